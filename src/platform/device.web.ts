@@ -1,0 +1,60 @@
+import { openKeyValue } from './keyValue.web';
+import type { Platform, PushMessaging, LocalNotifications } from './types';
+
+// Browsers get no push messages here; the app runs without them.
+const webPush: PushMessaging = {
+  initialize: async () => undefined,
+  requestPermission: async () => false,
+  getToken: async () => null,
+  onMessage: () => () => undefined,
+  onMessageOpenedApp: () => () => undefined,
+  getInitialMessage: async () => null,
+  setBackgroundMessageHandler: () => undefined,
+};
+
+const webNotifications: LocalNotifications = {
+  initialize: async () => undefined,
+  show: async ({ title, body }) => {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      new Notification(title, { body });
+    }
+  },
+};
+
+export const devicePlatform: Platform = {
+  os: 'web',
+  openKeyValue,
+  push: webPush,
+  localNotifications: webNotifications,
+  connectivity: {
+    check: async () => (navigator.onLine ? 'other' : 'none'),
+    onChange: (listener) => {
+      const on = () => listener('other');
+      const off = () => listener('none');
+      window.addEventListener('online', on);
+      window.addEventListener('offline', off);
+      return () => {
+        window.removeEventListener('online', on);
+        window.removeEventListener('offline', off);
+      };
+    },
+  },
+  appExit: { canExit: false, exit: () => undefined },
+  urlOpener: {
+    open: async (url) => {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    },
+  },
+  fileSystem: {
+    readBase64: async (uri) => {
+      const blob = await (await fetch(uri)).blob();
+      const buf = new Uint8Array(await blob.arrayBuffer());
+      let bin = '';
+      buf.forEach((b) => (bin += String.fromCharCode(b)));
+      return btoa(bin);
+    },
+    size: async (uri) => (await (await fetch(uri)).blob()).size,
+  },
+  orientation: { lockPortrait: async () => undefined },
+};

@@ -1,0 +1,159 @@
+import { openMemoryKeyValue } from './keyValue.fake';
+import type {
+  AppExit,
+  ConnectionKind,
+  Connectivity,
+  FileSystemPort,
+  LocalNotifications,
+  Orientation,
+  Platform,
+  PushMessage,
+  PushMessaging,
+  UrlOpener,
+} from './types';
+import type { FirebaseOptions } from '../core/config';
+
+type Listener<T> = (value: T) => void;
+
+class Emitter<T> {
+  private listeners = new Set<Listener<T>>();
+  on(l: Listener<T>): () => void {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  }
+  emit(value: T): void {
+    [...this.listeners].forEach((l) => l(value));
+  }
+  get count(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakePush implements PushMessaging {
+  initCalls: (FirebaseOptions | undefined)[] = [];
+  token: string | null = 'fake-device-token';
+  tokenError: Error | null = null;
+  permissionGranted = true;
+  permissionRequests = 0;
+  initialMessage: PushMessage | null = null;
+  backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+  readonly foreground = new Emitter<PushMessage>();
+  readonly opened = new Emitter<PushMessage>();
+
+  async initialize(options?: FirebaseOptions): Promise<void> {
+    this.initCalls.push(options);
+  }
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return this.permissionGranted;
+  }
+  async getToken(): Promise<string | null> {
+    if (this.tokenError) throw this.tokenError;
+    return this.token;
+  }
+  onMessage(listener: (m: PushMessage) => void): () => void {
+    return this.foreground.on(listener);
+  }
+  onMessageOpenedApp(listener: (m: PushMessage) => void): () => void {
+    return this.opened.on(listener);
+  }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.initialMessage;
+  }
+  setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+}
+
+export class FakeLocalNotifications implements LocalNotifications {
+  channels: { id: string; name: string }[] = [];
+  shown: { id: number; title: string; body: string; channelId: string }[] = [];
+  async initialize(channelId: string, channelName: string): Promise<void> {
+    this.channels.push({ id: channelId, name: channelName });
+  }
+  async show(n: { id: number; title: string; body: string; channelId: string }): Promise<void> {
+    this.shown.push(n);
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  kind: ConnectionKind = 'wifi';
+  error: Error | null = null;
+  private changes = new Emitter<ConnectionKind>();
+  async check(): Promise<ConnectionKind> {
+    if (this.error) throw this.error;
+    return this.kind;
+  }
+  onChange(listener: (kind: ConnectionKind) => void): () => void {
+    return this.changes.on(listener);
+  }
+  set(kind: ConnectionKind): void {
+    this.kind = kind;
+    this.changes.emit(kind);
+  }
+}
+
+export class FakeAppExit implements AppExit {
+  exits = 0;
+  constructor(readonly canExit = true) {}
+  exit(): void {
+    this.exits++;
+  }
+}
+
+export class FakeUrlOpener implements UrlOpener {
+  opened: string[] = [];
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return true;
+  }
+}
+
+/** Files by URI, as bytes. */
+export class FakeFileSystem implements FileSystemPort {
+  files = new Map<string, Uint8Array>();
+  async readBase64(uri: string): Promise<string> {
+    const bytes = this.files.get(uri);
+    if (!bytes) throw new Error(`File not found: ${uri}`);
+    return Buffer.from(bytes).toString('base64');
+  }
+  async size(uri: string): Promise<number> {
+    const bytes = this.files.get(uri);
+    if (!bytes) throw new Error(`File not found: ${uri}`);
+    return bytes.length;
+  }
+}
+
+export class FakeOrientation implements Orientation {
+  locks = 0;
+  async lockPortrait(): Promise<void> {
+    this.locks++;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  connectivity: FakeConnectivity;
+  appExit: FakeAppExit;
+  urlOpener: FakeUrlOpener;
+  fileSystem: FakeFileSystem;
+  orientation: FakeOrientation;
+}
+
+export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    os: 'test',
+    openKeyValue: openMemoryKeyValue,
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    connectivity: new FakeConnectivity(),
+    appExit: new FakeAppExit(),
+    urlOpener: new FakeUrlOpener(),
+    fileSystem: new FakeFileSystem(),
+    orientation: new FakeOrientation(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,25 @@
+import type { Platform } from './types';
+
+export type * from './types';
+
+let current: Platform | undefined;
+
+/** The platform adapters in use: the device (or web) set, unless a test installed fakes. */
+export function platform(): Platform {
+  if (!current) {
+    // Loaded lazily so tests never pull in native modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    current = (require('./device') as { devicePlatform: Platform }).devicePlatform;
+  }
+  return current;
+}
+
+export function installPlatform(p: Platform): void {
+  current = p;
+}
+
+/** Replaces some adapters of the platform in use (tests). */
+export function patchPlatform(patch: Partial<Platform>): Platform {
+  current = { ...platform(), ...patch };
+  return current;
+}

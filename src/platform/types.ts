@@ -1,0 +1,65 @@
+import type { OpenKeyValue } from './keyValue';
+import type { FirebaseOptions } from '../core/config';
+
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string } | null;
+  data?: Record<string, string>;
+}
+
+export type Unsubscribe = () => void;
+
+/** Push messaging: token, foreground, opened-app and initial messages, background handler. */
+export interface PushMessaging {
+  /** With options on the UI side; without them inside the background handler. */
+  initialize(options?: FirebaseOptions): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string | null>;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  getInitialMessage(): Promise<PushMessage | null>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface LocalNotifications {
+  initialize(channelId: string, channelName: string): Promise<void>;
+  show(notification: { id: number; title: string; body: string; channelId: string }): Promise<void>;
+}
+
+export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+
+export interface Connectivity {
+  check(): Promise<ConnectionKind>;
+  onChange(listener: (kind: ConnectionKind) => void): Unsubscribe;
+}
+
+export interface AppExit {
+  /** iOS apps may not close themselves. */
+  readonly canExit: boolean;
+  exit(): void;
+}
+
+export interface UrlOpener {
+  open(url: string): Promise<boolean>;
+}
+
+export interface FileSystemPort {
+  readBase64(uri: string): Promise<string>;
+  size(uri: string): Promise<number>;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface Platform {
+  os: 'ios' | 'android' | 'web' | 'test';
+  openKeyValue: OpenKeyValue;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  connectivity: Connectivity;
+  appExit: AppExit;
+  urlOpener: UrlOpener;
+  fileSystem: FileSystemPort;
+  orientation: Orientation;
+}

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Nav, navigationRef, type RouteArgs } from './Nav';
+import { SnackbarHost } from './SnackbarHost';
+import { DialogHost } from './DialogHost';
+import { AppColors } from '../core/theme';
+
+const Stack = createNativeStackNavigator();
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
+};
+
+/** The navigation frame with the overlay hosts above every route. */
+export function AppNavigator(props: { routes: Record<string, ComponentType>; initialRoute: string; initialArgs?: RouteArgs }) {
+  const { routes, initialRoute, initialArgs } = props;
+  const initialParams = useMemo(() => Nav.initialParams(initialArgs), [initialArgs]);
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        onStateChange={(s) => Nav.onStateChange(s)}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, orientation: 'portrait' }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === initialRoute ? initialParams : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+      <SnackbarHost />
+    </View>
+  );
+}

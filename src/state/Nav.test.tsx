@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigator } from './AppNavigator';
+import { Controller } from './Controller';
+import { Registry } from './registry';
+import { Nav, navigationRef } from './Nav';
+import { ConfirmDialog } from './ConfirmDialog';
+import { AppSnacbar } from './AppSnacbar';
+import { deferred } from '../test/helpers';
+
+class FormController extends Controller {
+  closed = 0;
+  override onClose(): void {
+    this.closed++;
+  }
+}
+
+function Home() {
+  return (
+    <View>
+      <Text>Home</Text>
+    </View>
+  );
+}
+function Form() {
+  Registry.put(new FormController());
+  return (
+    <Pressable onPress={() => Nav.back('saved')}>
+      <Text>Form</Text>
+    </Pressable>
+  );
+}
+function Other() {
+  return <Text>Other</Text>;
+}
+
+const routes = { Home, Form, Other };
+
+function renderApp() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppNavigator routes={routes} initialRoute="Home" />
+    </SafeAreaProvider>,
+  );
+}
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+describe('navigation layer and controller lifetime', () => {
+  beforeEach(() => Registry.deleteAll());
+
+  it('an awaited push resolves with the value passed to back and drops its controllers', async () => {
+    renderApp();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = Nav.to<string>('Form');
+    });
+    expect(await screen.findByText('Form')).toBeTruthy();
+    const ctrl = Registry.find(FormController);
+    fireEvent.press(screen.getByText('Form'));
+    await expect(result).resolves.toBe('saved');
+    expect(Registry.isRegistered(FormController)).toBe(false);
+    expect(ctrl.closed).toBe(1);
+  });
+
+  it('a controller of a replaced screen is removed; replace-all leaves one screen', async () => {
+    renderApp();
+    act(() => void Nav.to('Form'));
+    await screen.findByText('Form');
+    expect(Registry.isRegistered(FormController)).toBe(true);
+    act(() => Nav.off('Other'));
+    await screen.findByText('Other');
+    expect(Registry.isRegistered(FormController)).toBe(false);
+    act(() => void Nav.to('Other'));
+    act(() => Nav.offAll('Home'));
+    await screen.findByText('Home');
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('a plain push does not become the current screen', async () => {
+    renderApp();
+    act(() => void Nav.to('Other'));
+    await screen.findByText('Other');
+    const below = Nav.currentScreenId;
+    act(() => void Nav.push('Form'));
+    await screen.findByText('Form');
+    expect(Registry.scopeOf(FormController)).toBe(below);
+  });
+
+  it('ConfirmDialog: Cancel only closes it; Ok ignores taps while its action is pending', async () => {
+    renderApp();
+    const pending = deferred();
+    let runs = 0;
+    act(() => {
+      void ConfirmDialog.confirmDialog('Are you sure?', () => {
+        runs++;
+        return pending.promise;
+      });
+    });
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(runs).toBe(1);
+    await act(async () => pending.resolve());
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('snackbars show "Message" by default, queue, and leave after 3 s', async () => {
+    jest.useFakeTimers();
+    renderApp();
+    act(() => {
+      AppSnacbar.snackbar('First');
+      AppSnacbar.snackbar('Second', { title: 'Error' });
+    });
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Second')).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Controller } from './Controller';
+import { Registry, type Ctor } from './registry';
+
+/** Re-renders the calling view on every `update()` of the controller. */
+export function useController<T extends Controller>(ctrl: T): T {
+  useSyncExternalStore(ctrl.subscribe, ctrl.getVersion, ctrl.getVersion);
+  return ctrl;
+}
+
+/**
+ * Binds to the registered controller of this type, or registers `make()` for as long as the
+ * view lives when none is registered.
+ */
+export function useBoundController<T extends Controller>(type: Ctor<T>, make: () => T): T {
+  const [bound] = useState(() => {
+    const found = Registry.maybeFind(type);
+    return found ? { ctrl: found, own: false } : { ctrl: Registry.put(make()), own: true };
+  });
+  useEffect(
+    () => () => {
+      if (bound.own && Registry.maybeFind(type) === bound.ctrl) Registry.delete(type);
+    },
+    [bound, type],
+  );
+  return useController(bound.ctrl);
+}

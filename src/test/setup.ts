@@ -1,0 +1,14 @@
+import { installPlatform } from '../platform';
+import { fakePlatform } from '../platform/fakes';
+import { Store, setStoreForTests } from '../core/store/Store';
+import { MemoryKeyValue } from '../platform/keyValue.fake';
+import { AppSnacbar } from '../state/AppSnacbar';
+import { Log } from '../core/log';
+
+// Every test starts with in-memory adapters, an open empty store and a quiet log.
+beforeEach(() => {
+  installPlatform(fakePlatform());
+  setStoreForTests(new Store('seller', new MemoryKeyValue()));
+  AppSnacbar.reset();
+  Log.setSink(() => undefined);
+});
