@@ -32,7 +32,7 @@ export const AppConfig = {
     redirectUrl: env(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL, 'http://127.0.0.1:4000/callbacks/sign_in_with_apple'),
   },
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-} as const;
+};
 
 export type FirebaseOptions = typeof AppConfig.firebase;
 

@@ -7,6 +7,7 @@ import { devicePush } from './push.native';
 import { deviceLocalNotifications } from './localNotifications.native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
+import { mimeTypeOf } from '../core/api/MultipartForm';
 
 export const devicePlatform: Platform = {
   os: RNPlatform.OS === 'ios' ? 'ios' : 'android',
@@ -37,6 +38,22 @@ export const devicePlatform: Platform = {
   fileSystem: {
     readBase64: async (uri) => new File(uri).base64(),
     size: async (uri) => new File(uri).size ?? 0,
+  },
+  formData: {
+    // React Native's FormData streams file parts from their URIs.
+    build: async (form) => {
+      const fd = new FormData();
+      for (const e of form.entries) {
+        if ('value' in e) fd.append(e.name, e.value);
+        else
+          fd.append(e.name, {
+            uri: e.file.uri,
+            name: e.file.filename,
+            type: e.file.mimeType ?? mimeTypeOf(e.file.filename),
+          } as unknown as Blob);
+      }
+      return fd;
+    },
   },
   orientation: {
     lockPortrait: async () => {

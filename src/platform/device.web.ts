@@ -56,5 +56,18 @@ export const devicePlatform: Platform = {
     },
     size: async (uri) => (await (await fetch(uri)).blob()).size,
   },
+  formData: {
+    build: async (form) => {
+      const fd = new FormData();
+      for (const e of form.entries) {
+        if ('value' in e) fd.append(e.name, e.value);
+        else {
+          const blob = await (await fetch(e.file.uri)).blob();
+          fd.append(e.name, blob, e.file.filename);
+        }
+      }
+      return fd;
+    },
+  },
   orientation: { lockPortrait: async () => undefined },
 };

@@ -4,6 +4,7 @@ import type {
   ConnectionKind,
   Connectivity,
   FileSystemPort,
+  FormDataBuilder,
   LocalNotifications,
   Orientation,
   Platform,
@@ -12,6 +13,7 @@ import type {
   UrlOpener,
 } from './types';
 import type { FirebaseOptions } from '../core/config';
+import { mimeTypeOf, type MultipartForm } from '../core/api/MultipartForm';
 
 type Listener<T> = (value: T) => void;
 
@@ -113,7 +115,7 @@ export class FakeUrlOpener implements UrlOpener {
 
 /** Files by URI, as bytes. */
 export class FakeFileSystem implements FileSystemPort {
-  files = new Map<string, Uint8Array>();
+  files = new Map<string, Uint8Array<ArrayBuffer>>();
   async readBase64(uri: string): Promise<string> {
     const bytes = this.files.get(uri);
     if (!bytes) throw new Error(`File not found: ${uri}`);
@@ -133,6 +135,23 @@ export class FakeOrientation implements Orientation {
   }
 }
 
+/** Node's FormData with file parts read from the fake file system. */
+export class FakeFormData implements FormDataBuilder {
+  constructor(private readonly files: FakeFileSystem) {}
+  async build(form: MultipartForm): Promise<FormData> {
+    const fd = new FormData();
+    for (const e of form.entries) {
+      if ('value' in e) fd.append(e.name, e.value);
+      else {
+        const bytes = this.files.files.get(e.file.uri);
+        if (!bytes) throw new Error(`File not found: ${e.file.uri}`);
+        fd.append(e.name, new Blob([bytes], { type: e.file.mimeType ?? mimeTypeOf(e.file.filename) }), e.file.filename);
+      }
+    }
+    return fd;
+  }
+}
+
 export interface FakePlatform extends Platform {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
@@ -141,9 +160,11 @@ export interface FakePlatform extends Platform {
   urlOpener: FakeUrlOpener;
   fileSystem: FakeFileSystem;
   orientation: FakeOrientation;
+  formData: FakeFormData;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fileSystem = overrides.fileSystem ?? new FakeFileSystem();
   return {
     os: 'test',
     openKeyValue: openMemoryKeyValue,
@@ -152,8 +173,9 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     connectivity: new FakeConnectivity(),
     appExit: new FakeAppExit(),
     urlOpener: new FakeUrlOpener(),
-    fileSystem: new FakeFileSystem(),
+    fileSystem,
     orientation: new FakeOrientation(),
+    formData: new FakeFormData(fileSystem),
     ...overrides,
   };
 }

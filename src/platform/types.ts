@@ -1,5 +1,6 @@
 import type { OpenKeyValue } from './keyValue';
 import type { FirebaseOptions } from '../core/config';
+import type { MultipartForm } from '../core/api/MultipartForm';
 
 export interface PushMessage {
   messageId?: string;
@@ -48,6 +49,11 @@ export interface FileSystemPort {
   size(uri: string): Promise<number>;
 }
 
+/** Turns an ordered multipart body into what the HTTP client sends. */
+export interface FormDataBuilder {
+  build(form: MultipartForm): Promise<FormData>;
+}
+
 export interface Orientation {
   lockPortrait(): Promise<void>;
 }
@@ -62,4 +68,5 @@ export interface Platform {
   urlOpener: UrlOpener;
   fileSystem: FileSystemPort;
   orientation: Orientation;
+  formData: FormDataBuilder;
 }

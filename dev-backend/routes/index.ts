@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../context';
+import { coreRoutes } from './core';
+
+export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
+
+/** Marketplace API modules, mounted under "/api". One line per domain. */
+export const marketModules: RouteModule[] = [coreRoutes];
+
+/** Chat server modules, mounted at its root. One line per domain. */
+export const chatModules: RouteModule[] = [];

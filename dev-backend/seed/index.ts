@@ -1,0 +1,13 @@
+import { accountSeed } from './account';
+
+/**
+ * The demo data. Each domain keeps its records in its own file beside this one; this is the one place
+ * that puts them together.
+ */
+export function makeSeed() {
+  return {
+    ...accountSeed(),
+  };
+}
+
+export type Seed = ReturnType<typeof makeSeed>;

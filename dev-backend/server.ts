@@ -1,0 +1,147 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { Server as SocketServer } from 'socket.io';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { makeSeed } from './seed';
+import { makeCtx, type Ctx, type Fault } from './context';
+import { marketModules, chatModules } from './routes';
+
+export interface DevBackend {
+  apiRoot: string;
+  chatRoot: string;
+  siteRoot: string;
+  geoUrl: string;
+  ctx: Ctx;
+  io: SocketServer;
+  /** Sets a fault for a path ("/api/login", or a prefix ending in "*"). */
+  fault(path: string, fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export interface DevBackendOptions {
+  port?: number;
+  chatPort?: number;
+  host?: string;
+  /** Geolocation reply of "/json". */
+  geo?: { countryCode: string; country: string };
+  quiet?: boolean;
+}
+
+const PLACEHOLDER_PNG = readFileSync(join(__dirname, '..', 'assets', 'placeholder.png'));
+
+function findFault(ctx: Ctx, path: string): [string, Fault] | undefined {
+  for (const [key, f] of ctx.faults) {
+    if (key === path || (key.endsWith('*') && path.startsWith(key.slice(0, -1)))) return [key, f];
+  }
+  return undefined;
+}
+
+function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'): void {
+  void app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  void app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = new URL(req.url, 'http://x').pathname;
+    if (path.startsWith('/__test')) return;
+    const hit = findFault(ctx, `${server === 'chat' ? 'chat:' : ''}${path}`);
+    if (!hit) return;
+    const [key, f] = hit;
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) ctx.faults.delete(key);
+    }
+    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    if (f.drop) {
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (f.garbage) return reply.code(f.status ?? 200).type('application/json').send('{"success": tru<<garbage');
+    if (f.status) return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const path = new URL(req.url, 'http://x').pathname;
+    if (path.startsWith('/__test') || req.method === 'OPTIONS' || req.isMultipart()) return;
+    ctx.record(req, server, req.body);
+  });
+}
+
+function installTestInterface(app: FastifyInstance, ctx: Ctx): void {
+  app.get('/__test/requests', async () => ctx.requests.map((r) => ({ ...r, body: r.body })));
+  app.delete('/__test/requests', async () => {
+    ctx.requests.length = 0;
+    return { ok: true };
+  });
+  app.post('/__test/faults', async (req) => {
+    const { path, fault } = req.body as { path: string; fault: Fault };
+    ctx.faults.set(path, fault);
+    return { ok: true };
+  });
+  app.delete('/__test/faults', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  app.get('/__test/db', async () => ctx.db);
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const ctx = makeCtx(makeSeed());
+  let geo = options.geo ?? { countryCode: 'PK', country: 'Pakistan' };
+
+  const market = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  installCommon(market, ctx, 'market');
+  installTestInterface(market, ctx);
+  market.get('/json', async () => geo);
+  market.post('/__test/geo', async (req) => {
+    geo = req.body as typeof geo;
+    return { ok: true };
+  });
+  // Every media path under the site root answers with the placeholder picture.
+  market.get('/uploads/*', async (_req, reply) => reply.type('image/png').send(PLACEHOLDER_PNG));
+  void market.register(
+    async (api) => {
+      for (const m of marketModules) m(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  const chat = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  installCommon(chat, ctx, 'chat');
+  void chat.register(async (root) => {
+    for (const m of chatModules) m(root, ctx);
+  });
+
+  await market.listen({ port: options.port ?? 0, host });
+  await chat.listen({ port: options.chatPort ?? 0, host });
+  const io = new SocketServer(chat.server, { cors: { origin: true } });
+  chatSockets.forEach((attach) => attach(io, ctx));
+
+  const addr = (app: FastifyInstance) => {
+    const a = app.server.address();
+    return typeof a === 'object' && a ? a.port : 0;
+  };
+  const marketRoot = `http://${host}:${addr(market)}`;
+  const chatRoot = `http://${host}:${addr(chat)}`;
+  return {
+    apiRoot: `${marketRoot}/api`,
+    chatRoot,
+    siteRoot: marketRoot,
+    geoUrl: marketRoot,
+    ctx,
+    io,
+    fault: (path, fault) => ctx.faults.set(path, fault),
+    clearFaults: () => ctx.faults.clear(),
+    close: async () => {
+      io.close();
+      await Promise.all([market.close(), chat.close()]);
+    },
+  };
+}
+
+/** Socket.IO handlers of the chat server, one per domain. */
+export const chatSockets: ((io: SocketServer, ctx: Ctx) => void)[] = [];

@@ -1,0 +1,62 @@
+import { SocketException } from './errors';
+
+export interface PlainResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+function charsetOf(contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  // JSON is UTF-8; a reply that names no charset is read as UTF-8, not Latin-1.
+  return (m?.[1] ?? 'utf-8').toLowerCase();
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return out;
+}
+
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') return decodeLatin1(bytes);
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+/** The plain JSON client: no logging hook, no added headers, nothing shown. */
+export const PlainHttp = {
+  async request(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    init: { headers?: Record<string, string>; body?: string } = {},
+  ): Promise<PlainResponse> {
+    let res: Response;
+    try {
+      res = await fetch(url, { method, headers: init.headers, body: init.body });
+    } catch (e) {
+      throw new SocketException(e instanceof Error ? e.message : String(e), url);
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await res.arrayBuffer());
+    } catch (e) {
+      throw new SocketException(e instanceof Error ? e.message : String(e), url);
+    }
+    const headers: Record<string, string> = {};
+    res.headers.forEach((v, k) => (headers[k] = v));
+    return { status: res.status, headers, body: decodeBody(bytes, res.headers.get('content-type')) };
+  },
+
+  get(url: string, headers?: Record<string, string>): Promise<PlainResponse> {
+    return PlainHttp.request('GET', url, { headers });
+  },
+
+  post(url: string, init: { headers?: Record<string, string>; body?: string } = {}): Promise<PlainResponse> {
+    return PlainHttp.request('POST', url, init);
+  },
+};
