@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
-import { coreRoutes } from './core';
+import { coreRoutes, chatCoreRoutes } from './core';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
@@ -8,4 +8,4 @@ export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 export const marketModules: RouteModule[] = [coreRoutes];
 
 /** Chat server modules, mounted at its root. One line per domain. */
-export const chatModules: RouteModule[] = [];
+export const chatModules: RouteModule[] = [chatCoreRoutes];

@@ -119,6 +119,9 @@ export class DioApi {
       headers['Content-Type'] = 'application/json';
       data = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
     }
+    const sendHeaders: Record<string, string | false> = { ...headers };
+    // Without a body, send no content type unless the caller named one.
+    if (data === undefined && !Object.keys(headers).some((k) => /^content-type$/i.test(k))) sendHeaders['Content-Type'] = false;
 
     const abort = new AbortController();
     let timedOut: DioErrorKind | null = null;
@@ -137,7 +140,7 @@ export class DioApi {
       const response: AxiosResponse<T> = await this.client.request<T>({
         method,
         url,
-        headers,
+        headers: sendHeaders,
         data,
         params: opts.query,
         signal: abort.signal,

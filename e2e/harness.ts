@@ -1,0 +1,64 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ports = require('./ports.cjs') as { host: string; api: number; chat: number };
+
+export const ARTIFACTS = 'e2e-artifacts';
+
+export interface Road {
+  readonly page: Page;
+  readonly backend: DevBackend;
+  /** Opens the app with an empty (or given) store and waits for the first paint. */
+  open(store?: Record<string, unknown>): Promise<void>;
+  shot(name: string): Promise<void>;
+}
+
+/**
+ * One browser and one fresh dev-backend per test file; a new page (with an empty localStorage) per test.
+ */
+export function useRoad(): Road {
+  let browser: Browser | undefined;
+  let backend: DevBackend | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  beforeEach(async () => {
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+  return {
+    get page() {
+      return page!;
+    },
+    get backend() {
+      return backend!;
+    },
+    async open(store = {}) {
+      const base = process.env.E2E_BASE_URL!;
+      await page!.goto(base);
+      if (Object.keys(store).length > 0) {
+        await page!.evaluate((entries) => {
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(`seller:${k}`, JSON.stringify(v));
+        }, store);
+        await page!.goto(base);
+      }
+    },
+    async shot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page!.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+    },
+  };
+}
