@@ -7,7 +7,9 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', '.expo/*'] },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'src/test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', 'src/test/**', 'e2e/**'],
+    // Test helpers named use*() set up suites, they are not React hooks.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
 ]);
