@@ -1,5 +1,5 @@
 // Runs the browser roads: builds the web app against fixed local ports, serves it, then runs the roads.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -31,9 +31,12 @@ if (!chromium) {
 const outDir = 'dist/e2e-web';
 buildWeb(outDir, ports.env);
 const server = await serveStatic(outDir, ports.web, ports.host);
-const r = spawnSync('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
+// Async: the static server lives in this process and must keep answering while the roads run.
+const child = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://${ports.host}:${ports.web}` },
 });
-server.close();
-process.exit(r.status ?? 1);
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type Method } from 'axios';
+import axios, { AxiosError, isCancel, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type Method } from 'axios';
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { Log } from '../log';
@@ -39,7 +39,7 @@ function boxed(lines: string[]): string {
 
 function classify(e: unknown, timedOut: DioErrorKind | null): DioErrorKind {
   if (timedOut) return timedOut;
-  if (axios.isCancel(e)) return 'cancel';
+  if (isCancel(e)) return 'cancel';
   if (e instanceof AxiosError) {
     if (e.response) return 'badResponse';
     const code = e.code ?? '';
@@ -58,6 +58,7 @@ export class DioApi {
   readonly client: AxiosInstance;
 
   constructor(private readonly timeouts: Timeouts = DEFAULT_TIMEOUTS) {
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     this.client = axios.create({ validateStatus: (s) => s >= 200 && s < 300 });
     this.client.interceptors.request.use((config) => {
       Log.debug(boxed([`Request ║ ${String(config.method).toUpperCase()}`, String(config.url)]));

@@ -1,0 +1,41 @@
+// Every check in one go: typecheck, lint, both Jest projects, then the browser roads.
+// Ends with one plain "N passed, N failed" line over all test runs.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = 'dist/test-reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return r.status === 0;
+}
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit and UI tests', 'npx', ['jest', '--json', `--outputFile=${reports}/jest.json`]],
+  ['browser roads', 'node', ['e2e/run.mjs', '--json', `--outputFile=${reports}/e2e.json`]],
+];
+
+let ok = true;
+for (const [label, cmd, args] of steps) {
+  if (!run(label, cmd, args)) {
+    ok = false;
+    console.log(`${label} failed`);
+  }
+}
+
+let passed = 0;
+let failed = 0;
+for (const f of ['jest.json', 'e2e.json']) {
+  const p = `${reports}/${f}`;
+  if (!existsSync(p)) continue;
+  const r = JSON.parse(readFileSync(p, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+}
+console.log(`\nTests: ${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
