@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { File } from 'expo-file-system';
 import { openKeyValue } from './keyValue.native';
 import { devicePush } from './push.native';
+import { deviceAppleSignIn, deviceCrypto, deviceFirebaseAuth, deviceGoogleSignIn } from './identity.native';
 import { deviceLocalNotifications } from './localNotifications.native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
@@ -39,6 +40,10 @@ export const devicePlatform: Platform = {
     readBase64: async (uri) => new File(uri).base64(),
     size: async (uri) => new File(uri).size ?? 0,
   },
+  googleSignIn: deviceGoogleSignIn,
+  appleSignIn: deviceAppleSignIn,
+  firebaseAuth: deviceFirebaseAuth,
+  crypto: deviceCrypto,
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

@@ -1,4 +1,5 @@
 import { openKeyValue } from './keyValue.web';
+import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity.web';
 import type { Platform, PushMessaging, LocalNotifications } from './types';
 
 // Browsers get no push messages here; the app runs without them.
@@ -56,6 +57,10 @@ export const devicePlatform: Platform = {
     },
     size: async (uri) => (await (await fetch(uri)).blob()).size,
   },
+  googleSignIn: webGoogleSignIn,
+  appleSignIn: webAppleSignIn,
+  firebaseAuth: webFirebaseAuth,
+  crypto: webCrypto,
   formData: {
     build: async (form) => {
       const fd = new FormData();

@@ -14,6 +14,7 @@ import type {
 } from './types';
 import type { FirebaseOptions } from '../core/config';
 import { mimeTypeOf, type MultipartForm } from '../core/api/MultipartForm';
+import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from './identity.fake';
 
 type Listener<T> = (value: T) => void;
 
@@ -161,6 +162,10 @@ export interface FakePlatform extends Platform {
   fileSystem: FakeFileSystem;
   orientation: FakeOrientation;
   formData: FakeFormData;
+  googleSignIn: FakeGoogleSignIn;
+  appleSignIn: FakeAppleSignIn;
+  firebaseAuth: FakeFirebaseAuth;
+  crypto: FakeCrypto;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -176,6 +181,10 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     fileSystem,
     orientation: new FakeOrientation(),
     formData: new FakeFormData(fileSystem),
+    googleSignIn: new FakeGoogleSignIn(),
+    appleSignIn: new FakeAppleSignIn(),
+    firebaseAuth: new FakeFirebaseAuth(),
+    crypto: new FakeCrypto(),
     ...overrides,
   };
 }

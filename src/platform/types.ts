@@ -1,6 +1,7 @@
 import type { OpenKeyValue } from './keyValue';
 import type { FirebaseOptions } from '../core/config';
 import type { MultipartForm } from '../core/api/MultipartForm';
+import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
 
 export interface PushMessage {
   messageId?: string;
@@ -69,4 +70,8 @@ export interface Platform {
   fileSystem: FileSystemPort;
   orientation: Orientation;
   formData: FormDataBuilder;
+  googleSignIn: GoogleSignInPort;
+  appleSignIn: AppleSignInPort;
+  firebaseAuth: FirebaseAuthPort;
+  crypto: CryptoPort;
 }
