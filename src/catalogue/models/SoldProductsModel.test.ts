@@ -1,0 +1,93 @@
+import { DecodeError } from '../../core/models/DecodeError';
+import { SoldProductsModel } from './SoldProductsModel';
+import { mutate, seededRandom } from './jsonFuzz';
+
+const line = () => ({
+  id: 1,
+  order_id: 100,
+  product_id: 11,
+  color: 'Red',
+  size: 'M',
+  quantity: 2,
+  price: 12.5,
+  seller_id: 1,
+  buyer_id: 7,
+  total: 25,
+  order_status: 'completed',
+  money_claim_date: null,
+  supplier_payment_status: 0,
+  payed_by: null,
+  payment_date: null,
+  payed_amount: null,
+  transaction_number: null,
+  transaction_response: null,
+  created_at: '2024-04-01T10:00:00.000000Z',
+  updated_at: null,
+  order: { id: 100, user_id: 7, currency: 'USD', amount: '25', confirmation: 1, number_of_packages: 1, status: 'done' },
+  product: {
+    id: 11,
+    name_english: 'Cotton T-Shirt',
+    price: '12.50',
+    thumbnail: 'uploads/products/11/thumb.jpg',
+    trending: '1',
+    hot_deals: true,
+    condition_id: 'not read',
+    currency: { id: 2, name: 'Dollar', currency_symbol: '$' },
+  },
+});
+
+const reply = () => ({ success: true, data: { soldProducts: [line()], totalEarnings: 25 }, message: 'Sold' });
+
+describe('SoldProductsModel', () => {
+  it('reads lines with their order and product, and writes keys in table order', () => {
+    const m = SoldProductsModel.fromJson(reply());
+    const l = m.data!.soldProducts![0]!;
+    expect(l.product!.nameEnglish).toBe('Cotton T-Shirt');
+    expect(l.product!.currency!.currencySymbol).toBe('$');
+    expect(l.order!.currency).toBe('USD');
+    expect(l.product!.hotDeals).toBe(true);
+    expect(m.data!.totalEarnings).toBe(25);
+
+    const out = l.toJson();
+    expect(Object.keys(out).slice(-2)).toEqual(['order', 'product']);
+    expect(Object.keys(out)).toHaveLength(22);
+    const product = out.product as Record<string, unknown>;
+    expect(Object.keys(product)[34]).toBe('currency');
+    expect('condition_id' in product).toBe(false);
+    expect(Object.keys(m.data!.toJson())).toEqual(['soldProducts', 'totalEarnings']);
+  });
+
+  it.each([
+    ['an empty "soldProducts"', { success: true, data: { soldProducts: [] } }, (m: SoldProductsModel) => expect(m.data!.soldProducts).toEqual([])],
+    ['no "data"', { success: true }, (m: SoldProductsModel) => expect(m.data).toBeNull()],
+    ['a line without product', { data: { soldProducts: [{ id: 1 }] } }, (m: SoldProductsModel) => {
+      expect(m.data!.soldProducts![0]!.product).toBeNull();
+      expect('product' in m.data!.soldProducts![0]!.toJson()).toBe(false);
+    }],
+    ['no "soldProducts"', { data: { totalEarnings: 3 } }, (m: SoldProductsModel) => expect(m.data!.toJson()).toEqual({ totalEarnings: 3 })],
+  ])('%s', (_n, json, check) => check(SoldProductsModel.fromJson(json)));
+
+  it.each([
+    ['a line "price" as text', { price: '12.5' }],
+    ['a product "price" as number', { product: { price: 12.5 } }],
+    ['an order "currency" as record', { order: { currency: { id: 1 } } }],
+    ['an order id as text', { order: { id: '100' } }],
+  ])('fails the whole reply on %s', (_n, patch) => {
+    expect(() => SoldProductsModel.fromJson({ data: { soldProducts: [line(), { ...line(), ...patch }] } })).toThrow(DecodeError);
+  });
+
+  it('fuzz: mutated replies decode and write back stably, or fail with DecodeError', () => {
+    const rnd = seededRandom(0x501d);
+    for (let i = 0; i < 500; i++) {
+      const json = mutate(reply(), rnd);
+      let out: Record<string, unknown>;
+      try {
+        out = SoldProductsModel.fromJson(json).toJson();
+      } catch (e) {
+        if (!(e instanceof DecodeError)) throw new Error(`case ${i}: ${String(e)}\n${JSON.stringify(json)}`);
+        continue;
+      }
+      expect(SoldProductsModel.fromJson(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);
+    }
+  });
+});
