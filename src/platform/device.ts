@@ -5,6 +5,7 @@ import { File } from 'expo-file-system';
 import { openKeyValue } from './keyValue.native';
 import { devicePush } from './push.native';
 import { deviceAppleSignIn, deviceCrypto, deviceFirebaseAuth, deviceGoogleSignIn } from './identity.native';
+import { expoVideo } from './video.expo';
 import { deviceLocalNotifications } from './localNotifications.native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
@@ -44,6 +45,7 @@ export const devicePlatform: Platform = {
   appleSignIn: deviceAppleSignIn,
   firebaseAuth: deviceFirebaseAuth,
   crypto: deviceCrypto,
+  video: expoVideo,
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

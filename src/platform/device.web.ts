@@ -1,5 +1,6 @@
 import { openKeyValue } from './keyValue.web';
 import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity.web';
+import { expoVideo } from './video.expo';
 import type { Platform, PushMessaging, LocalNotifications } from './types';
 
 // Browsers get no push messages here; the app runs without them.
@@ -61,6 +62,7 @@ export const devicePlatform: Platform = {
   appleSignIn: webAppleSignIn,
   firebaseAuth: webFirebaseAuth,
   crypto: webCrypto,
+  video: expoVideo,
   formData: {
     build: async (form) => {
       const fd = new FormData();

@@ -15,6 +15,7 @@ import type {
 import type { FirebaseOptions } from '../core/config';
 import { mimeTypeOf, type MultipartForm } from '../core/api/MultipartForm';
 import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from './identity.fake';
+import { FakeVideo } from './video.fake';
 
 type Listener<T> = (value: T) => void;
 
@@ -166,6 +167,7 @@ export interface FakePlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   firebaseAuth: FakeFirebaseAuth;
   crypto: FakeCrypto;
+  video: FakeVideo;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -185,6 +187,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     appleSignIn: new FakeAppleSignIn(),
     firebaseAuth: new FakeFirebaseAuth(),
     crypto: new FakeCrypto(),
+    video: new FakeVideo(),
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@ import type { OpenKeyValue } from './keyValue';
 import type { FirebaseOptions } from '../core/config';
 import type { MultipartForm } from '../core/api/MultipartForm';
 import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
+import type { VideoPort } from './video';
 
 export interface PushMessage {
   messageId?: string;
@@ -74,4 +75,5 @@ export interface Platform {
   appleSignIn: AppleSignInPort;
   firebaseAuth: FirebaseAuthPort;
   crypto: CryptoPort;
+  video: VideoPort;
 }
