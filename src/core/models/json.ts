@@ -149,3 +149,6 @@ export function jsonCopy(value: unknown): unknown {
   if (value === undefined) return undefined;
   return JSON.parse(JSON.stringify(value)) as unknown;
 }
+
+/** The data fields of a record class (its methods left out), for a by-name constructor. */
+export type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
