@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { coreRoutes, chatCoreRoutes } from './core';
+import { catalogueRoutes } from './catalogue';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 /** Marketplace API modules, mounted under "/api". One line per domain. */
-export const marketModules: RouteModule[] = [coreRoutes];
+export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes];
 
 /** Chat server modules, mounted at its root. One line per domain. */
 export const chatModules: RouteModule[] = [chatCoreRoutes];

@@ -1,4 +1,5 @@
 import { accountSeed } from './account';
+import { catalogueSeed } from './catalogue';
 
 /**
  * The demo data. Each domain keeps its records in its own file beside this one; this is the one place
@@ -7,6 +8,7 @@ import { accountSeed } from './account';
 export function makeSeed() {
   return {
     ...accountSeed(),
+    ...catalogueSeed(),
   };
 }
 

@@ -1,0 +1,63 @@
+import { DioApi } from '../../core/api/DioApi';
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { isJsonObject } from '../../core/models/json';
+import { box } from '../../core/store/Store';
+import { Registry } from '../../state/registry';
+import { DependenciesController } from '../controllers/DependenciesController';
+import { DependenciesModel } from '../models/DependenciesModel';
+
+const PATH = '/dependancy/data';
+const KEY = 'dependencies';
+
+/** Loads the category tree cache first: the stored copy at once, a fresh copy for the next load. */
+export class DependencyService {
+  /** The background refresh started by the last load from the store, if any (tests await it). */
+  refresh: Promise<void> | null = null;
+
+  constructor(private readonly api: DioApi = new DioApi()) {}
+
+  async getAllDependencies(): Promise<void> {
+    const controller = Registry.put(new DependenciesController());
+    const stored = box().get(KEY);
+    if (stored !== null && this.saveStored(controller, stored)) {
+      this.refresh = this.fetch().then(() => undefined);
+      return;
+    }
+    const body = await this.fetch();
+    if (body === null) return;
+    try {
+      controller.saveDependencies(body);
+    } catch (e) {
+      Log.debug('Dependency Gett Error => ', errorSummary(e));
+    }
+  }
+
+  /** Puts the stored tree into the controller; a stored value that is no readable tree is dropped. */
+  private saveStored(controller: DependenciesController, stored: unknown): boolean {
+    try {
+      if (typeof stored !== 'string') throw new Error('stored tree is not JSON text');
+      controller.saveDependencies(JSON.parse(stored));
+      return true;
+    } catch (e) {
+      Log.debug('Dependency Gett Error => ', errorSummary(e));
+      box().remove(KEY);
+      return false;
+    }
+  }
+
+  /** Fetches the tree and stores the reply when it is a readable tree; the reply body, or null. */
+  private async fetch(): Promise<unknown> {
+    try {
+      const res = await this.api.get(PATH);
+      // Only a readable tree is kept, so a bad reply cannot spoil every later start.
+      if (!isJsonObject(res.data)) throw new Error('the category tree reply is not an object');
+      DependenciesModel.fromJson(res.data);
+      box().put(KEY, JSON.stringify(res.data));
+      return res.data;
+    } catch (e) {
+      Log.debug('Dependency Gett Error => ', errorSummary(e));
+      return null;
+    }
+  }
+}
