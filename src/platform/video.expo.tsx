@@ -41,6 +41,11 @@ class ExpoPlayer implements VideoPlayerPort {
 export const expoVideo: VideoPort = {
   createPlayer: (uri) => new ExpoPlayer(createVideoPlayer(uri)),
   Surface: ({ player, showControls, style }) => (
-    <VideoView player={(player as ExpoPlayer).native} nativeControls={showControls} contentFit="contain" style={style} />
+    <VideoView
+      player={(player as ExpoPlayer).native}
+      nativeControls={showControls}
+      contentFit="contain"
+      style={style}
+    />
   ),
 };

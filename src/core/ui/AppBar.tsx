@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Nav } from '../../state/Nav';
+import { poppins } from '../theme';
+
+export interface AppBarProps {
+  title?: string;
+  /** Defaults to true. */
+  showBack?: boolean;
+  /** Defaults to closing the screen. */
+  onBack?: () => void;
+  /** Buttons at the right-hand end. */
+  actions?: ReactNode;
+}
+
+/** The flat white app bar with a centred title. */
+export function AppBar(props: AppBarProps) {
+  const { title = '', showBack = true, onBack, actions } = props;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {showBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={onBack ?? (() => Nav.back())}
+              style={styles.back}
+            >
+              <MaterialIcons name="arrow-back" size={24} color="#000000" />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.titleWrap} pointerEvents="none">
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  // Centred on the bar whatever the two sides hold.
+  titleWrap: { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, justifyContent: 'center' },
+  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  back: { padding: 12 },
+  title: { textAlign: 'center', fontFamily: poppins(500), fontSize: 20, color: '#000000' },
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Image as PlainImage, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import { AppConfig } from '../config';
+import type { BoxShape } from './AppButton';
+import { ProgressRing } from './ProgressRing';
+
+const PLACEHOLDER = require('../../../assets/placeholder.png');
+
+type Radius = number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+
+export interface AppCachedImageProps {
+  /** An address, or a path on the marketplace site. */
+  url?: string | null;
+  /** When false, the site root goes before `url`. */
+  isFullUrl?: boolean;
+  height: DimensionValue;
+  width: DimensionValue;
+  shape?: BoxShape;
+  borderRadius?: Radius;
+  fit?: ImageContentFit;
+}
+
+/**
+ * The address an image is loaded from, or null when there is nothing to load. The site root and a path
+ * meet with exactly one "/"; an absolute http(s) address is used as it is.
+ */
+export function cachedImageUrl(url: string | null | undefined, isFullUrl: boolean): string | null {
+  const raw = (url ?? '').trim();
+  if (raw === '') return null;
+  if (isFullUrl || /^https?:\/\//i.test(raw)) return raw;
+  return `${AppConfig.siteRoot.replace(/\/+$/, '')}/${raw.replace(/^\/+/, '')}`;
+}
+
+function radiusStyle(shape: BoxShape | undefined, r: Radius | undefined) {
+  if (shape === 'circle') return { borderRadius: 9999 };
+  if (r === undefined) return {};
+  if (typeof r === 'number') return { borderRadius: r };
+  return {
+    borderTopLeftRadius: r.topLeft ?? 0,
+    borderTopRightRadius: r.topRight ?? 0,
+    borderBottomLeftRadius: r.bottomLeft ?? 0,
+    borderBottomRightRadius: r.bottomRight ?? 0,
+  };
+}
+
+/** A network image kept in the disk cache, with a progress ring while loading and a placeholder on error. */
+export function AppCachedImage(props: AppCachedImageProps) {
+  const { url, isFullUrl = false, height, width, shape, borderRadius, fit = 'cover' } = props;
+  const address = cachedImageUrl(url, isFullUrl);
+  // Keyed by address, so a new address starts over.
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [progress, setProgress] = useState<{ for: string; value: number | null } | null>(null);
+  const box = [{ width, height, overflow: 'hidden' as const }, radiusStyle(shape, borderRadius)];
+
+  if (address === null || failed === address) {
+    return (
+      <View style={box} testID="cached-image-placeholder">
+        <PlainImage
+          source={PLACEHOLDER}
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    );
+  }
+  const ring = progress?.for === address ? progress.value : null;
+  return (
+    <View style={box}>
+      <Image
+        testID="cached-image"
+        source={{ uri: address }}
+        cachePolicy="disk"
+        contentFit={fit}
+        style={styles.fill}
+        onProgress={({ loaded: got, total }) =>
+          // The fraction only while the total is known and not below what has arrived.
+          setProgress({ for: address, value: total > 0 && total >= got ? got / total : null })
+        }
+        onLoad={() => setLoaded(address)}
+        onError={() => setFailed(address)}
+      />
+      {loaded !== address ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ProgressRing value={ring} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

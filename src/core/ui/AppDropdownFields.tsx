@@ -1,0 +1,94 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { poppins } from '../theme';
+import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
+
+export interface DropdownItem<T> {
+  value: T;
+  /** What the menu row and the closed field show; a text is shown in "Poppins". */
+  child: ReactNode;
+  /** Runs when the row is tapped, before `onChanged`. */
+  onTap?: () => void;
+}
+
+export interface AppDropdownFieldsProps<T> {
+  onChanged?: (value: T) => void;
+  items: DropdownItem<T>[];
+  /** Label; also the hint. */
+  label?: string;
+  isRequired?: boolean;
+}
+
+const shown = (child: ReactNode) =>
+  typeof child === 'string' || typeof child === 'number' ? (
+    <Text style={styles.itemText} numberOfLines={1}>
+      {child}
+    </Text>
+  ) : (
+    child
+  );
+
+/** An outlined drop-down field; nothing is chosen at first; the open menu is at most a fifth of the screen tall. */
+export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
+  const { onChanged, items, label = '', isRequired } = props;
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const shownLabel = requiredLabel(label, isRequired);
+  const current = chosen !== null ? items[chosen] : undefined;
+
+  const pick = (index: number) => {
+    const item = items[index];
+    setOpen(false);
+    if (!item) return;
+    item.onTap?.();
+    setChosen(index);
+    onChanged?.(item.value);
+  };
+
+  return (
+    <View style={styles.full}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || undefined}
+        onPress={() => setOpen(true)}
+        style={fieldLook.box}
+      >
+        <View style={styles.grow}>
+          {current ? shown(current.child) : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}
+        </View>
+        <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
+        {current && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+          <View style={[styles.menu, { maxHeight: height * 0.2 }]}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {items.map((item, i) => (
+                <Pressable
+                  key={i}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: i === chosen }}
+                  onPress={() => pick(i)}
+                  style={styles.row}
+                >
+                  {shown(item.child)}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { alignSelf: 'stretch' },
+  grow: { flex: 1 },
+  itemText: { fontFamily: poppins(400), fontSize: 16, color: FieldColors.text },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', paddingHorizontal: 24 },
+  menu: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingVertical: 6, elevation: 8 },
+  row: { paddingVertical: 10, paddingHorizontal: 16 },
+});

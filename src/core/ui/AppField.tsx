@@ -1,0 +1,176 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+import { poppins } from '../theme';
+import { useFieldValidation, type Validator } from './AppForm';
+import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
+import type { TextController } from './TextController';
+
+/** A typing filter: given the new and the previous text, the text to keep. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export const InputFormatters = {
+  digitsOnly: ((next) => next.replace(/[^0-9]/g, '')) as InputFormatter,
+};
+
+export interface AppFieldProps {
+  controller?: TextController;
+  /** Label; also the hint, without the marker. */
+  label?: string;
+  /** Starting text when no controller is given. */
+  initialValue?: string;
+  validator?: Validator;
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  isRequired?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  maxLines?: number;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  fontSize?: number;
+  textAlign?: 'left' | 'center' | 'right';
+  inputFormatters?: InputFormatter[];
+}
+
+const noController = {
+  subscribe: () => () => undefined,
+};
+
+/** An outlined text field; its error shows after the first edit or once its form is validated. */
+export function AppField(props: AppFieldProps) {
+  const {
+    controller,
+    label = '',
+    initialValue,
+    validator,
+    suffixIcon,
+    prefixIcon,
+    obscureText = false,
+    readOnly = false,
+    isRequired,
+    keyboardType = 'default',
+    maxLength,
+    maxLines,
+    onTap,
+    onChanged,
+    onFieldSubmitted,
+    fontSize = 17,
+    textAlign = 'left',
+    inputFormatters,
+  } = props;
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const controlled = useSyncExternalStore(
+    controller?.subscribe ?? noController.subscribe,
+    () => controller?.text,
+    () => controller?.text,
+  );
+  const text = controller ? (controlled ?? '') : ownText;
+  const [focused, setFocused] = useState(false);
+  const { error, markEdited } = useFieldValidation(text, validator);
+
+  const setText = (raw: string) => {
+    const next = (inputFormatters ?? []).reduce((t, f) => f(t, text), raw);
+    if (controller) controller.setText(next);
+    else setOwnText(next);
+    markEdited();
+    onChanged?.(next);
+  };
+
+  const lines = obscureText ? 1 : maxLines;
+  const shownLabel = requiredLabel(label, isRequired);
+  const floated = focused || text !== '';
+  const inputStyle: TextStyle = {
+    fontSize,
+    textAlign,
+    minHeight: lines !== undefined && lines > 1 ? lines * fontSize * 1.4 : undefined,
+  };
+
+  const field = (
+    <View>
+      <View style={[fieldLook.box, error ? { borderColor: FieldColors.error } : null]}>
+        {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
+        <View style={styles.inputWrap} pointerEvents={readOnly ? 'none' : 'auto'}>
+          {label !== '' && !floated ? (
+            <Text style={fieldLook.restingLabel} pointerEvents="none" numberOfLines={1}>
+              {shownLabel}
+            </Text>
+          ) : null}
+          <TextInput
+            accessibilityLabel={readOnly ? undefined : label || undefined}
+            value={text}
+            onChangeText={setText}
+            placeholder={focused && text === '' ? label : undefined}
+            placeholderTextColor={FieldColors.label}
+            secureTextEntry={obscureText}
+            editable={!readOnly}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            multiline={lines !== 1}
+            numberOfLines={lines}
+            submitBehavior={keyboardType === 'default' && lines === undefined ? 'blurAndSubmit' : undefined}
+            autoCorrect={false}
+            cursorColor="#000000"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onPress={readOnly ? undefined : onTap}
+            onSubmitEditing={() => onFieldSubmitted?.(text)}
+            style={[styles.input, inputStyle, label !== '' && !floated ? styles.behindLabel : null]}
+          />
+        </View>
+        {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
+        {label !== '' && floated ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
+      </View>
+      {error || maxLength !== undefined ? (
+        <View style={styles.below}>
+          <Text style={[fieldLook.error, styles.grow]}>{error ?? ''}</Text>
+          {maxLength !== undefined ? (
+            <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  // A read-only field still reports taps (date pickers, sheets).
+  if (readOnly) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={label || undefined} onPress={onTap}>
+        {field}
+      </Pressable>
+    );
+  }
+  return field;
+}
+
+const styles = StyleSheet.create({
+  inputWrap: { flex: 1, justifyContent: 'center' },
+  input: {
+    fontFamily: poppins(400),
+    color: FieldColors.text,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+  },
+  // The resting label takes the input's place until the field is focused or filled.
+  behindLabel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 1 },
+  icon: { marginHorizontal: 4 },
+  below: { flexDirection: 'row' },
+  grow: { flex: 1 },
+  counter: {
+    fontFamily: poppins(400),
+    fontSize: 12,
+    color: FieldColors.label,
+    marginTop: 4,
+    marginRight: 12,
+  },
+});

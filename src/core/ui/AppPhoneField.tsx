@@ -1,0 +1,164 @@
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { poppins } from '../theme';
+import { useFieldValidation } from './AppForm';
+import { FieldColors, fieldLook } from './fieldLook';
+import {
+  phoneCountry,
+  phoneNumberError,
+  phoneNumberOf,
+  searchCountries,
+  type PhoneCountry,
+  type PhoneNumber,
+} from './phoneCountries';
+import type { TextController } from './TextController';
+
+export type { PhoneNumber } from './phoneCountries';
+
+export interface AppPhoneFieldProps {
+  onChanged?: (phone: PhoneNumber) => void;
+  /** Two-letter code of the country chosen at first. */
+  initialCountryCode?: string | null;
+  /** The national number. */
+  controller?: TextController;
+}
+
+const none = () => () => undefined;
+
+/** International phone field: a country picker and the number, checked against the country's lengths. */
+export function AppPhoneField(props: AppPhoneFieldProps) {
+  const { onChanged, initialCountryCode, controller } = props;
+  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry(initialCountryCode));
+  const [picking, setPicking] = useState(false);
+  const [ownText, setOwnText] = useState('');
+  const controlled = useSyncExternalStore(
+    controller?.subscribe ?? none,
+    () => controller?.text,
+    () => controller?.text,
+  );
+  const number = controller ? (controlled ?? '') : ownText;
+
+  // A parent that rebuilds the field on a new country starts it there.
+  const [startedOn, setStartedOn] = useState(initialCountryCode);
+  if (startedOn !== initialCountryCode) {
+    setStartedOn(initialCountryCode);
+    setCountry(phoneCountry(initialCountryCode));
+  }
+
+  const validator = useMemo(() => (value: string) => phoneNumberError(value, country), [country]);
+  const { error, markEdited } = useFieldValidation(number, validator);
+
+  const setNumber = (next: string) => {
+    if (controller) controller.setText(next);
+    else setOwnText(next);
+    markEdited();
+    onChanged?.(phoneNumberOf(next, country));
+  };
+
+  const choose = (c: PhoneCountry) => {
+    setCountry(c);
+    setPicking(false);
+    onChanged?.(phoneNumberOf(number, c));
+  };
+
+  return (
+    <View>
+      <View style={[fieldLook.box, error ? { borderColor: FieldColors.error } : null]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name} +${country.dialCode}`}
+          onPress={() => setPicking(true)}
+          style={styles.countryButton}
+        >
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={styles.dial}>{`+${country.dialCode}`}</Text>
+          <MaterialIcons name="arrow-drop-down" size={20} color={FieldColors.label} />
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Phone Number"
+          value={number}
+          onChangeText={setNumber}
+          placeholder="Phone Number *"
+          placeholderTextColor={FieldColors.label}
+          keyboardType="phone-pad"
+          textAlign="left"
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+      {error ? <Text style={fieldLook.error}>{error}</Text> : null}
+      <CountryPicker visible={picking} onClose={() => setPicking(false)} onChoose={choose} />
+    </View>
+  );
+}
+
+function CountryPicker(props: {
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (c: PhoneCountry) => void;
+}) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchCountries(query), [query]);
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <Pressable style={styles.backdrop} onPress={props.onClose} accessibilityLabel="Close">
+        <Pressable style={styles.dialog} onPress={() => undefined}>
+          <View style={styles.searchBox}>
+            <MaterialIcons name="search" size={22} color={FieldColors.label} />
+            <TextInput
+              accessibilityLabel="Search country"
+              placeholder="Search country"
+              placeholderTextColor={FieldColors.label}
+              value={query}
+              onChangeText={setQuery}
+              autoCorrect={false}
+              style={styles.searchInput}
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(c) => c.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => props.onChoose(item)}
+                style={styles.row}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.rowName} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.dial}>{`+${item.dialCode}`}</Text>
+              </Pressable>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  countryButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  flag: { fontSize: 20, marginRight: 6 },
+  dial: { fontFamily: poppins(400), fontSize: 16, color: FieldColors.text },
+  input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: FieldColors.text, paddingVertical: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '80%', padding: 12 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: FieldColors.border,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: 16, paddingVertical: 10, marginLeft: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  rowName: { flex: 1, fontFamily: poppins(400), fontSize: 16, color: FieldColors.text },
+});

@@ -1,0 +1,98 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { poppins } from '../theme';
+import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
+import { defaultSearchFilter, type DropDownSearchItem } from './DropDownSearchItem';
+
+export interface AppSearchDropDopwnProps {
+  onChanged?: (item: DropDownSearchItem) => void;
+  /** Label and hint. */
+  label?: string;
+  items: DropDownSearchItem[];
+  filterFn?: (item: DropDownSearchItem, filter: string) => boolean;
+  isRequired?: boolean;
+}
+
+/** A drop-down whose choices open in a dialog with a search box. It has no validator. */
+export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
+  const { onChanged, label = '', items, filterFn = defaultSearchFilter, isRequired } = props;
+  const [chosen, setChosen] = useState<DropDownSearchItem | null>(null);
+  const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const shownLabel = requiredLabel(label, isRequired);
+  const shown = useMemo(() => items.filter((i) => filterFn(i, filter)), [items, filterFn, filter]);
+
+  const close = () => {
+    setOpen(false);
+    setFilter('');
+  };
+  const pick = (item: DropDownSearchItem) => {
+    close();
+    setChosen(item);
+    onChanged?.(item);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || undefined}
+        onPress={() => setOpen(true)}
+        style={fieldLook.box}
+      >
+        <View style={styles.grow}>
+          {chosen ? chosen.label : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}
+        </View>
+        <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
+        {chosen && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
+          <Pressable style={styles.dialog} onPress={() => undefined}>
+            <View style={styles.searchBox}>
+              <MaterialIcons name="search" size={22} color={FieldColors.label} />
+              <TextInput
+                accessibilityLabel="Search"
+                placeholder="Search"
+                placeholderTextColor={FieldColors.label}
+                value={filter}
+                onChangeText={setFilter}
+                autoCorrect={false}
+                style={styles.searchInput}
+              />
+            </View>
+            <FlatList
+              data={shown}
+              keyExtractor={(item, i) => `${item.id}-${i}`}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable accessibilityRole="button" onPress={() => pick(item)} style={styles.row}>
+                  <Text style={styles.rowText}>{item.name}</Text>
+                </Pressable>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '80%', padding: 12 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: FieldColors.border,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: 16, paddingVertical: 10, marginLeft: 6 },
+  row: { paddingVertical: 12, paddingHorizontal: 8 },
+  rowText: { fontFamily: poppins(400), fontSize: 18, color: FieldColors.text },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { platform } from '../../platform';
+import type { VideoPlayerPort } from '../../platform/video';
+
+export interface VideoPlayProps {
+  /** Play `url` when true, else `file`. */
+  isNetwork: boolean;
+  /** The video on the device: a URI, or a picked file with one. */
+  file?: string | { uri: string } | null;
+  url?: string | null;
+  showControls: boolean;
+}
+
+const sourceOf = (p: VideoPlayProps): string =>
+  p.isNetwork ? (p.url ?? '') : typeof p.file === 'string' ? p.file : (p.file?.uri ?? '');
+
+/**
+ * A video on a dimmed background: a ring until the player is ready, then the frame with its controls,
+ * or with a play badge when the controls are hidden.
+ */
+export function VideoPlay(props: VideoPlayProps) {
+  const { showControls } = props;
+  // One player for the source the view started with; loading starts at once.
+  const [player] = useState<VideoPlayerPort>(() => platform().video.createPlayer(sourceOf(props)));
+  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
+  const [playing, setPlaying] = useState(() => player.playing);
+  const video = platform().video;
+
+  // Released with the view, even while it is still loading.
+  useEffect(() => {
+    const offStatus = player.onStatusChange((s) => {
+      if (s === 'readyToPlay') setReady(true);
+    });
+    const offPlaying = player.onPlayingChange(setPlaying);
+    return () => {
+      offStatus();
+      offPlaying();
+      player.release();
+    };
+  }, [player]);
+
+  return (
+    <View style={styles.screen}>
+      {!ready ? (
+        <ActivityIndicator accessibilityLabel="Loading video" color="#FFFFFF" />
+      ) : (
+        <View style={styles.fill}>
+          <video.Surface player={player} showControls={showControls} style={styles.fill} />
+          {!showControls ? (
+            playing ? (
+              // Without controls, a tap on the picture pauses it again.
+              <Pressable
+                accessibilityLabel="Pause video"
+                style={StyleSheet.absoluteFill}
+                onPress={() => player.pause()}
+              />
+            ) : (
+              <View style={styles.badgeWrap} pointerEvents="box-none">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Play video"
+                  onPress={() => player.play()}
+                  style={styles.badge}
+                >
+                  <MaterialIcons name="play-arrow" size={32} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            )
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  badgeWrap: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
