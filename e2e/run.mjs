@@ -28,7 +28,7 @@ if (!chromium) {
   process.exit(0);
 }
 
-const outDir = 'dist/e2e-web';
+const outDir = `dist/e2e-web-${ports.web}`;
 buildWeb(outDir, ports.env);
 const server = await serveStatic(outDir, ports.web, ports.host);
 // Async: the static server lives in this process and must keep answering while the roads run.
