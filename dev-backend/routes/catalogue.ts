@@ -7,6 +7,7 @@ type FileEntry = Extract<MultipartEntry, { filename: string }>;
 
 const now = () => new Date().toISOString().replace('Z', '000Z');
 const ok = (data: unknown, message: string) => ({ success: true, data, message });
+const money = (values: unknown[]) => Math.round(values.reduce<number>((sum, v) => sum + Number(v), 0) * 100) / 100;
 const invalid = (reply: FastifyReply, message: string) => reply.code(422).send({ success: false, message });
 const isFile = (e: MultipartEntry): e is FileEntry => 'filename' in e;
 
@@ -159,7 +160,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
         const p = ctx.db.products.find((x) => x.id === l.product_id);
         return { ...l, product: p ? productReply(ctx, p) : null };
       });
-    const totalEarnings = lines.reduce((sum, l) => sum + Number(l.total), 0);
+    const totalEarnings = money(lines.map((l) => l.total));
     return ok({ soldProducts: lines, totalEarnings }, 'Sold products fetched');
   });
 
@@ -175,7 +176,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
         ...ctx.db.orderCounts[userId],
         products: sellerProducts(ctx, userId).length,
         sold_products: sold.length,
-        total_earning: sold.reduce((sum, l) => sum + Number(l.total), 0),
+        total_earning: money(sold.map((l) => l.total)),
       },
       'Counts fetched',
     );

@@ -1,0 +1,284 @@
+import { DioApi, type RequestOptions } from '../../core/api/DioApi';
+import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { DecodeError } from '../../core/models/DecodeError';
+import { asObject, isJsonObject } from '../../core/models/json';
+import { box } from '../../core/store/Store';
+import { FileConverter } from '../../core/utils/FileConverter';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { BadgeDataModel } from '../models/BadgeDataModel';
+import { BrandModel } from '../models/BrandModel';
+import { CurrencyModel } from '../models/CurrencyModel';
+import { MyBrandsModel } from '../models/MyBrandsModel';
+import { ProductModel } from '../models/ProductModel';
+import { SoldProductsModel } from '../models/SoldProductsModel';
+import { TotalProductsModel } from '../models/TotalProductsModel';
+import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
+
+export type SendProgress = (sent: number, total: number) => void;
+
+/** What the update call needs of the edit screen: closing it with its result. */
+export interface ScreenContext {
+  close(result: true): void;
+}
+
+/** The values of the product update form; files are local URIs. */
+export interface UpdateProductRequest {
+  productId: string;
+  brandId: string;
+  categoryId: string;
+  subCategoryId: string;
+  currencyId: string;
+  price: string;
+  quantityPerMeasure: string;
+  nameEnglish: string;
+  shortDescriptionEnglish: string;
+  /** A new thumbnail, or none. */
+  thumbnail: string | null;
+  quality: string;
+  longDescriptionEnglish: string;
+  /** Newly picked gallery images (may be empty). */
+  images: string[];
+  /** A new video, sent as Base64 text, or none. */
+  video: string | null;
+  variantCombination: FormMap | null;
+  /** The time-limited discount, or the empty text. */
+  discountValidity: FormMap | '';
+  specifications: FormMap[];
+  conditionId: string;
+  discount: string;
+  buyOneGetOne: string;
+  freeDelivery: string;
+  trending: string;
+  newArrival: string;
+}
+
+/** A failure before anything was sent, with the text the seller sees. */
+class NotSentError extends Error {
+  constructor(
+    readonly userMessage: string,
+    cause: unknown,
+  ) {
+    super(`${userMessage} (${errorSummary(cause)})`);
+    this.name = 'NotSentError';
+  }
+}
+
+const messageOf = (data: unknown): string | null =>
+  isJsonObject(data) && typeof data.message === 'string' ? data.message : null;
+
+/** The marketplace's product calls. Each call keeps its decoded result in a field of its own. */
+export class ProductServices {
+  soldProductsModel = new SoldProductsModel();
+  totalProductsModel = new TotalProductsModel();
+  productModel = new ProductModel();
+  currencyModel = new CurrencyModel();
+  brandModel = new BrandModel();
+  badgeDataModel = new BadgeDataModel();
+  myBrandsModel = new MyBrandsModel();
+
+  constructor(private readonly api: DioApi = new DioApi()) {}
+
+  /** The stored token, read at every call; there is none before sign-in. */
+  get token(): string {
+    const t = box().get('token');
+    if (typeof t !== 'string') throw new Error('No token is stored');
+    return t;
+  }
+
+  private jsonHeaders(): RequestOptions {
+    return { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${this.token}` } };
+  }
+
+  private authHeader(): RequestOptions {
+    return { headers: { Authorization: `Bearer ${this.token}` } };
+  }
+
+  private async getObject(path: string, queryParams?: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const res = await this.api.get(path, { options: this.jsonHeaders(), queryParams });
+    return asObject(res.data);
+  }
+
+  async getAllProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<void> {
+    try {
+      const body = await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query });
+      this.totalProductsModel = TotalProductsModel.fromJson(body);
+    } catch (e) {
+      this.totalProductsModel = new TotalProductsModel();
+      Log.debug('All Products get Error=> ', errorSummary(e));
+    }
+  }
+
+  /** The product decoded from this call's own reply; the record held before when there is none. */
+  async getProductInfo(productId: string): Promise<ProductModel> {
+    try {
+      const body = await this.getObject(`/product/${encodeURIComponent(productId)}`);
+      if (!isJsonObject(body.data)) throw new DecodeError('expected object', 'data');
+      const product = body.data.product;
+      if (product === null || product === undefined) return this.productModel;
+      const record = ProductModel.fromJson(product);
+      this.productModel = record;
+      Log.debug('The product data is => ', String(record.id));
+      return record;
+    } catch (e) {
+      Log.debug(' Product Info getting Error=> ', errorSummary(e));
+      return this.productModel;
+    }
+  }
+
+  async getAllBrands(): Promise<void> {
+    try {
+      this.brandModel = BrandModel.fromJson(await this.getObject('/products/brands'));
+    } catch (e) {
+      this.brandModel = new BrandModel();
+      Log.debug('All brand getting error => ', errorSummary(e));
+    }
+  }
+
+  async getMyBrands(): Promise<void> {
+    try {
+      this.myBrandsModel = MyBrandsModel.fromJson(await this.getObject('/seller/brands'));
+    } catch (e) {
+      Log.debug('Brands getting error=> ', errorSummary(e));
+    }
+  }
+
+  async getAllCurrencies(): Promise<void> {
+    try {
+      this.currencyModel = CurrencyModel.fromJson(await this.getObject('/currencies'));
+    } catch (e) {
+      this.currencyModel = new CurrencyModel();
+      Log.debug('All currencies Get error => ', errorSummary(e));
+    }
+  }
+
+  async getSoldProducts(): Promise<void> {
+    try {
+      this.soldProductsModel = SoldProductsModel.fromJson(await this.getObject('/sold/products'));
+    } catch (e) {
+      Log.debug('sold Products getting error => ', errorSummary(e));
+    }
+  }
+
+  async getBadgeCounts(): Promise<void> {
+    try {
+      this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts'));
+    } catch (e) {
+      Log.debug('Badge getting error=> ', errorSummary(e));
+    }
+  }
+
+  /**
+   * Sends the update form; on success shows the server's message and closes the edit screen with
+   * true. Completes with whether it succeeded, so the form can clear its busy state either way.
+   */
+  async updateProduct(context: ScreenContext, onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
+    return this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
+      const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
+      const map = withoutNone({
+        product_id: r.productId,
+        brand_id: r.brandId,
+        category_id: r.categoryId,
+        sub_category_id: r.subCategoryId,
+        currency_id: r.currencyId,
+        price: r.price,
+        quantity_per_measure: r.quantityPerMeasure,
+        name_english: r.nameEnglish,
+        short_description_english: r.shortDescriptionEnglish,
+        thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
+        quality: r.quality,
+        long_description_english: r.longDescriptionEnglish,
+        'image[]': images.length ? images : null,
+        product_video: r.video === null ? null : await readFile(r.video, base64Of),
+        variants: null,
+        variant_combination: r.variantCombination,
+        discount_validity: r.discountValidity,
+        specifications: r.specifications,
+        condition_id: r.conditionId,
+        discount: r.discount,
+        buy_one_get_one: r.buyOneGetOne,
+        free_delivery: r.freeDelivery,
+        trending: r.trending,
+        featured: null,
+        hot_deals: null,
+        special_offer: null,
+        special_deals: null,
+        new_arrival: r.newArrival,
+      });
+      Log.debug('body data is => ', describeForm(map));
+      return map;
+    }).then((ok) => {
+      if (ok) context.close(true);
+      return ok;
+    });
+  }
+
+  /** Creates a brand; completes with whether it succeeded. */
+  async uploadBrand(logo: string | null, name: string): Promise<boolean> {
+    return this.send('/brands/upload', 'Brand Upload error => ', undefined, async () => ({
+      brand_english: name,
+      brand_image: logo === null ? '' : await readFile(logo, FormFile.fromPath),
+    }));
+  }
+
+  /** Adds gallery images or videos to a product; completes with whether it succeeded. */
+  async updateProductGallery(
+    images: string[] | null,
+    onSendProgress: SendProgress | undefined,
+    productId: string,
+    videos: string[] | null = null,
+  ): Promise<boolean> {
+    return this.send('/seller/product/upload/multi-image', 'Product Gallery Error => ', onSendProgress, async () => {
+      const parts = async (uris: string[] | null): Promise<FormValue> =>
+        uris && uris.length ? Promise.all(uris.map((u) => readFile(u, FormFile.fromPath))) : '';
+      const map: FormMap = { product_id: productId, 'images[]': await parts(images), 'videos[]': await parts(videos) };
+      Log.debug('gallery form is => ', describeForm(map));
+      return map;
+    });
+  }
+
+  /**
+   * One multipart POST with the bearer header. A 2xx reply whose "success" is false counts as a
+   * failure, and so does anything that stops the form from being built (no token, unreadable file).
+   */
+  private async send(path: string, debugText: string, onSendProgress: SendProgress | undefined, build: () => Promise<FormMap>): Promise<boolean> {
+    let options: RequestOptions;
+    let map: FormMap;
+    try {
+      options = this.authHeader();
+      map = await build();
+    } catch (e) {
+      const text = e instanceof NotSentError ? e.userMessage : 'Please sign in again.';
+      AppSnacbar.snackbar(text, { title: 'Error' });
+      Log.debug(debugText, errorSummary(e));
+      return false;
+    }
+    try {
+      const res = await this.api.post(path, { body: toMultipartForm(encodeForm(map)), options, enableMessage: false, onSendProgress });
+      if (isJsonObject(res.data) && res.data.success === false) {
+        AppSnacbar.snackbar(messageOf(res.data) ?? 'Something went wrong!', { title: 'Error' });
+        Log.debug(debugText, `${res.status} "${messageOf(res.data) ?? ''}"`);
+        return false;
+      }
+      AppSnacbar.snackbar(messageOf(res.data) ?? 'Date posted successfully!');
+      return true;
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
+      Log.debug(debugText, errorSummary(e));
+      return false;
+    }
+  }
+}
+
+async function base64Of(uri: string): Promise<Base64Text> {
+  return new Base64Text(await FileConverter.fileToBase64(uri), uri);
+}
+
+async function readFile<T>(uri: string, read: (uri: string) => Promise<T>): Promise<T> {
+  try {
+    return await read(uri);
+  } catch (e) {
+    throw new NotSentError('The selected file could not be read.', e);
+  }
+}
