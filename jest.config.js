@@ -20,6 +20,10 @@ module.exports = {
       ...common,
       displayName: 'ui',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/src/test/uiEnvironment.js',
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupUi.ts', '<rootDir>/src/test/setup.ts'],
+      // Views reach dev-backend over real HTTP: axios' node build, not the browser one.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-mmkv|react-native-nitro-modules|socket.io-client|engine.io-client|libphonenumber-js))',
