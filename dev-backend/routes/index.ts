@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { coreRoutes, chatCoreRoutes } from './core';
 import { catalogueRoutes } from './catalogue';
+import { accountRoutes, accountChatRoutes } from './account';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 /** Marketplace API modules, mounted under "/api". One line per domain. */
-export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes];
+export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes];
 
 /** Chat server modules, mounted at its root. One line per domain. */
-export const chatModules: RouteModule[] = [chatCoreRoutes];
+export const chatModules: RouteModule[] = [chatCoreRoutes, accountChatRoutes];

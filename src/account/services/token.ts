@@ -1,0 +1,31 @@
+import { box } from '../../core/store/Store';
+import { Log } from '../../core/log';
+
+/** There is no bearer token to send: nobody is signed in. */
+export class NoTokenError extends Error {
+  constructor() {
+    super('Not signed in: no stored sign-in');
+    this.name = 'NoTokenError';
+  }
+}
+
+/** The stored bearer token; fails when none is stored (or it is not a text). */
+export function storedToken(): string {
+  const token = box().get('token');
+  if (typeof token !== 'string' || token === '') throw new NoTokenError();
+  Log.addSecret(token);
+  return token;
+}
+
+export const bearer = (token: string) => `Bearer ${token}`;
+
+/**
+ * Writes a new bearer token and drops the records of whoever was signed in before, so that a
+ * previous seller's record is never shown under the new token.
+ */
+export function storeToken(token: string): void {
+  Log.addSecret(token);
+  box().put('token', token);
+  box().remove('UserInfo');
+  box().remove('SellerInfo');
+}
