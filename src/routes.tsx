@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import { Splash } from './core/screens/Splash';
 import { placeholder } from './core/screens/Placeholder';
+import { TestScreen } from './core/screens/onboarding/TestScreen';
+import { TermsConditions } from './core/screens/TermsConditions';
 
 /** Every screen the navigation layer can open, by route name. */
 export const routes: Record<string, ComponentType> = {
   Splash,
+  TestScreen,
+  TermsConditions,
   Login: placeholder('Login', 'Seller sign-in'),
   BottomNavigationScreen: placeholder('BottomNavigationScreen', 'Tab shell'),
 };

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { SF_PRO_DISPLAY } from './sfPro';
+
+export interface OnbordingPage {
+  image: ImageSourcePropType;
+  title: string;
+  body: string;
+}
+
+/** One onboarding page: the picture, the title and the body text, centred. */
+export function OnbordingData(props: OnbordingPage) {
+  const [page] = useState(() => ({ image: props.image, title: props.title, body: props.body }));
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.column}>
+      <Image
+        source={page.image}
+        style={{ width: width / 1.5, height: height * 0.4 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.gap} />
+      <Text style={styles.title}>{page.title}</Text>
+      <View style={styles.gap} />
+      <Text style={styles.body}>{page.body}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  gap: { height: 12 },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    fontFamily: SF_PRO_DISPLAY,
+    textAlign: 'center',
+    color: '#000000',
+  },
+  body: {
+    fontSize: 14,
+    fontWeight: '400',
+    fontFamily: SF_PRO_DISPLAY,
+    textAlign: 'center',
+    color: '#000000',
+  },
+});
