@@ -11,7 +11,10 @@ const post = (path: string, form: FormData, headers: Record<string, string> = au
   fetch(`${backend.apiRoot}${path}`, { method: 'POST', body: form, headers });
 const form = (fields: Record<string, string | Blob>) => {
   const f = new FormData();
-  for (const [k, v] of Object.entries(fields)) f.append(k, v, ...(v instanceof Blob ? ['file.bin'] : []));
+  for (const [k, v] of Object.entries(fields)) {
+    if (v instanceof Blob) f.append(k, v, 'file.bin');
+    else f.append(k, v);
+  }
   return f;
 };
 
