@@ -10,6 +10,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'array';
   return typeof value;
 }

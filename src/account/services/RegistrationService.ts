@@ -1,0 +1,409 @@
+import { DioApi } from '../../core/api/DioApi';
+import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
+import { errorSummary } from '../../core/api/errors';
+import { MultipartForm, fileNameOf, mimeTypeOf } from '../../core/api/MultipartForm';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { AppConfig } from '../../core/config';
+import { Log } from '../../core/log';
+import { asObject, jsonCopy } from '../../core/models/json';
+import { box, type JsonValue, type Store } from '../../core/store/Store';
+import { platform } from '../../platform';
+import type { FirebaseUser } from '../../platform/identity';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import type { Controller } from '../../state/Controller';
+import type { RouteArgs } from '../../state/Nav';
+import { screens } from './screens';
+import { Registry } from '../../state/registry';
+import { CityModel } from '../models/CityModel';
+import { CountryModel } from '../models/CountryModel';
+import { LoginModel } from '../models/LoginModel';
+import { ProfileServices, type PickedFile } from './ProfileServices';
+import { bearer, storedToken, storeToken } from './token';
+
+/** The screen that made the call; its screen is replaced after sign-in or registration. */
+export interface ScreenContext {
+  off?(route: string, args?: RouteArgs): void;
+}
+
+/** The Apple user after the Firebase sign-in, with the token the marketplace can check. */
+export interface AppleUser extends FirebaseUser {
+  email: string;
+  identityToken: string;
+}
+
+/** What `verifyOtp` needs of the password-recovery controller. */
+export interface RecoveryCountdown extends Controller {
+  countdownTimer: { cancel(): void } | null | undefined;
+}
+
+let recoveryControllerType: (new () => RecoveryCountdown) | undefined;
+
+/** The recovery screens' controller type, set by its module (which imports this one). */
+export function setRecoveryControllerType(type: new () => RecoveryCountdown): void {
+  recoveryControllerType = type;
+}
+
+const SHELL_ARGS = { index: 0 };
+const APPLE_NO_EMAIL = 'Your Apple ID did not share an e-mail address. Please sign in with e-mail and password.';
+// 64 URL-safe characters, so each random byte maps to one of them uniformly (256 = 4 × 64).
+const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
+
+function replaceScreen(context: ScreenContext | null | undefined, route: string, args?: RouteArgs): void {
+  if (context?.off) context.off(route, args);
+  else screens().off(route, args);
+}
+
+/** The token of a sign-in or registration reply; a reply without one is a failure. */
+function replyToken(data: unknown): string {
+  const token = (asObject(asObject(data).data, 'data') as { token?: unknown }).token;
+  if (typeof token !== 'string' || token === '') throw new Error('The reply carries no token');
+  return token;
+}
+
+/** The account service: sign-in, registration, recovery, profile update, look-ups, push token. */
+export class RegistrationService {
+  countryList: CountryModel[] = [];
+  cityList: CityModel[] = [];
+  /** Business types as the server sends them (objects with "id" and "name"). */
+  businessCatList: JsonValue[] = [];
+  readonly store: Store = box();
+  /** The last social sign-in reply. */
+  loginModel: LoginModel = new LoginModel();
+
+  constructor(readonly api: DioApi = new DioApi()) {}
+
+  // ---- sign-in and registration
+
+  async loginUser(context: ScreenContext | null | undefined, email: string, deviceToken: string, password: string, remember: boolean): Promise<void> {
+    try {
+      const body = { email, password, device_token: deviceToken, role: 'Seller' };
+      box().put('fcmToken', deviceToken);
+      const res = await this.api.post('/login', { body });
+      storeToken(replyToken(res.data));
+      box().put('isLoggedIn', remember);
+      await new ProfileServices().getUserInfo();
+      replaceScreen(context, 'BottomNavigationScreen', SHELL_ARGS);
+    } catch (e) {
+      Log.debug('Login Error => ', errorSummary(e));
+    }
+  }
+
+  /** `idToken`: the provider's ID token, sent so the server can check who signed in. */
+  async googleLogin(
+    email: string,
+    deviceToken: string,
+    givenName: string,
+    googleId: string,
+    familyName: string,
+    photoUrl: string,
+    remember: boolean,
+    idToken?: string | null,
+  ): Promise<void> {
+    let body: Record<string, string>;
+    try {
+      body = { given_name: givenName, family_name: familyName, email, id: googleId, photoUrl, role: 'Seller', device_token: deviceToken };
+      if (idToken) body.id_token = idToken;
+      box().put('fcmToken', deviceToken);
+    } catch (e) {
+      Log.debug('Google Registration Error after try => ', errorSummary(e));
+      return;
+    }
+    try {
+      const res = await this.api.post('/google/signin', { body, enableMessage: false });
+      this.completeSocialSignIn(res.data, remember, false);
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
+      Log.debug('Google Registration Error => ', errorSummary(e));
+    }
+  }
+
+  /** `identityToken`: Apple's identity token, sent so the server can check who signed in. */
+  async appleLogin(email: string, deviceToken: string, remember: boolean, identityToken?: string | null): Promise<void> {
+    // Never sign in as a missing address.
+    if (email.trim() === '' || email === 'null') {
+      AppSnacbar.snackbar(APPLE_NO_EMAIL, { title: 'Error' });
+      Log.debug('apple login error => ', APPLE_NO_EMAIL);
+      return;
+    }
+    const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
+    if (identityToken) body.identity_token = identityToken;
+    try {
+      const res = await this.api.post('/apple/signin', { body, enableMessage: false });
+      this.completeSocialSignIn(res.data, remember, true);
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
+      Log.debug('apple Registration Error => ', errorSummary(e));
+    }
+  }
+
+  /** Checks the whole reply before the store is cleared, so a bad reply leaves the seller as they were. */
+  private completeSocialSignIn(data: unknown, remember: boolean, apple: boolean): void {
+    const model = LoginModel.fromJson(data);
+    const token = model.data?.token;
+    const info = model.data?.userInformation;
+    if (!info) throw new Error('The reply carries no user information');
+    if (typeof token !== 'string' || token === '') throw new Error('The reply carries no token');
+    box().clear();
+    this.loginModel = model;
+    storeToken(token);
+    if (apple) box().put('isAppleLogin', true);
+    if (!info.country) {
+      AppSnacbar.snackbar('Please complete your profile to continue.', { title: 'Message' });
+      screens().offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
+      return;
+    }
+    box().put('isLoggedIn', remember);
+    screens().offAll('BottomNavigationScreen', SHELL_ARGS);
+  }
+
+  /**
+   * Sign in with Apple, then with Firebase on that credential. Errors (a cancelled sheet, no
+   * platform support) pass to the caller; so does an Apple ID that shares no e-mail address.
+   */
+  async signInWithApple(): Promise<AppleUser | null> {
+    const rawNonce = this.generateNonce();
+    const nonce = await this.sha256ofString(rawNonce);
+    const credential = await platform().appleSignIn.signIn({
+      scopes: ['email', 'fullName'],
+      nonce,
+      web: { clientId: AppConfig.apple.serviceId, redirectUri: AppConfig.apple.redirectUrl },
+    });
+    if (!credential.identityToken) throw new Error('Apple gave no identity token');
+    const user = await platform().firebaseAuth.signInWithCredential({
+      providerId: 'apple.com',
+      idToken: credential.identityToken,
+      accessToken: credential.authorizationCode ?? undefined,
+      rawNonce,
+    });
+    if (!user) return null;
+    const email = user.email || credential.email;
+    if (!email) throw new Error(APPLE_NO_EMAIL);
+    return { ...user, email, identityToken: credential.identityToken };
+  }
+
+  /** 32 characters, each drawn uniformly by a secure random source from 64 URL-safe ones. */
+  generateNonce(): string {
+    const bytes = platform().crypto.randomBytes(32);
+    let out = '';
+    for (const b of bytes) out += NONCE_ALPHABET[b & 63];
+    return out;
+  }
+
+  /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
+  async sha256ofString(input: string): Promise<string> {
+    return (await platform().crypto.sha256Hex(input)).toLowerCase();
+  }
+
+  async registerUser(
+    context: ScreenContext | null | undefined,
+    businessName: string,
+    businessCategory: string,
+    cityId: string,
+    countryId: string,
+    email: string,
+    firstName: string,
+    lastName: string,
+    password: string,
+    phoneNumber: string,
+    phoneCountry: string,
+    picture: PickedFile | null | undefined,
+    role: string,
+  ): Promise<void> {
+    // An unreadable picture fails the call before anything is sent.
+    const pictureText = picture ? await platform().fileSystem.readBase64(typeof picture === 'string' ? picture : picture.uri) : '';
+    const form = new MultipartForm()
+      .field('first_name', firstName)
+      .field('last_name', lastName)
+      .field('phonefield', phoneNumber)
+      .field('phonefield_country', phoneCountry)
+      .field('role', role)
+      .field('country_id', countryId)
+      .field('city_id', cityId)
+      .field('email', email)
+      .field('password', password)
+      .field('password_confirmation', password)
+      .field('language', 'English')
+      .field('business_name', businessName)
+      .field('business_category', businessCategory)
+      .field('profile_picture', pictureText);
+    try {
+      const res = await this.api.post('/register', { body: form });
+      storeToken(replyToken(res.data));
+      box().put('userData', null);
+      replaceScreen(context, 'Login');
+    } catch (e) {
+      Log.debug(errorSummary(e));
+    }
+  }
+
+  // ---- password recovery
+
+  /** `openCodeScreen` false: a resend from the code screen, which stays where it is. */
+  async forgotPassword(email: string, openCodeScreen = true): Promise<void> {
+    try {
+      await this.api.post('/user/password/forgot', { body: { email } });
+      if (openCodeScreen) void screens().to('OtpScreen');
+    } catch (e) {
+      Log.debug('Forget password error => ', errorSummary(e));
+    }
+  }
+
+  async verifyOtp(email: string, otp: string): Promise<void> {
+    const type = recoveryControllerType;
+    const controller = type ? (Registry.maybeFind(type) ?? Registry.put(new type())) : undefined;
+    try {
+      await this.api.post('/user/opt/verify', { body: { email, otp } });
+      controller?.countdownTimer?.cancel();
+      void screens().to('ResetPassword');
+    } catch (e) {
+      Log.debug('Verify Otp error => ', errorSummary(e));
+    }
+  }
+
+  /** `otp`: the verified code, sent again as proof that this reset follows it. */
+  async resetPassword(email: string, newPassword: string, otp?: string | null): Promise<void> {
+    try {
+      const body: Record<string, string> = { email, new_password: newPassword };
+      if (otp) body.otp = otp;
+      await this.api.post('/user/password/change', { body });
+      void screens().to('PasswordRecoverySuccess');
+    } catch (e) {
+      Log.debug('Reset Password error => ', errorSummary(e));
+    }
+  }
+
+  // ---- profile
+
+  async updateProfile(
+    businessName: string,
+    cityId: string,
+    countryId: string,
+    firstName: string,
+    lastName: string,
+    password: string,
+    phoneNumber: string,
+    phoneCountry: string,
+    picture?: PickedFile | null,
+  ): Promise<void> {
+    const form = new MultipartForm()
+      .field('first_name', firstName)
+      .field('last_name', lastName)
+      .field('phonefield', phoneNumber)
+      .field('phonefield_country', phoneCountry)
+      .field('country_id', countryId)
+      .field('city_id', cityId)
+      .field('password', password)
+      .field('language', 'English')
+      .field('business_name', businessName);
+    if (picture) {
+      const uri = typeof picture === 'string' ? picture : picture.uri;
+      const name = (typeof picture === 'string' ? null : picture.name) || fileNameOf(uri);
+      // An unreadable picture fails the call before anything is sent.
+      await platform().fileSystem.size(uri);
+      form.file('profile_picture', { uri, filename: name, mimeType: mimeTypeOf(name) });
+    } else {
+      form.field('profile_picture', '');
+    }
+    try {
+      const token = storedToken();
+      await this.api.post('/user/profile/update', { body: form, options: { headers: { Authorization: bearer(token) } } });
+    } catch (e) {
+      Log.debug('Profile update Error => ', errorSummary(e));
+      return;
+    }
+    await new ProfileServices().getUserInfo();
+    Registry.deleteAll();
+    if (password !== '') {
+      // A new password: sign in again with it.
+      box().clear();
+      Registry.deleteAll();
+      screens().offAll('Login');
+    } else {
+      box().put('isLoggedIn', true);
+      screens().offAll('BottomNavigationScreen', SHELL_ARGS);
+    }
+  }
+
+  // ---- look-ups
+
+  async getAllCountries(): Promise<CountryModel[]> {
+    Log.debug('Getting all countries');
+    this.countryList.length = 0;
+    try {
+      const res = await PlainHttp.get(`${AppConfig.apiRoot}/countries`);
+      if (res.status === 200) {
+        const decoded = JSON.parse(res.body) as unknown;
+        if (!Array.isArray(decoded)) throw new Error('The country list is not a list');
+        for (const item of decoded) this.countryList.push(CountryModel.fromJson(item));
+        box().put('countries', decoded as JsonValue[]);
+      }
+    } catch (e) {
+      Log.debug('countries Error=> ', errorSummary(e));
+    }
+    return this.countryList;
+  }
+
+  async getAllCities(countryCode: string): Promise<CityModel[]> {
+    this.cityList.length = 0;
+    try {
+      const res = await this.api.post('/regions/cities', { body: { country_code: countryCode }, enableMessage: false });
+      if (res.status === 200) {
+        if (!Array.isArray(res.data)) throw new Error('The city list is not a list');
+        for (const item of res.data) this.cityList.push(CityModel.fromJson(item));
+      }
+    } catch (e) {
+      Log.debug(errorSummary(e));
+    }
+    return this.cityList;
+  }
+
+  /** Cache first: the stored types now, refreshed from the server behind. */
+  async getAllBusinessCat(): Promise<void> {
+    Log.debug('Getting all business');
+    this.businessCatList.length = 0;
+    try {
+      const cached = box().get('businessCats');
+      if (cached === null || cached === undefined) {
+        const decoded = await fetchBusinessTypes();
+        if (decoded !== undefined) {
+          if (Array.isArray(decoded)) this.businessCatList.push(...(decoded as JsonValue[]));
+          box().put('businessCats', decoded as JsonValue[]);
+        }
+      } else {
+        const copy = jsonCopy(cached);
+        if (Array.isArray(copy)) this.businessCatList.push(...(copy as JsonValue[]));
+        void fetchBusinessTypes()
+          .then((fresh) => {
+            if (fresh !== undefined) box().put('businessCats', fresh as JsonValue[]);
+          })
+          .catch(() => undefined);
+      }
+    } catch {
+      // Look-ups stay quiet; the list keeps what it got.
+    }
+  }
+
+  // ---- push token
+
+  async updateFCMToken(deviceToken: string, userId: string): Promise<void> {
+    try {
+      const body = JSON.stringify({ deviceToken, id: userId });
+      const token = storedToken();
+      const res = await PlainHttp.post(`${AppConfig.chatRoot}/update-fcm`, {
+        headers: { 'Content-Type': 'application/json', Authorization: bearer(token) },
+        body,
+      });
+      if (res.status === 200) Log.debug('fcm updated ', res.body);
+    } catch (e) {
+      Log.debug('error is ', errorSummary(e));
+    }
+  }
+}
+
+/** The business types of a 200 reply (a list), else undefined. */
+async function fetchBusinessTypes(): Promise<unknown> {
+  const res = await PlainHttp.get(`${AppConfig.apiRoot}/business/types`);
+  if (res.status !== 200) return undefined;
+  const decoded = JSON.parse(res.body) as unknown;
+  return Array.isArray(decoded) ? decoded : undefined;
+}
