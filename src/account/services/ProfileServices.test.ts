@@ -8,6 +8,9 @@ import { Registry } from '../../state/registry';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 import { ownLines, recordNav, recordStore, snacks } from './testKit';
 import { setScreensForTests } from './screens';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { userDataReply } from '../models/fixtures';
+import { mulberry32, mutate, type Json } from '../models/mutations';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
@@ -195,5 +198,28 @@ describe('uploadStatus', () => {
     await expect(new ProfileServices().uploadStatus('file:///missing.mp4')).rejects.toThrow('File not found');
     expect(dev.requests()).toEqual([]);
     expect(snacks()).toEqual([]);
+  });
+});
+
+describe('getUserInfo under mutated replies', () => {
+  it('either stores the reply or shows the "Error" snackbar; nothing escapes', async () => {
+    const rnd = mulberry32(2101);
+    let stored = 0;
+    for (let i = 0; i < 150; i++) {
+      recordStore({ token: TOKEN });
+      AppSnacbar.reset();
+      const body = mutate(userDataReply as Json, rnd);
+      dev.backend.fault('/api/user/data', { status: 200, body, times: 1 });
+      await expect(new ProfileServices().getUserInfo()).resolves.toBeUndefined();
+      if (box().has('UserInfo')) {
+        stored++;
+        expect(snacks()).toEqual([]);
+        expect(storedUserModel()).not.toBeNull();
+      } else {
+        expect(snacks()).toEqual([['Error', 'Internal Server Error']]);
+      }
+    }
+    expect(stored).toBeGreaterThan(10);
+    expect(stored).toBeLessThan(140);
   });
 });
