@@ -6,6 +6,9 @@ import { openKeyValue } from './keyValue.native';
 import { devicePush } from './push.native';
 import { deviceAppleSignIn, deviceCrypto, deviceFirebaseAuth, deviceGoogleSignIn } from './identity.native';
 import { expoVideo } from './video.expo';
+import { expoMediaPicker } from './mediaPicker.expo';
+import { makeFileCache } from './fileCache';
+import { nativeCacheDisk, writeTempFile } from './fileCache.expoDisk';
 import { deviceLocalNotifications } from './localNotifications.native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
@@ -46,6 +49,8 @@ export const devicePlatform: Platform = {
   firebaseAuth: deviceFirebaseAuth,
   crypto: deviceCrypto,
   video: expoVideo,
+  mediaPicker: expoMediaPicker(writeTempFile),
+  fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

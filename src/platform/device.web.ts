@@ -1,6 +1,9 @@
 import { openKeyValue } from './keyValue.web';
 import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity.web';
 import { expoVideo } from './video.expo';
+import { expoMediaPicker } from './mediaPicker.expo';
+import { makeFileCache } from './fileCache';
+import { browserCacheDisk, writeTempFile } from './fileCache.browser';
 import type { Platform, PushMessaging, LocalNotifications } from './types';
 
 // Browsers get no push messages here; the app runs without them.
@@ -63,6 +66,8 @@ export const devicePlatform: Platform = {
   firebaseAuth: webFirebaseAuth,
   crypto: webCrypto,
   video: expoVideo,
+  mediaPicker: expoMediaPicker(writeTempFile),
+  fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   formData: {
     build: async (form) => {
       const fd = new FormData();

@@ -16,6 +16,8 @@ import type { FirebaseOptions } from '../core/config';
 import { mimeTypeOf, type MultipartForm } from '../core/api/MultipartForm';
 import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from './identity.fake';
 import { FakeVideo } from './video.fake';
+import { FakeMediaPicker } from './mediaPicker.fake';
+import { FakeFileCache } from './fileCache.fake';
 
 type Listener<T> = (value: T) => void;
 
@@ -168,6 +170,8 @@ export interface FakePlatform extends Platform {
   firebaseAuth: FakeFirebaseAuth;
   crypto: FakeCrypto;
   video: FakeVideo;
+  mediaPicker: FakeMediaPicker;
+  fileCache: FakeFileCache;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -188,6 +192,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     firebaseAuth: new FakeFirebaseAuth(),
     crypto: new FakeCrypto(),
     video: new FakeVideo(),
+    mediaPicker: new FakeMediaPicker(fileSystem),
+    fileCache: new FakeFileCache(),
     ...overrides,
   };
 }

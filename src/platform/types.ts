@@ -3,6 +3,8 @@ import type { FirebaseOptions } from '../core/config';
 import type { MultipartForm } from '../core/api/MultipartForm';
 import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
 import type { VideoPort } from './video';
+import type { MediaPickerPort } from './mediaPicker';
+import type { FileCachePort } from './fileCache';
 
 export interface PushMessage {
   messageId?: string;
@@ -76,4 +78,6 @@ export interface Platform {
   firebaseAuth: FirebaseAuthPort;
   crypto: CryptoPort;
   video: VideoPort;
+  mediaPicker: MediaPickerPort;
+  fileCache: FileCachePort;
 }

@@ -1,0 +1,180 @@
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { TextController } from '../../core/ui/TextController';
+import { platform } from '../../platform';
+import type { PickedMedia } from '../../platform/mediaPicker';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { Controller } from '../../state/Controller';
+import type { RouteArgs } from '../../state/Nav';
+import { RegistrationService } from '../services/RegistrationService';
+
+/** Where the moment preview opens: something that shows a route above the current screen. */
+export interface PreviewContext {
+  push(route: string, args?: RouteArgs): Promise<unknown>;
+}
+
+/** The route of the moment preview; it closes with true when the seller taps the check button. */
+export const MOMENT_PREVIEW_ROUTE = 'MomentPreview';
+
+function navigator(): PreviewContext {
+  // Loaded at first use so the controller loads in node tests without a navigator.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../../state/Nav') as { Nav: PreviewContext }).Nav;
+}
+
+/** The first failed check of the profile form, or null when it passes. */
+export function profileFormError(f: {
+  firstName: string;
+  lastName: string;
+  country: string;
+  city: string;
+  phone: string;
+  password: string;
+  confirmPassword: string;
+}): string | null {
+  if (f.firstName.trim() === '' || f.lastName.trim() === '') return 'Please enter your full name!';
+  if (f.country === '') return 'Please select your country!';
+  if (f.city === '') return 'Please select your city!';
+  if (f.phone === '') return 'Please enter your phone number';
+  if (f.password !== '') {
+    if (f.password.trim().length < 8) return 'Please enter password with eight characters!';
+    if (f.password !== f.confirmPassword) return 'Please check your confirm password!';
+  }
+  return null;
+}
+
+/** The profile form and the seller's moments; one instance serves the whole app at a time. */
+export class ProfileController extends Controller {
+  registrationService = new RegistrationService();
+  firstNameController = new TextController();
+  lastNameController = new TextController();
+  phoneController = new TextController();
+  /** The chosen city's id, as decimal text. */
+  cityController = new TextController();
+  /** The chosen country's id, as decimal text. */
+  countryController = new TextController();
+  /** Empty keeps the password. */
+  passwordController = new TextController();
+  confirmPasswordController = new TextController();
+  businessNameController = new TextController();
+  /** Relative video paths, in server order: the very list handed to `getAllMoments`. */
+  moments: string[] = [];
+  profileImage: PickedMedia | null = null;
+  /** The two-letter code of the phone number's country, sent as "phonefield_country". */
+  countryCode = '';
+  hidePassword = true;
+  hideConfirmPassword = true;
+  isLoading = false;
+  statusFile: PickedMedia | null = null;
+
+  changeValue(text: string): void {
+    this.countryController.text = text;
+    this.update();
+  }
+
+  changeCity(text: string): void {
+    this.cityController.text = text;
+    this.update();
+  }
+
+  viewPassword(): void {
+    this.hidePassword = !this.hidePassword;
+    this.update();
+  }
+
+  viewCPassword(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+    this.update();
+  }
+
+  /**
+   * Forgets what an earlier, unsaved visit to the editor left behind (a new password, its
+   * confirmation, a picked picture), so that it is never sent by a later save.
+   */
+  clearUnsaved(): void {
+    this.passwordController.clear();
+    this.confirmPasswordController.clear();
+    this.profileImage = null;
+    this.hidePassword = true;
+    this.hideConfirmPassword = true;
+    this.update();
+  }
+
+  async pickProfile(): Promise<void> {
+    const picked = await platform().mediaPicker.pickImage();
+    if (!picked) return;
+    this.profileImage = picked;
+    this.update();
+  }
+
+  /** The default picture becomes the one to upload (a Google or Apple seller's first save). */
+  async loadImage(): Promise<void> {
+    this.profileImage = await platform().mediaPicker.defaultProfilePicture();
+    this.update();
+  }
+
+  getAllMoments(moments: string[]): void {
+    this.moments = moments;
+    this.update();
+  }
+
+  /**
+   * Picks one video and opens its preview; the check button closes the preview and runs
+   * `onDone`. Completes once the preview is open.
+   */
+  async pickStatus(context: PreviewContext | null | undefined, onDone: () => unknown): Promise<void> {
+    try {
+      const picked = await platform().mediaPicker.pickVideo();
+      if (!picked) return;
+      this.statusFile = picked;
+      this.update();
+      const closed = (context ?? navigator()).push(MOMENT_PREVIEW_ROUTE, { file: picked });
+      void closed.then((confirmed) => {
+        if (confirmed === true) onDone();
+      });
+    } catch (e) {
+      Log.debug('Status Pick Error => ', errorSummary(e));
+    }
+  }
+
+  /** Checks the form (not for a Google or Apple seller) and sends the update. */
+  async validateUser(isSocialLogin: boolean): Promise<void> {
+    if (!isSocialLogin) {
+      const error = profileFormError({
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        country: this.countryController.text,
+        city: this.cityController.text,
+        phone: this.phoneController.text,
+        password: this.passwordController.text,
+        confirmPassword: this.confirmPasswordController.text,
+      });
+      if (error !== null) {
+        AppSnacbar.snackbar(error);
+        return;
+      }
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      await this.registrationService.updateProfile(
+        this.businessNameController.text,
+        this.cityController.text,
+        this.countryController.text,
+        this.firstNameController.text,
+        this.lastNameController.text,
+        this.passwordController.text,
+        this.phoneController.text,
+        this.countryCode,
+        this.profileImage,
+      );
+    } catch (e) {
+      // Only an unreadable picture gets here, before anything was sent.
+      Log.debug('Profile update Error => ', errorSummary(e));
+      AppSnacbar.snackbar('The picture could not be read. Please pick it again.', { title: 'Error' });
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+}

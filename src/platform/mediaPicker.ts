@@ -1,0 +1,17 @@
+/** A file the seller picked, or one the app wrote: its URI and, when known, its name and type. */
+export interface PickedMedia {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+}
+
+export interface MediaPickerPort {
+  /** One image from the gallery; null when the seller cancels. */
+  pickImage(): Promise<PickedMedia | null>;
+  /** One video file from the file picker; null when the seller cancels. */
+  pickVideo(): Promise<PickedMedia | null>;
+  /** The app's default profile picture, written to "profile_temp.jpg" in the temporary directory. */
+  defaultProfilePicture(): Promise<PickedMedia>;
+}
+
+export const DEFAULT_PICTURE_NAME = 'profile_temp.jpg';
