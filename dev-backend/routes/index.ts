@@ -3,11 +3,12 @@ import type { Ctx } from '../context';
 import { coreRoutes, chatCoreRoutes } from './core';
 import { catalogueRoutes } from './catalogue';
 import { accountRoutes, accountChatRoutes } from './account';
+import { ordersRoutes } from './orders';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 /** Marketplace API modules, mounted under "/api". One line per domain. */
-export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes];
+export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes, ordersRoutes];
 
 /** Chat server modules, mounted at its root. One line per domain. */
 export const chatModules: RouteModule[] = [chatCoreRoutes, accountChatRoutes];

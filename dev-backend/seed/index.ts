@@ -1,5 +1,6 @@
 import { accountSeed } from './account';
 import { catalogueSeed } from './catalogue';
+import { ordersSeed } from './orders';
 
 /**
  * The demo data. Each domain keeps its records in its own file beside this one; this is the one place
@@ -9,6 +10,7 @@ export function makeSeed() {
   return {
     ...accountSeed(),
     ...catalogueSeed(),
+    ...ordersSeed(),
   };
 }
 

@@ -1,0 +1,238 @@
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { AppConfig } from '../../core/config';
+import { box } from '../../core/store/Store';
+import { useDevBackend } from '../../test/backend';
+import { captureLog } from '../../test/helpers';
+import { buyerJson, lineJson, listJson } from '../models/fixtures';
+import { OrderModel } from '../models/OrderModel';
+import { OrderServices } from './OrderServices';
+
+const server = useDevBackend();
+
+type Field = 'pendingOrderModel' | 'processingOrderModel' | 'completedOrderModel';
+interface Call {
+  name: string;
+  run: (s: OrderServices) => Promise<void>;
+  field: Field;
+  path: string;
+  /** The line written for every decoded plain reply; none for the completed list. */
+  dataLine: string | null;
+  errorLine: string;
+}
+
+const pending: Call = {
+  name: 'getAllPendingOrders',
+  run: (s) => s.getAllPendingOrders(),
+  field: 'pendingOrderModel',
+  path: '/api/order/pending',
+  dataLine: 'Pending Orders  data=> ',
+  errorLine: 'Pending Orders Error data=> ',
+};
+const processing: Call = {
+  name: 'getAllProcessingOrders',
+  run: (s) => s.getAllProcessingOrders(),
+  field: 'processingOrderModel',
+  path: '/api/order/processing',
+  dataLine: 'Processing Orders  data=> ',
+  errorLine: 'Processing Orders Error data=> ',
+};
+const completed: Call = {
+  name: 'getAllCompletedOrders',
+  run: (s) => s.getAllCompletedOrders(),
+  field: 'completedOrderModel',
+  path: '/api/seller/completed/orders',
+  dataLine: null,
+  errorLine: 'Completed Orders Error data=> ',
+};
+const calls = [pending, processing, completed];
+const byName = calls.map((c) => [c.name, c] as const);
+
+/** A service whose record for the call is a known one, to see whether the call replaced it. */
+function withSentinel(call: Call, timeoutMs?: number) {
+  const service = new OrderServices(undefined, timeoutMs);
+  const before = OrderModel.fromJson(listJson([lineJson({ id: 'before' })]));
+  service[call.field] = before;
+  return { service, before };
+}
+
+const lineIds = (m: OrderModel) => m.data?.orders?.map((l) => l.id);
+
+beforeEach(() => box().put('token', 'demo-token'));
+
+describe('OrderServices requests', () => {
+  it.each(byName)('%s sends one GET with the bearer and JSON headers', async (_n, call) => {
+    await call.run(new OrderServices());
+    const sent = server.requests(call.path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.method).toBe('GET');
+    expect(sent[0]!.headers.authorization).toBe('Bearer demo-token');
+    expect(sent[0]!.headers['content-type']).toBe('application/json');
+    expect(sent[0]!.query).toEqual({});
+  });
+
+  it.each<[string, Call, unknown[]]>([
+    ['pending', pending, [301]],
+    ['processing', processing, [311, 312]],
+    ['completed', completed, [321, 322, 323, 324, 325, 326, 327]],
+  ])('the %s list keeps the seeded lines of the demo seller only', async (_n, call, ids) => {
+    const service = new OrderServices();
+    await call.run(service);
+    const record = service[call.field];
+    expect(lineIds(record)).toEqual(ids);
+    expect(record.data?.totalOrders).toBe(ids.length);
+    expect(record.data?.sellerName).toBe('Demo Seller');
+    // The other two lists of the same service are untouched.
+    for (const other of calls.filter((c) => c !== call)) expect(service[other.field].data).toBeNull();
+  });
+
+  it('joins each line with its header, product, currency and buyer, texts decoded as UTF-8', async () => {
+    const service = new OrderServices();
+    await service.getAllProcessingOrders();
+    const [first, second] = service.processingOrderModel.data!.orders!;
+    expect(first!.order?.invoiceNumber).toBe('INV-602');
+    expect(first!.product?.nameEnglish).toBe('Summer Dress');
+    expect(first!.product?.currency?.currencySymbol).toBe('Rs');
+    expect(first!.paymentDate).toEqual(expect.any(String));
+    expect(second!.paymentDate).toBeNull();
+    expect(`${second!.buyer?.firstName}${second!.buyer?.lastName}`).toBe('李娜');
+  });
+
+  it('round trip: the record writes back exactly the reply the server sent', async () => {
+    const raw = await PlainHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, { Authorization: 'Bearer demo-token' });
+    const service = new OrderServices();
+    await service.getAllCompletedOrders();
+    expect(JSON.stringify(service.completedOrderModel.toJson())).toBe(raw.body);
+  });
+
+  it('the pending and processing replies are written to the debug log; the completed one is not', async () => {
+    const log = captureLog();
+    const service = new OrderServices();
+    await service.getAllPendingOrders();
+    await service.getAllProcessingOrders();
+    await service.getAllCompletedOrders();
+    expect(log.map((l) => l.slice(0, l.indexOf('=> ') + 3))).toEqual(['Pending Orders  data=> ', 'Processing Orders  data=> ']);
+    expect(log[0]).toContain('"total_orders":1');
+  });
+});
+
+describe('OrderServices keeps a record only on status 200', () => {
+  it.each(byName)('%s: a 201 with a good list changes nothing', async (_n, call) => {
+    server.backend.fault(call.path, { status: 201, body: listJson() });
+    const { service, before } = withSentinel(call);
+    await call.run(service);
+    expect(service[call.field]).toBe(before);
+  });
+
+  it.each([
+    ['getAllPendingOrders', pending],
+    ['getAllProcessingOrders', processing],
+  ] as const)('%s: a 404 with a JSON body is logged as data and changes nothing', async (_n, call) => {
+    const log = captureLog();
+    server.backend.fault(call.path, { status: 404, body: { success: false, message: 'No orders' } });
+    const { service, before } = withSentinel(call);
+    await call.run(service);
+    expect(service[call.field]).toBe(before);
+    expect(log).toEqual([`${call.dataLine}{"success":false,"message":"No orders"}`]);
+  });
+
+  it('a later successful call replaces the record with a new one', async () => {
+    const { service, before } = withSentinel(pending);
+    await service.getAllPendingOrders();
+    expect(service.pendingOrderModel).not.toBe(before);
+    expect(lineIds(service.pendingOrderModel)).toEqual([301]);
+  });
+});
+
+describe('OrderServices failures complete normally, log one line and keep the record', () => {
+  const failures: [string, (call: Call) => void][] = [
+    ['the connection drops', (c) => server.backend.fault(c.path, { drop: true })],
+    ['the reply is not JSON', (c) => server.backend.fault(c.path, { garbage: true })],
+    ['a 200 reply has data as an array', (c) => server.backend.fault(c.path, { status: 200, body: { success: true, data: [] } })],
+    ['a 200 reply is a JSON array', (c) => server.backend.fault(c.path, { status: 200, body: [listJson()] })],
+    ['a line has a text field of the wrong kind', (c) => server.backend.fault(c.path, { status: 200, body: listJson([lineJson({ color: 5 })]) })],
+  ];
+  const cases = calls.flatMap((call) => failures.map(([what, arrange]) => [call.name, what, call, arrange] as const));
+
+  it.each(cases)('%s when %s', async (_n, _what, call, arrange) => {
+    const log = captureLog();
+    arrange(call);
+    const { service, before } = withSentinel(call);
+    await expect(call.run(service)).resolves.toBeUndefined();
+    expect(service[call.field]).toBe(before);
+    const errors = log.filter((l) => l.startsWith(call.errorLine));
+    expect(errors).toHaveLength(1);
+    expect(errors[0]!.length).toBeGreaterThan(call.errorLine.length);
+  });
+
+  it.each(byName)('%s without a stored token sends nothing', async (_n, call) => {
+    const log = captureLog();
+    box().remove('token');
+    const { service, before } = withSentinel(call);
+    await call.run(service);
+    expect(server.requests(call.path)).toHaveLength(0);
+    expect(service[call.field]).toBe(before);
+    expect(log).toEqual([`${call.errorLine}Error: No token is stored`]);
+  });
+
+  it.each(byName)('%s with no reply in time gives up', async (_n, call) => {
+    const log = captureLog();
+    server.backend.fault(call.path, { delayMs: 400, times: 1 });
+    // The real plain client, watched so the test can let the abandoned request finish before it ends.
+    let late: Promise<unknown> = Promise.resolve();
+    const plain = {
+      get: (url: string, headers?: Record<string, string>) => {
+        const p = PlainHttp.get(url, headers);
+        late = p.catch(() => undefined);
+        return p;
+      },
+    };
+    const service = new OrderServices(plain, 100);
+    const before = OrderModel.fromJson(listJson());
+    service[call.field] = before;
+    await call.run(service);
+    expect(service[call.field]).toBe(before);
+    expect(log.filter((l) => l.startsWith(call.errorLine))).toHaveLength(1);
+    await late;
+    expect(service[call.field]).toBe(before);
+  });
+
+  it('the completed list logs the reply of a refused request, not just its status', async () => {
+    const log = captureLog();
+    box().put('token', 'not-a-session');
+    await new OrderServices().getAllCompletedOrders();
+    expect(log).toEqual(['Completed Orders Error data=> {"success":false,"message":"Unauthenticated."}']);
+  });
+
+  it('the completed list names the error when there is no reply', async () => {
+    const log = captureLog();
+    server.backend.fault(completed.path, { drop: true });
+    await new OrderServices().getAllCompletedOrders();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^Completed Orders Error data=> .*(hang up|ECONNRESET)/);
+  });
+
+  it('a refused plain-client request is logged as data and keeps the record', async () => {
+    const log = captureLog();
+    box().put('token', 'not-a-session');
+    const { service, before } = withSentinel(pending);
+    await service.getAllPendingOrders();
+    expect(service.pendingOrderModel).toBe(before);
+    expect(log).toEqual(['Pending Orders  data=> {"success":false,"message":"Unauthenticated."}']);
+  });
+});
+
+describe('OrderServices debug lines', () => {
+  it("never show the token nor a buyer's one-time code", async () => {
+    const log = captureLog();
+    const buyer = { ...buyerJson(), otp: '482913', device_token: 'fcm-abc-123' };
+    server.backend.fault(pending.path, { status: 200, body: listJson([lineJson({ buyer })]) });
+    server.backend.fault(completed.path, { status: 500, body: { message: 'Bearer demo-token rejected', otp: 777111 } });
+    const service = new OrderServices();
+    await service.getAllPendingOrders();
+    await service.getAllCompletedOrders();
+    expect(log).toHaveLength(2);
+    for (const secret of ['demo-token', '482913', 'fcm-abc-123', '777111']) expect(log.join('\n')).not.toContain(secret);
+    // The record itself keeps what the server sent.
+    expect(service.pendingOrderModel.data?.orders?.[0]?.buyer?.otp).toBe('482913');
+  });
+});
