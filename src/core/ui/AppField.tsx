@@ -87,13 +87,14 @@ export function AppField(props: AppFieldProps) {
     onChanged?.(next);
   };
 
-  const lines = obscureText ? 1 : maxLines;
+  // Single-line unless more lines are asked for; a password is always one line.
+  const lines = obscureText ? 1 : (maxLines ?? 1);
   const shownLabel = requiredLabel(label, isRequired);
   const floated = focused || text !== '';
   const inputStyle: TextStyle = {
     fontSize,
     textAlign,
-    minHeight: lines !== undefined && lines > 1 ? lines * fontSize * 1.4 : undefined,
+    maxHeight: lines > 1 ? lines * fontSize * 1.4 + 24 : undefined,
   };
 
   const field = (
@@ -116,9 +117,7 @@ export function AppField(props: AppFieldProps) {
             editable={!readOnly}
             keyboardType={keyboardType}
             maxLength={maxLength}
-            multiline={lines !== 1}
-            numberOfLines={lines}
-            submitBehavior={keyboardType === 'default' && lines === undefined ? 'blurAndSubmit' : undefined}
+            multiline={lines > 1}
             autoCorrect={false}
             cursorColor="#000000"
             onFocus={() => setFocused(true)}

@@ -92,11 +92,17 @@ describe('AppField', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('new');
   });
 
-  it.each([undefined, 1, 4])('obscureText keeps one line whatever maxLines (%s) says', (maxLines) => {
-    render(<AppField label="Password" obscureText maxLines={maxLines} />);
+  it.each([
+    [true, undefined, false],
+    [true, 1, false],
+    [true, 4, false],
+    [false, undefined, false],
+    [false, 7, true],
+  ])('obscureText %s with maxLines %s: multi-line %s', (obscureText, maxLines, multiline) => {
+    render(<AppField label="Password" obscureText={obscureText} maxLines={maxLines} />);
     const input = screen.getByLabelText('Password');
-    expect(input.props.secureTextEntry).toBe(true);
-    expect(input.props.multiline).toBe(false);
+    expect(input.props.secureTextEntry).toBe(obscureText);
+    expect(input.props.multiline).toBe(multiline);
   });
 
   it('applies typing filters and counts against maxLength', () => {

@@ -53,7 +53,7 @@ async function pressNext() {
 
 /** A swipe: the pager reports the new offset. */
 function swipeTo(page: number) {
-  fireEvent.scroll(screen.getByTestId('onboarding').children[0] as never, {
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
     nativeEvent: {
       contentOffset: { x: page * 750, y: 0 },
       contentSize: { width: 2250, height: 500 },

@@ -28,6 +28,7 @@ export function IntroScreen(props: { pages: OnbordingPage[] }) {
   const [offset] = useState(() => new Animated.Value(0));
   const [state, setState] = useState({ currentPage: 0, isLastPage: pages.length <= 1 });
   const scrolledTo = useRef(0);
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   const _onPageChanged = (index: number) => {
     setState((s) =>
@@ -78,21 +79,29 @@ export function IntroScreen(props: { pages: OnbordingPage[] }) {
       style={[styles.screen, { paddingBottom: insets.bottom + 16, paddingTop: insets.top }]}
       testID="onboarding"
     >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.pager}
-      >
-        {pages.map((p, i) => (
-          <View key={i} style={{ width }} accessibilityElementsHidden={i !== state.currentPage}>
-            <OnbordingData image={p.image} title={p.title} body={p.body} />
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.pager}>
+        <ScrollView
+          ref={pager}
+          testID="onboarding-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.fill}
+          onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+        >
+          {pages.map((p, i) => (
+            <View
+              key={i}
+              style={{ width, height: pagerHeight }}
+              accessibilityElementsHidden={i !== state.currentPage}
+            >
+              <OnbordingData image={p.image} title={p.title} body={p.body} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
@@ -129,7 +138,9 @@ function _buildPageIndicator(current: boolean, index: number) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-evenly' },
+  // Three quarters of the height for the pages, one for the buttons.
   pager: { flex: 3 },
+  fill: { flex: 1 },
   bottom: {
     flex: 1,
     flexDirection: 'row',

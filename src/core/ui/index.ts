@@ -1,0 +1,16 @@
+// The shared view elements, from one place.
+export { AppText, type AppTextProps } from './AppText';
+export { AppButton, type AppButtonProps, type BoxShape } from './AppButton';
+export { AppField, InputFormatters, type AppFieldProps, type InputFormatter } from './AppField';
+export { AppForm, FormKey, type Validator } from './AppForm';
+export { TextController } from './TextController';
+export { AppPhoneField, type AppPhoneFieldProps, type PhoneNumber } from './AppPhoneField';
+export { AppDropdownFields, type AppDropdownFieldsProps, type DropdownItem } from './AppDropdownFields';
+export { AppSearchDropDopwn, type AppSearchDropDopwnProps } from './AppSearchDropDopwn';
+export { DropDownSearchItem, defaultSearchFilter } from './DropDownSearchItem';
+export { AppShadowContainer, type AppShadowContainerProps, type Shadow } from './AppShadowContainer';
+export { AppCachedImage, cachedImageUrl, type AppCachedImageProps } from './AppCachedImage';
+export { VideoPlay, type VideoPlayProps } from './VideoPlay';
+export { AppBar, type AppBarProps } from './AppBar';
+export { ThreeBounce } from './ThreeBounce';
+export { ProgressRing } from './ProgressRing';
