@@ -6,12 +6,44 @@ type Row = Record<string, unknown>;
 
 // The product as embedded in an order line: its own columns and its currency, no nested lists.
 const EMBEDDED_PRODUCT_KEYS = [
-  'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id', 'product_sku', 'name_english',
-  'name_chinese', 'slug', 'currency_id', 'condition_id', 'price', 'discount', 'short_description_english',
-  'short_description_chinese', 'long_description_english', 'long_description_chinese', 'trending', 'hot_deals',
-  'featured', 'special_offer', 'free_delivery', 'buy_one_get_one', 'special_deals', 'new_arrival', 'thumbnail',
-  'product_video', 'product_serial', 'measure', 'quantity_per_measure', 'stock_quantity', 'quality', 'user_id',
-  'status', 'status_chinese', 'deleted_at', 'created_at', 'updated_at',
+  'id',
+  'brand_id',
+  'category_id',
+  'sub_category_id',
+  'sub_sub_category_id',
+  'product_sku',
+  'name_english',
+  'name_chinese',
+  'slug',
+  'currency_id',
+  'condition_id',
+  'price',
+  'discount',
+  'short_description_english',
+  'short_description_chinese',
+  'long_description_english',
+  'long_description_chinese',
+  'trending',
+  'hot_deals',
+  'featured',
+  'special_offer',
+  'free_delivery',
+  'buy_one_get_one',
+  'special_deals',
+  'new_arrival',
+  'thumbnail',
+  'product_video',
+  'product_serial',
+  'measure',
+  'quantity_per_measure',
+  'stock_quantity',
+  'quality',
+  'user_id',
+  'status',
+  'status_chinese',
+  'deleted_at',
+  'created_at',
+  'updated_at',
 ] as const;
 
 function embeddedProduct(ctx: Ctx, id: unknown): Row | null {
@@ -38,7 +70,9 @@ function list(ctx: Ctx, status: string, message: string) {
     const userId = ctx.requireUser(req, reply);
     if (userId === null) return reply;
     const seller = ctx.db.users.find((u) => u.id === userId);
-    const orders = ctx.db.orderLines.filter((l) => l.seller_id === userId && l.order_status === status).map((l) => lineReply(ctx, l));
+    const orders = ctx.db.orderLines
+      .filter((l) => l.seller_id === userId && l.order_status === status)
+      .map((l) => lineReply(ctx, l));
     return {
       success: true,
       data: {

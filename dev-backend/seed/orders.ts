@@ -6,7 +6,8 @@
  */
 type Row = Record<string, unknown>;
 
-const stamp = (day: number, hour = 9) => `2024-04-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00.000000Z`;
+const stamp = (day: number, hour = 9) =>
+  `2024-04-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00.000000Z`;
 
 function buyers(): Row[] {
   const buyer = (id: number, first: string, last: string, country: string, email: string): Row => ({
@@ -38,7 +39,14 @@ function buyers(): Row[] {
   ];
 }
 
-function header(id: number, userId: number, amount: string, day: number, status: string, extra: Row = {}): Row {
+function header(
+  id: number,
+  userId: number,
+  amount: string,
+  day: number,
+  status: string,
+  extra: Row = {},
+): Row {
   return {
     id,
     user_id: userId,
@@ -116,17 +124,107 @@ function line(s: LineSeed): Row {
 export function ordersSeed() {
   const lines: LineSeed[] = [
     { id: 301, order: 601, product: 11, buyer: 7, quantity: 2, price: 12.5, status: 'pending', day: 20 },
-    { id: 311, order: 602, product: 12, buyer: 8, quantity: 1, price: 30, status: 'processing', day: 18, paid: true },
+    {
+      id: 311,
+      order: 602,
+      product: 12,
+      buyer: 8,
+      quantity: 1,
+      price: 30,
+      status: 'processing',
+      day: 18,
+      paid: true,
+    },
     { id: 312, order: 603, product: 13, buyer: 9, quantity: 3, price: 19.99, status: 'processing', day: 19 },
-    { id: 321, order: 604, product: 11, buyer: 7, quantity: 4, price: 12.5, status: 'completed', day: 2, paid: true },
-    { id: 322, order: 605, product: 14, buyer: 8, quantity: 1, price: 25, status: 'completed', day: 4, paid: true },
-    { id: 323, order: 606, product: 12, buyer: 9, quantity: 2, price: 30, status: 'completed', day: 6, paid: true },
-    { id: 324, order: 607, product: 13, buyer: 7, quantity: 1, price: 19.99, status: 'completed', day: 8, paid: true },
-    { id: 325, order: 607, product: 11, buyer: 7, quantity: 1, price: 12.5, status: 'completed', day: 8, paid: true },
-    { id: 326, order: 608, product: 100, buyer: 8, quantity: 5, price: 5, status: 'completed', day: 10, paid: true },
-    { id: 327, order: 609, product: 14, buyer: 9, quantity: 2, price: 25, status: 'completed', day: 12, paid: true },
+    {
+      id: 321,
+      order: 604,
+      product: 11,
+      buyer: 7,
+      quantity: 4,
+      price: 12.5,
+      status: 'completed',
+      day: 2,
+      paid: true,
+    },
+    {
+      id: 322,
+      order: 605,
+      product: 14,
+      buyer: 8,
+      quantity: 1,
+      price: 25,
+      status: 'completed',
+      day: 4,
+      paid: true,
+    },
+    {
+      id: 323,
+      order: 606,
+      product: 12,
+      buyer: 9,
+      quantity: 2,
+      price: 30,
+      status: 'completed',
+      day: 6,
+      paid: true,
+    },
+    {
+      id: 324,
+      order: 607,
+      product: 13,
+      buyer: 7,
+      quantity: 1,
+      price: 19.99,
+      status: 'completed',
+      day: 8,
+      paid: true,
+    },
+    {
+      id: 325,
+      order: 607,
+      product: 11,
+      buyer: 7,
+      quantity: 1,
+      price: 12.5,
+      status: 'completed',
+      day: 8,
+      paid: true,
+    },
+    {
+      id: 326,
+      order: 608,
+      product: 100,
+      buyer: 8,
+      quantity: 5,
+      price: 5,
+      status: 'completed',
+      day: 10,
+      paid: true,
+    },
+    {
+      id: 327,
+      order: 609,
+      product: 14,
+      buyer: 9,
+      quantity: 2,
+      price: 25,
+      status: 'completed',
+      day: 12,
+      paid: true,
+    },
     // Another seller's line: never in the demo seller's lists.
-    { id: 399, order: 610, product: 200, buyer: 7, quantity: 1, price: 40, status: 'pending', day: 21, seller: 2 },
+    {
+      id: 399,
+      order: 610,
+      product: 200,
+      buyer: 7,
+      quantity: 1,
+      price: 40,
+      status: 'pending',
+      day: 21,
+      seller: 2,
+    },
   ];
   const rows = lines.map(line);
   const headers = [...new Set(lines.map((l) => l.order))].map((orderId) => {

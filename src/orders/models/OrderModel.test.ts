@@ -83,7 +83,11 @@ describe('OrderModel empty and absent parts', () => {
     const missing = Data.fromJson({ seller_name: 'x', total_orders: 0 });
     expect(missing.orders).toBeNull();
     expect(missing.toJson()).toEqual({ seller_name: 'x', total_orders: 0 });
-    expect(Data.fromJson({ orders: [] }).toJson()).toEqual({ seller_name: null, orders: [], total_orders: null });
+    expect(Data.fromJson({ orders: [] }).toJson()).toEqual({
+      seller_name: null,
+      orders: [],
+      total_orders: null,
+    });
   });
 
   it('total_orders sent as a string is kept as that string', () => {
@@ -137,11 +141,31 @@ describe('OrderModel rejects a reply of the wrong shape', () => {
     ['order as an array', withLine({ order: [] }), 'data.orders[0].order'],
     ['product as a string', withLine({ product: '11' }), 'data.orders[0].product'],
     ['buyer as a number', withLine({ buyer: 7 }), 'data.orders[0].buyer'],
-    ['an order text field as a number', withLine({ order: { ...orderJson(), amount: 25 } }), 'data.orders[0].order.amount'],
-    ['a product text field as a number', withLine({ product: { ...productJson(), price: 12.5 } }), 'data.orders[0].product.price'],
-    ['currency as an array', withLine({ product: { ...productJson(), currency: [] } }), 'data.orders[0].product.currency'],
-    ['currency_symbol as a number', withLine({ product: { ...productJson(), currency: { currency_symbol: 1 } } }), 'data.orders[0].product.currency.currency_symbol'],
-    ['a buyer text field as a boolean', withLine({ buyer: { ...buyerJson(), first_name: false } }), 'data.orders[0].buyer.first_name'],
+    [
+      'an order text field as a number',
+      withLine({ order: { ...orderJson(), amount: 25 } }),
+      'data.orders[0].order.amount',
+    ],
+    [
+      'a product text field as a number',
+      withLine({ product: { ...productJson(), price: 12.5 } }),
+      'data.orders[0].product.price',
+    ],
+    [
+      'currency as an array',
+      withLine({ product: { ...productJson(), currency: [] } }),
+      'data.orders[0].product.currency',
+    ],
+    [
+      'currency_symbol as a number',
+      withLine({ product: { ...productJson(), currency: { currency_symbol: 1 } } }),
+      'data.orders[0].product.currency.currency_symbol',
+    ],
+    [
+      'a buyer text field as a boolean',
+      withLine({ buyer: { ...buyerJson(), first_name: false } }),
+      'data.orders[0].buyer.first_name',
+    ],
     ['a whole reply that is an array', [], ''],
   ])('%s', (_name, reply, path) => {
     let error: unknown;
@@ -155,7 +179,15 @@ describe('OrderModel rejects a reply of the wrong shape', () => {
   });
 
   it('"any" fields take every kind of value', () => {
-    const line = Orders.fromJson(lineJson({ id: '71', quantity: '2', total: true, payment_date: 0, size: null }));
-    expect([line.id, line.quantity, line.total, line.paymentDate, line.size]).toEqual(['71', '2', true, 0, null]);
+    const line = Orders.fromJson(
+      lineJson({ id: '71', quantity: '2', total: true, payment_date: 0, size: null }),
+    );
+    expect([line.id, line.quantity, line.total, line.paymentDate, line.size]).toEqual([
+      '71',
+      '2',
+      true,
+      0,
+      null,
+    ]);
   });
 });

@@ -98,7 +98,9 @@ describe('OrderServices requests', () => {
   });
 
   it('round trip: the record writes back exactly the reply the server sent', async () => {
-    const raw = await PlainHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, { Authorization: 'Bearer demo-token' });
+    const raw = await PlainHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, {
+      Authorization: 'Bearer demo-token',
+    });
     const service = new OrderServices();
     await service.getAllCompletedOrders();
     expect(JSON.stringify(service.completedOrderModel.toJson())).toBe(raw.body);
@@ -110,7 +112,10 @@ describe('OrderServices requests', () => {
     await service.getAllPendingOrders();
     await service.getAllProcessingOrders();
     await service.getAllCompletedOrders();
-    expect(log.map((l) => l.slice(0, l.indexOf('=> ') + 3))).toEqual(['Pending Orders  data=> ', 'Processing Orders  data=> ']);
+    expect(log.map((l) => l.slice(0, l.indexOf('=> ') + 3))).toEqual([
+      'Pending Orders  data=> ',
+      'Processing Orders  data=> ',
+    ]);
     expect(log[0]).toContain('"total_orders":1');
   });
 });
@@ -147,11 +152,19 @@ describe('OrderServices failures complete normally, log one line and keep the re
   const failures: [string, (call: Call) => void][] = [
     ['the connection drops', (c) => server.backend.fault(c.path, { drop: true })],
     ['the reply is not JSON', (c) => server.backend.fault(c.path, { garbage: true })],
-    ['a 200 reply has data as an array', (c) => server.backend.fault(c.path, { status: 200, body: { success: true, data: [] } })],
+    [
+      'a 200 reply has data as an array',
+      (c) => server.backend.fault(c.path, { status: 200, body: { success: true, data: [] } }),
+    ],
     ['a 200 reply is a JSON array', (c) => server.backend.fault(c.path, { status: 200, body: [listJson()] })],
-    ['a line has a text field of the wrong kind', (c) => server.backend.fault(c.path, { status: 200, body: listJson([lineJson({ color: 5 })]) })],
+    [
+      'a line has a text field of the wrong kind',
+      (c) => server.backend.fault(c.path, { status: 200, body: listJson([lineJson({ color: 5 })]) }),
+    ],
   ];
-  const cases = calls.flatMap((call) => failures.map(([what, arrange]) => [call.name, what, call, arrange] as const));
+  const cases = calls.flatMap((call) =>
+    failures.map(([what, arrange]) => [call.name, what, call, arrange] as const),
+  );
 
   it.each(cases)('%s when %s', async (_n, _what, call, arrange) => {
     const log = captureLog();
@@ -226,12 +239,16 @@ describe('OrderServices debug lines', () => {
     const log = captureLog();
     const buyer = { ...buyerJson(), otp: '482913', device_token: 'fcm-abc-123' };
     server.backend.fault(pending.path, { status: 200, body: listJson([lineJson({ buyer })]) });
-    server.backend.fault(completed.path, { status: 500, body: { message: 'Bearer demo-token rejected', otp: 777111 } });
+    server.backend.fault(completed.path, {
+      status: 500,
+      body: { message: 'Bearer demo-token rejected', otp: 777111 },
+    });
     const service = new OrderServices();
     await service.getAllPendingOrders();
     await service.getAllCompletedOrders();
     expect(log).toHaveLength(2);
-    for (const secret of ['demo-token', '482913', 'fcm-abc-123', '777111']) expect(log.join('\n')).not.toContain(secret);
+    for (const secret of ['demo-token', '482913', 'fcm-abc-123', '777111'])
+      expect(log.join('\n')).not.toContain(secret);
     // The record itself keeps what the server sent.
     expect(service.pendingOrderModel.data?.orders?.[0]?.buyer?.otp).toBe('482913');
   });
