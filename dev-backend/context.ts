@@ -75,12 +75,22 @@ export function makeCtx(db: Seed): Ctx {
 }
 
 /** Reads a multipart body as ordered entries, fields and files alike, and records it. */
-export async function readMultipart(ctx: Ctx, req: FastifyRequest, server: 'market' | 'chat' = 'market'): Promise<MultipartEntry[]> {
+export async function readMultipart(
+  ctx: Ctx,
+  req: FastifyRequest,
+  server: 'market' | 'chat' = 'market',
+): Promise<MultipartEntry[]> {
   const out: MultipartEntry[] = [];
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
-      out.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes.length, bytes });
+      out.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: bytes.length,
+        bytes,
+      });
     } else {
       out.push({ name: part.fieldname, value: String(part.value) });
     }

@@ -75,7 +75,11 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
       req.raw.socket.destroy();
       return reply;
     }
-    if (f.garbage) return reply.code(f.status ?? 200).type('application/json').send('{"success": tru<<garbage');
+    if (f.garbage)
+      return reply
+        .code(f.status ?? 200)
+        .type('application/json')
+        .send('{"success": tru<<garbage');
     if (f.status) return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });
   });
 

@@ -25,7 +25,14 @@ export function useRoad(): Road {
     backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   beforeEach(async () => {
@@ -51,7 +58,8 @@ export function useRoad(): Road {
       await page!.goto(base);
       if (Object.keys(store).length > 0) {
         await page!.evaluate((entries) => {
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(`seller:${k}`, JSON.stringify(v));
+          for (const [k, v] of Object.entries(entries))
+            localStorage.setItem(`seller:${k}`, JSON.stringify(v));
         }, store);
         await page!.goto(base);
       }

@@ -24,7 +24,9 @@ function findChromium() {
 
 const chromium = findChromium();
 if (!chromium) {
-  console.log('Browser roads skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).');
+  console.log(
+    'Browser roads skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).',
+  );
   process.exit(0);
 }
 
@@ -32,10 +34,14 @@ const outDir = `dist/e2e-web-${ports.web}`;
 buildWeb(outDir, ports.env);
 const server = await serveStatic(outDir, ports.web, ports.host);
 // Async: the static server lives in this process and must keep answering while the roads run.
-const child = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://${ports.host}:${ports.web}` },
-});
+const child = spawn(
+  'npx',
+  ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://${ports.host}:${ports.web}` },
+  },
+);
 child.on('exit', (code) => {
   server.close();
   process.exit(code ?? 1);

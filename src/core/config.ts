@@ -29,7 +29,10 @@ export const AppConfig = {
   },
   apple: {
     serviceId: env(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.tovarin.seller.signin'),
-    redirectUrl: env(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL, 'http://127.0.0.1:4000/callbacks/sign_in_with_apple'),
+    redirectUrl: env(
+      process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+      'http://127.0.0.1:4000/callbacks/sign_in_with_apple',
+    ),
   },
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
 };

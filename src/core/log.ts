@@ -12,7 +12,10 @@ let sink: Sink = (line) => {
 export function redact(text: string): string {
   let out = text
     .replace(/Bearer\s+[^\s"',}]+/gi, 'Bearer ***')
-    .replace(/("?(?:authorization|password|password_confirmation|new_password|token)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi, '$1***');
+    .replace(
+      /("?(?:authorization|password|password_confirmation|new_password|token)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi,
+      '$1***',
+    );
   for (const s of secrets) if (s.length >= 4) out = out.split(s).join('***');
   return out;
 }

@@ -30,7 +30,9 @@ export type FontWeight = keyof typeof Fonts;
 
 export function poppins(weight: number | string = 400): string {
   const w = Number(weight);
-  const key = ([300, 400, 500, 600, 700] as const).reduce((best, k) => (Math.abs(k - w) < Math.abs(best - w) ? k : best));
+  const key = ([300, 400, 500, 600, 700] as const).reduce((best, k) =>
+    Math.abs(k - w) < Math.abs(best - w) ? k : best,
+  );
   return Fonts[key];
 }
 

@@ -12,11 +12,20 @@ const Stack = createNativeStackNavigator();
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppColors.white,
+    card: AppColors.white,
+  },
 };
 
 /** The navigation frame with the overlay hosts above every route. */
-export function AppNavigator(props: { routes: Record<string, ComponentType>; initialRoute: string; initialArgs?: RouteArgs }) {
+export function AppNavigator(props: {
+  routes: Record<string, ComponentType>;
+  initialRoute: string;
+  initialArgs?: RouteArgs;
+}) {
   const { routes, initialRoute, initialArgs } = props;
   const initialParams = useMemo(() => Nav.initialParams(initialArgs), [initialArgs]);
   return (
@@ -27,7 +36,10 @@ export function AppNavigator(props: { routes: Record<string, ComponentType>; ini
         documentTitle={{ enabled: false }}
         onStateChange={(s) => Nav.onStateChange(s)}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, orientation: 'portrait' }}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, orientation: 'portrait' }}
+        >
           {Object.entries(routes).map(([name, component]) => (
             <Stack.Screen
               key={name}

@@ -39,7 +39,12 @@ const routes = { Home, Form, Other };
 
 function renderApp() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppNavigator routes={routes} initialRoute="Home" />
     </SafeAreaProvider>,
   );

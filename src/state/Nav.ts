@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { Registry } from './registry';
 
- 
 export type RouteArgs = Record<string, any> | undefined;
 
 export interface RouteParams {
@@ -34,7 +33,9 @@ type State = NavigationState | PartialState<NavigationState>;
 
 function routeParams(state: State | undefined): RouteParams[] {
   if (!state) return [];
-  return (state.routes as { params?: RouteParams }[]).map((r) => r.params).filter((p): p is RouteParams => !!p?.navId);
+  return (state.routes as { params?: RouteParams }[])
+    .map((r) => r.params)
+    .filter((p): p is RouteParams => !!p?.navId);
 }
 
 function currentScreenId(): string {
@@ -110,7 +111,9 @@ export const Nav = {
 
   offAll(route: string, args?: RouteArgs): void {
     const params = makeParams(args);
-    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })));
+    whenReady(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+    );
   },
 
   /** Closes the top dialog, else the top screen, handing `result` to whoever awaited it. */

@@ -1,6 +1,5 @@
 import type { Controller } from './Controller';
 
- 
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
 interface Entry {

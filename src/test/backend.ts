@@ -6,7 +6,10 @@ import type { RecordedRequest } from '../../dev-backend/context';
  * Starts dev-backend on free ports for this test file and points the app's settings at it.
  * Requests recorded by the backend are cleared before each test.
  */
-export function useDevBackend(): { readonly backend: DevBackend; requests(path?: string): RecordedRequest[] } {
+export function useDevBackend(): {
+  readonly backend: DevBackend;
+  requests(path?: string): RecordedRequest[];
+} {
   let backend: DevBackend | undefined;
   const saved = { ...AppConfig };
   beforeAll(async () => {

@@ -12,7 +12,8 @@ import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 
 const dev = useDevBackend();
-const q = (status: number, body: unknown) => `/__reply?status=${status}&body=${encodeURIComponent(JSON.stringify(body))}`;
+const q = (status: number, body: unknown) =>
+  `/__reply?status=${status}&body=${encodeURIComponent(JSON.stringify(body))}`;
 const lastAuth = () => dev.requests().at(-1)?.headers.authorization;
 const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 
@@ -108,7 +109,9 @@ describe('error table', () => {
     const api = new DioApi();
     const controller = new AbortController();
     controller.abort();
-    const cancelled = await failureOf(() => api.client.get(`${AppConfig.apiRoot}/ping`, { signal: controller.signal }));
+    const cancelled = await failureOf(() =>
+      api.client.get(`${AppConfig.apiRoot}/ping`, { signal: controller.signal }),
+    );
     expect(cancelled).toBeDefined();
     dev.backend.fault('/api/ping', { drop: true });
     const dropped = await failureOf(() => api.get('/ping'));
@@ -125,15 +128,29 @@ describe('error table', () => {
     // An upload that got going and then waits on the server counts as a receive timeout.
     dev.backend.fault('/api/__reply', { delayMs: 600 });
     const slow = new DioApi({ connectMs: 5000, receiveMs: 150 });
-    const e2 = await failureOf(() => slow.post('/__reply', { body: { big: 'x'.repeat(1000) }, enableMessage: false }));
+    const e2 = await failureOf(() =>
+      slow.post('/__reply', { body: { big: 'x'.repeat(1000) }, enableMessage: false }),
+    );
     expect(DioExceptionHandling.dioExceptionMessage(e2)).toBe('Receive timeout');
   });
 
   it.each([
-    ['a socket failure of the plain client', () => PlainHttp.get('http://127.0.0.1:1/x'), 'Socket exception error'],
+    [
+      'a socket failure of the plain client',
+      () => PlainHttp.get('http://127.0.0.1:1/x'),
+      'Socket exception error',
+    ],
     ['any other error', () => Promise.reject(new TypeError('x')), 'Internal Server Error'],
-    ['an unclassified client failure', () => Promise.reject(new DioError('unknown', 'GET', '/x')), 'An unexpected error occurred'],
-    ['a cancelled request', () => Promise.reject(new DioError('cancel', 'GET', '/x')), 'Request was cancelled'],
+    [
+      'an unclassified client failure',
+      () => Promise.reject(new DioError('unknown', 'GET', '/x')),
+      'An unexpected error occurred',
+    ],
+    [
+      'a cancelled request',
+      () => Promise.reject(new DioError('cancel', 'GET', '/x')),
+      'Request was cancelled',
+    ],
   ])('%s', async (_n, run, text) => {
     expect(DioExceptionHandling.dioExceptionMessage(await failureOf(run))).toBe(text);
   });
@@ -145,7 +162,10 @@ describe('multipart', () => {
     box().put('token', 'tok');
     const api = new DioApi();
     const progress: [number, number][] = [];
-    const form = new MultipartForm().field('name', 'Shoe').file('thumbnail', { uri: 'file:///tmp/a.png', filename: 'a.png' }).field('after', '1');
+    const form = new MultipartForm()
+      .field('name', 'Shoe')
+      .file('thumbnail', { uri: 'file:///tmp/a.png', filename: 'a.png' })
+      .field('after', '1');
     await api.post('/__multipart', {
       body: form,
       options: { headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' } },
@@ -198,7 +218,10 @@ describe('logging', () => {
     await api.get('/ping');
     await api.post('/__reply', { body: { password: 'hunter22' } });
     await failureOf(() => api.post(q(422, { message: ['bad'] })));
-    await api.post('/__reply', { options: { headers: { Authorization: 'Bearer other-secret-9' } }, body: { a: 'body-text' } });
+    await api.post('/__reply', {
+      options: { headers: { Authorization: 'Bearer other-secret-9' } },
+      body: { a: 'body-text' },
+    });
     const all = lines.join('\n');
     expect(all).toContain('/api/ping');
     expect(all).not.toMatch(/sekret-token-123|other-secret-9|hunter22|body-text|Authorization/);

@@ -1,4 +1,11 @@
-import axios, { AxiosError, isCancel, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type Method } from 'axios';
+import axios, {
+  AxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { Log } from '../log';
@@ -46,7 +53,10 @@ function classify(e: unknown, timedOut: DioErrorKind | null): DioErrorKind {
     if (code === AxiosError.ERR_CANCELED) return 'cancel';
     if (/CERT|SSL|SELF_SIGNED|UNABLE_TO_VERIFY/i.test(code + (e.message ?? ''))) return 'badCertificate';
     if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
-    if (code === AxiosError.ERR_NETWORK || /ECONN|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|EPIPE|socket hang up/i.test(code + e.message)) {
+    if (
+      code === AxiosError.ERR_NETWORK ||
+      /ECONN|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|EPIPE|socket hang up/i.test(code + e.message)
+    ) {
       return 'connectionError';
     }
   }
@@ -76,8 +86,16 @@ export class DioApi {
       },
       (error: unknown) => {
         if (error instanceof AxiosError) {
-          const lines = [`DioError ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? '-'}`, String(error.config?.url)];
-          if (error.response) lines.push(typeof error.response.data === 'string' ? error.response.data : JSON.stringify(error.response.data));
+          const lines = [
+            `DioError ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? '-'}`,
+            String(error.config?.url),
+          ];
+          if (error.response)
+            lines.push(
+              typeof error.response.data === 'string'
+                ? error.response.data
+                : JSON.stringify(error.response.data),
+            );
           Log.debug(boxed(lines));
         }
         return Promise.reject(error);
@@ -109,7 +127,8 @@ export class DioApi {
     },
   ): Promise<ApiResponse<T>> {
     const headers: Record<string, string> = { ...(opts.options?.headers ?? {}) };
-    for (const [k, v] of Object.entries(headers)) if (/^authorization$/i.test(k)) Log.addSecret(v.replace(/^Bearer\s+/i, ''));
+    for (const [k, v] of Object.entries(headers))
+      if (/^authorization$/i.test(k)) Log.addSecret(v.replace(/^Bearer\s+/i, ''));
     let data: unknown = undefined;
     if (opts.body instanceof MultipartForm) {
       // A form always travels as multipart with its own boundary, whatever type the caller named.
@@ -122,7 +141,8 @@ export class DioApi {
     }
     const sendHeaders: Record<string, string | false> = { ...headers };
     // Without a body, send no content type unless the caller named one.
-    if (data === undefined && !Object.keys(headers).some((k) => /^content-type$/i.test(k))) sendHeaders['Content-Type'] = false;
+    if (data === undefined && !Object.keys(headers).some((k) => /^content-type$/i.test(k)))
+      sendHeaders['Content-Type'] = false;
 
     const abort = new AbortController();
     let timedOut: DioErrorKind | null = null;
@@ -209,7 +229,10 @@ export class DioApi {
   /** Always to the chat server root. */
   async put<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
     try {
-      const res = await this.send<T>('PUT', AppConfig.chatRoot + path, { options: this.defaultOptions(), body });
+      const res = await this.send<T>('PUT', AppConfig.chatRoot + path, {
+        options: this.defaultOptions(),
+        body,
+      });
       showSuccess(res.data, 'Date updated successfully!');
       return res;
     } catch (e) {
@@ -247,7 +270,10 @@ export class DioApi {
 
 function showSuccess(data: unknown, fallback: string): void {
   const msg =
-    data !== null && typeof data === 'object' && !Array.isArray(data) && typeof (data as { message?: unknown }).message === 'string'
+    data !== null &&
+    typeof data === 'object' &&
+    !Array.isArray(data) &&
+    typeof (data as { message?: unknown }).message === 'string'
       ? (data as { message: string }).message
       : fallback;
   AppSnacbar.snackbar(msg);
