@@ -3,13 +3,15 @@ import { Splash } from './core/screens/Splash';
 import { placeholder } from './core/screens/Placeholder';
 import { TestScreen } from './core/screens/onboarding/TestScreen';
 import { TermsConditions } from './core/screens/TermsConditions';
+import { Login } from './account/signin/Login';
 
 /** Every screen the navigation layer can open, by route name. */
 export const routes: Record<string, ComponentType> = {
   Splash,
   TestScreen,
   TermsConditions,
-  Login: placeholder('Login', 'Seller sign-in'),
+  Login,
+  EditProfile: placeholder('EditProfile', 'Profile editor'),
   BottomNavigationScreen: placeholder('BottomNavigationScreen', 'Tab shell'),
 };
 

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../core/theme';
+
+/** A leading check box with its title; `onChange` absent: the box shows its value and ignores taps. */
+export function CheckBoxRow(props: {
+  value: boolean;
+  onChange?: (next: boolean) => void;
+  label: string;
+  title: ReactNode;
+}) {
+  const { value, onChange, label, title } = props;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
+        hitSlop={8}
+        onPress={() => onChange?.(!value)}
+      >
+        <MaterialIcons
+          name={value ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={value ? AppColors.primary : '#757575'}
+        />
+      </Pressable>
+      <View style={styles.title}>{title}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  title: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,185 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppField } from '../../core/ui/AppField';
+import { AppForm, FormKey } from '../../core/ui/AppForm';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { platform } from '../../platform';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { useController } from '../../state/useController';
+import { RegistrationService } from '../services/RegistrationService';
+import { CheckBoxRow } from './CheckBoxRow';
+import { LoginController } from './LoginController';
+import { SocialOverlay } from './SocialOverlay';
+import { useSocialSignIn } from './useSocialSignIn';
+import { emailOrPhoneValidator, passwordValidator } from './validators';
+
+export const LOGIN_NOTE =
+  'We’ll help you if you forget your password you can get our help and reset your password.';
+
+/** Sign-in with e-mail and password, Google or Apple; the way to recovery and registration. */
+export function Login() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // A controller left by an earlier sign-in screen is reused with what it holds.
+  const [ctrl] = useState(() => Registry.put(new LoginController()));
+  const [formKey] = useState(() => new FormKey());
+  const [appleService] = useState(() => new RegistrationService());
+  useController(ctrl);
+  const social = useSocialSignIn(ctrl, appleService);
+
+  useEffect(() => {
+    let shown = true;
+    platform()
+      .push.getToken()
+      .then((token) => {
+        if (shown && token) ctrl.deviceTokenController.text = token;
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+      ctrl.clearPassword();
+    };
+  }, [ctrl]);
+
+  const onLogin = () => {
+    if (formKey.validate()) void ctrl.validateUser();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppForm formKey={formKey}>
+          <View style={{ height: height / 15 }} />
+          <Image
+            source={require('../../../assets/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Tovarin"
+          />
+          <View style={styles.gap} />
+          <AppText message="Login" fontSize={20} fontWeight={600} color="#000000" />
+          <View style={styles.gap} />
+          <AppField
+            controller={ctrl.emailController}
+            label="Email"
+            isRequired
+            validator={emailOrPhoneValidator}
+          />
+          <View style={styles.gap} />
+          <AppField
+            controller={ctrl.passwordController}
+            label="Password"
+            isRequired
+            obscureText={ctrl.hidePassword}
+            maxLines={1}
+            validator={passwordValidator}
+            suffixIcon={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={ctrl.hidePassword ? 'Show password' : 'Hide password'}
+                hitSlop={8}
+                onPress={() => ctrl.visiblePassword()}
+              >
+                <MaterialIcons
+                  name={ctrl.hidePassword ? 'visibility' : 'visibility-off'}
+                  size={22}
+                  color="#757575"
+                />
+              </Pressable>
+            }
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void Nav.to('resetpassword')}
+            style={styles.forgot}
+          >
+            <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={14} />
+          </Pressable>
+          <CheckBoxRow
+            label="Remember Me"
+            value={ctrl.rememberMe}
+            onChange={(v) => ctrl.onChangeRememberMe(v)}
+            title={<AppText message="Remember Me" fontSize={14} color="#000000" />}
+          />
+          <AppText message={LOGIN_NOTE} color="#9E9E9E" fontSize={width / 29} />
+          <View style={styles.gap} />
+          <AppButton text="Login" height={55} isLoading={ctrl.isLoading} onTap={onLogin} />
+          <OrDivider />
+          <OutlinedBox
+            label="Continue with Google"
+            icon={<FontAwesome name="google" size={22} color="#DB4437" />}
+            onPress={() => void social.google()}
+          />
+          {social.appleAvailable ? (
+            <>
+              <View style={styles.smallGap} />
+              <OutlinedBox
+                label="Continue with Apple"
+                icon={<FontAwesome name="apple" size={24} color="#000000" />}
+                onPress={() => void social.apple()}
+              />
+            </>
+          ) : null}
+          <View style={styles.smallGap} />
+          <OutlinedBox label="Create Account" onPress={() => void Nav.to('register')} />
+        </AppForm>
+      </ScrollView>
+      {social.isSocialLoading ? <SocialOverlay /> : null}
+    </View>
+  );
+}
+
+function OrDivider() {
+  return (
+    <View style={styles.or} accessible={false}>
+      <View style={styles.orLine} />
+      <AppText message="OR" fontSize={14} color="#9E9E9E" style={styles.orText} />
+      <View style={styles.orLine} />
+    </View>
+  );
+}
+
+function OutlinedBox(props: { label: string; icon?: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.outlined, pressed ? styles.pressed : null]}
+    >
+      {props.icon ? <View style={styles.outlinedIcon}>{props.icon}</View> : null}
+      <AppText message={props.label} fontSize={16} fontWeight={500} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20 },
+  logo: { width: 100, height: 100, alignSelf: 'center' },
+  gap: { height: 15 },
+  smallGap: { height: 10 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
+  or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  orLine: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
+  orText: { marginHorizontal: 12 },
+  outlined: {
+    height: 55,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedIcon: { marginRight: 10 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,126 @@
+import { Controller } from '../../state/Controller';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { TextController } from '../../core/ui/TextController';
+import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { ProfileServices } from '../services/ProfileServices';
+import { screens } from '../services/screens';
+import { isEmail } from './validators';
+
+/** Form state of the sign-in screen; one registered instance, reused by a later sign-in screen. */
+export class LoginController extends Controller {
+  registrationService = new RegistrationService();
+  emailController = new TextController();
+  firstNameController = new TextController();
+  lastNameController = new TextController();
+  deviceTokenController = new TextController();
+  socialIdController = new TextController();
+  photoUrlController = new TextController();
+  passwordController = new TextController();
+  /** The provider's identity token of the last social account, so the server can check it. */
+  socialIdToken: string | null = null;
+  rememberMe = true;
+  hidePassword = true;
+  isLoading = false;
+  profileServices = new ProfileServices();
+
+  onChangeRememberMe(value: boolean): void {
+    this.rememberMe = value;
+    this.update();
+  }
+
+  visiblePassword(): void {
+    this.hidePassword = !this.hidePassword;
+    this.update();
+  }
+
+  /** The checks behind "Login", then the password sign-in; a tap while one runs does nothing. */
+  async validateUser(context?: ScreenContext): Promise<void> {
+    if (this.isLoading) return;
+    const email = this.emailController.text;
+    const password = this.passwordController.text;
+    if (email === '' || !isEmail(email)) {
+      AppSnacbar.snackbar('Enter valid Email!');
+      return;
+    }
+    if (password.length < 8) {
+      AppSnacbar.snackbar('Enter valid Password!');
+      return;
+    }
+    // The service replaces the screen only after a successful sign-in: the password goes with it.
+    const signedIn: ScreenContext = {
+      off: (route, args) => {
+        this.clearPassword();
+        if (context?.off) context.off(route, args);
+        else screens().off(route, args);
+      },
+    };
+    await this.busy(() =>
+      this.registrationService.loginUser(
+        signedIn,
+        email,
+        this.deviceTokenController.text,
+        password,
+        this.rememberMe,
+      ),
+    );
+  }
+
+  async googleLogin(): Promise<void> {
+    await this.socialSignIn(() =>
+      this.registrationService.googleLogin(
+        this.emailController.text,
+        this.deviceTokenController.text,
+        this.firstNameController.text,
+        this.socialIdController.text,
+        this.lastNameController.text,
+        this.photoUrlController.text,
+        this.rememberMe,
+        this.socialIdToken,
+      ),
+    );
+  }
+
+  async appleLogin(): Promise<void> {
+    await this.socialSignIn(() =>
+      this.registrationService.appleLogin(
+        this.emailController.text,
+        this.deviceTokenController.text,
+        this.rememberMe,
+        this.socialIdToken,
+      ),
+    );
+  }
+
+  /** The seller information is fetched only when the sign-in itself went through. */
+  private async socialSignIn(signIn: () => Promise<void>): Promise<void> {
+    if (this.isLoading) return;
+    await this.busy(async () => {
+      const before = this.registrationService.loginModel;
+      await signIn();
+      // The service keeps a new sign-in record only after a successful sign-in.
+      if (this.registrationService.loginModel === before) return;
+      this.clearPassword();
+      await this.profileServices.getASellerInfo();
+    });
+  }
+
+  private async busy(run: () => Promise<void>): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      await run();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** The typed password is not kept once it has served or its screen is gone. */
+  clearPassword(): void {
+    this.passwordController.clear();
+  }
+
+  override onClose(): void {
+    this.clearPassword();
+  }
+}

@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../core/theme';
+
+/** Covers the whole form while a Google or Apple sign-in runs and takes every touch. */
+export function SocialOverlay() {
+  return (
+    <View style={styles.layer} testID="social-overlay" accessibilityViewIsModal>
+      <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Signing in" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
