@@ -10,6 +10,23 @@ import { AppColors } from '../core/theme';
 
 const Stack = createNativeStackNavigator();
 
+// Each route's screen sits in a view named after the route, so whole-app tests can tell where they are.
+const wrapped = new Map<ComponentType, ComponentType>();
+function routeView(name: string, Screen: ComponentType): ComponentType {
+  let view = wrapped.get(Screen);
+  if (!view) {
+    const RouteView = () => (
+      <View style={{ flex: 1 }} testID={`route-${name}`}>
+        <Screen />
+      </View>
+    );
+    RouteView.displayName = `Route(${name})`;
+    view = RouteView;
+    wrapped.set(Screen, view);
+  }
+  return view;
+}
+
 const theme = {
   ...DefaultTheme,
   colors: {
@@ -44,7 +61,7 @@ export function AppNavigator(props: {
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              component={routeView(name, component)}
               initialParams={name === initialRoute ? initialParams : undefined}
             />
           ))}
