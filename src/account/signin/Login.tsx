@@ -34,6 +34,8 @@ export function Login() {
 
   useEffect(() => {
     let shown = true;
+    // A screen closing under this one may have dropped every controller after this one was put.
+    if (!Registry.maybeFind(LoginController)) Registry.put(ctrl);
     platform()
       .push.getToken()
       .then((token) => {

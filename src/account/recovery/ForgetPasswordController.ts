@@ -1,0 +1,136 @@
+import { Controller } from '../../state/Controller';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { Registry } from '../../state/registry';
+import { TextController } from '../../core/ui/TextController';
+import {
+  RegistrationService,
+  setRecoveryControllerType,
+  type RecoveryCountdown,
+} from '../services/RegistrationService';
+import { isEmail } from '../signin/validators';
+
+export const CODE_LENGTH = 4;
+export const COUNTDOWN_SECONDS = 15 * 60;
+
+/** "mm:ss" of a number of seconds under an hour. */
+export function minutesAndSeconds(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+/** Form state shared by the four recovery screens: e-mail, code, new password and the countdown. */
+export class ForgetPasswordController extends Controller implements RecoveryCountdown {
+  registrationService = new RegistrationService();
+  emailController = new TextController();
+  otpController = new TextController();
+  passwordController = new TextController();
+  confirmPasswordController = new TextController();
+  hidePassword = true;
+  hideConfirmPassword = true;
+  isLoading = false;
+  countdownTimer: { cancel(): void } | null = null;
+  /** The countdown's starting value, in seconds. */
+  countdownStart = COUNTDOWN_SECONDS;
+  countdownText = '00:00';
+  isCounting = true;
+
+  /** Asks for a code; `resend`: from the code screen, which then stays where it is. */
+  async sendOtp(resend = false): Promise<void> {
+    if (this.isLoading) return;
+    const email = this.emailController.text;
+    if (email.trim() === '' || !isEmail(email)) {
+      AppSnacbar.snackbar('Please enter valid email!');
+      return;
+    }
+    await this.busy(() => this.registrationService.forgotPassword(email.trim(), !resend));
+  }
+
+  /** Starts the 15-minute countdown again; a running one is stopped first. */
+  startTimer(): void {
+    this.countdownTimer?.cancel();
+    this.isCounting = true;
+    this.countdownStart = COUNTDOWN_SECONDS;
+    const startedAt = Date.now();
+    let ticks = 0;
+    const id = setInterval(() => {
+      ticks++;
+      // Periods passed since the start, also when ticks came late.
+      const n = Math.max(ticks, Math.floor((Date.now() - startedAt) / 1000));
+      const remaining = this.countdownStart - n;
+      if (remaining <= 0) {
+        timer.cancel();
+        if (this.countdownTimer === timer) this.countdownTimer = null;
+        this.countdownText = '00:00';
+        this.isCounting = false;
+      } else {
+        this.countdownText = minutesAndSeconds(remaining);
+      }
+      this.update();
+    }, 1000);
+    const timer = { cancel: () => clearInterval(id) };
+    this.countdownTimer = timer;
+    this.update();
+  }
+
+  async verifyOtp(): Promise<void> {
+    if (this.isLoading) return;
+    const otp = this.otpController.text;
+    if (otp.length < CODE_LENGTH) {
+      AppSnacbar.snackbar('Please enter your complete otp!');
+      return;
+    }
+    await this.busy(() => this.registrationService.verifyOtp(this.emailController.text, otp));
+  }
+
+  async resetPassword(): Promise<void> {
+    if (this.isLoading) return;
+    const password = this.passwordController.text;
+    if (password === '' || password.trim().length < 8) {
+      AppSnacbar.snackbar('Please enter password having at least 8 characters!');
+      return;
+    }
+    if (password !== this.confirmPasswordController.text) {
+      AppSnacbar.snackbar('Please check your confirm password!');
+      return;
+    }
+    await this.busy(() =>
+      this.registrationService.resetPassword(this.emailController.text, password, this.otpController.text),
+    );
+  }
+
+  changePasswordVisibility(): void {
+    this.hidePassword = !this.hidePassword;
+    this.update();
+  }
+
+  changeCPasswordVisibility(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+    this.update();
+  }
+
+  private async busy(run: () => Promise<void>): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      await run();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  override onClose(): void {
+    this.countdownTimer?.cancel();
+    this.countdownTimer = null;
+    this.passwordController.clear();
+    this.confirmPasswordController.clear();
+  }
+}
+
+// The account service looks this controller up when a code is verified.
+setRecoveryControllerType(ForgetPasswordController);
+
+/** The registered recovery controller, registering a new one when none is there. */
+export function recoveryController(): ForgetPasswordController {
+  return Registry.maybeFind(ForgetPasswordController) ?? Registry.put(new ForgetPasswordController());
+}

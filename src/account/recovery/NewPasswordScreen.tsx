@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppField } from '../../core/ui/AppField';
+import { useController } from '../../state/useController';
+import { recoveryController } from './ForgetPasswordController';
+import { ForgotPasswordArt } from './RecoveryArt';
+
+function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.hidden ? 'Show' : 'Hide'} ${props.what}`}
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <MaterialIcons name={props.hidden ? 'visibility' : 'visibility-off'} size={22} color="#757575" />
+    </Pressable>
+  );
+}
+
+/** Third recovery step (route "ResetPassword"): the new password, twice. */
+export function NewPasswordScreen() {
+  const [ctrl] = useState(recoveryController);
+  useController(ctrl);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Reset Password" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.art}>
+          <ForgotPasswordArt />
+        </View>
+        <AppField
+          controller={ctrl.passwordController}
+          label="Password"
+          isRequired
+          obscureText={ctrl.hidePassword}
+          suffixIcon={
+            <Eye hidden={ctrl.hidePassword} what="password" onPress={() => ctrl.changePasswordVisibility()} />
+          }
+        />
+        <View style={styles.gap} />
+        <AppField
+          controller={ctrl.confirmPasswordController}
+          label="Confirm Password"
+          isRequired
+          obscureText={ctrl.hideConfirmPassword}
+          suffixIcon={
+            <Eye
+              hidden={ctrl.hideConfirmPassword}
+              what="confirm password"
+              onPress={() => ctrl.changeCPasswordVisibility()}
+            />
+          }
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <AppButton
+          text="Submit"
+          height={55}
+          isLoading={ctrl.isLoading}
+          onTap={() => void ctrl.resetPassword()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  art: { alignItems: 'center', marginBottom: 24 },
+  gap: { height: 20 },
+  bottom: { paddingHorizontal: 20 },
+});

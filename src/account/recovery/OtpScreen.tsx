@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useController } from '../../state/useController';
+import { CODE_LENGTH, recoveryController } from './ForgetPasswordController';
+import { OtpCodeField } from './OtpCodeField';
+
+export const CODE_SENT_TEXT = 'SMS has been sent to your registered email check & Put OTP here.';
+
+/** Second recovery step: the one-time code, its countdown and "RESEND". */
+export function OtpScreen() {
+  const [ctrl] = useState(recoveryController);
+  useController(ctrl);
+
+  useEffect(() => {
+    ctrl.startTimer();
+    // The controller outlives this screen; its countdown does not.
+    return () => ctrl.countdownTimer?.cancel();
+  }, [ctrl]);
+
+  const resend = async () => {
+    ctrl.startTimer();
+    await ctrl.sendOtp(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="OTP Verification" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText
+          message="Enter verification code"
+          fontSize={20}
+          fontWeight={700}
+          textAlign="center"
+          color="#000000"
+        />
+        <View style={styles.smallGap} />
+        <AppText message={CODE_SENT_TEXT} fontSize={14} fontWeight={300} textAlign="center" color="#000000" />
+        <View style={styles.gap} />
+        <OtpCodeField controller={ctrl.otpController} length={CODE_LENGTH} />
+        <View style={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ctrl.isCounting ? `Resend in ${ctrl.countdownText}` : 'RESEND'}
+          accessibilityState={{ disabled: ctrl.isCounting }}
+          disabled={ctrl.isCounting}
+          onPress={() => void resend()}
+          style={styles.resend}
+        >
+          <AppText
+            message={ctrl.isCounting ? ctrl.countdownText : 'RESEND'}
+            fontSize={16}
+            fontWeight={600}
+            color={ctrl.isCounting ? '#9E9E9E' : AppColors.primary}
+          />
+        </Pressable>
+        <View style={styles.gap} />
+        <AppButton text="Verify" height={55} isLoading={ctrl.isLoading} onTap={() => void ctrl.verifyOtp()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  gap: { height: 24 },
+  smallGap: { height: 8 },
+  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+});
