@@ -3,6 +3,7 @@ import { Splash } from './core/screens/Splash';
 import { placeholder } from './core/screens/Placeholder';
 import { TestScreen } from './core/screens/onboarding/TestScreen';
 import { TermsConditions } from './core/screens/TermsConditions';
+import { BottomNavigationScreen } from './core/screens/shell/BottomNavigationScreen';
 import { Login } from './account/signin/Login';
 import { RecoveryEmailScreen } from './account/recovery/RecoveryEmailScreen';
 import { OtpScreen } from './account/recovery/OtpScreen';
@@ -20,7 +21,20 @@ export const routes: Record<string, ComponentType> = {
   ResetPassword: NewPasswordScreen,
   PasswordRecoverySuccess,
   EditProfile: placeholder('EditProfile', 'Profile editor'),
-  BottomNavigationScreen: placeholder('BottomNavigationScreen', 'Tab shell'),
+  BottomNavigationScreen,
+  MyShop: placeholder('MyShop', 'My Shop'),
+  Feeds: placeholder('Feeds', 'News feed'),
+  PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
+  ProfileView: placeholder('ProfileView', 'Seller profile'),
+  AllOrders: placeholder('AllOrders', 'Processing orders'),
+  PendingOrders: placeholder('PendingOrders', 'Pending orders'),
+  CompletedOrders: placeholder('CompletedOrders', 'Completed orders'),
+  SoldProducts: placeholder('SoldProducts', 'Sold products'),
+  TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
+  Notifications: placeholder('Notifications', 'Notifications'),
+  Chats: placeholder('Chats', 'Chat rooms'),
+  ChatScreen: placeholder('ChatScreen', 'Conversation'),
+  UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
 };
 
 export const initialRoute = 'Splash';

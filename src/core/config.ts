@@ -14,8 +14,8 @@ export const AppConfig = {
   /** IP-geolocation service; the app asks its "/json" path. Release builds default to https. */
   geoUrl: env(process.env.EXPO_PUBLIC_GEO_URL, isDev ? 'http://127.0.0.1:4000' : 'https://ipwho.is'),
   supportLinks: {
+    pakistan: env(process.env.EXPO_PUBLIC_SUPPORT_PAKISTAN, 'https://chat.whatsapp.com/tovarin-pakistan'),
     china: env(process.env.EXPO_PUBLIC_SUPPORT_CHINA, 'https://chat.whatsapp.com/tovarin-china'),
-    france: env(process.env.EXPO_PUBLIC_SUPPORT_FRANCE, 'https://chat.whatsapp.com/tovarin-france'),
     dubai: env(process.env.EXPO_PUBLIC_SUPPORT_DUBAI, 'https://chat.whatsapp.com/tovarin-dubai'),
     other: env(process.env.EXPO_PUBLIC_SUPPORT_OTHER, 'https://chat.whatsapp.com/tovarin-support'),
   },

@@ -10,6 +10,7 @@ import { expoMediaPicker } from './mediaPicker.expo';
 import { makeFileCache } from './fileCache';
 import { nativeCacheDisk, writeTempFile } from './fileCache.expoDisk';
 import { deviceLocalNotifications } from './localNotifications.native';
+import { deviceStoreUpdate } from './storeUpdate.native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
 import { mimeTypeOf } from '../core/api/MultipartForm';
@@ -51,6 +52,7 @@ export const devicePlatform: Platform = {
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
   fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
+  storeUpdate: deviceStoreUpdate,
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

@@ -4,6 +4,7 @@ import { expoVideo } from './video.expo';
 import { expoMediaPicker } from './mediaPicker.expo';
 import { makeFileCache } from './fileCache';
 import { browserCacheDisk, writeTempFile } from './fileCache.browser';
+import { noStoreUpdate } from './storeUpdate';
 import type { Platform, PushMessaging, LocalNotifications } from './types';
 
 // Browsers get no push messages here; the app runs without them.
@@ -68,6 +69,7 @@ export const devicePlatform: Platform = {
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
+  storeUpdate: noStoreUpdate,
   formData: {
     build: async (form) => {
       const fd = new FormData();

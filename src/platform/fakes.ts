@@ -18,6 +18,7 @@ import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from 
 import { FakeVideo } from './video.fake';
 import { FakeMediaPicker } from './mediaPicker.fake';
 import { FakeFileCache } from './fileCache.fake';
+import { FakeStoreUpdate } from './storeUpdate.fake';
 
 type Listener<T> = (value: T) => void;
 
@@ -172,6 +173,7 @@ export interface FakePlatform extends Platform {
   video: FakeVideo;
   mediaPicker: FakeMediaPicker;
   fileCache: FakeFileCache;
+  storeUpdate: FakeStoreUpdate;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -194,6 +196,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     video: new FakeVideo(),
     mediaPicker: new FakeMediaPicker(fileSystem),
     fileCache: new FakeFileCache(),
+    storeUpdate: new FakeStoreUpdate(),
     ...overrides,
   };
 }

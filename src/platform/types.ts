@@ -5,6 +5,7 @@ import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } 
 import type { VideoPort } from './video';
 import type { MediaPickerPort } from './mediaPicker';
 import type { FileCachePort } from './fileCache';
+import type { StoreUpdatePort } from './storeUpdate';
 
 export interface PushMessage {
   messageId?: string;
@@ -80,4 +81,5 @@ export interface Platform {
   video: VideoPort;
   mediaPicker: MediaPickerPort;
   fileCache: FileCachePort;
+  storeUpdate: StoreUpdatePort;
 }

@@ -1,0 +1,22 @@
+import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+
+export interface TabData {
+  title: string;
+  /** Size of the tab's icon, whatever its colour. */
+  iconSize: number;
+  icon(color: string): ReactElement;
+}
+
+/** The five tabs, in bar order. */
+export function getTabsData(): TabData[] {
+  return [
+    { title: 'Home', iconSize: 30, icon: (c) => <AntDesign name="home" size={30} color={c} /> },
+    { title: 'Shop', iconSize: 24, icon: (c) => <MaterialCommunityIcons name="storefront-outline" size={24} color={c} /> },
+    { title: 'Post', iconSize: 25, icon: (c) => <Feather name="plus-square" size={25} color={c} /> },
+    { title: 'Payment Requests', iconSize: 27, icon: (c) => <Ionicons name="wallet-outline" size={27} color={c} /> },
+    { title: 'Profile', iconSize: 30, icon: (c) => <MaterialIcons name="person-outline" size={30} color={c} /> },
+  ];
+}
+
+export const POST_TAB = 2;
