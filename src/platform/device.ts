@@ -10,7 +10,7 @@ import { expoMediaPicker } from './mediaPicker.expo';
 import { makeFileCache } from './fileCache';
 import { nativeCacheDisk, writeTempFile } from './fileCache.expoDisk';
 import { deviceLocalNotifications } from './localNotifications.native';
-import { deviceStoreUpdate } from './storeUpdate.native';
+import { deviceStoreUpdate } from './storeUpdate.device';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
 import { mimeTypeOf } from '../core/api/MultipartForm';
