@@ -9,6 +9,10 @@ import { RecoveryEmailScreen } from './account/recovery/RecoveryEmailScreen';
 import { OtpScreen } from './account/recovery/OtpScreen';
 import { NewPasswordScreen } from './account/recovery/NewPasswordScreen';
 import { PasswordRecoverySuccess } from './account/recovery/PasswordRecoverySuccess';
+import { EditProfile } from './account/profile/EditProfile';
+import { ProfileView } from './account/profile/ProfileView';
+import { StoryViewScreen } from './account/profile/StoryViewScreen';
+import { MomentPreview } from './account/profile/MomentPreview';
 
 /** Every screen the navigation layer can open, by route name. */
 export const routes: Record<string, ComponentType> = {
@@ -20,12 +24,16 @@ export const routes: Record<string, ComponentType> = {
   OtpScreen,
   ResetPassword: NewPasswordScreen,
   PasswordRecoverySuccess,
-  EditProfile: placeholder('EditProfile', 'Profile editor'),
+  EditProfile,
   BottomNavigationScreen,
   MyShop: placeholder('MyShop', 'My Shop'),
   Feeds: placeholder('Feeds', 'News feed'),
   PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
-  ProfileView: placeholder('ProfileView', 'Seller profile'),
+  ProfileView,
+  StoryViewScreen,
+  MomentPreview,
+  ImageDetails: placeholder('ImageDetails', 'Product images'),
+  VideoDetails: placeholder('VideoDetails', 'Product video'),
   AllOrders: placeholder('AllOrders', 'Processing orders'),
   PendingOrders: placeholder('PendingOrders', 'Pending orders'),
   CompletedOrders: placeholder('CompletedOrders', 'Completed orders'),

@@ -8,6 +8,7 @@ import { deviceAppleSignIn, deviceCrypto, deviceFirebaseAuth, deviceGoogleSignIn
 import { expoVideo } from './video.expo';
 import { expoMediaPicker } from './mediaPicker.expo';
 import { makeFileCache } from './fileCache';
+import { expoAppInfo } from './appInfo.expo';
 import { nativeCacheDisk, writeTempFile } from './fileCache.expoDisk';
 import { deviceLocalNotifications } from './localNotifications.native';
 import { deviceStoreUpdate } from './storeUpdate.device';
@@ -51,6 +52,7 @@ export const devicePlatform: Platform = {
   crypto: deviceCrypto,
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
+  appInfo: expoAppInfo,
   fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
   storeUpdate: deviceStoreUpdate,
   formData: {

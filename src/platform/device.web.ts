@@ -3,6 +3,7 @@ import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './i
 import { expoVideo } from './video.expo';
 import { expoMediaPicker } from './mediaPicker.expo';
 import { makeFileCache } from './fileCache';
+import { expoAppInfo } from './appInfo.expo';
 import { browserCacheDisk, writeTempFile } from './fileCache.browser';
 import { noStoreUpdate } from './storeUpdate';
 import type { Platform, PushMessaging, LocalNotifications } from './types';
@@ -68,6 +69,7 @@ export const devicePlatform: Platform = {
   crypto: webCrypto,
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
+  appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,
   formData: {

@@ -19,6 +19,7 @@ import { FakeVideo } from './video.fake';
 import { FakeMediaPicker } from './mediaPicker.fake';
 import { FakeFileCache } from './fileCache.fake';
 import { FakeStoreUpdate } from './storeUpdate.fake';
+import type { AppInfoPort } from './appInfo';
 
 type Listener<T> = (value: T) => void;
 
@@ -157,6 +158,13 @@ export class FakeFormData implements FormDataBuilder {
   }
 }
 
+export class FakeAppInfo implements AppInfoPort {
+  versionText = '1.0.0';
+  async version(): Promise<string> {
+    return this.versionText;
+  }
+}
+
 export interface FakePlatform extends Platform {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
@@ -174,6 +182,7 @@ export interface FakePlatform extends Platform {
   mediaPicker: FakeMediaPicker;
   fileCache: FakeFileCache;
   storeUpdate: FakeStoreUpdate;
+  appInfo: FakeAppInfo;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -197,6 +206,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     mediaPicker: new FakeMediaPicker(fileSystem),
     fileCache: new FakeFileCache(),
     storeUpdate: new FakeStoreUpdate(),
+    appInfo: new FakeAppInfo(),
     ...overrides,
   };
 }

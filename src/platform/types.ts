@@ -6,6 +6,7 @@ import type { VideoPort } from './video';
 import type { MediaPickerPort } from './mediaPicker';
 import type { FileCachePort } from './fileCache';
 import type { StoreUpdatePort } from './storeUpdate';
+import type { AppInfoPort } from './appInfo';
 
 export interface PushMessage {
   messageId?: string;
@@ -82,4 +83,5 @@ export interface Platform {
   mediaPicker: MediaPickerPort;
   fileCache: FileCachePort;
   storeUpdate: StoreUpdatePort;
+  appInfo: AppInfoPort;
 }

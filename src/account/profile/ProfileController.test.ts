@@ -35,10 +35,26 @@ describe('profileFormError', () => {
     ['no country', { country: '' }, 'Please select your country!'],
     ['no city', { city: '' }, 'Please select your city!'],
     ['no phone', { phone: '' }, 'Please enter your phone number'],
-    ['seven blanks and a letter', { password: '       a', confirmPassword: '       a' }, 'Please enter password with eight characters!'],
-    ['seven characters', { password: 'abcdefg', confirmPassword: 'abcdefg' }, 'Please enter password with eight characters!'],
-    ['a mismatched confirmation', { password: 'abcdefgh', confirmPassword: 'abcdefgH' }, 'Please check your confirm password!'],
-    ['a confirmation differing by a blank', { password: 'abcdefgh ', confirmPassword: 'abcdefgh' }, 'Please check your confirm password!'],
+    [
+      'seven blanks and a letter',
+      { password: '       a', confirmPassword: '       a' },
+      'Please enter password with eight characters!',
+    ],
+    [
+      'seven characters',
+      { password: 'abcdefg', confirmPassword: 'abcdefg' },
+      'Please enter password with eight characters!',
+    ],
+    [
+      'a mismatched confirmation',
+      { password: 'abcdefgh', confirmPassword: 'abcdefgH' },
+      'Please check your confirm password!',
+    ],
+    [
+      'a confirmation differing by a blank',
+      { password: 'abcdefgh ', confirmPassword: 'abcdefgh' },
+      'Please check your confirm password!',
+    ],
     ['exactly eight, confirmed', { password: 'abcdefgh', confirmPassword: 'abcdefgh' }, null],
     ['no password, any confirmation', { password: '', confirmPassword: 'whatever' }, null],
     ['everything filled', {}, null],
@@ -47,8 +63,12 @@ describe('profileFormError', () => {
   });
 
   it('reports the first failure in the fixed order', () => {
-    expect(profileFormError({ ...filled, lastName: '', country: '', password: 'x' })).toBe('Please enter your full name!');
-    expect(profileFormError({ ...filled, city: '', phone: '', password: 'x' })).toBe('Please select your city!');
+    expect(profileFormError({ ...filled, lastName: '', country: '', password: 'x' })).toBe(
+      'Please enter your full name!',
+    );
+    expect(profileFormError({ ...filled, city: '', phone: '', password: 'x' })).toBe(
+      'Please select your city!',
+    );
     expect(profileFormError({ ...filled, phone: '', password: 'x' })).toBe('Please enter your phone number');
   });
 });
@@ -138,7 +158,10 @@ describe('validateUser against the local back end', () => {
   it('a rejected update keeps the seller on the form and ends busy', async () => {
     recordStore({ token: TOKEN });
     const nav = recordNav();
-    dev.backend.fault('/api/user/profile/update', { status: 422, body: { success: false, message: 'The phone is taken.' } });
+    dev.backend.fault('/api/user/profile/update', {
+      status: 422,
+      body: { success: false, message: 'The phone is taken.' },
+    });
     const c = new ProfileController();
     fill(c);
     await c.validateUser(false);
@@ -180,7 +203,11 @@ describe('pickers', () => {
     c.profileImage = { uri: 'file:///x.jpg' };
     c.firstNameController.text = 'kept';
     c.clearUnsaved();
-    expect([c.passwordController.text, c.confirmPasswordController.text, c.profileImage]).toEqual(['', '', null]);
+    expect([c.passwordController.text, c.confirmPasswordController.text, c.profileImage]).toEqual([
+      '',
+      '',
+      null,
+    ]);
     expect(c.firstNameController.text).toBe('kept');
   });
 

@@ -5,8 +5,21 @@ describe('momentArcs', () => {
   it.each([
     [0, []],
     [1, [[0, 360]]],
-    [2, [[-86, 172], [94, 172]]],
-    [3, [[-86, 112], [34, 112], [154, 112]]],
+    [
+      2,
+      [
+        [-86, 172],
+        [94, 172],
+      ],
+    ],
+    [
+      3,
+      [
+        [-86, 112],
+        [34, 112],
+        [154, 112],
+      ],
+    ],
   ])('%i moments', (count, expected) => {
     expect(momentArcs(count).map((a) => [round(a.start), round(a.sweep)])).toEqual(expected);
   });

@@ -34,7 +34,10 @@ export interface ProgressTimer {
  * Reports the percentage of the moment still to play once a second, on wall-clock ticks (paused
  * or not): (seconds − t) / seconds × 100 at tick t, ending with 0 at the last whole second.
  */
-export function startProgressTimer(durationSeconds: number, onProgress: (remaining: number) => void): ProgressTimer {
+export function startProgressTimer(
+  durationSeconds: number,
+  onProgress: (remaining: number) => void,
+): ProgressTimer {
   const seconds = wholeSeconds(durationSeconds);
   let tick = 0;
   let handle: ReturnType<typeof setInterval> | null = setInterval(() => {

@@ -31,8 +31,14 @@ describe('postMoment', () => {
     await done;
 
     const [upload] = dev.requests('/api/seller/upload/moment');
-    expect(upload?.body).toEqual([expect.objectContaining({ name: 'moment_video', filename: 'new.mp4', size: 3 })]);
-    expect(fresh.moments).toEqual(['uploads/moments/m1.mp4', 'uploads/moments/m2.mp4', expect.stringMatching(/new\.mp4$/)]);
+    expect(upload?.body).toEqual([
+      expect.objectContaining({ name: 'moment_video', filename: 'new.mp4', size: 3 }),
+    ]);
+    expect(fresh.moments).toEqual([
+      'uploads/moments/m1.mp4',
+      'uploads/moments/m2.mp4',
+      expect.stringMatching(/new\.mp4$/),
+    ]);
     expect(picker.moments).toEqual([]);
   });
 
@@ -41,7 +47,10 @@ describe('postMoment', () => {
     recordNav();
     const file = { uri: 'file:///videos/new.mp4' };
     fakes().fileSystem.files.set(file.uri, new Uint8Array([1]));
-    dev.backend.fault('/api/seller/upload/moment', { status: 500, body: { success: false, message: 'Disk full' } });
+    dev.backend.fault('/api/seller/upload/moment', {
+      status: 500,
+      body: { success: false, message: 'Disk full' },
+    });
     const onServer = () => (dev.backend.ctx.db.moments[1] ?? []).map((m) => m.video);
     const before = onServer();
     const done = postMoment(file);

@@ -13,7 +13,10 @@ import { ProfileController } from './ProfileController';
  * moments go to the `ProfileController` registered then: the one the new shell made.
  * The returned promise settles when that follow-up is done; callers need not wait for it.
  */
-export function postMoment(file: PickedMedia | null | undefined, services: ProfileServices = new ProfileServices()): Promise<void> {
+export function postMoment(
+  file: PickedMedia | null | undefined,
+  services: ProfileServices = new ProfileServices(),
+): Promise<void> {
   Registry.deleteAll();
   screens().offAll('BottomNavigationScreen', { index: 0 });
   if (!file) return Promise.resolve();

@@ -1,0 +1,228 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
+import { AppField } from '../../core/ui/AppField';
+import { AppPhoneField } from '../../core/ui/AppPhoneField';
+import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
+import { AppText } from '../../core/ui/AppText';
+import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../state/useArgs';
+import { useController } from '../../state/useController';
+import { COMPLETE_PROFILE, EditProfileState, hasPicture } from './EditProfileState';
+import { ProfileUpdateArt } from './icons';
+
+export interface EditProfileArgs {
+  isSocialLogin?: boolean;
+  title?: string;
+}
+
+/** The profile form: "Edit Profile" from the menu, or "Complete Your Profile" after a social sign-in. */
+export function EditProfile() {
+  const args = useArgs<EditProfileArgs>();
+  const title = args.title ?? 'Edit Profile';
+  const [state] = useState(() => new EditProfileState(args.isSocialLogin === true));
+  useController(state);
+  const controller = useController(state.profileController);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    void state.getData();
+    return () => state.dispose();
+  }, [state]);
+
+  const bar = <AppBar title={title} showBack={title !== COMPLETE_PROFILE} />;
+  if (state.isLoading) {
+    return (
+      <View style={styles.screen}>
+        {bar}
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading profile" color={AppColors.primary} size="large" />
+        </View>
+      </View>
+    );
+  }
+  const user = state.userInfo;
+  if (!user) {
+    return (
+      <View style={styles.screen}>
+        {bar}
+        <View style={styles.centre}>
+          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={16} />
+          <View style={styles.retry}>
+            <AppButton text="Retry" height={44} width={160} onTap={() => void state.getData()} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  const { isSocialLogin, isCityLoading, registrationService } = state;
+  const c = controller;
+  const countryEditable = state.countryEditable || title === COMPLETE_PROFILE;
+  const gap = <View style={styles.gap} />;
+  const eye = (hidden: boolean, toggle: () => void, label: string) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={toggle}>
+      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="#9E9E9E" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {bar}
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-profile-form"
+      >
+        {isSocialLogin ? (
+          <View style={styles.art}>
+            <ProfileUpdateArt height={200} />
+          </View>
+        ) : (
+          <View
+            style={[styles.pictureBox, { height: height * 0.15, width: width * 0.3 }]}
+            testID="picture-picker"
+          >
+            <View style={styles.picture}>
+              {c.profileImage ? (
+                <Image
+                  source={{ uri: c.profileImage.uri }}
+                  style={styles.fill}
+                  resizeMode="cover"
+                  testID="picked-picture"
+                />
+              ) : hasPicture(user.profilePicture) ? (
+                <AppCachedImage url={user.profilePicture} height="100%" width="100%" shape="circle" />
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              onPress={() => void c.pickProfile()}
+              style={styles.cameraButton}
+            >
+              <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        )}
+        {gap}
+        {!isSocialLogin ? <AppField label="FirstName" controller={c.firstNameController} /> : null}
+        {gap}
+        {!isSocialLogin ? <AppField label="LastName" controller={c.lastNameController} /> : null}
+        {gap}
+        <View
+          pointerEvents={countryEditable ? 'auto' : 'none'}
+          style={countryEditable ? null : styles.disabled}
+          accessibilityState={{ disabled: !countryEditable }}
+          testID="country-choice"
+        >
+          <AppDropdownFields<string>
+            label={user.country?.name || 'Select Country'}
+            items={registrationService.countryList.map((country) => ({
+              value: String(country.id),
+              child: country.name ?? '',
+              onTap: () => void state.chooseCountry(country),
+            }))}
+            onChanged={(id) => c.changeValue(id)}
+          />
+        </View>
+        {gap}
+        {isCityLoading ? (
+          <AppField key="city-loading" initialValue="Loading..." label="" />
+        ) : (
+          <AppSearchDropDopwn
+            label={user.city && c.cityController.text !== '' ? user.city.name : 'Select city'}
+            items={registrationService.cityList.map(
+              (city) => new DropDownSearchItem({ id: city.id ?? 0, name: city.name ?? '' }),
+            )}
+            onChanged={(item) => c.changeCity(String(item.id))}
+          />
+        )}
+        {gap}
+        {isCityLoading || c.isLoading ? (
+          <AppField key="phone-loading" initialValue="Loading...." label="" />
+        ) : (
+          <AppPhoneField
+            controller={c.phoneController}
+            initialCountryCode={c.countryCode}
+            onChanged={(phone) => state.setPhoneCountry(phone.countryISOCode)}
+          />
+        )}
+        {gap}
+        <AppField label="Business Name" controller={c.businessNameController} />
+        {gap}
+        {!isSocialLogin ? (
+          <>
+            <AppField
+              label="Password"
+              controller={c.passwordController}
+              obscureText={c.hidePassword}
+              suffixIcon={eye(
+                c.hidePassword,
+                () => c.viewPassword(),
+                c.hidePassword ? 'Show password' : 'Hide password',
+              )}
+            />
+            {gap}
+            <AppField
+              label="Confirm Password"
+              controller={c.confirmPasswordController}
+              obscureText={c.hideConfirmPassword}
+              suffixIcon={eye(
+                c.hideConfirmPassword,
+                () => c.viewCPassword(),
+                c.hideConfirmPassword ? 'Show confirm password' : 'Hide confirm password',
+              )}
+            />
+          </>
+        ) : null}
+        <View style={styles.beforeButton} />
+        <AppButton
+          text="Save"
+          height={50}
+          width="100%"
+          isLoading={c.isLoading}
+          onTap={() => void c.validateUser(isSocialLogin)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 16 },
+  form: { padding: 16, paddingBottom: 40 },
+  art: { alignItems: 'center' },
+  gap: { height: 20 },
+  beforeButton: { height: 30 },
+  pictureBox: { alignSelf: 'center' },
+  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  fill: { width: '100%', height: '100%' },
+  cameraButton: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+});

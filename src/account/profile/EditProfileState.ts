@@ -1,0 +1,95 @@
+import { DioApi } from '../../core/api/DioApi';
+import { box } from '../../core/store/Store';
+import { Controller } from '../../state/Controller';
+import { Registry } from '../../state/registry';
+import type { CountryModel } from '../models/CountryModel';
+import type { UserData } from '../models/UserModel';
+import { ProfileServices, storedUserModel } from '../services/ProfileServices';
+import { RegistrationService } from '../services/RegistrationService';
+import { isoCountryOf } from './phoneCountryCode';
+import { ProfileController } from './ProfileController';
+import { shown } from './profileTexts';
+
+export const COMPLETE_PROFILE = 'Complete Your Profile';
+
+export const hasPicture = (path: string) => path !== '' && path !== 'N/A';
+
+/** The two-letter code the phone field starts on. */
+export function startingPhoneCountry(user: UserData): string {
+  const stored = user.phonefieldCountry;
+  if (stored !== 'N/A' && stored !== '') return isoCountryOf(stored);
+  return isoCountryOf(box().get('MyCountryCode')) || isoCountryOf(user.country?.code);
+}
+
+/** The profile editor's own state: its load step and the country change. */
+export class EditProfileState extends Controller {
+  readonly registrationService = new RegistrationService();
+  readonly profileController: ProfileController = Registry.put(new ProfileController());
+  isLoading = true;
+  isCityLoading = false;
+  userInfo: UserData | null = null;
+  isSocialLogin: boolean;
+  private shown = true;
+
+  constructor(private readonly fromSignIn: boolean) {
+    super();
+    this.isSocialLogin = fromSignIn;
+  }
+
+  async getData(): Promise<void> {
+    const c = this.profileController;
+    this.isSocialLogin = this.fromSignIn;
+    this.isLoading = true;
+    this.update();
+    // What an earlier visit typed or picked and never saved is not sent by this one.
+    c.clearUnsaved();
+    if (!box().has('MyCountryCode')) await new DioApi().getCountry();
+    if (box().has('isSocialLogin')) this.isSocialLogin = box().get('isSocialLogin') === true;
+    if (!box().has('UserInfo')) await new ProfileServices().getUserInfo();
+    const user = storedUserModel()?.data?.userData ?? null;
+    // The default picture goes up only for a seller who has none yet.
+    if (this.fromSignIn && (!user || !hasPicture(user.profilePicture))) await c.loadImage();
+    await this.registrationService.getAllCountries();
+    if (user) {
+      c.businessNameController.text = user.businessName?.businessName ?? '';
+      c.firstNameController.text = shown(user.firstName);
+      c.lastNameController.text = shown(user.lastName);
+      c.countryController.text = user.country ? String(user.country.id) : '';
+      if (user.country) await this.registrationService.getAllCities(user.country.code);
+      c.cityController.text = user.city ? String(user.cityId) : '';
+      c.countryCode = startingPhoneCountry(user);
+      c.phoneController.text = shown(user.phonefield);
+      c.update();
+    }
+    if (!this.shown) return;
+    this.userInfo = user;
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** A new country: its code for the phone, an empty city, and that country's cities. */
+  async chooseCountry(country: CountryModel): Promise<void> {
+    const c = this.profileController;
+    this.isCityLoading = true;
+    this.update();
+    c.countryCode = country.code ?? '';
+    c.cityController.clear();
+    await this.registrationService.getAllCities(country.code ?? '');
+    if (!this.shown) return;
+    this.isCityLoading = false;
+    this.update();
+  }
+
+  /** The phone field's country, always as its two-letter code. */
+  setPhoneCountry(isoCode: string): void {
+    this.profileController.countryCode = isoCode;
+  }
+
+  get countryEditable(): boolean {
+    return this.profileController.countryController.text === '';
+  }
+
+  dispose(): void {
+    this.shown = false;
+  }
+}

@@ -1,0 +1,74 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../core/theme';
+import { VideoPlay } from '../../core/ui/VideoPlay';
+import { FileUtils } from '../../core/utils/FileUtils';
+import type { PickedMedia } from '../../platform/mediaPicker';
+import { Nav } from '../../state/Nav';
+import { useArgs } from '../../state/useArgs';
+
+/** Whether a picked file is shown as a picture: by its path, or by its name when the path has none. */
+export function isImageFile(file: PickedMedia): boolean {
+  return FileUtils.isImage(file.uri) || FileUtils.isImage(file.name ?? '');
+}
+
+/**
+ * The preview of a picked moment in a box 70 % of the screen wide and 60 % high. The check button
+ * closes it with true; any other way out closes it without.
+ */
+export function MomentPreview() {
+  const { file } = useArgs<{ file?: PickedMedia }>();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        accessibilityLabel="Close preview"
+        style={StyleSheet.absoluteFill}
+        onPress={() => Nav.back()}
+      />
+      <View style={[styles.box, { width: width * 0.7, height: height * 0.6 }]} testID="moment-preview">
+        <View style={styles.body}>
+          {file ? (
+            isImageFile(file) ? (
+              <Image
+                source={{ uri: file.uri }}
+                style={styles.fill}
+                resizeMode="contain"
+                testID="moment-preview-image"
+              />
+            ) : (
+              <VideoPlay isNetwork={false} file={file} showControls />
+            )
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Post this moment"
+          onPress={() => Nav.back(true)}
+          style={styles.fab}
+        >
+          <MaterialIcons name="check" size={28} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

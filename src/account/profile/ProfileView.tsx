@@ -1,0 +1,213 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { Nav } from '../../state/Nav';
+import { useController } from '../../state/useController';
+import { MediaGrid } from './MediaGrid';
+import { ProfileMenu } from './ProfileMenu';
+import { ProfileViewState } from './ProfileViewState';
+import { countText, createdText, shown } from './profileTexts';
+import { StatusButton } from './StatusButton';
+
+const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
+
+/** The Profile tab: picture and counts, the seller's facts, moments, and the media of their products. */
+export function ProfileView() {
+  const [state] = useState(() => new ProfileViewState());
+  useController(state);
+  const controller = useController(state.profileController);
+
+  useEffect(() => {
+    void state.getData();
+    return () => state.dispose();
+  }, [state]);
+
+  const user = state.userInfo;
+  const menu = (
+    <ProfileMenu
+      version={state.appVersion}
+      onUploadFeed={() =>
+        void Nav.to('UploadFeed', {
+          datum: undefined,
+          listedBy: user ? String(user.id) : '',
+          countryCode: user?.phonefieldCountry ?? '',
+          isEdit: false,
+        })
+      }
+      onEditProfile={() => void Nav.to('EditProfile', { isSocialLogin: false, title: 'Edit Profile' })}
+      onDeleteProfile={() => void state.deleteProfile()}
+      onLogOut={() => void state.logOut()}
+    />
+  );
+
+  if (state.isLoading || !state.loaded) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading profile" color={AppColors.primary} size="large" />
+      </View>
+    );
+  }
+
+  const fullName = user ? `${shown(user.firstName)} ${shown(user.lastName)}` : '';
+  const counts = state.sellerInfo.data;
+  const selectedTab = state.selectedTab;
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={fullName} showBack={false} actions={menu} />
+      {user === null ? (
+        <View style={styles.centre}>
+          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={16} />
+          <View style={styles.retry}>
+            <AppButton text="Retry" height={44} width={160} onTap={() => void state.getData()} />
+          </View>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.screen}
+          stickyHeaderIndices={[1]}
+          alwaysBounceVertical
+          testID="profile-scroll"
+        >
+          <View style={styles.header}>
+            <View style={styles.row}>
+              <AppCachedImage url={shown(user.profilePicture)} height={100} width={100} shape="circle" />
+              <View style={styles.counts}>
+                <Count value={countText(counts?.products)} label="Products" />
+                <Count value={countText(counts?.followers)} label="Followers" />
+                <Count value={countText(counts?.likes)} label="Likes" />
+              </View>
+            </View>
+            <AppText message={fullName} fontSize={20} fontWeight={600} color="#000000" style={styles.name} />
+            <InfoRow label="Country" value={user.country?.name ?? ''} />
+            <InfoRow label="Profile Created" value={createdText(user.createdAt)} />
+            <InfoRow label="Business Name" value={user.businessName?.businessName ?? ''} />
+            <InfoRow label="Email" value={shown(user.email)} />
+            <InfoRow label="Role" value={shown(user.role)} />
+            <View style={{ height: 10 }} />
+            <View style={styles.moments}>
+              <StatusButton moments={controller.moments} hasMoments={controller.moments.length > 0}>
+                <View style={styles.avatar}>
+                  <Image source={DEFAULT_AVATAR} style={styles.avatarImage} />
+                </View>
+              </StatusButton>
+              <View style={styles.momentTexts}>
+                <AppText message="My Moments" fontSize={17} fontWeight={600} color="#000000" />
+                <AppText message="Add My Moments" fontSize={15} color="#606060" />
+              </View>
+              <View style={styles.grow} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Post a Moment"
+                onPress={() => void state.postAMoment()}
+                style={styles.camera}
+              >
+                <MaterialIcons name="photo-camera" size={22} color="#1E88E5" />
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.tabs}>
+            <Tab
+              icon="image"
+              label="Images"
+              selected={selectedTab === 0}
+              onPress={() => state.selectTab(0)}
+            />
+            <Tab
+              icon="video-library"
+              label="Videos"
+              selected={selectedTab === 1}
+              onPress={() => state.selectTab(1)}
+            />
+          </View>
+          <MediaGrid media={state.profileServices.userMediaModel} selectedTab={selectedTab} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function Count({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.count}>
+      <AppText message={value} fontSize={15} fontWeight={600} color="#000000" />
+      <AppText message={label} fontSize={13} fontWeight={600} color="#000000" />
+    </View>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.info} testID={`info-${label}`}>
+      <AppText message={`${label} : `} fontSize={16} fontWeight={500} color="#000000" />
+      <View style={{ width: 10 }} />
+      <View style={styles.grow}>
+        <AppText message={value} fontSize={15} color="#303030" maxLines={1} overflow="ellipsis" />
+      </View>
+    </View>
+  );
+}
+
+function Tab(props: {
+  icon: 'image' | 'video-library';
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.selected }}
+      onPress={props.onPress}
+      style={[styles.tab, props.selected ? styles.tabSelected : null]}
+    >
+      <MaterialIcons name={props.icon} size={26} color={props.selected ? AppColors.primary : '#9E9E9E'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+  },
+  retry: { marginTop: 16 },
+  header: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  counts: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  count: { alignItems: 'center' },
+  name: { marginTop: 8 },
+  info: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4 },
+  grow: { flex: 1 },
+  moments: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 80 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FF9800', overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+  momentTexts: { marginLeft: 12 },
+  camera: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#DBDBDB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: {
+    height: 56,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
+});

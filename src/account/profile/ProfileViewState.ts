@@ -1,0 +1,98 @@
+import { jsonCopy } from '../../core/models/json';
+import { box } from '../../core/store/Store';
+import { platform } from '../../platform';
+import { ConfirmDialog } from '../../state/ConfirmDialog';
+import { Controller } from '../../state/Controller';
+import { Registry } from '../../state/registry';
+import { SellerInfoModel } from '../models/SellerInfoModel';
+import type { UserData } from '../models/UserModel';
+import { ProfileServices, storedUserModel } from '../services/ProfileServices';
+import { screens } from '../services/screens';
+import { ProfileController } from './ProfileController';
+import { postMoment } from './postMoment';
+
+function storedSellerInfo(): SellerInfoModel {
+  try {
+    return SellerInfoModel.fromJson(jsonCopy(box().get('SellerInfo')));
+  } catch {
+    return new SellerInfoModel();
+  }
+}
+
+/** Closes the top dialog (the navigation layer's dialogs are screens above the routes). */
+function closeDialog(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../state/Nav') as { Nav: { back(): void } }).Nav.back();
+}
+
+/** The profile tab's own state: its load step, the chosen tab, the menu's actions. */
+export class ProfileViewState extends Controller {
+  selectedTab = 0;
+  sellerInfo = new SellerInfoModel();
+  readonly profileServices = new ProfileServices();
+  readonly profileController: ProfileController = Registry.put(new ProfileController());
+  isLoading = false;
+  /** Set once the first load step ends. */
+  loaded = false;
+  /** The signed-in user; null when no record could be had. */
+  userInfo: UserData | null = null;
+  appVersion = '';
+  private shown = true;
+
+  async getData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    if (!box().has('UserInfo')) await new ProfileServices().getUserInfo();
+    this.userInfo = storedUserModel()?.data?.userData ?? null;
+    this.appVersion = await platform()
+      .appInfo.version()
+      .catch(() => '');
+    await this.profileServices.getASellerInfo();
+    this.profileController.getAllMoments(await this.profileServices.getSellerMoments());
+    this.sellerInfo = storedSellerInfo();
+    await this.profileServices.getAllSellerImages();
+    if (!this.shown) return;
+    this.loaded = true;
+    this.isLoading = false;
+    this.update();
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    this.update();
+  }
+
+  deleteProfile(): Promise<unknown> {
+    return ConfirmDialog.confirmDialog('Are you sure you want to delete your account!', async () => {
+      closeDialog();
+      this.isLoading = true;
+      this.update();
+      await this.profileServices.deleteUser();
+      // Still shown: the deletion failed.
+      if (this.shown) {
+        this.isLoading = false;
+        this.update();
+      }
+    });
+  }
+
+  logOut(): Promise<unknown> {
+    return ConfirmDialog.confirmDialog('Are you sure you want to Log Out!', () => {
+      closeDialog();
+      box().clear();
+      Registry.deleteAll();
+      screens().offAll('Login');
+    });
+  }
+
+  /** The camera button: pick, preview, and on the check hand the moment over. */
+  postAMoment(): Promise<void> {
+    const c = this.profileController;
+    return c.pickStatus(null, () => postMoment(c.statusFile, this.profileServices));
+  }
+
+  /** The view is gone: late replies no longer touch it. */
+  dispose(): void {
+    this.shown = false;
+  }
+}

@@ -1,0 +1,131 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Log } from '../../core/log';
+import { Nav } from '../../state/Nav';
+import { useArgs } from '../../state/useArgs';
+import { StoryVideoPlay } from './StoryVideoPlay';
+
+const full = (count: number) => Array.from({ length: count }, () => 1);
+
+/**
+ * The moments full screen, one page each: tap the left or right sixth to step, a bar per moment,
+ * and the viewer closes when the last moment's bar runs out while it is shown.
+ */
+export function StoryViewScreen() {
+  const { moments = [] } = useArgs<{ moments?: string[] }>();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<string>>(null);
+  const [progress, setProgress] = useState<number[]>(() => full(moments.length));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const current = useRef(0);
+  const closed = useRef(false);
+
+  const showPage = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      setCurrentIndex(index);
+      setProgress(full(moments.length));
+    },
+    [moments.length],
+  );
+
+  const step = (by: number) => {
+    const next = current.current + by;
+    if (next < 0 || next >= moments.length) return;
+    list.current?.scrollToIndex({ index: next, animated: true });
+    showPage(next);
+  };
+
+  const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) showPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  const onProgress = (i: number, remaining: number) => {
+    setProgress((prev) => {
+      const next = [...prev];
+      next[i] = remaining / 100;
+      Log.debug('Video progress is => ', next);
+      return next;
+    });
+    if (
+      current.current === moments.length - 1 &&
+      i === current.current &&
+      remaining === 0 &&
+      !closed.current
+    ) {
+      closed.current = true;
+      Nav.back();
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.fill}>
+        <FlatList
+          ref={list}
+          data={moments}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(m, i) => `${i}-${m}`}
+          getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+          onMomentumScrollEnd={onSwipe}
+          renderItem={({ item, index }) => (
+            <View style={{ width }} testID={`moment-page-${index}`}>
+              {/* Only the shown page plays; coming back to a page starts it again. */}
+              {index === currentIndex ? (
+                <StoryVideoPlay videoPath={item} onProgress={(v) => onProgress(index, v)} />
+              ) : (
+                <View style={styles.fill} />
+              )}
+            </View>
+          )}
+        />
+        <View style={styles.zones} pointerEvents="box-none">
+          <Pressable accessibilityLabel="Previous moment" style={styles.zone} onPress={() => step(-1)} />
+          <View style={styles.middle} pointerEvents="none" />
+          <Pressable accessibilityLabel="Next moment" style={styles.zone} onPress={() => step(1)} />
+        </View>
+        <View style={styles.bars} pointerEvents="none">
+          {progress.map((p, i) => (
+            <View
+              key={i}
+              style={styles.track}
+              testID={`moment-bar-${i}`}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
+            >
+              <View style={[styles.fillBar, { width: `${Math.max(0, Math.min(1, p)) * 100}%` }]} />
+            </View>
+          ))}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  zones: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  zone: { flex: 1 },
+  middle: { flex: 4 },
+  bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 4 },
+  track: {
+    flex: 1,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.35)',
+    overflow: 'hidden',
+  },
+  fillBar: { height: '100%', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { platform } from '../../platform';
+import type { VideoPlayerPort } from '../../platform/video';
+import { Nav } from '../../state/Nav';
+
+export interface ThumbnailVideoProps {
+  /** The full address of the video. */
+  videoUrl: string;
+  productId: string;
+}
+
+export const VIDEO_DETAILS_ROUTE = 'VideoDetails';
+
+/**
+ * A video cell: the file comes through the download cache (a spinner until it is on the device);
+ * the player is made on the first tap, lent to the video details, and kept for the next tap.
+ */
+export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
+  const [file, setFile] = useState<string | null>(null);
+  const player = useRef<VideoPlayerPort | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    platform()
+      .fileCache.getSingleFile(videoUrl)
+      .then((uri) => {
+        if (alive) setFile(uri);
+      })
+      // The cell keeps its spinner; nothing is shown to the seller.
+      .catch((e: unknown) => Log.debug('Video download error => ', errorSummary(e)));
+    return () => {
+      alive = false;
+    };
+  }, [videoUrl]);
+
+  useEffect(
+    () => () => {
+      player.current?.release();
+      player.current = null;
+    },
+    [],
+  );
+
+  if (file === null) {
+    return (
+      <View style={styles.cell}>
+        <ActivityIndicator accessibilityLabel="Loading video" color="#FFFFFF" />
+      </View>
+    );
+  }
+
+  const open = () => {
+    player.current ??= platform().video.createPlayer(file);
+    void Nav.to(VIDEO_DETAILS_ROUTE, { productId, videoController: player.current });
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Open video" onPress={open} style={styles.cell}>
+      <MaterialIcons name="movie" size={32} color="rgba(255,255,255,0.6)" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
