@@ -9,6 +9,7 @@ import { RecoveryEmailScreen } from './account/recovery/RecoveryEmailScreen';
 import { OtpScreen } from './account/recovery/OtpScreen';
 import { NewPasswordScreen } from './account/recovery/NewPasswordScreen';
 import { PasswordRecoverySuccess } from './account/recovery/PasswordRecoverySuccess';
+import { SellerRegistrationScreen } from './account/registration/SellerRegistrationScreen';
 import { EditProfile } from './account/profile/EditProfile';
 import { ProfileView } from './account/profile/ProfileView';
 import { StoryViewScreen } from './account/profile/StoryViewScreen';
@@ -24,6 +25,7 @@ export const routes: Record<string, ComponentType> = {
   OtpScreen,
   ResetPassword: NewPasswordScreen,
   PasswordRecoverySuccess,
+  register: SellerRegistrationScreen,
   EditProfile,
   BottomNavigationScreen,
   MyShop: placeholder('MyShop', 'My Shop'),

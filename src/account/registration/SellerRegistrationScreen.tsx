@@ -1,0 +1,334 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
+import { AppField } from '../../core/ui/AppField';
+import { AppPhoneField } from '../../core/ui/AppPhoneField';
+import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
+import { AppText } from '../../core/ui/AppText';
+import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
+import { fieldLook } from '../../core/ui/fieldLook';
+import { DioApi } from '../../core/api/DioApi';
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { box } from '../../core/store/Store';
+import { AppColors, poppins } from '../../core/theme';
+import { Nav, navigationRef, type RouteArgs } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { useController } from '../../state/useController';
+import type { CountryModel } from '../models/CountryModel';
+import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { CheckBoxRow } from '../signin/CheckBoxRow';
+import { isEmail } from '../signin/validators';
+import { SignupController } from './SignupController';
+
+/** Back to the sign-in screen this form was opened from, rather than a second one on top. */
+const returnTo: ScreenContext = {
+  off(route: string, args?: RouteArgs) {
+    const routes = (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
+    if (routes.length >= 2 && routes[routes.length - 2]?.name === route) Nav.back();
+    else Nav.off(route, args);
+  },
+};
+
+function LoadingField(props: { text: string }) {
+  return (
+    <View style={fieldLook.box}>
+      <Text style={fieldLook.restingLabel}>{props.text}</Text>
+    </View>
+  );
+}
+
+function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.hidden ? 'Show' : 'Hide'} ${props.what}`}
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <MaterialIcons name={props.hidden ? 'visibility-off' : 'visibility'} size={20} color="#9E9E9E" />
+    </Pressable>
+  );
+}
+
+interface BusinessCategory {
+  id: unknown;
+  name: unknown;
+}
+
+const asCategory = (v: unknown): BusinessCategory | null =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as BusinessCategory) : null;
+
+/** The hint under the e-mail field; "Register" runs its own check. */
+const emailFieldValidator = (v: string) => (v === '' || isEmail(v.trim()) ? null : 'Enter Valid Email!');
+
+/** Seller registration (route "register"). */
+export function SellerRegistrationScreen() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [registrationService] = useState(() => new RegistrationService());
+  const [ctrl] = useState(() => Registry.put(new SignupController()));
+  const [isLoading, setLoading] = useState(false);
+  const [isCityLoading, setCityLoading] = useState(false);
+  // A new, empty city choice after each country.
+  const [cityRound, setCityRound] = useState(0);
+  const shown = useRef(true);
+  useController(ctrl);
+
+  useEffect(() => {
+    shown.current = true;
+    const getData = async () => {
+      setLoading(true);
+      try {
+        const email = box().get('userEmail');
+        if (typeof email === 'string') ctrl.emailController.text = email;
+        if (!box().get('MyCountryCode')) await new DioApi().getCountry();
+        ctrl.setCountryCode(box().get('MyCountryCode') ?? '');
+        try {
+          await ctrl.loadImage();
+        } catch (e) {
+          // The form works without the default picture; the seller may still pick one.
+          Log.debug('Default picture error => ', errorSummary(e));
+        }
+        await registrationService.getAllCountries();
+        await registrationService.getAllBusinessCat();
+      } finally {
+        if (shown.current) setLoading(false);
+      }
+    };
+    void getData();
+    return () => {
+      shown.current = false;
+      if (Registry.maybeFind(SignupController) === ctrl) Registry.delete(SignupController);
+    };
+  }, [ctrl, registrationService]);
+
+  const countryStep = async (country: CountryModel) => {
+    setCityLoading(true);
+    ctrl.changeValue(String(country.id));
+    ctrl.setCountryCode(country.code ?? '');
+    ctrl.cityController.clear();
+    ctrl.update();
+    try {
+      await registrationService.getAllCities(country.code ?? '');
+    } finally {
+      if (shown.current) {
+        setCityRound((n) => n + 1);
+        setCityLoading(false);
+      }
+    }
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen}>
+        <AppBar title="Create Account" />
+        <View style={styles.centre} testID="registration-loading">
+          <ActivityIndicator size="large" color={AppColors.primary} />
+        </View>
+      </View>
+    );
+  }
+
+  const margin = width / 20;
+  const categories = registrationService.businessCatList
+    .map(asCategory)
+    .filter((c): c is BusinessCategory => c !== null);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Create Account" />
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 24 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.gap} />
+        <View style={styles.pictureRow}>
+          <View style={[styles.picture, { height: height * 0.15, width: width * 0.3 }]}>
+            {ctrl.profileImage ? (
+              <Image
+                source={{ uri: ctrl.profileImage.uri }}
+                style={styles.pictureImage}
+                resizeMode="cover"
+                accessibilityLabel="Profile picture"
+              />
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Choose a profile picture"
+              onPress={() => void ctrl.pickImage()}
+              style={styles.camera}
+            >
+              <MaterialIcons name="photo-camera" size={18} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <AppField controller={ctrl.firstNameController} label="First Name" isRequired />
+          </View>
+          <View style={styles.rowGap} />
+          <View style={styles.half}>
+            <AppField controller={ctrl.lastNameController} label="Last Name" isRequired />
+          </View>
+        </View>
+        <View style={styles.gap} />
+        {/* One city look-up at a time: overlapping ones would fill the same list. */}
+        <View pointerEvents={isCityLoading ? 'none' : 'auto'}>
+          <AppDropdownFields
+            label="Select Country"
+            isRequired
+            items={registrationService.countryList.map((c) => ({
+              value: c.id,
+              child: c.name ?? '',
+              onTap: () => void countryStep(c),
+            }))}
+            onChanged={(id) => ctrl.changeValue(String(id))}
+          />
+        </View>
+        <View style={styles.gap} />
+        {isCityLoading ? (
+          <LoadingField text="Loading..." />
+        ) : (
+          <AppPhoneField
+            controller={ctrl.phoneController}
+            initialCountryCode={ctrl.countryCode}
+            onChanged={(phone) => ctrl.onPhoneChanged(phone)}
+          />
+        )}
+        <View style={styles.gap} />
+        <AppField
+          controller={ctrl.emailController}
+          label="Email"
+          isRequired
+          keyboardType="email-address"
+          validator={emailFieldValidator}
+        />
+        <View style={styles.gap} />
+        {isCityLoading ? (
+          <LoadingField text="Loading...." />
+        ) : (
+          <AppSearchDropDopwn
+            key={cityRound}
+            label="Select City"
+            isRequired
+            items={registrationService.cityList.map(
+              (c) =>
+                new DropDownSearchItem({
+                  id: c.id ?? 0,
+                  name: c.name ?? '',
+                  label: <AppText message={c.name ?? ''} fontSize={17} />,
+                }),
+            )}
+            onChanged={(item) => ctrl.changeCity(String(item.id))}
+          />
+        )}
+        <View style={styles.gap} />
+        <AppDropdownFields
+          label="Select Business Category"
+          isRequired
+          items={categories.map((c) => ({
+            value: c.id,
+            child: String(c.name ?? ''),
+            onTap: () => ctrl.changeUserRole(String(c.name ?? '')),
+          }))}
+          onChanged={(id) => ctrl.changeBusinessCat(String(id))}
+        />
+        <View style={styles.gap} />
+        <AppField controller={ctrl.businessNameController} label="Business Name" isRequired />
+        <View style={styles.gap} />
+        <AppField
+          controller={ctrl.passwordController}
+          label="Password"
+          isRequired
+          maxLines={1}
+          obscureText={ctrl.hidePassword}
+          suffixIcon={<Eye hidden={ctrl.hidePassword} what="password" onPress={() => ctrl.viewPassword()} />}
+        />
+        <View style={styles.gap} />
+        <AppField
+          controller={ctrl.confirmPasswordController}
+          label="Confirm Password"
+          isRequired
+          maxLines={1}
+          obscureText={ctrl.hideConfirmPassword}
+          suffixIcon={
+            <Eye
+              hidden={ctrl.hideConfirmPassword}
+              what="confirm password"
+              onPress={() => ctrl.viewCPassword()}
+            />
+          }
+        />
+        <View style={styles.gap} />
+        <CheckBoxRow
+          label="Agree with our Terms and Conditions"
+          value
+          title={
+            <Text style={styles.terms}>
+              {'Agree with our '}
+              <Text
+                accessibilityRole="link"
+                style={styles.termsLink}
+                onPress={() => void Nav.to('TermsConditions')}
+              >
+                Terms and Conditions
+              </Text>
+            </Text>
+          }
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { height: height / 9.5 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <AppButton
+          text="Register"
+          height={height / 15}
+          width={width / 1.1}
+          color="#212121"
+          textColor="#FFFFFF"
+          isLoading={ctrl.isLoading}
+          onTap={() => void ctrl.validateUser(returnTo)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 15 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  rowGap: { width: 10 },
+  pictureRow: { alignItems: 'center' },
+  picture: { borderRadius: 9999, backgroundColor: 'rgba(158,158,158,0.4)', overflow: 'visible' },
+  pictureImage: { width: '100%', height: '100%', borderRadius: 9999 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  terms: { fontFamily: poppins(400), fontSize: 13, color: '#000000' },
+  termsLink: { fontFamily: poppins(600), fontSize: 13, color: AppColors.primary },
+  bottom: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

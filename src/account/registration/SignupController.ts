@@ -1,0 +1,144 @@
+import { Controller } from '../../state/Controller';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { TextController } from '../../core/ui/TextController';
+import { phoneCountry, type PhoneNumber } from '../../core/ui/phoneCountries';
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { platform } from '../../platform';
+import type { PickedMedia } from '../../platform/mediaPicker';
+import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { isEmail } from '../signin/validators';
+
+export const PICTURE_UNREADABLE = 'The profile picture could not be read. Please choose another picture.';
+
+/** Form state of seller registration. */
+export class SignupController extends Controller {
+  registrationService = new RegistrationService();
+  firstNameController = new TextController();
+  lastNameController = new TextController();
+  phoneController = new TextController();
+  /** The two-letter country of the number, as the phone field shows it. */
+  phoneCountryController = new TextController();
+  emailController = new TextController();
+  cityController = new TextController();
+  passwordController = new TextController();
+  confirmPasswordController = new TextController();
+  countryController = new TextController();
+  businessCatController = new TextController();
+  businessNameController = new TextController();
+  countryCode: string | null = null;
+  role = 'Seller';
+  profileImage: PickedMedia | null = null;
+  hidePassword = true;
+  hideConfirmPassword = true;
+  isLoading = false;
+
+  changeValue(text: string): void {
+    this.countryController.text = text;
+    this.update();
+  }
+
+  changeCity(text: string): void {
+    this.cityController.text = text;
+    this.update();
+  }
+
+  changeBusinessCat(text: string): void {
+    this.businessCatController.text = text;
+    this.update();
+  }
+
+  changeUserRole(text: string): void {
+    this.role = text;
+    this.update();
+  }
+
+  viewPassword(): void {
+    this.hidePassword = !this.hidePassword;
+    this.update();
+  }
+
+  viewCPassword(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+    this.update();
+  }
+
+  /**
+   * The phone field (re)starts on this country; until the next edit the number belongs to the
+   * country the field shows, so that is the one sent.
+   */
+  setCountryCode(code: string): void {
+    this.countryCode = code;
+    this.phoneCountryController.text = phoneCountry(code).code;
+    this.update();
+  }
+
+  onPhoneChanged(phone: PhoneNumber): void {
+    this.phoneCountryController.text = phone.countryISOCode;
+    this.update();
+  }
+
+  /** The app's default picture, copied to the temporary directory. */
+  async loadImage(): Promise<void> {
+    this.profileImage = await platform().mediaPicker.defaultProfilePicture();
+    this.update();
+  }
+
+  async pickImage(): Promise<void> {
+    const picked = await platform().mediaPicker.pickImage();
+    if (!picked) return;
+    this.profileImage = picked;
+    this.update();
+  }
+
+  /** The checks in their fixed order; the first failure is shown and nothing is sent. */
+  private firstProblem(): string | null {
+    if (this.firstNameController.text.trim() === '') return 'Enter FirstName!';
+    if (this.lastNameController.text.trim() === '') return 'Enter LastName!';
+    if (this.countryController.text.trim() === '') return 'Select Country!';
+    if (this.phoneController.text.trim() === '') return 'Enter PhoneNumber!';
+    const email = this.emailController.text;
+    if (email === '' || !isEmail(email)) return 'Enter valid email!';
+    if (this.cityController.text.trim() === '') return 'Select City!';
+    if (this.businessNameController.text === '') return 'Please Enter the shop name!';
+    if (this.passwordController.text.length < 8) return 'Password length should be atleast 8 character!';
+    if (this.passwordController.text !== this.confirmPasswordController.text)
+      return 'Please check your confirm password!';
+    return null;
+  }
+
+  async validateUser(context?: ScreenContext): Promise<void> {
+    if (this.isLoading) return;
+    const problem = this.firstProblem();
+    if (problem) {
+      AppSnacbar.snackbar(problem);
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      await this.registrationService.registerUser(
+        context,
+        this.businessNameController.text,
+        this.businessCatController.text,
+        this.cityController.text,
+        this.countryController.text,
+        this.emailController.text,
+        this.firstNameController.text,
+        this.lastNameController.text,
+        this.passwordController.text,
+        this.phoneController.text,
+        this.phoneCountryController.text,
+        this.profileImage,
+        this.role,
+      );
+    } catch (e) {
+      // Only an unreadable picture gets here, before anything was sent.
+      Log.debug('Registration picture error => ', errorSummary(e));
+      AppSnacbar.snackbar(PICTURE_UNREADABLE, { title: 'Error' });
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+}
