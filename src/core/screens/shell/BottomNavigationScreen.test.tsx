@@ -11,7 +11,7 @@ import { Registry } from '../../../state/registry';
 import { useDevBackend } from '../../../test/backend';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
-import { names, renderShell, settle, stack } from './shellTestKit';
+import { names, quietBackend, renderShell, settle, stack } from './shellTestKit';
 import { userInfo } from './userInfo';
 
 jest.mock('../../../routes', () => ({
@@ -39,7 +39,10 @@ describe('BottomNavigationScreen', () => {
     resetStoreUpdateForTests();
     box().put('token', 'demo-token');
   });
-  afterEach(() => Registry.deleteAll());
+  afterEach(async () => {
+    await quietBackend(() => dev.requests());
+    Registry.deleteAll();
+  });
 
   const tab = (title: string) => screen.getByRole('tab', { name: title });
   const dashboardShown = () => screen.findByTestId('dashboard-grid', {}, { timeout: 5000 });

@@ -56,3 +56,12 @@ export async function settle(ms = 0) {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+/** Waits until no request has reached the backend for a moment, so a load still running stays in its own test. */
+export async function quietBackend(requests: () => unknown[]) {
+  let seen = -1;
+  for (let i = 0; i < 20 && seen !== requests().length; i++) {
+    seen = requests().length;
+    await settle(100);
+  }
+}
