@@ -1,0 +1,42 @@
+import { useRoad, type Road } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
+
+/** The app on the sign-in screen: a stored sign-in without "Remember Me". Written as a script text so
+ * the compiler does not rewrite the page-side code. */
+async function openOnSignIn(road: Road): Promise<void> {
+  await road.open();
+  await road.page.evaluate(
+    `localStorage.setItem('seller:isLoggedIn', 'false'); localStorage.setItem('seller:token', '""');`,
+  );
+  await road.page.goto(process.env.E2E_BASE_URL!);
+  await road.page.getByTestId('route-Login').waitFor({ timeout: 20000 });
+}
+
+describe('sign-in', () => {
+  const road = useRoad();
+
+  it("a wrong password shows the server's message; the right one opens the shell", async () => {
+    const { page } = road;
+    await openOnSignIn(road);
+    await road.shot('signin-empty');
+
+    await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Invalid email or password.').waitFor();
+    await road.shot('signin-wrong-password');
+    expect(await page.evaluate(() => localStorage.getItem('seller:isLoggedIn'))).toBe('false');
+    // The seller stays with what was typed.
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_EMAIL);
+
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 15000 });
+    await road.shot('signin-shell');
+    expect(await page.evaluate(() => localStorage.getItem('seller:isLoggedIn'))).toBe('true');
+    const token = await page.evaluate(() => localStorage.getItem('seller:token'));
+    expect(JSON.parse(token ?? 'null')).toEqual(expect.any(String));
+    const logins = road.backend.ctx.requests.filter((r) => r.path === '/api/login');
+    expect(logins).toHaveLength(2);
+  });
+});
