@@ -57,10 +57,14 @@ export function useRoad(): Road {
       const base = process.env.E2E_BASE_URL!;
       await page!.goto(base);
       if (Object.keys(store).length > 0) {
-        await page!.evaluate((entries) => {
-          for (const [k, v] of Object.entries(entries))
-            localStorage.setItem(`seller:${k}`, JSON.stringify(v));
-        }, store);
+        // A script text, not a function: Babel's helpers would not exist inside the page.
+        const writes = Object.entries(store)
+          .map(
+            ([k, v]) =>
+              `localStorage.setItem(${JSON.stringify(`seller:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`,
+          )
+          .join('\n');
+        await page!.evaluate(writes);
         await page!.goto(base);
       }
     },

@@ -7,8 +7,10 @@ type Row = Record<string, unknown>;
 
 const stamp = () => new Date().toISOString().replace('Z', '000Z');
 const ok = (data: unknown, message: string) => ({ success: true, data, message });
-const fail = (reply: FastifyReply, status: number, message: string | string[]) => reply.code(status).send({ success: false, message });
-const bodyOf = (req: FastifyRequest): Row => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {});
+const fail = (reply: FastifyReply, status: number, message: string | string[]) =>
+  reply.code(status).send({ success: false, message });
+const bodyOf = (req: FastifyRequest): Row =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -34,7 +36,13 @@ const withoutFlag = ({ flag: _flag, ...rest }: Row) => rest;
 function businessNameOf(ctx: Ctx, u: Row): Row | null {
   const s = ctx.db.suppliers[u.id as number];
   if (!s) return null;
-  return { id: s.id, user_id: u.id, business_name: s.business_name, created_at: s.created_at, updated_at: s.updated_at };
+  return {
+    id: s.id,
+    user_id: u.id,
+    business_name: s.business_name,
+    created_at: s.created_at,
+    updated_at: s.updated_at,
+  };
 }
 
 /** The "user_data" of GET "/user/data": the account with its country, city, currency and business name. */
@@ -99,7 +107,12 @@ function userInformation(ctx: Ctx, u: Row): Row {
     device_token: u.device_token,
     created_at: u.created_at,
     updated_at: u.updated_at,
-    country: country ? { ...withoutFlag(country), currency: ctx.db.accountCurrencies.find((c) => c.id === country.currency_id) ?? null } : null,
+    country: country
+      ? {
+          ...withoutFlag(country),
+          currency: ctx.db.accountCurrencies.find((c) => c.id === country.currency_id) ?? null,
+        }
+      : null,
     business_name: businessNameOf(ctx, u),
     city: cityRow(ctx, u.city_id) ?? null,
     supplier_information: ctx.db.suppliers[u.id as number] ?? null,
@@ -116,7 +129,16 @@ function sellerInformation(ctx: Ctx, u: Row): Row {
         verification_type: ctx.db.verificationTypes.find((t) => t.id === s.verification_type_id) ?? null,
         country: (() => {
           const c = countryRow(ctx, s.company_country);
-          return c ? { id: c.id, name: c.name, flag: c.flag, code: c.code, created_at: c.created_at, updated_at: c.updated_at } : null;
+          return c
+            ? {
+                id: c.id,
+                name: c.name,
+                flag: c.flag,
+                code: c.code,
+                created_at: c.created_at,
+                updated_at: c.updated_at,
+              }
+            : null;
         })(),
       }
     : null;
@@ -197,7 +219,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/login', async (req, reply) => {
     const b = bodyOf(req);
     const u = userByEmail(ctx, text(b.email));
-    if (!u || !passwordMatches(u.password, text(b.password))) return fail(reply, 401, 'Invalid email or password.');
+    if (!u || !passwordMatches(u.password, text(b.password)))
+      return fail(reply, 401, 'Invalid email or password.');
     if (typeof b.device_token === 'string') u.device_token = b.device_token;
     return signInReply(ctx, u, 'Login successfully');
   });
@@ -206,10 +229,17 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const b = bodyOf(req);
     const email = text(b.email);
     if (!EMAIL.test(email)) return fail(reply, 422, ['The email field must be a valid email address.']);
-    if (!socialTokenOk(b.id_token, 'google', email)) return fail(reply, 401, 'The Google sign-in could not be verified.');
+    if (!socialTokenOk(b.id_token, 'google', email))
+      return fail(reply, 401, 'The Google sign-in could not be verified.');
     const u =
       userByEmail(ctx, email) ??
-      newUser(ctx, { email, first_name: text(b.given_name), last_name: text(b.family_name), google_id: text(b.id), profile_picture: text(b.photoUrl) });
+      newUser(ctx, {
+        email,
+        first_name: text(b.given_name),
+        last_name: text(b.family_name),
+        google_id: text(b.id),
+        profile_picture: text(b.photoUrl),
+      });
     if (typeof b.device_token === 'string') u.device_token = b.device_token;
     return signInReply(ctx, u, 'Login successfully');
   });
@@ -218,7 +248,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const b = bodyOf(req);
     const email = text(b.email);
     if (!EMAIL.test(email)) return fail(reply, 422, ['The email field must be a valid email address.']);
-    if (!socialTokenOk(b.identity_token, 'apple', email)) return fail(reply, 401, 'The Apple sign-in could not be verified.');
+    if (!socialTokenOk(b.identity_token, 'apple', email))
+      return fail(reply, 401, 'The Apple sign-in could not be verified.');
     const u = userByEmail(ctx, email) ?? newUser(ctx, { email });
     if (typeof b.device_token === 'string') u.device_token = b.device_token;
     return signInReply(ctx, u, 'Login successfully');
@@ -230,7 +261,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!EMAIL.test(f.email ?? '')) errors.push('The email field must be a valid email address.');
     else if (userByEmail(ctx, f.email!)) errors.push('The email has already been taken.');
     if ((f.password ?? '').length < 8) errors.push('The password field must be at least 8 characters.');
-    if (f.password !== f.password_confirmation) errors.push('The password field confirmation does not match.');
+    if (f.password !== f.password_confirmation)
+      errors.push('The password field confirmation does not match.');
     if (errors.length) return fail(reply, 422, errors);
     const country = countryRow(ctx, f.country_id);
     const u = newUser(ctx, {
@@ -256,7 +288,11 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       business_name: f.business_name ?? '',
       company_country: u.country_id,
       city_id: u.city_id,
-      business_type_id: ctx.db.businessTypes.find((t) => t.name === f.business_category)?.id ?? null,
+      // The app sends the type's id as "business_category" (its name travels as "role").
+      business_type_id:
+        ctx.db.businessTypes.find(
+          (t) => String(t.id) === f.business_category || t.name === f.business_category,
+        )?.id ?? null,
       verification_type_id: null,
       verified_by: null,
       verified_on: null,
@@ -304,7 +340,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       (e): e is Extract<MultipartEntry, { filename: string }> => 'filename' in e && e.name === 'moment_video',
     );
     if (!file || file.size === 0) return fail(reply, 422, ['The moment video field is required.']);
-    const moment = { id: ++ctx.db.accountIds.moment, video: `uploads/moments/${ctx.db.accountIds.moment}-${file.filename}` };
+    const moment = {
+      id: ++ctx.db.accountIds.moment,
+      video: `uploads/moments/${ctx.db.accountIds.moment}-${file.filename}`,
+    };
     (ctx.db.moments[id] ??= []).push(moment);
     return ok(moment, 'Moment uploaded successfully');
   });
@@ -340,8 +379,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const entry = ctx.db.otps[key];
     const u = userByEmail(ctx, key);
     // A verified code is needed; when the client sends the code again, it must be that code.
-    if (!u || !entry || !entry.verified || (b.otp !== undefined && b.otp !== entry.code)) return fail(reply, 422, 'Invalid OTP.');
-    if (text(b.new_password).length < 8) return fail(reply, 422, ['The new password field must be at least 8 characters.']);
+    if (!u || !entry || !entry.verified || (b.otp !== undefined && b.otp !== entry.code))
+      return fail(reply, 422, 'Invalid OTP.');
+    if (text(b.new_password).length < 8)
+      return fail(reply, 422, ['The new password field must be at least 8 characters.']);
     u.password = hashPassword(text(b.new_password));
     delete ctx.db.otps[key];
     return ok(null, 'Password changed successfully');
@@ -355,7 +396,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!req.isMultipart()) return fail(reply, 422, 'A multipart form is expected.');
     const entries = await readMultipart(ctx, req);
     const f = fieldsOf(entries);
-    if (f.password && f.password.length < 8) return fail(reply, 422, ['The password field must be at least 8 characters.']);
+    if (f.password && f.password.length < 8)
+      return fail(reply, 422, ['The password field must be at least 8 characters.']);
     const country = countryRow(ctx, f.country_id);
     Object.assign(u, {
       first_name: f.first_name ?? u.first_name,
@@ -390,7 +432,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   // Test interface: the one-time code last issued for an e-mail.
   app.get('/__test/otp', async (req, reply) => {
-    const email = text((req.query as Row).email).trim().toLowerCase();
+    const email = text((req.query as Row).email)
+      .trim()
+      .toLowerCase();
     const entry = ctx.db.otps[email];
     if (!entry) return fail(reply, 404, 'No code issued');
     return { email, otp: entry.code };
@@ -405,7 +449,8 @@ export const accountChatRoutes: RouteModule = (app, ctx) => {
     const b = bodyOf(req);
     // A seller may only set the push token of their own account.
     if (String(b.id) !== String(id)) return fail(reply, 403, 'Forbidden');
-    if (typeof b.deviceToken !== 'string' || b.deviceToken === '') return fail(reply, 422, 'deviceToken is required');
+    if (typeof b.deviceToken !== 'string' || b.deviceToken === '')
+      return fail(reply, 422, 'deviceToken is required');
     ctx.db.pushTokens[id] = b.deviceToken;
     return { success: true, message: 'FCM token updated' };
   });
