@@ -33,7 +33,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
       >
         <MaterialIcons name="more-vert" size={24} color="#000000" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close menu"
