@@ -43,7 +43,7 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
             testID={`tab-${i}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => onChange(i)}
             style={[styles.tab, { justifyContent: titleAlign === 'center' ? 'center' : 'flex-end' }]}
           >

@@ -50,7 +50,7 @@ describe('BottomNavigationScreen', () => {
   it('opens on Home; each tab shows its page, made anew when chosen again', async () => {
     renderShell();
     await dashboardShown();
-    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     const badgeCalls = () => dev.requests('/api/seller/dashboard/badges/counts').length;
     expect(badgeCalls()).toBe(1);
 
@@ -62,7 +62,8 @@ describe('BottomNavigationScreen', () => {
       fireEvent.press(tab(title));
       expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
       expect(screen.queryByTestId('dashboard-grid')).toBeNull();
-      expect(tab(title).props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Home', selected: true })).toBeNull();
     }
     fireEvent.press(tab('Home'));
     await dashboardShown();
