@@ -21,16 +21,6 @@ describe('tab shell and dashboard', () => {
   }
 
   // Scripts for the page are passed as text: compiled test code would call helpers the page lacks.
-  async function open(store: Record<string, unknown>) {
-    const base = process.env.E2E_BASE_URL!;
-    await road.page.goto(base);
-    const writes = Object.entries(store)
-      .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`seller:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`)
-      .join('');
-    await road.page.evaluate(writes);
-    await road.page.goto(base);
-  }
-
   const opened = () => road.page.evaluate('window.__opened') as Promise<string[]>;
 
   it('sign in, the seeded counts, and the support group of the looked-up country', async () => {
@@ -38,7 +28,7 @@ describe('tab shell and dashboard', () => {
     await setGeo('CN', 'China');
     // Links to the support group would leave the app: record them instead.
     await page.addInitScript('window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };');
-    await open({ isLoggedIn: false, token: '' });
+    await road.open({ isLoggedIn: false, token: '' });
     await page.getByTestId('route-Login').waitFor({ timeout: 20000 });
     await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
@@ -67,7 +57,7 @@ describe('tab shell and dashboard', () => {
     [5, 'TotalEarnings', null],
   ])('tile %i opens %s', async (i, route, text) => {
     const { page } = road;
-    await open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open({ isLoggedIn: true, token: 'demo-token' });
     expect(await dashboard()).toEqual(SEEDED_COUNTS);
     await page.getByTestId(`tile-${i}`).click();
     await page.getByTestId(`route-${route}`).waitFor();
@@ -76,7 +66,7 @@ describe('tab shell and dashboard', () => {
 
   it('every tab switches, and Post opens its sheet over the feed', async () => {
     const { page } = road;
-    await open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open({ isLoggedIn: true, token: 'demo-token' });
     await dashboard();
     // Later screens replace the placeholders behind these tabs, so the road checks the bar and the page swap.
     for (const title of ['Shop', 'Payment Requests', 'Profile', 'Home']) {
