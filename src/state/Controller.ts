@@ -22,3 +22,20 @@ export abstract class Controller {
   /** Runs when the registry removes the controller. */
   onClose(): void {}
 }
+
+/** A form controller whose `isLoading` is set around each awaited request. */
+export abstract class LoadingController extends Controller {
+  isLoading = false;
+
+  /** Busy for as long as `run` takes, rebuilding bound views on both edges. */
+  protected async busy(run: () => Promise<void>): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      await run();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { Controller } from '../../state/Controller';
+import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
 import { TextController } from '../../core/ui/TextController';
@@ -19,7 +19,7 @@ export function minutesAndSeconds(seconds: number): string {
 }
 
 /** Form state shared by the four recovery screens: e-mail, code, new password and the countdown. */
-export class ForgetPasswordController extends Controller implements RecoveryCountdown {
+export class ForgetPasswordController extends LoadingController implements RecoveryCountdown {
   registrationService = new RegistrationService();
   emailController = new TextController();
   otpController = new TextController();
@@ -27,7 +27,6 @@ export class ForgetPasswordController extends Controller implements RecoveryCoun
   confirmPasswordController = new TextController();
   hidePassword = true;
   hideConfirmPassword = true;
-  isLoading = false;
   countdownTimer: { cancel(): void } | null = null;
   /** The countdown's starting value, in seconds. */
   countdownStart = COUNTDOWN_SECONDS;
@@ -106,17 +105,6 @@ export class ForgetPasswordController extends Controller implements RecoveryCoun
   changeCPasswordVisibility(): void {
     this.hideConfirmPassword = !this.hideConfirmPassword;
     this.update();
-  }
-
-  private async busy(run: () => Promise<void>): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      await run();
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
   }
 
   override onClose(): void {

@@ -1,4 +1,4 @@
-import { Controller } from '../../state/Controller';
+import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
@@ -7,7 +7,7 @@ import { screens } from '../services/screens';
 import { isEmail } from './validators';
 
 /** Form state of the sign-in screen; one registered instance, reused by a later sign-in screen. */
-export class LoginController extends Controller {
+export class LoginController extends LoadingController {
   registrationService = new RegistrationService();
   emailController = new TextController();
   firstNameController = new TextController();
@@ -20,7 +20,6 @@ export class LoginController extends Controller {
   socialIdToken: string | null = null;
   rememberMe = true;
   hidePassword = true;
-  isLoading = false;
   profileServices = new ProfileServices();
 
   onChangeRememberMe(value: boolean): void {
@@ -102,17 +101,6 @@ export class LoginController extends Controller {
       this.clearPassword();
       await this.profileServices.getASellerInfo();
     });
-  }
-
-  private async busy(run: () => Promise<void>): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      await run();
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
   }
 
   /** The typed password is not kept once it has served or its screen is gone. */
