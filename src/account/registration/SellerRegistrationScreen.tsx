@@ -72,8 +72,8 @@ interface BusinessCategory {
 const asCategory = (v: unknown): BusinessCategory | null =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as BusinessCategory) : null;
 
-/** The hint under the e-mail field; "Register" runs its own check. */
-const emailFieldValidator = (v: string) => (v === '' || isEmail(v.trim()) ? null : 'Enter Valid Email!');
+/** The hint under the e-mail field, by the same test as "Register" (blanks fail); it blocks nothing. */
+const emailFieldValidator = (v: string) => (v === '' || isEmail(v) ? null : 'Enter Valid Email!');
 
 /** Seller registration (route "register"). */
 export function SellerRegistrationScreen() {

@@ -140,6 +140,18 @@ describe('seller registration', () => {
     });
   });
 
+  it.each([
+    ['order.check@tovarin.test', false],
+    ['order.check@tovarin.test ', true],
+    [' order.check@tovarin.test', true],
+    ['order.check', true],
+  ])('the e-mail field hint for %j agrees with the "Register" check', async (text, hinted) => {
+    renderRoutes({ register: SellerRegistrationScreen }, 'register');
+    await screen.findByRole('button', { name: 'Register' });
+    type('Email', text);
+    expect(screen.queryByText('Enter Valid Email!') !== null).toBe(hinted);
+  });
+
   it('checks in a fixed order, from an empty form to a valid one, and only then sends', async () => {
     await openRegistration();
     const steps: [string, () => void | Promise<void>, string | null][] = [
