@@ -96,7 +96,7 @@ describe('BottomNavigationScreen', () => {
       expect(screen.getByText('Post a Moment')).toBeTruthy();
       fireEvent.press(screen.getByText('Post News Feed'));
       await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen', 'UploadFeed']), { timeout: 5000 });
-      expect(stack()[1]!.args).toEqual({ feed: null, userId: '1', country: 'PK', isEdit: false });
+      expect(stack()[1]!.args).toEqual({ datum: undefined, listedBy: '1', countryCode: 'PK', isEdit: false });
       // The record was fetched first, as none was stored, and is what the feed screens read.
       expect(dev.requests('/api/user/data')).toHaveLength(1);
       expect(userInfo.data?.userData?.firstName).toBe('Demo');

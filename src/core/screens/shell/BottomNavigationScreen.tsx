@@ -71,7 +71,12 @@ export function BottomNavigationScreen() {
       AppSnacbar.snackbar('Something went wrong!');
       return;
     }
-    void Nav.to('UploadFeed', { feed: null, userId: String(user.id), country: user.phonefieldCountry, isEdit: false });
+    void Nav.to('UploadFeed', {
+      datum: undefined,
+      listedBy: String(user.id),
+      countryCode: user.phonefieldCountry,
+      isEdit: false,
+    });
   };
 
   return (
