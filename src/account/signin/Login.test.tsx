@@ -10,6 +10,7 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { FAKE_GOOGLE_ACCOUNT, fakeIdToken } from '../../platform/identity.fake';
 import type { GoogleAccount } from '../../platform/identity';
+import { SignInUnavailableError } from '../../platform/signInErrors';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -273,6 +274,22 @@ describe('Login', () => {
       expect(dev.requests()).toEqual([]);
       expect(snacks()).toEqual([]);
       expect(screen.queryByTestId('social-overlay')).toBeNull();
+      expect(stack()).toEqual(['Login']);
+    });
+
+    it('where the platform has no Google sign-in (web) the seller is told so; nothing is sent', async () => {
+      fake().googleSignIn.error = new SignInUnavailableError('Google');
+      await openLogin();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+      await waitFor(() =>
+        expect(snacks()).toEqual([
+          [
+            'Error',
+            'Sign in with Google is not available here. Please sign in with your e-mail and password.',
+          ],
+        ]),
+      );
+      expect(dev.requests()).toEqual([]);
       expect(stack()).toEqual(['Login']);
     });
 

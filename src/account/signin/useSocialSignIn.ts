@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
+import { SignInUnavailableError } from '../../platform/signInErrors';
+import { AppSnacbar } from '../../state/AppSnacbar';
 import type { RegistrationService } from '../services/RegistrationService';
 import type { LoginController } from './LoginController';
 
@@ -34,6 +36,8 @@ export function useSocialSignIn(ctrl: LoginController, appleService: Registratio
       await flow();
     } catch (e) {
       Log.debug(errorLine, errorSummary(e));
+      // Where the platform has no social sign-in (the browser build), say so instead of failing silently.
+      if (e instanceof SignInUnavailableError) AppSnacbar.snackbar(e.message, { title: 'Error' });
     } finally {
       if (shown.current) setSocialLoading(false);
     }
