@@ -327,13 +327,24 @@ describe('uploadBrand', () => {
   it.each([
     ['an empty name (refused by the server)', () => service().uploadBrand(null, ''), 'Error: The brand english field is required.'],
     ['a reply whose success is false', () => (server.backend.fault('/api/brands/upload', { status: 200, body: { success: false, message: 'Taken' } }), service().uploadBrand(null, 'X')), 'Error: Taken'],
+    ['a logo that cannot be read (nothing sent)', () => service().uploadBrand('file:///gone.png', 'X'), 'Error: The selected file could not be read.'],
   ])('fails on %s', async (_n, run, snack) => {
     await expect(run()).resolves.toBe(false);
     expect(snacks()).toEqual([snack]);
+    if (snack.includes('could not be read')) expect(server.requests()).toHaveLength(0);
   });
 });
 
 describe('updateProductGallery', () => {
+  it('counts a 2xx reply whose success is false as a failure', async () => {
+    put('file:///p/a.jpg', 'A');
+    server.backend.fault('/api/seller/product/upload/multi-image', { status: 200, body: { success: false, message: 'Too many files' } });
+    const log = captureLog();
+    await expect(service().updateProductGallery(['file:///p/a.jpg'], undefined, '12')).resolves.toBe(false);
+    expect(snacks()).toEqual(['Error: Too many files']);
+    expect(log.some((l) => l.startsWith('Product Gallery Error => '))).toBe(true);
+  });
+
   it('with images only sends product_id, an empty "videos[]", then one "images[]" part per image', async () => {
     put('file:///picks/g1.jpg', 'G1');
     put('file:///picks/g2.jpg', 'G2');
