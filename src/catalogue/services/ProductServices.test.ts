@@ -82,7 +82,7 @@ describe('read calls', () => {
     expect(p.variantCombinations).toHaveLength(3);
     expect(p.user?.firstName).toBe('Demo');
     expect(log).toContain('The product data is => 11');
-    expect(server.requests('/api/product/11')[0]!.headers.authorization).toBe('Bearer demo-token');
+    expect(server.requests('/api/product/11')[0]!.headers).toMatchObject({ authorization: 'Bearer demo-token', 'content-type': 'application/json' });
   });
 
   it('getProductInfo encodes the id into the path', async () => {
@@ -137,6 +137,7 @@ describe('read calls', () => {
     });
     for (const path of ['/api/products/brands', '/api/seller/brands', '/api/currencies', '/api/sold/products', '/api/seller/dashboard/badges/counts']) {
       expect(server.requests(path)[0]!.headers.authorization).toBe('Bearer demo-token');
+      expect(server.requests(path)[0]!.headers['content-type']).toBe('application/json');
     }
   });
 
