@@ -70,6 +70,19 @@ describe('EditProfile, "Edit Profile"', () => {
     expect(box().get('isLoggedIn')).toBe(true);
   });
 
+  it('the phone field stays while a save runs, and keeps the number when it fails', async () => {
+    signedIn();
+    await openEditor();
+    dev.backend.fault('/api/user/profile/update', { delayMs: 300, status: 500 });
+    type('Phone Number', '3009998887');
+    save();
+    expect(screen.queryByDisplayValue('Loading....')).toBeNull();
+    expect(value('Phone Number')).toBe('3009998887');
+    await waitFor(() => expect(snacks().some(([title]) => title === 'Error')).toBe(true));
+    expect(value('Phone Number')).toBe('3009998887');
+    expect(stack()).toEqual(['Home', 'EditProfile']);
+  });
+
   it('shows the first failed check and sends nothing', async () => {
     signedIn();
     await openEditor();

@@ -152,7 +152,7 @@ export function EditProfile() {
           />
         )}
         {gap}
-        {isCityLoading || c.isLoading ? (
+        {isCityLoading ? (
           <AppField key="phone-loading" initialValue="Loading...." label="" />
         ) : (
           <AppPhoneField
