@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog, type DialogRequest } from './ConfirmDialog';
 import { Nav } from './Nav';
 import { AppColors, poppins } from '../core/theme';
+import { Log } from '../core/log';
 
 /** Hosts `ConfirmDialog`: "Cancel" closes it, "Ok" runs the action once until it settles. */
 export function DialogHost() {
@@ -21,6 +22,9 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
     setPending(true);
     try {
       await dialog.onConfirm();
+    } catch (e) {
+      // A failed action leaves the dialog open for another try.
+      Log.debug('Confirm action error => ', e);
     } finally {
       busy.current = false;
       setPending(false);

@@ -7,7 +7,7 @@ import { Registry } from './registry';
 import { Nav, navigationRef } from './Nav';
 import { ConfirmDialog } from './ConfirmDialog';
 import { AppSnacbar } from './AppSnacbar';
-import { deferred } from '../test/helpers';
+import { captureLog, deferred } from '../test/helpers';
 
 class FormController extends Controller {
   closed = 0;
@@ -111,6 +111,48 @@ describe('navigation layer and controller lifetime', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('ConfirmDialog: an Ok action that replaces all screens closes the dialog with them', async () => {
+    renderApp();
+    act(() => void Nav.to('Other'));
+    await screen.findByText('Other');
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = ConfirmDialog.confirmDialog('Log out?', () => Nav.offAll('Home'));
+    });
+    fireEvent.press(screen.getByText('Ok'));
+    await screen.findByText('Home');
+    expect(screen.queryByText('Log out?')).toBeNull();
+    expect(Nav.hasDialog).toBe(false);
+    await expect(closed).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['Home']);
+    // What the new screen registers is tied to it, not to the closed dialog.
+    expect(Nav.currentScreenId).toBe(
+      (navigationRef.getRootState()!.routes[0]!.params as { navId: string }).navId,
+    );
+  });
+
+  it('ConfirmDialog: a failing Ok action is logged and the dialog takes Ok again', async () => {
+    const lines = captureLog();
+    renderApp();
+    let runs = 0;
+    act(() => {
+      void ConfirmDialog.confirmDialog('Delete?', async () => {
+        runs++;
+        throw new Error('server down');
+      });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    expect(lines.some((l) => l.includes('server down'))).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    expect(runs).toBe(2);
+    expect(screen.getByText('Delete?')).toBeTruthy();
+    act(() => Nav.back());
   });
 
   it('snackbars show "Message" by default, queue, and leave after 3 s', async () => {

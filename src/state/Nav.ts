@@ -111,6 +111,12 @@ export const Nav = {
 
   offAll(route: string, args?: RouteArgs): void {
     const params = makeParams(args);
+    // Open dialogs are screens too: replacing everything closes them.
+    while (dialogs.length > 0) {
+      const dialog = dialogs.pop()!;
+      dialog.close();
+      finish(dialog.navId);
+    }
     whenReady(() =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
     );
