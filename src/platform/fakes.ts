@@ -77,11 +77,11 @@ export class FakePush implements PushMessaging {
 
 export class FakeLocalNotifications implements LocalNotifications {
   channels: { id: string; name: string }[] = [];
-  shown: { id: number; title: string; body: string; channelId: string }[] = [];
+  shown: { id: number; title: string; body: string; channelId: string; payload: string }[] = [];
   async initialize(channelId: string, channelName: string): Promise<void> {
     this.channels.push({ id: channelId, name: channelName });
   }
-  async show(n: { id: number; title: string; body: string; channelId: string }): Promise<void> {
+  async show(n: { id: number; title: string; body: string; channelId: string; payload: string }): Promise<void> {
     this.shown.push(n);
   }
 }

@@ -30,7 +30,7 @@ export interface PushMessaging {
 
 export interface LocalNotifications {
   initialize(channelId: string, channelName: string): Promise<void>;
-  show(notification: { id: number; title: string; body: string; channelId: string }): Promise<void>;
+  show(notification: { id: number; title: string; body: string; channelId: string; payload: string }): Promise<void>;
 }
 
 export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';

@@ -23,6 +23,7 @@ export class LocalNotificationService {
       title: message.notification?.title ?? '',
       body: message.notification?.body ?? '',
       channelId: NOTIFICATION_CHANNEL_ID,
+      payload: 'New Notification',
     });
   }
 }

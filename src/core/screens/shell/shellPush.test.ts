@@ -24,9 +24,24 @@ beforeEach(() => resetShellPushForTests());
 
 describe('routing a message that opened the app', () => {
   it.each<[string, PushMessage, Call[], boolean | null]>([
-    ['data with "receiverId"', { data: { receiverId: '42' }, notification: note }, [['offAll', 'ChatScreen', { receiverId: '42' }]], null],
-    ['a notification part only', { notification: note, data: {} }, [['to', 'Notifications', undefined]], true],
-    ['an empty "receiverId" with a notification', { data: { receiverId: '' }, notification: note }, [['to', 'Notifications', undefined]], true],
+    [
+      'data with "receiverId"',
+      { data: { receiverId: '42' }, notification: note },
+      [['offAll', 'ChatScreen', { receiverId: '42' }]],
+      null,
+    ],
+    [
+      'a notification part only',
+      { notification: note, data: {} },
+      [['to', 'Notifications', undefined]],
+      true,
+    ],
+    [
+      'an empty "receiverId" with a notification',
+      { data: { receiverId: '' }, notification: note },
+      [['to', 'Notifications', undefined]],
+      true,
+    ],
     ['data without either', { data: { orderId: '7' } }, [], null],
     ['nothing at all', {}, [], null],
   ])('%s', (_name, message, calls, flag) => {
@@ -83,7 +98,13 @@ describe('startShellPush', () => {
     push.foreground.emit({ data: { receiverId: '3' } });
     await flush();
     expect(fakes().localNotifications.shown).toEqual([
-      { id: 0, title: 'New order', body: 'A buyer ordered', channelId: 'pushnotificationapp' },
+      {
+        id: 0,
+        title: 'New order',
+        body: 'A buyer ordered',
+        channelId: 'pushnotificationapp',
+        payload: 'New Notification',
+      },
     ]);
     stop();
     expect(push.foreground.count).toBe(0);
