@@ -58,12 +58,16 @@ export function useRoad(): Road {
       await page!.goto(base);
       if (Object.keys(store).length > 0) {
         // A script text, not a function: Babel's helpers would not exist inside the page.
-        const writes = Object.entries(store)
-          .map(
+        // The first load already wrote its own start-up keys: the store holds exactly the given entries.
+        const clear =
+          "Object.keys(localStorage).filter((k) => k.startsWith('seller:')).forEach((k) => localStorage.removeItem(k));";
+        const writes = [
+          clear,
+          ...Object.entries(store).map(
             ([k, v]) =>
               `localStorage.setItem(${JSON.stringify(`seller:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`,
-          )
-          .join('\n');
+          ),
+        ].join('\n');
         await page!.evaluate(writes);
         await page!.goto(base);
       }

@@ -22,6 +22,13 @@ describe('first start', () => {
     expect(await page.evaluate(() => localStorage.getItem('seller:isLoggedIn'))).toBe('false');
   });
 
+  it('a stored token without a login state starts on the onboarding pages', async () => {
+    const { page } = road;
+    await road.open({ token: 'demo-token' });
+    await page.getByTestId('route-TestScreen').waitFor({ timeout: 20000 });
+    expect(await page.evaluate(() => localStorage.getItem('seller:isLoggedIn'))).toBeNull();
+  });
+
   it('an offline start shows the connection notice', async () => {
     const { page } = road;
     // The splash checks the connection 2 s after start: drop it as soon as the app has loaded.
