@@ -73,9 +73,15 @@ describe('success messages', () => {
     ['put', { data: 1 }, 'Date updated successfully!'],
     ['delete', { message: 'Gone' }, 'Gone'],
     ['delete', [], 'Date posted successfully!'],
+    ['post', 'text:Saved', 'Date posted successfully!'],
+    ['put', 'text:', 'Date updated successfully!'],
   ] as const)('%s replying %j shows %j', async (method, body, text) => {
     const api = new DioApi();
-    const path = q(200, body);
+    // "text:..." answers with a plain-text body instead of JSON.
+    const path =
+      typeof body === 'string'
+        ? `/__reply?status=200&text=${encodeURIComponent(body.slice(5))}`
+        : q(200, body);
     if (method === 'post') await api.post(path);
     else if (method === 'put') await api.put(path, {});
     else await api.delete(path);
