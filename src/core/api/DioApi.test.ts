@@ -1,6 +1,6 @@
 import { DioApi } from './DioApi';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { DioError } from './errors';
+import { DioError, SocketException } from './errors';
 import { MultipartForm } from './MultipartForm';
 import { PlainHttp } from './PlainHttp';
 import { box } from '../store/Store';
@@ -235,6 +235,15 @@ describe('logging', () => {
 });
 
 describe('plain client', () => {
+  it('a server that never answers fails as a socket error instead of hanging', async () => {
+    dev.backend.fault('/api/ping', { delayMs: 800 });
+    const e = await failureOf(() =>
+      PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { timeoutMs: 100 }),
+    );
+    expect(e).toBeInstanceOf(SocketException);
+    expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Socket exception error');
+  });
+
   it.each([
     ['/__utf8', 'Café 東京'],
     ['/__latin1', 'Café'],

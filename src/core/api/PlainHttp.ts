@@ -28,24 +28,33 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   }
 }
 
+/** A reply that has not fully arrived by then fails like a dropped connection. */
+export const PLAIN_TIMEOUT_MS = 60_000;
+
 /** The plain JSON client: no logging hook, no added headers, nothing shown. */
 export const PlainHttp = {
   async request(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
-    init: { headers?: Record<string, string>; body?: string } = {},
+    init: { headers?: Record<string, string>; body?: string; timeoutMs?: number } = {},
   ): Promise<PlainResponse> {
+    // Some platforms never give up on a silent server, which would leave a screen busy for good.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), init.timeoutMs ?? PLAIN_TIMEOUT_MS);
+    const failure = (e: unknown) =>
+      new SocketException(
+        abort.signal.aborted ? 'timed out' : e instanceof Error ? e.message : String(e),
+        url,
+      );
     let res: Response;
-    try {
-      res = await fetch(url, { method, headers: init.headers, body: init.body });
-    } catch (e) {
-      throw new SocketException(e instanceof Error ? e.message : String(e), url);
-    }
     let bytes: Uint8Array;
     try {
+      res = await fetch(url, { method, headers: init.headers, body: init.body, signal: abort.signal });
       bytes = new Uint8Array(await res.arrayBuffer());
     } catch (e) {
-      throw new SocketException(e instanceof Error ? e.message : String(e), url);
+      throw failure(e);
+    } finally {
+      clearTimeout(timer);
     }
     const headers: Record<string, string> = {};
     res.headers.forEach((v, k) => (headers[k] = v));
