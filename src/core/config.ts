@@ -12,7 +12,7 @@ export const AppConfig = {
   /** Marketplace site root that prefixes relative media paths. */
   siteRoot: env(process.env.EXPO_PUBLIC_SITE_ROOT, 'http://127.0.0.1:4000'),
   /** IP-geolocation service; the app asks its "/json" path. Release builds default to https. */
-  geoUrl: env(process.env.EXPO_PUBLIC_GEO_URL, isDev ? 'http://127.0.0.1:4000' : 'https://ipwho.is'),
+  geoUrl: env(process.env.EXPO_PUBLIC_GEO_URL, isDev ? 'http://127.0.0.1:4000' : 'https://ip-api.com'),
   supportLinks: {
     pakistan: env(process.env.EXPO_PUBLIC_SUPPORT_PAKISTAN, 'https://chat.whatsapp.com/tovarin-pakistan'),
     china: env(process.env.EXPO_PUBLIC_SUPPORT_CHINA, 'https://chat.whatsapp.com/tovarin-china'),
