@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from './AppModal';
 import { ConfirmDialog, type DialogRequest } from './ConfirmDialog';
 import { Nav } from './Nav';
 import { AppColors, poppins } from '../core/theme';
@@ -32,7 +33,7 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
+    <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">
           <Text style={styles.title}>{dialog.question}</Text>
@@ -52,7 +53,7 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

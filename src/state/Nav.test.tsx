@@ -172,4 +172,17 @@ describe('navigation layer and controller lifetime', () => {
     expect(screen.queryByText('Second')).toBeNull();
     jest.useRealTimers();
   });
+
+  it('a snackbar raised while a dialog is open shows inside it, once, and below it after it closes', async () => {
+    renderApp();
+    act(() => {
+      void ConfirmDialog.confirmDialog('Are you sure?', () => undefined);
+    });
+    act(() => AppSnacbar.snackbar('Saved in the dialog'));
+    const inDialog = screen.getByText('Saved in the dialog');
+    expect(screen.getAllByText('Saved in the dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Saved in the dialog')).not.toBe(inDialog);
+    expect(screen.getAllByText('Saved in the dialog')).toHaveLength(1);
+  });
 });

@@ -1,15 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppSnacbar, type SnackMessage } from './AppSnacbar';
 import { poppins } from '../core/theme';
+import { useTopLayer } from './overlayLayers';
 
 export const SNACK_DURATION_MS = 3000;
 
-/** Shows the queued snackbars one at a time at the top of the screen. */
-export function SnackbarHost() {
+/** Shows the queued snackbars one at a time at the top of the screen, in the topmost layer only. */
+export function SnackbarHost({ layer = 'root' }: { layer?: string }) {
   const [queue, setQueue] = useState<readonly SnackMessage[]>(AppSnacbar.queue);
-  const insets = useSafeAreaInsets();
+  const top = useTopLayer();
+  // Modals of view elements may be rendered without the app frame (tests): no insets then.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
   useEffect(() => AppSnacbar.subscribe(setQueue), []);
   const head = queue[0];
   useEffect(() => {
@@ -17,7 +20,7 @@ export function SnackbarHost() {
     const t = setTimeout(() => AppSnacbar.dismiss(head.id), SNACK_DURATION_MS);
     return () => clearTimeout(t);
   }, [head]);
-  if (!head) return null;
+  if (!head || top !== layer) return null;
   return (
     <View pointerEvents="box-none" style={[styles.wrap, { top: insets.top + 8 }]}>
       <Pressable

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppModal } from '../../state/AppModal';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
@@ -33,7 +34,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
       >
         <MaterialIcons name="more-vert" size={24} color="#000000" />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close menu"
@@ -65,7 +66,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
             <AppText message={props.version} fontSize={14} color="#606060" />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

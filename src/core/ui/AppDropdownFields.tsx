@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppModal } from '../../state/AppModal';
 import { MaterialIcons } from '@expo/vector-icons';
 import { poppins } from '../theme';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
@@ -61,7 +62,7 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
         <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
         {current && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
           <View style={[styles.menu, { maxHeight: height * 0.2 }]}>
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -79,7 +80,7 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

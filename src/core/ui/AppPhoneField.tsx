@@ -1,5 +1,6 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppModal } from '../../state/AppModal';
 import { MaterialIcons } from '@expo/vector-icons';
 import { poppins } from '../theme';
 import { useFieldValidation } from './AppForm';
@@ -101,7 +102,7 @@ function CountryPicker(props: {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(query), [query]);
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <AppModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
       <Pressable style={styles.backdrop} onPress={props.onClose} accessibilityLabel="Close">
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <View style={styles.searchBox}>
@@ -138,7 +139,7 @@ function CountryPicker(props: {
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

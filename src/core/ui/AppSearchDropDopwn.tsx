@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppModal } from '../../state/AppModal';
 import { MaterialIcons } from '@expo/vector-icons';
 import { poppins } from '../theme';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
@@ -47,7 +48,7 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
         <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
         {chosen && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <View style={styles.searchBox}>
@@ -74,7 +75,7 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

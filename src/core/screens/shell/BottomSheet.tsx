@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppModal } from '../../../state/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme } from '../../theme';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
-export function BottomSheet(props: { visible: boolean; onClose(): void; children: ReactNode; testID?: string }) {
+export function BottomSheet(props: {
+  visible: boolean;
+  onClose(): void;
+  children: ReactNode;
+  testID?: string;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <AppModal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={props.onClose} />
         <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID={props.testID}>
@@ -15,7 +21,7 @@ export function BottomSheet(props: { visible: boolean; onClose(): void; children
           {props.children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -27,5 +33,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Theme.bottomSheetRadius,
     paddingTop: 10,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD', marginBottom: 12 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#BDBDBD',
+    marginBottom: 12,
+  },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../../state/AppModal';
 import { platform } from '../../../platform';
 import type { StoreListing } from '../../../platform/storeUpdate';
 import { Log } from '../../log';
@@ -35,7 +36,12 @@ export function StoreUpdatePrompt(props: { children: ReactNode }) {
   return (
     <>
       {props.children}
-      <Modal visible={offer !== null} transparent animationType="fade" onRequestClose={() => setOffer(null)}>
+      <AppModal
+        visible={offer !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOffer(null)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityRole="alert" testID="store-update">
             <Text style={styles.title}>Update App?</Text>
@@ -52,7 +58,7 @@ export function StoreUpdatePrompt(props: { children: ReactNode }) {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

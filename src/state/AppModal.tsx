@@ -1,0 +1,17 @@
+import { useEffect, useId } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+import { OverlayLayers } from './overlayLayers';
+import { SnackbarHost } from './SnackbarHost';
+
+/** A modal that carries the snackbar host, so messages stay visible above it. */
+export function AppModal(props: ModalProps) {
+  const id = useId();
+  const { visible = true, children, ...rest } = props;
+  useEffect(() => (visible ? OverlayLayers.open(id) : undefined), [visible, id]);
+  return (
+    <Modal visible={visible} {...rest}>
+      {children}
+      {visible ? <SnackbarHost layer={id} /> : null}
+    </Modal>
+  );
+}
