@@ -138,9 +138,9 @@ export class ProductVariantController extends Controller {
   }
 
   deleteSpecification(index: number): void {
-    const spec = this.specifications[index];
-    if (!spec) return;
-    spec.delete = '1';
+    const row = this.specifications[index];
+    if (!row) return;
+    row.delete = '1';
     this.recountSpecs();
     this.update();
   }
