@@ -26,19 +26,24 @@ export class ProfileServices {
 
   constructor(readonly api: DioApi = new DioApi()) {}
 
+  /** The stored token, or null after the debug line when none is stored (nothing is shown). */
+  private tokenOrLog(line: string): string | null {
+    try {
+      return storedToken();
+    } catch (e) {
+      Log.debug(line, errorSummary(e));
+      return null;
+    }
+  }
+
   private jsonHeaders(token: string) {
     return { headers: { 'Content-Type': 'application/json', Authorization: bearer(token) } };
   }
 
   /** Fetches the user record and stores the whole reply under "UserInfo", once it parses. */
   async getUserInfo(): Promise<void> {
-    let token: string;
-    try {
-      token = storedToken();
-    } catch (e) {
-      Log.debug('User info error => ', errorSummary(e));
-      return;
-    }
+    const token = this.tokenOrLog('User info error => ');
+    if (token === null) return;
     try {
       const res = await this.api.get('/user/data', { options: this.jsonHeaders(token) });
       const body = asObject(res.data);
@@ -52,13 +57,8 @@ export class ProfileServices {
 
   /** Fetches the seller's counts and stores the whole reply under "SellerInfo". */
   async getASellerInfo(): Promise<void> {
-    let token: string;
-    try {
-      token = storedToken();
-    } catch (e) {
-      Log.debug('User info error => ', errorSummary(e));
-      return;
-    }
+    const token = this.tokenOrLog('User info error => ');
+    if (token === null) return;
     try {
       const res = await this.api.get('/seller/followers', { options: this.jsonHeaders(token) });
       box().put('SellerInfo', asObject(res.data) as JsonMap);
