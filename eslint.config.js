@@ -2,10 +2,61 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers point one way: platform <- state <- core <- subsystems <- app. A subsystem reaches another
+// only through its front doors (index.ts, and screens.ts for the route table).
+const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'messaging'];
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './test'],
+    message: 'platform/ imports nothing else from src/.',
+  },
+  {
+    target: './src/state',
+    from: ['./src/core', './src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    message: 'state/ sits below core/, the subsystems and app/.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    message: 'core/ imports no subsystem and not app/.',
+  },
+  ...SUBSYSTEMS.flatMap((s) => [
+    { target: `./src/${s}`, from: './src/app', message: 'Subsystems never import the composition root.' },
+    ...SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
+      target: `./src/${s}`,
+      from: `./src/${o}`,
+      except: ['./index.ts', './screens.ts'],
+      message: `Reach ${o}/ through its index.ts.`,
+    })),
+  ]),
+  {
+    target: './src/app',
+    from: SUBSYSTEMS.map((s) => `./src/${s}`),
+    except: ['./index.ts', './screens.ts'],
+    message: 'app/ reaches a subsystem through its index.ts or screens.ts.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', '.expo/*'] },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/state/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }] },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', 'src/test/**', 'e2e/**'],
     // Test helpers named use*() set up suites, they are not React hooks.

@@ -1,3 +1,5 @@
+import type { PushOptions } from '../platform';
+
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its literal name.
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -37,7 +39,7 @@ export const AppConfig = {
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
 };
 
-export type FirebaseOptions = typeof AppConfig.firebase;
+export type FirebaseOptions = PushOptions;
 
 /** Push-messaging project options; one set for every platform. */
 export const DefaultFirebaseOptions = {

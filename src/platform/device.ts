@@ -14,7 +14,7 @@ import { deviceLocalNotifications } from './localNotifications.native';
 import { deviceStoreUpdate } from './storeUpdate.device';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
-import { mimeTypeOf } from '../core/api/MultipartForm';
+import { mimeTypeOf } from './MultipartForm';
 
 export const devicePlatform: Platform = {
   os: RNPlatform.OS === 'ios' ? 'ios' : 'android',

@@ -10,10 +10,10 @@ import type {
   Platform,
   PushMessage,
   PushMessaging,
+  PushOptions,
   UrlOpener,
 } from './types';
-import type { FirebaseOptions } from '../core/config';
-import { mimeTypeOf, type MultipartForm } from '../core/api/MultipartForm';
+import { mimeTypeOf, type MultipartForm } from './MultipartForm';
 import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from './identity.fake';
 import { FakeVideo } from './video.fake';
 import { FakeMediaPicker } from './mediaPicker.fake';
@@ -40,7 +40,7 @@ class Emitter<T> {
 }
 
 export class FakePush implements PushMessaging {
-  initCalls: (FirebaseOptions | undefined)[] = [];
+  initCalls: (PushOptions | undefined)[] = [];
   token: string | null = 'fake-device-token';
   tokenError: Error | null = null;
   permissionGranted = true;
@@ -50,7 +50,7 @@ export class FakePush implements PushMessaging {
   readonly foreground = new Emitter<PushMessage>();
   readonly opened = new Emitter<PushMessage>();
 
-  async initialize(options?: FirebaseOptions): Promise<void> {
+  async initialize(options?: PushOptions): Promise<void> {
     this.initCalls.push(options);
   }
   async requestPermission(): Promise<boolean> {

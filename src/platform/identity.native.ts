@@ -3,7 +3,6 @@ import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { getAuth, signInWithCredential, OAuthProvider } from '@react-native-firebase/auth';
 import * as Crypto from 'expo-crypto';
-import { AppConfig } from '../core/config';
 import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
 import { SignInCancelledError, SignInUnavailableError } from './signInErrors';
 
@@ -14,10 +13,10 @@ export const deviceGoogleSignIn: GoogleSignInPort = {
   signOut: async () => {
     if (GoogleSignin.hasPreviousSignIn()) await GoogleSignin.signOut();
   },
-  signIn: async () => {
+  signIn: async (options) => {
     if (!googleConfigured) {
       // The web client id makes the reply carry an ID token the server can check.
-      GoogleSignin.configure(AppConfig.googleWebClientId ? { webClientId: AppConfig.googleWebClientId } : {});
+      GoogleSignin.configure(options?.webClientId ? { webClientId: options.webClientId } : {});
       googleConfigured = true;
     }
     if (RNPlatform.OS === 'android') await GoogleSignin.hasPlayServices();

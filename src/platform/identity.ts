@@ -18,7 +18,7 @@ export interface GoogleSignInPort {
   /** Forgets a remembered account, so the chooser shows again. */
   signOut(): Promise<void>;
   /** Shows the account chooser; null when the seller cancels it. */
-  signIn(): Promise<GoogleAccount | null>;
+  signIn(options?: { webClientId?: string }): Promise<GoogleAccount | null>;
 }
 
 export interface AppleSignInRequest {

@@ -1,12 +1,20 @@
 import type { OpenKeyValue } from './keyValue';
-import type { FirebaseOptions } from '../core/config';
-import type { MultipartForm } from '../core/api/MultipartForm';
+import type { MultipartForm } from './MultipartForm';
 import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
 import type { VideoPort } from './video';
 import type { MediaPickerPort } from './mediaPicker';
 import type { FileCachePort } from './fileCache';
 import type { StoreUpdatePort } from './storeUpdate';
 import type { AppInfoPort } from './appInfo';
+
+/** The push-messaging project a build talks to. */
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
 
 export interface PushMessage {
   messageId?: string;
@@ -19,7 +27,7 @@ export type Unsubscribe = () => void;
 /** Push messaging: token, foreground, opened-app and initial messages, background handler. */
 export interface PushMessaging {
   /** With options on the UI side; without them inside the background handler. */
-  initialize(options?: FirebaseOptions): Promise<void>;
+  initialize(options?: PushOptions): Promise<void>;
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -1,11 +1,16 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { Registry } from './registry';
+
+/**
+ * Route name -> the arguments its screen is opened with. Empty here: the route table of the app
+ * fills it in (declaration merging), so that this layer names no screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList & string;
+export type ArgsOf<R extends RouteName> = RouteParamList[R];
+/** The arguments parameter of a navigation call: optional where the route takes none or all-optional ones. */
+export type ArgsParam<R extends RouteName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
 
 export type RouteArgs = Record<string, any> | undefined;
 
@@ -17,8 +22,24 @@ export interface RouteParams {
   plain?: boolean;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export interface StackEntry {
+  name: string;
+  params: RouteParams | undefined;
+}
 
+/** What moves the screens: React Navigation in the app, a recorder in node tests. */
+export interface Navigator {
+  isReady(): boolean;
+  push(route: string, params: RouteParams): void;
+  replace(route: string, params: RouteParams): void;
+  reset(route: string, params: RouteParams): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** The route stack, bottom first. */
+  stack(): StackEntry[];
+}
+
+let navigator: Navigator | undefined;
 let seq = 0;
 const nextId = (): string => `s${++seq}`;
 
@@ -29,19 +50,18 @@ const dialogs: { navId: string; close: () => void }[] = [];
 let present = new Set<string>();
 let rootId: string | null = null;
 
-type State = NavigationState | PartialState<NavigationState>;
-
-function routeParams(state: State | undefined): RouteParams[] {
-  if (!state) return [];
-  return (state.routes as { params?: RouteParams }[])
-    .map((r) => r.params)
+function stackParams(): RouteParams[] {
+  if (!navigator?.isReady()) return [];
+  return navigator
+    .stack()
+    .map((e) => e.params)
     .filter((p): p is RouteParams => !!p?.navId);
 }
 
 function currentScreenId(): string {
   const top = dialogs[dialogs.length - 1];
   if (top) return top.navId;
-  const params = navigationRef.isReady() ? routeParams(navigationRef.getRootState()) : [];
+  const params = stackParams();
   for (let i = params.length - 1; i >= 0; i--) {
     const p = params[i]!;
     if (!p.plain) return p.navId;
@@ -60,20 +80,51 @@ function finish(navId: string): void {
   resolve?.(result);
 }
 
-function whenReady(run: () => void): void {
-  if (navigationRef.isReady()) run();
-  else setTimeout(() => whenReady(run), 10);
+// Calls made before the navigator is mounted run once it is.
+const queued: (() => void)[] = [];
+let polling = false;
+function whenReady(run: (n: Navigator) => void): void {
+  if (navigator?.isReady()) {
+    run(navigator);
+    return;
+  }
+  queued.push(() => run(navigator!));
+  if (polling) return;
+  polling = true;
+  const poll = () => {
+    if (!navigator?.isReady()) {
+      setTimeout(poll, 10);
+      return;
+    }
+    polling = false;
+    queued.splice(0).forEach((q) => q());
+  };
+  setTimeout(poll, 10);
 }
 
 function makeParams(args: RouteArgs, plain = false): RouteParams {
   return { args, navId: nextId(), plain };
 }
 
-function track<T>(params: RouteParams): Promise<T | undefined> {
+function track<T>(params: { navId: string }): Promise<T | undefined> {
   return new Promise((resolve) => waiting.set(params.navId, resolve as (v: unknown) => void));
 }
 
+function closeDialogs(): void {
+  while (dialogs.length > 0) {
+    const dialog = dialogs.pop()!;
+    dialog.close();
+    finish(dialog.navId);
+  }
+}
+
+/** The app's navigation: screens opened by route name with object arguments, results awaited. */
 export const Nav = {
+  /** Puts the navigator behind the facade (the app frame, or a test's recorder). */
+  install(next: Navigator | undefined): void {
+    navigator = next;
+  },
+
   /** Initial params for the first screen of the navigator. */
   initialParams(args?: RouteArgs): RouteParams {
     const p = makeParams(args);
@@ -82,44 +133,38 @@ export const Nav = {
     return p;
   },
 
-  /** Called by the navigation container on every state change. */
-  onStateChange(state: NavigationState | undefined): void {
-    const now = new Set(routeParams(state).map((p) => p.navId));
+  /** The navigator reports every change of its stack here; screens that left settle their results. */
+  onStackChange(): void {
+    const now = new Set(stackParams().map((p) => p.navId));
     for (const id of present) if (!now.has(id)) finish(id);
     present = now;
   },
 
-  to<T = unknown>(route: string, args?: RouteArgs): Promise<T | undefined> {
-    const params = makeParams(args);
+  to<R extends RouteName, T = unknown>(route: R, ...[args]: ArgsParam<R>): Promise<T | undefined> {
+    const params = makeParams(args as RouteArgs);
     const done = track<T>(params);
-    whenReady(() => navigationRef.dispatch(StackActions.push(route, params)));
+    whenReady((n) => n.push(route, params));
     return done;
   },
 
   /** A plain route: shown on top, but controllers stay tied to the screen below. */
-  push<T = unknown>(route: string, args?: RouteArgs): Promise<T | undefined> {
-    const params = makeParams(args, true);
+  push<R extends RouteName, T = unknown>(route: R, ...[args]: ArgsParam<R>): Promise<T | undefined> {
+    const params = makeParams(args as RouteArgs, true);
     const done = track<T>(params);
-    whenReady(() => navigationRef.dispatch(StackActions.push(route, params)));
+    whenReady((n) => n.push(route, params));
     return done;
   },
 
-  off(route: string, args?: RouteArgs): void {
-    const params = makeParams(args);
-    whenReady(() => navigationRef.dispatch(StackActions.replace(route, params)));
+  off<R extends RouteName>(route: R, ...[args]: ArgsParam<R>): void {
+    const params = makeParams(args as RouteArgs);
+    whenReady((n) => n.replace(route, params));
   },
 
-  offAll(route: string, args?: RouteArgs): void {
-    const params = makeParams(args);
+  offAll<R extends RouteName>(route: R, ...[args]: ArgsParam<R>): void {
+    const params = makeParams(args as RouteArgs);
     // Open dialogs are screens too: replacing everything closes them.
-    while (dialogs.length > 0) {
-      const dialog = dialogs.pop()!;
-      dialog.close();
-      finish(dialog.navId);
-    }
-    whenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
-    );
+    closeDialogs();
+    whenReady((n) => n.reset(route, params));
   },
 
   /** Closes the top dialog, else the top screen, handing `result` to whoever awaited it. */
@@ -132,11 +177,11 @@ export const Nav = {
       finish(dialog.navId);
       return;
     }
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const params = routeParams(navigationRef.getRootState());
+    if (!navigator?.isReady() || !navigator.canGoBack()) return;
+    const params = stackParams();
     const top = params[params.length - 1];
     if (top) results.set(top.navId, result);
-    navigationRef.goBack();
+    navigator.goBack();
   },
 
   /** Opens an overlay dialog as the current screen; the returned promise settles when it closes. */
@@ -151,10 +196,18 @@ export const Nav = {
   },
 
   get currentRoute(): string | undefined {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (!navigator?.isReady()) return undefined;
+    const stack = navigator.stack();
+    return stack[stack.length - 1]?.name;
   },
 
   get hasDialog(): boolean {
     return dialogs.length > 0;
+  },
+
+  /** The route stack, bottom first, with each screen's arguments. */
+  stack(): { name: string; args: RouteArgs }[] {
+    if (!navigator?.isReady()) return [];
+    return navigator.stack().map((e) => ({ name: e.name, args: e.params?.args }));
   },
 };

@@ -4,6 +4,7 @@ import { Store, setStoreForTests } from '../core/store/Store';
 import { MemoryKeyValue } from '../platform/keyValue.fake';
 import { AppSnacbar } from '../state/AppSnacbar';
 import { Log } from '../core/log';
+import { installNavRecorder } from './navRecorder';
 
 // Every test starts with in-memory adapters, an open empty store and a quiet log.
 beforeEach(() => {
@@ -11,4 +12,6 @@ beforeEach(() => {
   setStoreForTests(new Store('seller', new MemoryKeyValue()));
   AppSnacbar.reset();
   Log.setSink(() => undefined);
+  // Node tests navigate in memory; a rendered app frame puts React Navigation back.
+  installNavRecorder();
 });

@@ -19,7 +19,7 @@ import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { AppColors } from '../../core/theme';
-import { useArgs } from '../../state/useArgs';
+import { useArgs } from '../../core/navigation/useArgs';
 import { useController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileState, hasPicture } from './EditProfileState';
 import { ProfileUpdateArt } from './icons';
@@ -31,7 +31,7 @@ export interface EditProfileArgs {
 
 /** The profile form: "Edit Profile" from the menu, or "Complete Your Profile" after a social sign-in. */
 export function EditProfile() {
-  const args = useArgs<EditProfileArgs>();
+  const args = useArgs<'EditProfile'>();
   const title = args.title ?? 'Edit Profile';
   const [state] = useState(() => new EditProfileState(args.isSocialLogin === true));
   useController(state);

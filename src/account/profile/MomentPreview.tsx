@@ -5,7 +5,7 @@ import { VideoPlay } from '../../core/ui/VideoPlay';
 import { FileUtils } from '../../core/utils/FileUtils';
 import type { PickedMedia } from '../../platform/mediaPicker';
 import { Nav } from '../../state/Nav';
-import { useArgs } from '../../state/useArgs';
+import { useArgs } from '../../core/navigation/useArgs';
 
 /** Whether a picked file is shown as a picture: by its path, or by its name when the path has none. */
 export function isImageFile(file: PickedMedia): boolean {
@@ -17,7 +17,7 @@ export function isImageFile(file: PickedMedia): boolean {
  * closes it with true; any other way out closes it without.
  */
 export function MomentPreview() {
-  const { file } = useArgs<{ file?: PickedMedia }>();
+  const { file } = useArgs<'MomentPreview'>();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.backdrop}>

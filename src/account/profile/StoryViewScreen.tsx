@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Log } from '../../core/log';
 import { Nav } from '../../state/Nav';
-import { useArgs } from '../../state/useArgs';
+import { useArgs } from '../../core/navigation/useArgs';
 import { StoryVideoPlay } from './StoryVideoPlay';
 
 const full = (count: number) => Array.from({ length: count }, () => 1);
@@ -21,7 +21,7 @@ const full = (count: number) => Array.from({ length: count }, () => 1);
  * and the viewer closes when the last moment's bar runs out while it is shown.
  */
 export function StoryViewScreen() {
-  const { moments = [] } = useArgs<{ moments?: string[] }>();
+  const { moments = [] } = useArgs<'StoryViewScreen'>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<string>>(null);
   const [progress, setProgress] = useState<number[]>(() => full(moments.length));

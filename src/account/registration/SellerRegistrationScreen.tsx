@@ -25,7 +25,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
 import { AppColors, poppins } from '../../core/theme';
-import { Nav, navigationRef, type RouteArgs } from '../../state/Nav';
+import { Nav, type RouteArgs } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useController } from '../../state/useController';
 import type { CountryModel } from '../models/CountryModel';
@@ -37,9 +37,9 @@ import { SignupController } from './SignupController';
 /** Back to the sign-in screen this form was opened from, rather than a second one on top. */
 const returnTo: ScreenContext = {
   off(route: string, args?: RouteArgs) {
-    const routes = (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
+    const routes = Nav.stack();
     if (routes.length >= 2 && routes[routes.length - 2]?.name === route) Nav.back();
-    else Nav.off(route, args);
+    else Nav.off(route as 'Login', args as never);
   },
 };
 

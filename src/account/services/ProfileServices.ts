@@ -1,7 +1,7 @@
 import { DioApi, dioApi } from '../../core/api/DioApi';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { errorSummary } from '../../core/api/errors';
-import { MultipartForm, fileNameOf, mimeTypeOf } from '../../core/api/MultipartForm';
+import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';

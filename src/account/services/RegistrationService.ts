@@ -1,7 +1,7 @@
 import { DioApi } from '../../core/api/DioApi';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { errorSummary } from '../../core/api/errors';
-import { MultipartForm, fileNameOf, mimeTypeOf } from '../../core/api/MultipartForm';
+import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';

@@ -2,8 +2,9 @@
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from '../../state/AppNavigator';
-import { navigationRef, type RouteParams } from '../../state/Nav';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { type RouteParams } from '../../state/Nav';
+import { navigationRef } from '../../core/navigation/reactNavigator';
 import { placeholder } from '../../core/screens/Placeholder';
 
 const metrics = {

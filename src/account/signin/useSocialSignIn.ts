@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorSummary } from '../../core/api/errors';
+import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import { SignInUnavailableError } from '../../platform/signInErrors';
@@ -47,7 +48,7 @@ export function useSocialSignIn(ctrl: LoginController, appleService: Registratio
     run(async () => {
       const client = platform().googleSignIn;
       await client.signOut();
-      const account = await client.signIn();
+      const account = await client.signIn({ webClientId: AppConfig.googleWebClientId });
       if (!account) throw new Error('The account chooser was closed');
       if (!account.name) throw new Error('The Google account has no display name');
       const pieces = account.name.split(' ');

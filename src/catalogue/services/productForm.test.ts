@@ -1,6 +1,6 @@
 import type { FakePlatform } from '../../platform/fakes';
 import { platform } from '../../platform';
-import { MultipartForm } from '../../core/api/MultipartForm';
+import { MultipartForm } from '../../platform/MultipartForm';
 import { Base64Text, FormFile, asReal, describeForm, encodeForm, toMultipartForm, withoutNone } from './productForm';
 
 const files = () => (platform() as FakePlatform).fileSystem.files;

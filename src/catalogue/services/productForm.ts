@@ -1,4 +1,4 @@
-import { MultipartForm, fileNameOf, type FormEntry } from '../../core/api/MultipartForm';
+import { MultipartForm, fileNameOf, type FormEntry } from '../../platform/MultipartForm';
 import { platform } from '../../platform';
 
 /** A local file sent as a file part; its length is read when it is made, so a missing file fails early. */

@@ -1,7 +1,7 @@
 import { DioApi } from './DioApi';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { DioError, SocketException } from './errors';
-import { MultipartForm } from './MultipartForm';
+import { MultipartForm } from '../../platform/MultipartForm';
 import { PlainHttp } from './PlainHttp';
 import { box } from '../store/Store';
 import { AppConfig } from '../config';

@@ -13,7 +13,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { platform } from '../../platform';
 import { DioError, type DioErrorKind } from './errors';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { MultipartForm } from './MultipartForm';
+import { MultipartForm } from '../../platform/MultipartForm';
 
 export interface RequestOptions {
   headers?: Record<string, string>;

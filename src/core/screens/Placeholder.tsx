@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useArgs } from '../../state/useArgs';
+import { useArgs } from '../navigation/useArgs';
 import { poppins } from '../theme';
 
 /** Stands in for a screen that a later part of the app provides. */

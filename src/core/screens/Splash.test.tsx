@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from '../../state/AppNavigator';
-import { Nav, navigationRef } from '../../state/Nav';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { Nav } from '../../state/Nav';
+import { navigationRef } from '../navigation/reactNavigator';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Splash } from './Splash';
 import { placeholder } from './Placeholder';

@@ -1,10 +1,8 @@
 import { box } from '../store/Store';
-import type { RouteArgs } from '../../state/Nav';
+import type { ArgsOf, RouteName } from '../../state/Nav';
 
-export interface ScreenChoice {
-  route: string;
-  args?: RouteArgs;
-}
+/** A route with its arguments, chosen at run time. */
+export type ScreenChoice = { [R in RouteName]: { route: R; args?: ArgsOf<R> } }[RouteName];
 
 export const ONBOARDING: ScreenChoice = { route: 'TestScreen' };
 export const LOGIN: ScreenChoice = { route: 'Login' };

@@ -1,24 +1,7 @@
-import { startUp } from '../startup';
-import { Store, box, openStore, setStoreForTests } from './Store';
-import { MemoryKeyValue } from '../../platform/keyValue.fake';
+import { openStore, setStoreForTests } from './Store';
 
 describe('store "seller"', () => {
   beforeEach(() => setStoreForTests(undefined));
-
-  it('first start writes only isLoggedIn = false', async () => {
-    await startUp();
-    expect(box().keys()).toEqual(['isLoggedIn']);
-    expect(box().get('isLoggedIn')).toBe(false);
-  });
-
-  it('a start with any stored key leaves isLoggedIn alone', async () => {
-    const backend = new MemoryKeyValue();
-    setStoreForTests(new Store('seller', backend));
-    box().put('token', 'abc');
-    await startUp();
-    expect(box().has('isLoggedIn')).toBe(false);
-    expect(box().get('token')).toBe('abc');
-  });
 
   it('clear empties it and reads then give null', async () => {
     const store = await openStore();

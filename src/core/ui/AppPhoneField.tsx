@@ -1,6 +1,6 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppModal } from '../../state/AppModal';
+import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from '@expo/vector-icons';
 import { poppins } from '../theme';
 import { useFieldValidation } from './AppForm';

@@ -1,6 +1,6 @@
 import { asObject, obj, type JsonObject } from '../../core/models/json';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { Currency } from '../../catalogue/models/productRecords';
+import { Currency } from '../../catalogue';
 import { readFields, writeFields, type FieldTable } from './fieldTable';
 
 export { Currency };

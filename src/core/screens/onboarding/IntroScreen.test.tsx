@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from '../../../state/AppNavigator';
-import { Nav, navigationRef } from '../../../state/Nav';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { Nav } from '../../../state/Nav';
+import { navigationRef } from '../../navigation/reactNavigator';
 import { placeholder } from '../Placeholder';
 import { TermsConditions, TERMS_TEXT } from '../TermsConditions';
 import { TestScreen } from './TestScreen';

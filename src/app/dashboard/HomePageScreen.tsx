@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { UserModel } from '../../account';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { AppColors } from '../../core/theme';
+import { AppButton, AppCachedImage, AppText, ProgressRing } from '../../core/ui';
+import { DashboardLoad, type DashboardView } from './dashboardLoad';
+import { BellIcon, TileIconView } from './tileIcons';
+import { TILES, tileCounts } from './tiles';
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+const GAP = 20;
+const PADDING = 16;
+
+/** The first tab: the seller's counts, each opening its list. */
+export function HomePageScreen() {
+  const [load] = useState(() => new DashboardLoad());
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [userInfo, setUserInfo] = useState<UserModel | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const getData = useCallback(() => {
+    const view: DashboardView = {
+      get alive() {
+        return alive.current;
+      },
+      showLoading: () => setPhase('loading'),
+      showData: (user) => {
+        setUserInfo(user);
+        setPhase('shown');
+      },
+      showFailed: () => setPhase('failed'),
+    };
+    return load.getData(view);
+  }, [load]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getData();
+    return () => {
+      alive.current = false;
+    };
+  }, [getData]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await getData();
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  };
+
+  if (phase === 'loading') {
+    return (
+      <View style={styles.centre} testID="dashboard-loading">
+        <ProgressRing />
+      </View>
+    );
+  }
+
+  if (phase === 'failed') {
+    return (
+      <ScrollView
+        contentContainerStyle={[styles.centre, { paddingTop: insets.top }]}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} />}
+      >
+        <AppText message="Something went wrong!" fontSize={16} fontWeight={500} color="#000" />
+        <View style={styles.retry}>
+          <AppButton text="Try again" height={44} width={160} fontSize={15} onTap={() => void getData()} />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  const user = userInfo?.data?.userData;
+  const counts = tileCounts(load.productServices.badgeDataModel, userInfo);
+  const cell = (width - PADDING * 2 - GAP) / 2;
+  const orders = load.orderServices;
+  // The list record is read at the tap, so an early tap hands over what has arrived by then.
+  const openTile = (i: number) => {
+    switch (i) {
+      case 0:
+        return Nav.to('AllOrders', { title: 'Processing Orders', orderModel: orders.processingOrderModel });
+      case 1:
+        return Nav.to('PendingOrders', { title: 'Pending Orders', orderModel: orders.pendingOrderModel });
+      case 2:
+        return Nav.to('CompletedOrders', { title: 'Completed Orders', orderModel: orders.completedOrderModel });
+      case 3:
+        return Nav.to('MyShop');
+      case 4:
+        return Nav.to('SoldProducts');
+      default:
+        return Nav.to('TotalEarnings');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          testID="dashboard-avatar"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          onPress={() => {
+            Registry.deleteAll();
+            Nav.offAll('BottomNavigationScreen', { index: 4 });
+          }}
+        >
+          <AppCachedImage url={user?.profilePicture} height={50} width={50} shape="circle" />
+        </Pressable>
+        <View style={[styles.name, { maxWidth: width / 2 }]}>
+          <AppText
+            message={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+            color="#000000"
+            fontWeight={600}
+            fontSize={16}
+            overflow="ellipsis"
+            maxLines={1}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+            <BellIcon />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Chats"
+            hitSlop={6}
+            style={styles.chat}
+            onPress={() => void Nav.to('Chats')}
+          >
+            <AntDesign name="message" size={30} color={AppColors.primary} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView
+        testID="dashboard-grid"
+        alwaysBounceVertical
+        contentContainerStyle={styles.grid}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+        }
+      >
+        {TILES.map((tile, i) => (
+          <Pressable
+            key={tile.title}
+            testID={`tile-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={tile.title}
+            onPress={() => void openTile(i)}
+            style={[styles.tile, { width: cell, height: cell }]}
+          >
+            <View style={styles.badge}>
+              <AppText message={counts[i] ?? '0'} fontWeight={600} color="#000" fontSize={14} />
+            </View>
+            <TileIconView name={tile.icon} />
+            <View style={styles.gap} />
+            <AppText message={tile.title} color="#000" fontSize={14} textAlign="center" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  retry: { marginTop: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, paddingBottom: 8, backgroundColor: 'transparent' },
+  name: { marginLeft: 12, flexShrink: 1 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  chat: { marginLeft: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING, paddingBottom: 120 },
+  tile: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    elevation: 7,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  badge: { position: 'absolute', top: 8, right: 10 },
+  gap: { height: 10 },
+});

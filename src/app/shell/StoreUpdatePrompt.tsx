@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { platform } from '../../platform';
+import type { StoreListing } from '../../platform/storeUpdate';
+import { Log } from '../../core/log';
+import { AppColors, poppins } from '../../core/theme';
+import { findStoreUpdate } from './storeUpdateCheck';
+
+// Every shell start would ask again; one offer per run is enough.
+let checked = false;
+
+/** Wraps the shell: once per run, compares the installed version with the store's and offers the update. */
+export function StoreUpdatePrompt(props: { children: ReactNode }) {
+  const [offer, setOffer] = useState<StoreListing | null>(null);
+  useEffect(() => {
+    if (checked) return;
+    checked = true;
+    let live = true;
+    findStoreUpdate()
+      .then((listing) => {
+        if (live) setOffer(listing);
+      })
+      .catch((e: unknown) => Log.debug('Store version check error => ', e));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const update = () => {
+    const url = offer?.url;
+    setOffer(null);
+    if (url) void platform().urlOpener.open(url);
+  };
+
+  return (
+    <>
+      {props.children}
+      <AppModal
+        visible={offer !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOffer(null)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityRole="alert" testID="store-update">
+            <Text style={styles.title}>Update App?</Text>
+            <Text style={styles.body}>
+              {`Version ${offer?.version ?? ''} is available in the store. You have ${platform().storeUpdate.installedVersion() ?? ''}.`}
+            </Text>
+            <View style={styles.row}>
+              <Pressable accessibilityRole="button" style={styles.button} onPress={() => setOffer(null)}>
+                <Text style={styles.buttonText}>Later</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.button} onPress={update}>
+                <Text style={styles.buttonText}>Update Now</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </AppModal>
+    </>
+  );
+}
+
+/** Tests: a new run, as far as the update check goes. */
+export function resetStoreUpdateForTests(): void {
+  checked = false;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontFamily: poppins(600), fontSize: 18, color: '#000', marginBottom: 8 },
+  body: { fontFamily: poppins(400), fontSize: 14, color: '#333', marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { fontFamily: poppins(500), fontSize: 15, color: AppColors.primary },
+});

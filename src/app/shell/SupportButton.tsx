@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { poppins } from '../../core/theme';
+import { openSupportGroup } from './supportLinks';
+
+const TOOLTIP = 'Contact to support.';
+
+/** The floating button to the seller's support group; a long press shows what it does. */
+export function SupportButton(props: { bottom: number }) {
+  const [tip, setTip] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const showTip = () => {
+    setTip(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setTip(false), 1500);
+  };
+  return (
+    <View style={[styles.wrap, { bottom: props.bottom }]} pointerEvents="box-none">
+      {tip ? (
+        <View style={styles.tip} pointerEvents="none">
+          <Text style={styles.tipText}>{TOOLTIP}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID="support-button"
+        accessibilityRole="button"
+        accessibilityLabel={TOOLTIP}
+        onPress={() => void openSupportGroup()}
+        onLongPress={showTip}
+        style={styles.button}
+      >
+        <FontAwesome name="whatsapp" size={35} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#0CC144',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tip: { backgroundColor: '#616161E6', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8 },
+  tipText: { color: '#FFFFFF', fontFamily: poppins(400), fontSize: 12 },
+});

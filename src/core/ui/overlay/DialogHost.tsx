@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from './AppModal';
+import { ConfirmDialog, type DialogRequest } from '../../../state/ConfirmDialog';
+import { Nav } from '../../../state/Nav';
+import { AppColors, poppins } from '../../theme';
+import { Log } from '../../log';
+
+/** Hosts `ConfirmDialog`: "Cancel" closes it, "Ok" runs the action once until it settles. */
+export function DialogHost() {
+  const [dialog, setDialog] = useState<DialogRequest | null>(ConfirmDialog.current);
+  useEffect(() => ConfirmDialog.subscribe(setDialog), []);
+  return dialog ? <DialogCard key={dialog.navId} dialog={dialog} /> : null;
+}
+
+function DialogCard({ dialog }: { dialog: DialogRequest }) {
+  const [pending, setPending] = useState(false);
+  const busy = useRef(false);
+
+  const ok = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPending(true);
+    try {
+      await dialog.onConfirm();
+    } catch (e) {
+      // A failed action leaves the dialog open for another try.
+      Log.debug('Confirm action error => ', e);
+    } finally {
+      busy.current = false;
+      setPending(false);
+    }
+  };
+
+  return (
+    <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">
+          <Text style={styles.title}>{dialog.question}</Text>
+          <View style={styles.row}>
+            <Pressable onPress={() => Nav.back()} style={styles.button} accessibilityRole="button">
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={ok}
+              disabled={pending}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: pending, busy: pending }}
+            >
+              <Text style={styles.buttonText}>Ok</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontFamily: poppins(500), fontSize: 17, textAlign: 'center', color: '#000', marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { fontFamily: poppins(500), fontSize: 15, color: AppColors.primary },
+});

@@ -1,8 +1,0 @@
-import { registerRootComponent } from 'expo';
-import { startUp } from './core/startup';
-import { MyApp } from './MyApp';
-
-export async function main(): Promise<void> {
-  await startUp();
-  registerRootComponent(MyApp);
-}
