@@ -75,4 +75,9 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // A record declared with defineRecord is a value and a type of one name; tsc still rejects a real redeclaration.
+    files: ['src/**/models/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

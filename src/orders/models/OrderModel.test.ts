@@ -1,5 +1,5 @@
 import { DecodeError } from '../../core/models/DecodeError';
-import { fieldName } from './fieldTable';
+import { fieldName } from '../../core/models/defineRecord';
 import { buyerJson, currencyJson, lineJson, listJson, orderJson, productJson } from './fixtures';
 import { Buyer, Currency, Data, Order, OrderModel, Orders, Product } from './OrderModel';
 
