@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { makeSeed } from './seed';
 import { makeCtx, type Ctx, type Fault } from './context';
 import { marketModules, chatModules } from './routes';
+import { chatSockets } from './sockets';
 
 export interface DevBackend {
   apiRoot: string;
@@ -162,6 +163,3 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     },
   };
 }
-
-/** Socket.IO handlers of the chat server, one per domain. */
-export const chatSockets: ((io: SocketServer, ctx: Ctx) => void)[] = [];

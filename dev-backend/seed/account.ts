@@ -4,7 +4,133 @@ import { createHash, randomBytes } from 'node:crypto';
 export const DEMO_EMAIL = 'demo.seller@tovarin.test';
 export const DEMO_PASSWORD = 'DemoPass123';
 
-type Row = Record<string, unknown>;
+export interface UserRow {
+  id: number;
+  first_name: string;
+  last_name: string;
+  phonefield_country: string;
+  currency_id: number;
+  language: string;
+  phonefield: string;
+  role: string;
+  country_id: number | null;
+  city_id: number | null;
+  shop_name: string | null;
+  shop_address: string | null;
+  email: string;
+  email_verified_at: string | null;
+  profile_picture: string;
+  otp: string;
+  otp_status: string | null;
+  otp_message_status: string | null;
+  google_id: string | null;
+  device_token: string;
+  created_at: string;
+  updated_at: string;
+  verified_by: string | null;
+  manufacturer: unknown[];
+  /** A salted hash; never sent. */
+  password: string | null;
+}
+
+export interface CountryRow {
+  id: number;
+  name: string;
+  code: string;
+  flag: string;
+  currency_id: number;
+  user_id: number;
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface CityRow {
+  id: number;
+  name: string;
+  country_code: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface CurrencyRow {
+  id: number;
+  name: string;
+  currency_symbol: string;
+  created_by: number;
+  created_at: string | null;
+  updated_at: string | null;
+}
+
+/** A business or verification type. */
+export interface TypeRow {
+  id: number;
+  name: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A seller's business record; one made by a profile update carries only the business name. */
+export interface SupplierRow {
+  id: number;
+  user_id: number;
+  company_email?: string;
+  company_phone_number?: string;
+  business_name?: string;
+  company_country?: number | null;
+  city_id?: number | null;
+  business_type_id?: number | null;
+  verification_type_id?: number | null;
+  verified_by?: string | null;
+  verified_on?: string | null;
+  business_licence_picture?: string | null;
+  created_at: string;
+  updated_at?: string;
+}
+
+export interface SellerStatsRow {
+  followers: number;
+  likes: number;
+  products: number;
+}
+
+export interface ProductMediaRow {
+  product_id: number;
+  images: { id: number; image: string; created_at: string; updated_at: string }[];
+  videos: string[];
+  product_video: string;
+}
+
+export interface MomentRow {
+  id: number;
+  video: string;
+}
+
+export interface OtpEntry {
+  code: string;
+  verified: boolean;
+}
+
+export interface AccountSeed {
+  users: UserRow[];
+  /** Fixed tokens for tests that need a signed-in seller without signing in. */
+  presetTokens: Record<string, number>;
+  countries: CountryRow[];
+  cities: CityRow[];
+  accountCurrencies: CurrencyRow[];
+  businessTypes: TypeRow[];
+  verificationTypes: TypeRow[];
+  /** The business record of each seller, by user id. */
+  suppliers: Record<number, SupplierRow>;
+  sellerStats: Record<number, SellerStatsRow>;
+  productMedia: Record<number, ProductMediaRow[]>;
+  moments: Record<number, MomentRow[]>;
+  /** One-time codes of password recovery, by e-mail. */
+  otps: Record<string, OtpEntry>;
+  /** Push tokens given to the chat server, by user id. */
+  pushTokens: Record<number, string>;
+  accountIds: { user: number; moment: number };
+}
 
 /** Passwords are kept as salted hashes, even here. */
 export function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
@@ -18,7 +144,7 @@ export function passwordMatches(stored: unknown, password: string): boolean {
 
 const STAMP = '2024-03-01T10:00:00.000000Z';
 
-export function accountSeed() {
+export function accountSeed(): AccountSeed {
   return {
     users: [
       {
@@ -48,34 +174,34 @@ export function accountSeed() {
         manufacturer: [],
         password: hashPassword(DEMO_PASSWORD),
       },
-    ] as Row[],
+    ],
     /** Fixed tokens for tests that need a signed-in seller without signing in. */
-    presetTokens: { 'demo-token': 1 } as Record<string, number>,
+    presetTokens: { 'demo-token': 1 },
     countries: [
       { id: 1, name: 'Pakistan', code: 'PK', flag: 'uploads/flags/pk.png', currency_id: 2, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },
       { id: 2, name: 'China', code: 'CN', flag: 'uploads/flags/cn.png', currency_id: 4, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },
       { id: 3, name: 'United Arab Emirates', code: 'AE', flag: 'uploads/flags/ae.png', currency_id: 5, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },
       { id: 4, name: 'France', code: 'FR', flag: 'uploads/flags/fr.png', currency_id: 3, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },
-    ] as Row[],
+    ],
     cities: [
       { id: 11, name: 'Lahore', country_code: 'PK', created_at: STAMP, updated_at: STAMP },
       { id: 12, name: 'Karachi', country_code: 'PK', created_at: STAMP, updated_at: STAMP },
       { id: 21, name: 'Guangzhou', country_code: 'CN', created_at: STAMP, updated_at: STAMP },
       { id: 31, name: 'Dubai', country_code: 'AE', created_at: STAMP, updated_at: STAMP },
       { id: 41, name: 'Paris', country_code: 'FR', created_at: STAMP, updated_at: STAMP },
-    ] as Row[],
+    ],
     accountCurrencies: [
       { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: 1, created_at: null, updated_at: null },
       { id: 3, name: 'Euro', currency_symbol: '€', created_by: 1, created_at: null, updated_at: null },
       { id: 4, name: 'Yuan', currency_symbol: '¥', created_by: 1, created_at: null, updated_at: null },
       { id: 5, name: 'Dirham', currency_symbol: 'AED', created_by: 1, created_at: null, updated_at: null },
-    ] as Row[],
+    ],
     businessTypes: [
       { id: 1, name: 'Manufacturer', created_at: STAMP, updated_at: STAMP },
       { id: 2, name: 'Wholesaler', created_at: STAMP, updated_at: STAMP },
       { id: 3, name: 'Retailer', created_at: STAMP, updated_at: STAMP },
-    ] as Row[],
-    verificationTypes: [{ id: 1, name: 'Business licence', created_at: STAMP, updated_at: STAMP }] as Row[],
+    ],
+    verificationTypes: [{ id: 1, name: 'Business licence', created_at: STAMP, updated_at: STAMP }],
     /** The business record of each seller, by user id. */
     suppliers: {
       1: {
@@ -94,8 +220,8 @@ export function accountSeed() {
         created_at: STAMP,
         updated_at: STAMP,
       },
-    } as Record<number, Row>,
-    sellerStats: { 1: { followers: 128, likes: 342, products: 12 } } as Record<number, Row>,
+    },
+    sellerStats: { 1: { followers: 128, likes: 342, products: 12 } },
     productMedia: {
       1: [
         {
@@ -109,12 +235,12 @@ export function accountSeed() {
         },
         { product_id: 501, images: [{ id: 5011, image: 'uploads/products/501-1.png', created_at: STAMP, updated_at: STAMP }], videos: [], product_video: '' },
       ],
-    } as Record<number, Row[]>,
-    moments: { 1: [{ id: 1, video: 'uploads/moments/m1.mp4' }, { id: 2, video: 'uploads/moments/m2.mp4' }] } as Record<number, Row[]>,
+    },
+    moments: { 1: [{ id: 1, video: 'uploads/moments/m1.mp4' }, { id: 2, video: 'uploads/moments/m2.mp4' }] },
     /** One-time codes of password recovery, by e-mail. */
-    otps: {} as Record<string, { code: string; verified: boolean }>,
+    otps: {},
     /** Push tokens given to the chat server, by user id. */
-    pushTokens: {} as Record<number, string>,
+    pushTokens: {},
     accountIds: { user: 100, moment: 100 },
   };
 }

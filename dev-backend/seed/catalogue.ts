@@ -4,37 +4,261 @@
  * Products are kept in the marketplace's own shape; the routes join the user, brand, categories
  * and currency into each reply.
  */
+import type { CurrencyRow } from './account';
+
 type Row = Record<string, unknown>;
+type Language = 'english' | 'chinese' | 'turkish' | 'hindi' | 'swahili';
+/** A name in every language the marketplace keeps ("brand_english", "brand_chinese", ...). */
+export type Names<F extends string> = Record<`${F}_${Language}`, string | null>;
+
+export interface CategoryRow extends Names<'category'> {
+  id: number;
+  slug: string;
+  created_by: number;
+  category_icon: string | null;
+  created_at: string;
+  updated_at: string | null;
+}
+
+export interface SubCategoryRow extends Names<'sub_category'> {
+  id: number;
+  category_id: number;
+  slug: string;
+  created_by: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SubSubCategoryRow extends Names<'sub_sub_category'> {
+  id: number;
+  category_id: number;
+  slug: string;
+  created_by: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ConditionRow {
+  id: number;
+  name: string;
+  created_at: string;
+  updated_at: string | null;
+}
+
+export interface CategoryTree {
+  categories: CategoryRow[];
+  sub_categories: SubCategoryRow[];
+  sub_sub_categories: SubSubCategoryRow[];
+  product_condition: ConditionRow[];
+}
+
+export interface BrandRow extends Names<'brand'> {
+  id: number;
+  brand_image: string | null;
+  slug: string;
+  created_by: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SpecificationRow {
+  id: number;
+  product_id: number;
+  item_name: string;
+  value: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ProductImageRow {
+  id: number;
+  product_id: number;
+  image: string;
+  deleted_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ProductVideoRow {
+  id: number;
+  product_id: number;
+  seller_id: number;
+  video_path: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface CombinationRow {
+  id: number;
+  product_id: number;
+  /** JSON text of the option names and values. */
+  options: string;
+  color_image: string | null;
+  quantity: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DiscountRow {
+  id: number;
+  product_id: number;
+  previous_price: string | null;
+  discounted_price: string;
+  start_date: string | null;
+  end_date: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A deal flag, kept as "0" or "1". */
+type Flag = string;
+
+export interface ProductRow {
+  id: number;
+  brand_id: number;
+  category_id: number;
+  sub_category_id: number;
+  sub_sub_category_id: number;
+  product_sku: string;
+  name_english: string | null;
+  name_chinese: string | null;
+  slug: string;
+  currency_id: number;
+  condition_id: number;
+  price: string | null;
+  discount: string | null;
+  short_description_english: string | null;
+  short_description_chinese: string | null;
+  long_description_english: string | null;
+  long_description_chinese: string | null;
+  trending: Flag;
+  hot_deals: Flag;
+  featured: Flag;
+  special_offer: Flag;
+  free_delivery: Flag;
+  buy_one_get_one: Flag;
+  special_deals: Flag;
+  new_arrival: Flag;
+  thumbnail: string;
+  product_video: string | null;
+  product_serial: string | null;
+  measure: string;
+  quantity_per_measure: string | null;
+  stock_quantity: number;
+  quality: string | null;
+  user_id: number;
+  status: string;
+  status_chinese: string | null;
+  deleted_at: string | null;
+  created_at: string;
+  updated_at: string;
+  size: Row[];
+  specification: SpecificationRow[];
+  multi_images: ProductImageRow[];
+  review: Row[];
+  count_likes: Row[];
+  avg_rating: Row[];
+  product_rating: Row[];
+  product_likes: Row[];
+  variant_combinations: CombinationRow[];
+  product_videos: ProductVideoRow[];
+  product_discount: DiscountRow[];
+  /** Minimum-order-quantity price ranges; kept out of every reply. */
+  price_ranges?: Row[];
+}
+
+export interface SoldOrderRow {
+  id: number;
+  user_id: number;
+  country_code: string;
+  region_name: string;
+  district_name: string;
+  phone_number: string;
+  email: string;
+  notice: string | null;
+  payment_type: string;
+  payment_method: string;
+  transaction_id: string;
+  currency: string;
+  amount: string;
+  delivered: string;
+  latitude: string | null;
+  longitude: string | null;
+  order_number: string;
+  invoice_number: string;
+  processing_by: string | null;
+  processing_date: string | null;
+  confirmation: number;
+  number_of_packages: number;
+  package_video: string | null;
+  order_date: string;
+  confirmed_date: string;
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SoldProductRow {
+  id: number;
+  order_id: number;
+  product_id: number;
+  color: string | null;
+  size: string | null;
+  quantity: number;
+  price: number;
+  seller_id: number;
+  buyer_id: number;
+  total: number;
+  order_status: string;
+  money_claim_date: string | null;
+  supplier_payment_status: number;
+  payed_by: number | null;
+  payment_date: string | null;
+  payed_amount: string | null;
+  transaction_number: string | null;
+  transaction_response: string | null;
+  created_at: string;
+  updated_at: string;
+  order: SoldOrderRow;
+}
+
+/** The dashboard's order counts of a seller. */
+export interface OrderCountsRow {
+  processing_orders: number;
+  pending_orders: number;
+  completed_orders: number;
+}
 
 const T0 = '2024-03-01T10:00:00.000000Z';
 
-const names = (field: string, english: string, chinese: string) => ({
-  [`${field}_english`]: english,
-  [`${field}_chinese`]: chinese,
-  [`${field}_turkish`]: english,
-  [`${field}_hindi`]: english,
-  [`${field}_swahili`]: english,
-});
+const names = <F extends string>(field: F, english: string, chinese: string) =>
+  ({
+    [`${field}_english`]: english,
+    [`${field}_chinese`]: chinese,
+    [`${field}_turkish`]: english,
+    [`${field}_hindi`]: english,
+    [`${field}_swahili`]: english,
+  }) as Names<F>;
 
-function categoryTree() {
-  const categories: Row[] = [
+function categoryTree(): CategoryTree {
+  const categories: CategoryRow[] = [
     { id: 1, ...names('category', 'Clothing', '服装'), slug: 'clothing', created_by: 1, category_icon: 'uploads/icons/clothing.png', created_at: '2024-01-01 10:00:00', updated_at: T0 },
     { id: 2, ...names('category', 'Electronics', '电子产品'), slug: 'electronics', created_by: 1, category_icon: 'uploads/icons/electronics.png', created_at: T0, updated_at: T0 },
     { id: 3, ...names('category', 'Home & Kitchen', '家居'), slug: 'home-kitchen', created_by: 1, category_icon: null, created_at: T0, updated_at: null },
   ];
-  const sub_categories: Row[] = [
+  const sub_categories: SubCategoryRow[] = [
     { id: 4, category_id: 1, ...names('sub_category', 'Men', '男装'), slug: 'men', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 5, category_id: 1, ...names('sub_category', 'Women', '女装'), slug: 'women', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 6, category_id: 2, ...names('sub_category', 'Phones', '手机'), slug: 'phones', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 7, category_id: 3, ...names('sub_category', 'Cookware', '炊具'), slug: 'cookware', created_by: 1, created_at: T0, updated_at: T0 },
   ];
-  const sub_sub_categories: Row[] = [
+  const sub_sub_categories: SubSubCategoryRow[] = [
     { id: 9, category_id: 1, ...names('sub_sub_category', 'T-Shirts', 'T恤'), slug: 't-shirts', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 10, category_id: 1, ...names('sub_sub_category', 'Dresses', '连衣裙'), slug: 'dresses', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 11, category_id: 2, ...names('sub_sub_category', 'Chargers', '充电器'), slug: 'chargers', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 12, category_id: 3, ...names('sub_sub_category', 'Pans', '平底锅'), slug: 'pans', created_by: 1, created_at: T0, updated_at: T0 },
   ];
-  const product_condition: Row[] = [
+  const product_condition: ConditionRow[] = [
     { id: 1, name: 'New', created_at: T0, updated_at: T0 },
     { id: 2, name: 'Used', created_at: T0, updated_at: T0 },
     { id: 3, name: 'Refurbished', created_at: T0, updated_at: null },
@@ -42,7 +266,7 @@ function categoryTree() {
   return { categories, sub_categories, sub_sub_categories, product_condition };
 }
 
-const brand = (id: number, english: string, createdBy: number): Row => ({
+const brand = (id: number, english: string, createdBy: number): BrandRow => ({
   id,
   ...names('brand', english, english),
   brand_image: `uploads/brands/${english.toLowerCase()}.png`,
@@ -52,7 +276,7 @@ const brand = (id: number, english: string, createdBy: number): Row => ({
   updated_at: T0,
 });
 
-const currency = (id: number, name: string, symbol: string): Row => ({
+const currency = (id: number, name: string, symbol: string): CurrencyRow => ({
   id,
   name,
   currency_symbol: symbol,
@@ -68,10 +292,10 @@ interface ProductSeed {
   category: [number, number, number];
   brand: number;
   currency: number;
-  extra?: Row;
+  extra?: Partial<ProductRow>;
 }
 
-function product(p: ProductSeed): Row {
+function product(p: ProductSeed): ProductRow {
   return {
     id: p.id,
     brand_id: p.brand,
@@ -126,7 +350,7 @@ function product(p: ProductSeed): Row {
   };
 }
 
-const combo = (id: number, productId: number, options: Row, quantity: number): Row => ({
+const combo = (id: number, productId: number, options: Record<string, string>, quantity: number): CombinationRow => ({
   id,
   product_id: productId,
   // Stored as JSON text, as the marketplace keeps it.
@@ -137,8 +361,8 @@ const combo = (id: number, productId: number, options: Row, quantity: number): R
   updated_at: T0,
 });
 
-function products(): Row[] {
-  const list: Row[] = [
+function products(): ProductRow[] {
+  const list: ProductRow[] = [
     product({
       id: 11,
       name: 'Cotton T-Shirt',
@@ -199,8 +423,8 @@ function products(): Row[] {
   return list;
 }
 
-function soldProducts(): Row[] {
-  const order = (id: number, amount: string): Row => ({
+function soldProducts(): SoldProductRow[] {
+  const order = (id: number, amount: string): SoldOrderRow => ({
     id,
     user_id: 7,
     country_code: 'PK',
@@ -230,7 +454,7 @@ function soldProducts(): Row[] {
     created_at: T0,
     updated_at: T0,
   });
-  const line = (id: number, orderId: number, productId: number, quantity: number, price: number): Row => ({
+  const line = (id: number, orderId: number, productId: number, quantity: number, price: number): SoldProductRow => ({
     id,
     order_id: orderId,
     product_id: productId,
@@ -264,7 +488,7 @@ export function catalogueSeed() {
     products: products(),
     soldProducts: soldProducts(),
     /** The order counts of the dashboard, by seller; product and sales counts are computed. */
-    orderCounts: { 1: { processing_orders: 2, pending_orders: 1, completed_orders: 7 } } as Record<number, Row>,
+    orderCounts: { 1: { processing_orders: 2, pending_orders: 1, completed_orders: 7 } } as Record<number, OrderCountsRow>,
     catalogueIds: { brand: 100, image: 1000, video: 1000, specification: 1000, combination: 1000 },
   };
 }

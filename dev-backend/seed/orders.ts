@@ -4,13 +4,92 @@
  * product and buyer by id; the routes join them in as the marketplace replies. The server, not the
  * app, decides which list a line belongs to: here its "order_status".
  */
-type Row = Record<string, unknown>;
+type OrderStatus = 'pending' | 'processing' | 'completed';
+
+export interface BuyerRow {
+  id: number;
+  first_name: string;
+  last_name: string;
+  phonefield_country: string;
+  currency_id: number;
+  language: string;
+  phonefield: string;
+  role: string;
+  city_id: number;
+  email: string;
+  email_verified_at: string | null;
+  profile_picture: string;
+  otp: string | null;
+  otp_status: number;
+  otp_message_status: string | null;
+  google_id: string | null;
+  device_token: string | null;
+  created_at: string;
+  updated_at: string;
+  verified_by: string | null;
+}
+
+export interface OrderHeaderRow {
+  id: number;
+  user_id: number;
+  country_code: string;
+  region_name: string;
+  district_name: string;
+  phone_number: string;
+  email: string;
+  notice: string | null;
+  payment_type_id: number;
+  payment_method: string;
+  transaction_id: string;
+  currency: string;
+  amount: string;
+  transaction_identifier: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  order_number: string;
+  invoice_number: string;
+  processing_by: string | null;
+  delivered: string;
+  processing_date: string | null;
+  confirmation: number;
+  number_of_packages: number;
+  package_video: string | null;
+  order_date: string;
+  confirmed_date: string | null;
+  status: string;
+  status_reason: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface OrderLineRow {
+  id: number;
+  order_id: number;
+  product_id: number;
+  color: string | null;
+  size: string | null;
+  quantity: number;
+  price: number;
+  seller_id: number;
+  buyer_id: number;
+  total: number;
+  order_status: OrderStatus;
+  money_claim_date: string | null;
+  supplier_payment_status: number;
+  payed_by: number | null;
+  payment_date: string | null;
+  payed_amount: string | null;
+  transaction_number: string | null;
+  transaction_response: string | null;
+  created_at: string;
+  updated_at: string;
+}
 
 const stamp = (day: number, hour = 9) =>
   `2024-04-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00.000000Z`;
 
-function buyers(): Row[] {
-  const buyer = (id: number, first: string, last: string, country: string, email: string): Row => ({
+function buyers(): BuyerRow[] {
+  const buyer = (id: number, first: string, last: string, country: string, email: string): BuyerRow => ({
     id,
     first_name: first,
     last_name: last,
@@ -45,8 +124,8 @@ function header(
   amount: string,
   day: number,
   status: string,
-  extra: Row = {},
-): Row {
+  extra: Partial<OrderHeaderRow> = {},
+): OrderHeaderRow {
   return {
     id,
     user_id: userId,
@@ -89,13 +168,13 @@ interface LineSeed {
   buyer: number;
   quantity: number;
   price: number;
-  status: 'pending' | 'processing' | 'completed';
+  status: OrderStatus;
   day: number;
   paid?: boolean;
   seller?: number;
 }
 
-function line(s: LineSeed): Row {
+function line(s: LineSeed): OrderLineRow {
   const total = Math.round(s.quantity * s.price * 100) / 100;
   return {
     id: s.id,

@@ -144,7 +144,8 @@ describe('deleteUser', () => {
 
   it('on success clears the store, drops the controllers and opens Login', async () => {
     // a seller of its own, so the demo seller stays for the other tests
-    dev.backend.ctx.db.users.push({ id: 77, email: 'leaving@tovarin.test' });
+    const { users } = dev.backend.ctx.db;
+    users.push({ ...users[0]!, id: 77, email: 'leaving@tovarin.test' });
     const token = dev.backend.ctx.issueToken(77);
     const { writes } = recordStore({ token, isLoggedIn: true });
     const nav = recordNav();

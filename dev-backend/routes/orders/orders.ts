@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from './index';
-import type { Ctx } from '../context';
-
-type Row = Record<string, unknown>;
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../index';
+import type { Ctx } from '../../context';
+import { ok, type Row } from '../../lib/reply';
+import type { OrderLineRow } from '../../seed/orders';
 
 // The product as embedded in an order line: its own columns and its currency, no nested lists.
 const EMBEDDED_PRODUCT_KEYS = [
@@ -56,7 +56,7 @@ function embeddedProduct(ctx: Ctx, id: unknown): Row | null {
 }
 
 /** A stored line with its order header, product and buyer joined in. */
-function lineReply(ctx: Ctx, l: Row): Row {
+function lineReply(ctx: Ctx, l: OrderLineRow) {
   return {
     ...l,
     order: ctx.db.orderHeaders.find((o) => o.id === l.order_id) ?? null,
@@ -66,27 +66,25 @@ function lineReply(ctx: Ctx, l: Row): Row {
 }
 
 function list(ctx: Ctx, status: string, message: string) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const userId = ctx.requireUser(req, reply);
-    if (userId === null) return reply;
+  return async (req: FastifyRequest) => {
+    const userId = req.userId;
     const seller = ctx.db.users.find((u) => u.id === userId);
     const orders = ctx.db.orderLines
       .filter((l) => l.seller_id === userId && l.order_status === status)
       .map((l) => lineReply(ctx, l));
-    return {
-      success: true,
-      data: {
+    return ok(
+      {
         seller_name: seller ? `${String(seller.first_name)} ${String(seller.last_name)}` : null,
         orders,
         total_orders: orders.length,
       },
       message,
-    };
+    );
   };
 }
 
 /** Order lists of the seller under the marketplace API root. */
-export const ordersRoutes: RouteModule = (app, ctx) => {
+export const orderRoutes: RouteModule = (app, ctx) => {
   app.get('/order/pending', list(ctx, 'pending', 'Pending orders fetched'));
   app.get('/order/processing', list(ctx, 'processing', 'Processing orders fetched'));
   app.get('/seller/completed/orders', list(ctx, 'completed', 'Completed orders fetched'));

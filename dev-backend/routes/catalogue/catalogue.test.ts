@@ -1,4 +1,4 @@
-import { startDevBackend, type DevBackend } from '../server';
+import { startDevBackend, type DevBackend } from '../../server';
 
 let backend: DevBackend;
 beforeAll(async () => {

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../index';
+import { ok } from '../../lib/reply';
+
+export const pingRoutes: RouteModule = (app) => {
+  app.get('/ping', async () => ok({}, 'pong'));
+};
