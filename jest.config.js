@@ -4,6 +4,20 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 
+const ui = {
+  ...common,
+  displayName: 'ui',
+  preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/src/test/uiEnvironment.js',
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupUi.ts', '<rootDir>/src/test/setup.ts'],
+  // Views reach dev-backend over real HTTP: axios' node build, not the browser one.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|socket.io-client|engine.io-client|libphonenumber-js))',
+  ],
+};
+
 module.exports = {
   testTimeout: 20000,
   projects: [
@@ -16,18 +30,8 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(expo/virtual)/)'],
       globals: { __DEV__: true },
     },
-    {
-      ...common,
-      displayName: 'ui',
-      preset: 'jest-expo/ios',
-      testEnvironment: '<rootDir>/src/test/uiEnvironment.js',
-      setupFilesAfterEnv: ['<rootDir>/src/test/setupUi.ts', '<rootDir>/src/test/setup.ts'],
-      // Views reach dev-backend over real HTTP: axios' node build, not the browser one.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-mmkv|react-native-nitro-modules|socket.io-client|engine.io-client|libphonenumber-js))',
-      ],
-    },
+    ui,
+    // Start-up differs per platform only in the native layer; the app's entry is checked on Android too.
+    { ...ui, displayName: 'android', preset: 'jest-expo/android', testMatch: ['<rootDir>/src/app/main.test.tsx'] },
   ],
 };

@@ -6,14 +6,32 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { routes, initialRoute } from './routes';
+import { startUpOnce } from './startup';
+
+/** True once the start-up steps have finished (each failing step is logged, never fatal). */
+function useStartedUp(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startUpOnce().finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 /** The app frame: overlay hosts around the navigation frame, `Splash` first. */
 export function MyApp() {
+  const ready = useStartedUp();
   const [loaded, error] = useFonts({
     Poppins_300Light,
     Poppins_400Regular,
@@ -22,9 +40,10 @@ export function MyApp() {
     Poppins_700Bold,
   });
   // A font that fails to load falls back to the system font rather than blocking start-up.
-  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  // The splash background until the store is open and the fonts are in.
+  if (!ready || (!loaded && !error)) return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="start-up-gate" />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       <AppNavigator routes={routes} initialRoute={initialRoute} />
     </SafeAreaProvider>
