@@ -1,7 +1,34 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 // Every build setting comes from EXPO_PUBLIC_* variables (see src/core/config.ts for the defaults);
 // this file only carries what the native build itself needs.
+
+// expo export, prebuild and release bundling evaluate this file with NODE_ENV=production.
+const release = process.env.NODE_ENV === 'production';
+if (release && !process.env.EXPO_PUBLIC_GEO_URL) {
+  throw new Error(
+    'EXPO_PUBLIC_GEO_URL is not set: a release build needs an https IP-geolocation service whose "/json" ' +
+      'reply carries "countryCode" and "country" (the free ip-api.com plan answers http only).',
+  );
+}
+
+const root = __dirname;
+const androidPushFile = 'google-services.json';
+const iosPushFile = 'GoogleService-Info.plist';
+const hasPushFiles = existsSync(join(root, androidPushFile)) && existsSync(join(root, iosPushFile));
+const googleIosScheme = process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME ?? '';
+
+const skipped: string[] = [];
+if (!hasPushFiles) skipped.push(`push messaging plugins (no ${androidPushFile} and ${iosPushFile} in the project)`);
+if (!googleIosScheme) skipped.push('Google Sign-In plugin (EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME is not set)');
+const globalFlags = globalThis as { __tovarinConfigWarned?: boolean };
+if (skipped.length > 0 && !globalFlags.__tovarinConfigWarned) {
+  globalFlags.__tovarinConfigWarned = true;
+  console.warn(`Native config: skipping the ${skipped.join('; the ')}.`);
+}
+
 const config: ExpoConfig = {
   name: 'Tovarin Seller',
   slug: 'tovarin-seller',
@@ -14,9 +41,11 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tovarin.seller',
     supportsTablet: false,
     usesAppleSignIn: true,
+    ...(hasPushFiles ? { googleServicesFile: `./${iosPushFile}` } : {}),
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.tovarin.seller',
+    ...(hasPushFiles ? { googleServicesFile: `./${androidPushFile}` } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -26,6 +55,10 @@ const config: ExpoConfig = {
     'expo-video',
     ['expo-notifications', { defaultChannel: 'pushnotificationapp' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    ...(hasPushFiles ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging'] : []),
+    ...(googleIosScheme
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [string, unknown]]
+      : []),
   ],
 };
 

@@ -1,4 +1,4 @@
-// Every check in one go: typecheck, lint, both Jest projects, then the browser roads.
+// Every check in one go: typecheck, lint, the Jest projects, the browser roads, then the native builds.
 // Ends with one plain "N passed, N failed" line over all test runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -18,6 +18,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and UI tests', 'npx', ['jest', '--json', `--outputFile=${reports}/jest.json`]],
   ['browser roads', 'node', ['e2e/run.mjs', '--json', `--outputFile=${reports}/e2e.json`]],
+  ['native bundles and prebuild', 'node', ['scripts/native-check.mjs']],
 ];
 
 let ok = true;
