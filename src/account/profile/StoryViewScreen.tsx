@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,6 +13,7 @@ import { Log } from '../../core/log';
 import { Nav } from '../../state/Nav';
 import { useArgs } from '../../core/navigation/useArgs';
 import { StoryVideoPlay } from './StoryVideoPlay';
+import { pageOffsetAt } from './momentMaths';
 
 const full = (count: number) => Array.from({ length: count }, () => 1);
 
@@ -28,6 +29,31 @@ export function StoryViewScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useRef(0);
   const closed = useRef(false);
+  const offset = useRef(0);
+  const frame = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // The list's own animation has the platform's timing; a page step is a fixed 200 ms linear move.
+  const animateTo = (index: number) => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    const from = offset.current;
+    const to = index * width;
+    let start: number | null = null;
+    const tick = (now: number) => {
+      start ??= now;
+      const x = pageOffsetAt(from, to, now - start);
+      offset.current = x;
+      list.current?.scrollToOffset({ offset: x, animated: false });
+      frame.current = x === to ? null : requestAnimationFrame(tick);
+    };
+    frame.current = requestAnimationFrame(tick);
+  };
 
   const showPage = useCallback(
     (index: number) => {
@@ -42,11 +68,12 @@ export function StoryViewScreen() {
   const step = (by: number) => {
     const next = current.current + by;
     if (next < 0 || next >= moments.length) return;
-    list.current?.scrollToIndex({ index: next, animated: true });
+    animateTo(next);
     showPage(next);
   };
 
   const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
     if (width > 0) showPage(Math.round(e.nativeEvent.contentOffset.x / width));
   };
 

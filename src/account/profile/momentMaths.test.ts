@@ -1,4 +1,4 @@
-import { momentArcs, startProgressTimer, wholeSeconds } from './momentMaths';
+import { momentArcs, pageOffsetAt, startProgressTimer, wholeSeconds } from './momentMaths';
 
 describe('momentArcs', () => {
   const round = (n: number) => Math.round(n * 1000) / 1000;
@@ -81,4 +81,21 @@ describe('progress timer', () => {
     [1, 1],
     [59.99, 59],
   ])('wholeSeconds(%s) = %i', (d, s) => expect(wholeSeconds(d)).toBe(s));
+});
+
+describe('page step', () => {
+  it.each([
+    [0, 0],
+    [50, 97.5],
+    [100, 195],
+    [150, 292.5],
+    [200, 390],
+    [260, 390],
+  ])('at %i ms of a step from page 0 to page 1 of a 390-wide viewer, the offset is %d', (ms, offset) => {
+    expect(pageOffsetAt(0, 390, ms)).toBeCloseTo(offset);
+  });
+
+  it('steps back just as linearly', () => {
+    expect(pageOffsetAt(780, 390, 100)).toBeCloseTo(585);
+  });
 });

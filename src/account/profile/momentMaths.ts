@@ -56,3 +56,12 @@ export function startProgressTimer(
     },
   };
 }
+
+/** A tap on a side zone moves one page in this long, at a constant speed. */
+export const PAGE_STEP_MS = 200;
+
+/** The scroll offset `elapsed` ms into a page step from `from` to `to` (linear, clamped at the end). */
+export function pageOffsetAt(from: number, to: number, elapsed: number): number {
+  const t = Math.max(0, elapsed / PAGE_STEP_MS);
+  return t >= 1 ? to : from + (to - from) * t;
+}
