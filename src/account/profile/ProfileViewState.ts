@@ -88,7 +88,7 @@ export class ProfileViewState extends Controller {
   /** The camera button: pick, preview, and on the check hand the moment over. */
   postAMoment(): Promise<void> {
     const c = this.profileController;
-    return c.pickStatus(null, () => postMoment(c.statusFile, this.profileServices));
+    return c.pickStatus(() => postMoment(c.statusFile, this.profileServices));
   }
 
   /** The view is gone: late replies no longer touch it. */

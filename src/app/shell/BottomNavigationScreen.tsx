@@ -42,7 +42,7 @@ export function BottomNavigationScreen() {
     new DependencyService(new DioApi())
       .getAllDependencies()
       .catch((e: unknown) => Log.debug('Dependency Gett Error => ', errorSummary(e)));
-    return startShellPush(Nav);
+    return startShellPush();
   }, []);
 
   const choose = (next: number) => {
@@ -59,7 +59,7 @@ export function BottomNavigationScreen() {
     setSheetOpen(false);
     const ctrl = Registry.maybeFind(ProfileController) ?? made.profileController;
     // The picked file is read before `postMoment` drops every controller.
-    await ctrl.pickStatus(null, () => postMoment(ctrl.statusFile, made.profileServices));
+    await ctrl.pickStatus(() => postMoment(ctrl.statusFile, made.profileServices));
   };
 
   const postNewsFeedRow = async () => {
