@@ -18,7 +18,7 @@ const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
 
 /** The Profile tab: picture and counts, the seller's facts, moments, and the media of their products. */
 export function ProfileView() {
-  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController());
+  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController(), { own: true });
   const controller = useController(screenCtrl.profileController);
 
   useEffect(() => {

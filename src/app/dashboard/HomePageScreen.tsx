@@ -16,7 +16,7 @@ const PADDING = 16;
 
 /** The first tab: the seller's counts, each opening its list. */
 export function HomePageScreen() {
-  const ctrl = useBoundController(DashboardController, () => new DashboardController());
+  const ctrl = useBoundController(DashboardController, () => new DashboardController(), { own: true });
   const { phase, userInfo, refreshing } = ctrl;
   const load = ctrl.dashboard;
   const { width } = useWindowDimensions();
