@@ -23,9 +23,35 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-/** A form controller whose `isLoading` is set around each awaited request. */
+/**
+ * A screen's controller: `isLoading` set around each awaited request, `load()` for the screen's
+ * data, and `closed` once the registry let go of it, so that late replies write nothing.
+ */
 export abstract class LoadingController extends Controller {
   isLoading = false;
+  private wasClosed = false;
+
+  get closed(): boolean {
+    return this.wasClosed;
+  }
+
+  /** Fetches what the screen shows; the screen calls it once bound. */
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Subclasses that cancel timers or subscriptions here call `super.onClose()`. */
+  override onClose(): void {
+    this.wasClosed = true;
+  }
+
+  /** Runs `write` and rebuilds bound views, unless the controller was closed meanwhile. */
+  protected settle(write: () => void): boolean {
+    if (this.wasClosed) return false;
+    write();
+    this.update();
+    return true;
+  }
 
   /** Busy for as long as `run` takes, rebuilding bound views on both edges. */
   protected async busy(run: () => Promise<void>): Promise<void> {

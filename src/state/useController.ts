@@ -10,10 +10,13 @@ export function useController<T extends Controller>(ctrl: T): T {
 
 /**
  * Binds to the registered controller of this type, or registers `make()` for as long as the
- * view lives when none is registered.
+ * view lives when none is registered. With `own`, the view always gets a new controller and one
+ * left registered by another view is closed first: a screen that can replace itself (the tab
+ * shell) renders its new instance before the old one unmounts.
  */
-export function useBoundController<T extends Controller>(type: Ctor<T>, make: () => T): T {
+export function useBoundController<T extends Controller>(type: Ctor<T>, make: () => T, opts?: { own?: boolean }): T {
   const [bound] = useState(() => {
+    if (opts?.own) Registry.delete(type);
     const found = Registry.maybeFind(type);
     return found ? { ctrl: found, own: false } : { ctrl: Registry.put(make()), own: true };
   });

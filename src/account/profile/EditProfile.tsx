@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -20,8 +20,8 @@ import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { AppColors } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useController } from '../../state/useController';
-import { COMPLETE_PROFILE, EditProfileState, hasPicture } from './EditProfileState';
+import { useBoundController, useController } from '../../state/useController';
+import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
 import { ProfileUpdateArt } from './icons';
 
 export interface EditProfileArgs {
@@ -33,18 +33,18 @@ export interface EditProfileArgs {
 export function EditProfile() {
   const args = useArgs<'EditProfile'>();
   const title = args.title ?? 'Edit Profile';
-  const [state] = useState(() => new EditProfileState(args.isSocialLogin === true));
-  useController(state);
-  const controller = useController(state.profileController);
+  const screenCtrl = useBoundController(EditProfileController, () => new EditProfileController(args.isSocialLogin === true), {
+    own: true,
+  });
+  const controller = useController(screenCtrl.profileController);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    void state.getData();
-    return () => state.dispose();
-  }, [state]);
+    void screenCtrl.load();
+  }, [screenCtrl]);
 
   const bar = <AppBar title={title} showBack={title !== COMPLETE_PROFILE} />;
-  if (state.isLoading) {
+  if (screenCtrl.isLoading) {
     return (
       <View style={styles.screen}>
         {bar}
@@ -54,7 +54,7 @@ export function EditProfile() {
       </View>
     );
   }
-  const user = state.userInfo;
+  const user = screenCtrl.userInfo;
   if (!user) {
     return (
       <View style={styles.screen}>
@@ -62,16 +62,16 @@ export function EditProfile() {
         <View style={styles.centre}>
           <AppText message="Your profile could not be loaded." textAlign="center" fontSize={16} />
           <View style={styles.retry}>
-            <AppButton text="Retry" height={44} width={160} onTap={() => void state.getData()} />
+            <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
           </View>
         </View>
       </View>
     );
   }
 
-  const { isSocialLogin, isCityLoading, registrationService } = state;
+  const { isSocialLogin, isCityLoading, registrationService } = screenCtrl;
   const c = controller;
-  const countryEditable = state.countryEditable || title === COMPLETE_PROFILE;
+  const countryEditable = screenCtrl.countryEditable || title === COMPLETE_PROFILE;
   const gap = <View style={styles.gap} />;
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={toggle}>
@@ -134,7 +134,7 @@ export function EditProfile() {
             items={registrationService.countryList.map((country) => ({
               value: String(country.id),
               child: country.name ?? '',
-              onTap: () => void state.chooseCountry(country),
+              onTap: () => void screenCtrl.chooseCountry(country),
             }))}
             onChanged={(id) => c.changeValue(id)}
           />
@@ -158,7 +158,7 @@ export function EditProfile() {
           <AppPhoneField
             controller={c.phoneController}
             initialCountryCode={c.countryCode}
-            onChanged={(phone) => state.setPhoneCountry(phone.countryISOCode)}
+            onChanged={(phone) => screenCtrl.setPhoneCountry(phone.countryISOCode)}
           />
         )}
         {gap}

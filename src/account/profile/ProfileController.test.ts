@@ -4,7 +4,8 @@ import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import type { RouteArgs } from '../../state/Nav';
+import { Nav } from '../../state/Nav';
+import { installNavRecorder, type NavRecorder } from '../../test/navRecorder';
 import { recordNav, recordStore, snacks } from '../services/testKit';
 import { setScreensForTests } from '../services/screens';
 import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
@@ -211,24 +212,15 @@ describe('pickers', () => {
     expect(c.firstNameController.text).toBe('kept');
   });
 
-  function previewRecorder() {
-    const opened: [string, RouteArgs][] = [];
-    let close!: (v: unknown) => void;
-    const context = {
-      push: (route: string, args?: RouteArgs) => {
-        opened.push([route, args]);
-        return new Promise<unknown>((r) => (close = r));
-      },
-    };
-    return { context, opened, close: (v: unknown) => close(v) };
-  }
+  const previewsOpened = (nav: NavRecorder) =>
+    nav.calls.filter((c) => c.action === 'push').map((c) => [c.route, c.args]);
 
   it('pickStatus: a cancelled pick opens nothing', async () => {
     const c = new ProfileController();
-    const p = previewRecorder();
+    const nav = installNavRecorder();
     const onDone = jest.fn();
-    await c.pickStatus(p.context, onDone);
-    expect(p.opened).toEqual([]);
+    await c.pickStatus(onDone);
+    expect(previewsOpened(nav)).toEqual([]);
     expect(c.statusFile).toBeNull();
   });
 
@@ -237,15 +229,16 @@ describe('pickers', () => {
     ['closing it another way', undefined, 0],
   ])('pickStatus: closing the preview by %s', async (_n, result, calls) => {
     const c = new ProfileController();
-    const p = previewRecorder();
+    const nav = installNavRecorder();
     const onDone = jest.fn();
     const file = { uri: 'file:///videos/clip.mp4', name: 'clip.mp4' };
     fakes().mediaPicker.nextVideo(file);
-    await c.pickStatus(p.context, onDone);
+    await c.pickStatus(onDone);
     // Completes once the preview is open, before any answer.
-    expect(p.opened).toEqual([[MOMENT_PREVIEW_ROUTE, { file }]]);
+    expect(previewsOpened(nav)).toEqual([[MOMENT_PREVIEW_ROUTE, { file }]]);
+    expect(nav.names).toEqual(['Root', MOMENT_PREVIEW_ROUTE]);
     expect(onDone).not.toHaveBeenCalled();
-    p.close(result);
+    Nav.back(result);
     await new Promise((r) => setImmediate(r));
     expect(onDone).toHaveBeenCalledTimes(calls);
     expect(c.statusFile).toEqual(file);
@@ -254,11 +247,11 @@ describe('pickers', () => {
   it('pickStatus: a picker failure is logged and nothing else happens', async () => {
     const log = captureLog();
     const c = new ProfileController();
-    const p = previewRecorder();
+    const nav = installNavRecorder();
     fakes().mediaPicker.nextVideo(new Error('no access'));
-    await c.pickStatus(p.context, jest.fn());
+    await c.pickStatus(jest.fn());
     expect(log).toEqual(['Status Pick Error => Error: no access']);
-    expect(p.opened).toEqual([]);
+    expect(previewsOpened(nav)).toEqual([]);
   });
 
   it('getAllMoments keeps the very list it is given', () => {

@@ -5,22 +5,11 @@ import { platform } from '../../platform';
 import type { PickedMedia } from '../../platform/mediaPicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Controller } from '../../state/Controller';
-import type { RouteArgs } from '../../state/Nav';
+import { Nav } from '../../state/Nav';
 import { RegistrationService } from '../services/RegistrationService';
-
-/** Where the moment preview opens: something that shows a route above the current screen. */
-export interface PreviewContext {
-  push(route: string, args?: RouteArgs): Promise<unknown>;
-}
 
 /** The route of the moment preview; it closes with true when the seller taps the check button. */
 export const MOMENT_PREVIEW_ROUTE = 'MomentPreview';
-
-function navigator(): PreviewContext {
-  // Loaded at first use so the controller loads in node tests without a navigator.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../state/Nav') as { Nav: PreviewContext }).Nav;
-}
 
 /** The first failed check of the profile form, or null when it passes. */
 export function profileFormError(f: {
@@ -122,13 +111,13 @@ export class ProfileController extends Controller {
    * Picks one video and opens its preview; the check button closes the preview and runs
    * `onDone`. Completes once the preview is open.
    */
-  async pickStatus(context: PreviewContext | null | undefined, onDone: () => unknown): Promise<void> {
+  async pickStatus(onDone: () => unknown): Promise<void> {
     try {
       const picked = await platform().mediaPicker.pickVideo();
       if (!picked) return;
       this.statusFile = picked;
       this.update();
-      const closed = (context ?? navigator()).push(MOMENT_PREVIEW_ROUTE, { file: picked });
+      const closed = Nav.push(MOMENT_PREVIEW_ROUTE, { file: picked });
       void closed.then((confirmed) => {
         if (confirmed === true) onDone();
       });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppBar } from '../../core/ui/AppBar';
@@ -7,10 +7,10 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useController } from '../../state/useController';
+import { useBoundController, useController } from '../../state/useController';
 import { MediaGrid } from './MediaGrid';
 import { ProfileMenu } from './ProfileMenu';
-import { ProfileViewState } from './ProfileViewState';
+import { ProfileViewController } from './ProfileViewController';
 import { countText, createdText, shown } from './profileTexts';
 import { StatusButton } from './StatusButton';
 
@@ -18,19 +18,17 @@ const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
 
 /** The Profile tab: picture and counts, the seller's facts, moments, and the media of their products. */
 export function ProfileView() {
-  const [state] = useState(() => new ProfileViewState());
-  useController(state);
-  const controller = useController(state.profileController);
+  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController(), { own: true });
+  const controller = useController(screenCtrl.profileController);
 
   useEffect(() => {
-    void state.getData();
-    return () => state.dispose();
-  }, [state]);
+    void screenCtrl.load();
+  }, [screenCtrl]);
 
-  const user = state.userInfo;
+  const user = screenCtrl.userInfo;
   const menu = (
     <ProfileMenu
-      version={state.appVersion}
+      version={screenCtrl.appVersion}
       onUploadFeed={() =>
         void Nav.to('UploadFeed', {
           datum: undefined,
@@ -40,12 +38,12 @@ export function ProfileView() {
         })
       }
       onEditProfile={() => void Nav.to('EditProfile', { isSocialLogin: false, title: 'Edit Profile' })}
-      onDeleteProfile={() => void state.deleteProfile()}
-      onLogOut={() => void state.logOut()}
+      onDeleteProfile={() => void screenCtrl.deleteProfile()}
+      onLogOut={() => void screenCtrl.logOut()}
     />
   );
 
-  if (state.isLoading || !state.loaded) {
+  if (screenCtrl.isLoading || !screenCtrl.loaded) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator accessibilityLabel="Loading profile" color={AppColors.primary} size="large" />
@@ -54,8 +52,8 @@ export function ProfileView() {
   }
 
   const fullName = user ? `${shown(user.firstName)} ${shown(user.lastName)}` : '';
-  const counts = state.sellerInfo.data;
-  const selectedTab = state.selectedTab;
+  const counts = screenCtrl.sellerInfo.data;
+  const selectedTab = screenCtrl.selectedTab;
 
   return (
     <View style={styles.screen}>
@@ -64,7 +62,7 @@ export function ProfileView() {
         <View style={styles.centre}>
           <AppText message="Your profile could not be loaded." textAlign="center" fontSize={16} />
           <View style={styles.retry}>
-            <AppButton text="Retry" height={44} width={160} onTap={() => void state.getData()} />
+            <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
           </View>
         </View>
       ) : (
@@ -104,7 +102,7 @@ export function ProfileView() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Post a Moment"
-                onPress={() => void state.postAMoment()}
+                onPress={() => void screenCtrl.postAMoment()}
                 style={styles.camera}
               >
                 <MaterialIcons name="photo-camera" size={22} color="#1E88E5" />
@@ -116,16 +114,16 @@ export function ProfileView() {
               icon="image"
               label="Images"
               selected={selectedTab === 0}
-              onPress={() => state.selectTab(0)}
+              onPress={() => screenCtrl.selectTab(0)}
             />
             <Tab
               icon="video-library"
               label="Videos"
               selected={selectedTab === 1}
-              onPress={() => state.selectTab(1)}
+              onPress={() => screenCtrl.selectTab(1)}
             />
           </View>
-          <MediaGrid media={state.profileServices.userMediaModel} selectedTab={selectedTab} />
+          <MediaGrid media={screenCtrl.profileServices.userMediaModel} selectedTab={selectedTab} />
         </ScrollView>
       )}
     </View>

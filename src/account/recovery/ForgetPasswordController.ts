@@ -108,6 +108,7 @@ export class ForgetPasswordController extends LoadingController implements Recov
   }
 
   override onClose(): void {
+    super.onClose();
     this.countdownTimer?.cancel();
     this.countdownTimer = null;
     this.passwordController.clear();

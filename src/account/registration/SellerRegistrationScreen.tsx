@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -20,16 +20,10 @@ import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
-import { DioApi } from '../../core/api/DioApi';
-import { errorSummary } from '../../core/api/errors';
-import { Log } from '../../core/log';
-import { box } from '../../core/store/Store';
 import { AppColors, poppins } from '../../core/theme';
 import { Nav, type RouteArgs } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useController } from '../../state/useController';
-import type { CountryModel } from '../models/CountryModel';
-import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { useBoundController } from '../../state/useController';
+import type { ScreenContext } from '../services/RegistrationService';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
 import { isEmail } from '../signin/validators';
 import { SignupController } from './SignupController';
@@ -79,60 +73,14 @@ const emailFieldValidator = (v: string) => (v === '' || isEmail(v) ? null : 'Ent
 export function SellerRegistrationScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [registrationService] = useState(() => new RegistrationService());
-  const [ctrl] = useState(() => Registry.put(new SignupController()));
-  const [isLoading, setLoading] = useState(false);
-  const [isCityLoading, setCityLoading] = useState(false);
-  // A new, empty city choice after each country.
-  const [cityRound, setCityRound] = useState(0);
-  const shown = useRef(true);
-  useController(ctrl);
+  const ctrl = useBoundController(SignupController, () => new SignupController());
+  const { registrationService, isCityLoading, cityRound } = ctrl;
 
   useEffect(() => {
-    shown.current = true;
-    const getData = async () => {
-      setLoading(true);
-      try {
-        const email = box().get('userEmail');
-        if (typeof email === 'string') ctrl.emailController.text = email;
-        if (!box().get('MyCountryCode')) await new DioApi().getCountry();
-        ctrl.setCountryCode(box().get('MyCountryCode') ?? '');
-        try {
-          await ctrl.loadImage();
-        } catch (e) {
-          // The form works without the default picture; the seller may still pick one.
-          Log.debug('Default picture error => ', errorSummary(e));
-        }
-        await registrationService.getAllCountries();
-        await registrationService.getAllBusinessCat();
-      } finally {
-        if (shown.current) setLoading(false);
-      }
-    };
-    void getData();
-    return () => {
-      shown.current = false;
-      if (Registry.maybeFind(SignupController) === ctrl) Registry.delete(SignupController);
-    };
-  }, [ctrl, registrationService]);
+    void ctrl.load();
+  }, [ctrl]);
 
-  const countryStep = async (country: CountryModel) => {
-    setCityLoading(true);
-    ctrl.changeValue(String(country.id));
-    ctrl.setCountryCode(country.code ?? '');
-    ctrl.cityController.clear();
-    ctrl.update();
-    try {
-      await registrationService.getAllCities(country.code ?? '');
-    } finally {
-      if (shown.current) {
-        setCityRound((n) => n + 1);
-        setCityLoading(false);
-      }
-    }
-  };
-
-  if (isLoading) {
+  if (ctrl.isDataLoading) {
     return (
       <View style={styles.screen}>
         <AppBar title="Create Account" />
@@ -195,7 +143,7 @@ export function SellerRegistrationScreen() {
             items={registrationService.countryList.map((c) => ({
               value: c.id,
               child: c.name ?? '',
-              onTap: () => void countryStep(c),
+              onTap: () => void ctrl.chooseCountry(c),
             }))}
             onChanged={(id) => ctrl.changeValue(String(id))}
           />

@@ -1,19 +1,21 @@
-import { Controller } from '../../state/Controller';
+import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { TextController } from '../../core/ui/TextController';
 import { phoneCountry, type PhoneNumber } from '../../core/ui/phoneCountries';
+import { DioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
+import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { PickedMedia } from '../../platform/mediaPicker';
+import type { CountryModel } from '../models/CountryModel';
 import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
 import { isEmail } from '../signin/validators';
 
 export const PICTURE_UNREADABLE = 'The profile picture could not be read. Please choose another picture.';
 
-/** Form state of seller registration. */
-export class SignupController extends Controller {
-  registrationService = new RegistrationService();
+/** Form state of seller registration, and the look-ups (countries, cities, business types) it offers. */
+export class SignupController extends LoadingController {
   firstNameController = new TextController();
   lastNameController = new TextController();
   phoneController = new TextController();
@@ -31,7 +33,57 @@ export class SignupController extends Controller {
   profileImage: PickedMedia | null = null;
   hidePassword = true;
   hideConfirmPassword = true;
-  isLoading = false;
+  /** The look-ups are on their way; `isLoading` is the registration request. */
+  isDataLoading = false;
+  isCityLoading = false;
+  /** Counts the city look-ups, so that each country starts a new, empty city choice. */
+  cityRound = 0;
+
+  constructor(readonly registrationService = new RegistrationService()) {
+    super();
+  }
+
+  /** The stored e-mail, the country by IP, the default picture, then the countries and business types. */
+  override async load(): Promise<void> {
+    this.settle(() => {
+      this.isDataLoading = true;
+    });
+    try {
+      const email = box().get('userEmail');
+      if (typeof email === 'string') this.emailController.text = email;
+      if (!box().get('MyCountryCode')) await new DioApi().getCountry();
+      this.setCountryCode(box().get('MyCountryCode') ?? '');
+      try {
+        await this.loadImage();
+      } catch (e) {
+        // The form works without the default picture; the seller may still pick one.
+        Log.debug('Default picture error => ', errorSummary(e));
+      }
+      await this.registrationService.getAllCountries();
+      await this.registrationService.getAllBusinessCat();
+    } finally {
+      this.settle(() => {
+        this.isDataLoading = false;
+      });
+    }
+  }
+
+  /** A new country: its code for the phone, an empty city, and that country's cities. */
+  async chooseCountry(country: CountryModel): Promise<void> {
+    this.isCityLoading = true;
+    this.changeValue(String(country.id));
+    this.setCountryCode(country.code ?? '');
+    this.cityController.clear();
+    this.update();
+    try {
+      await this.registrationService.getAllCities(country.code ?? '');
+    } finally {
+      this.settle(() => {
+        this.cityRound++;
+        this.isCityLoading = false;
+      });
+    }
+  }
 
   changeValue(text: string): void {
     this.countryController.text = text;

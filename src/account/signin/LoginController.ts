@@ -109,6 +109,7 @@ export class LoginController extends LoadingController {
   }
 
   override onClose(): void {
+    super.onClose();
     this.clearPassword();
   }
 }

@@ -1,62 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { UserModel } from '../../account';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
+import { useBoundController } from '../../state/useController';
 import { AppColors } from '../../core/theme';
 import { AppButton, AppCachedImage, AppText, ProgressRing } from '../../core/ui';
-import { DashboardLoad, type DashboardView } from './dashboardLoad';
+import { DashboardController } from './DashboardController';
 import { BellIcon, TileIconView } from './tileIcons';
 import { TILES, tileCounts } from './tiles';
-
-type Phase = 'loading' | 'shown' | 'failed';
 
 const GAP = 20;
 const PADDING = 16;
 
 /** The first tab: the seller's counts, each opening its list. */
 export function HomePageScreen() {
-  const [load] = useState(() => new DashboardLoad());
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [userInfo, setUserInfo] = useState<UserModel | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const ctrl = useBoundController(DashboardController, () => new DashboardController(), { own: true });
+  const { phase, userInfo, refreshing } = ctrl;
+  const load = ctrl.dashboard;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const getData = useCallback(() => {
-    const view: DashboardView = {
-      get alive() {
-        return alive.current;
-      },
-      showLoading: () => setPhase('loading'),
-      showData: (user) => {
-        setUserInfo(user);
-        setPhase('shown');
-      },
-      showFailed: () => setPhase('failed'),
-    };
-    return load.getData(view);
-  }, [load]);
-
   useEffect(() => {
-    alive.current = true;
-    void getData();
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
+    void ctrl.load();
+  }, [ctrl]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await getData();
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
-  };
+  const refresh = () => ctrl.refresh();
 
   if (phase === 'loading') {
     return (
@@ -75,7 +45,7 @@ export function HomePageScreen() {
       >
         <AppText message="Something went wrong!" fontSize={16} fontWeight={500} color="#000" />
         <View style={styles.retry}>
-          <AppButton text="Try again" height={44} width={160} fontSize={15} onTap={() => void getData()} />
+          <AppButton text="Try again" height={44} width={160} fontSize={15} onTap={() => void ctrl.load()} />
         </View>
       </ScrollView>
     );

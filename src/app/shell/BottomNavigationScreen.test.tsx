@@ -12,7 +12,7 @@ import { useDevBackend } from '../../test/backend';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
 import { names, quietBackend, renderShell, settle, stack } from './shellTestKit';
-import { userInfo } from './userInfo';
+import { ShellController } from './ShellController';
 
 jest.mock('../routes', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -99,7 +99,7 @@ describe('BottomNavigationScreen', () => {
       expect(stack()[1]!.args).toEqual({ datum: undefined, listedBy: '1', countryCode: 'PK', isEdit: false });
       // The record was fetched first, as none was stored, and is what the feed screens read.
       expect(dev.requests('/api/user/data')).toHaveLength(1);
-      expect(userInfo.data?.userData?.firstName).toBe('Demo');
+      expect(Registry.find(ShellController).userInfo.data?.userData?.firstName).toBe('Demo');
       expect(screen.queryByText('Post News Feed')).toBeNull();
     });
 

@@ -1,81 +1,29 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProfileController , postMoment , ProfileServices } from '../../account';
-import { DependencyService } from '../../catalogue';
-import { AppSnacbar } from '../../state/AppSnacbar';
-import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
+import { useBoundController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
-import { DioApi } from '../../core/api/DioApi';
-import { errorSummary } from '../../core/api/errors';
-import { Log } from '../../core/log';
 import { BottomBar } from './BottomBar';
 import { barMetrics } from './barMetrics';
 import { tabPage } from './pages';
 import { PostSheet } from './PostSheet';
-import { startShellPush } from './shellPush';
+import { ShellController } from './ShellController';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { SupportButton } from './SupportButton';
-import { POST_TAB, getTabsData } from './tabs';
-import { refreshUserInfo } from './userInfo';
-
-const validIndex = (i: unknown): number => (typeof i === 'number' && Number.isInteger(i) && i >= 0 && i <= 4 ? i : 0);
+import { getTabsData } from './tabs';
 
 /** The home after sign-in: five tabs, the Post sheet, the support button and push handling. */
 export function BottomNavigationScreen() {
   const args = useArgs<'BottomNavigationScreen'>();
-  const [index, setIndex] = useState(() => validIndex(args.index));
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [made] = useState(() => {
-    const profileServices = new ProfileServices();
-    // The registered controller is kept when there is one.
-    const profileController = Registry.put(new ProfileController());
-    return { profileServices, profileController };
-  });
-  const userLoad = useRef<ReturnType<typeof refreshUserInfo> | null>(null);
+  const ctrl = useBoundController(ShellController, () => new ShellController(args.index), { own: true });
+  const { index, sheetOpen } = ctrl;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const metrics = barMetrics(height, insets.bottom);
 
   useEffect(() => {
-    new DependencyService(new DioApi())
-      .getAllDependencies()
-      .catch((e: unknown) => Log.debug('Dependency Gett Error => ', errorSummary(e)));
-    return startShellPush(Nav);
-  }, []);
-
-  const choose = (next: number) => {
-    setIndex(next);
-    if (next !== POST_TAB) return;
-    userLoad.current = refreshUserInfo(made.profileServices).catch((e: unknown) => {
-      Log.debug('User info error => ', errorSummary(e));
-      return null;
-    });
-    setSheetOpen(true);
-  };
-
-  const postMomentRow = async () => {
-    setSheetOpen(false);
-    const ctrl = Registry.maybeFind(ProfileController) ?? made.profileController;
-    // The picked file is read before `postMoment` drops every controller.
-    await ctrl.pickStatus(null, () => postMoment(ctrl.statusFile, made.profileServices));
-  };
-
-  const postNewsFeedRow = async () => {
-    setSheetOpen(false);
-    const user = await (userLoad.current ?? refreshUserInfo(made.profileServices));
-    if (!user) {
-      AppSnacbar.snackbar('Something went wrong!');
-      return;
-    }
-    void Nav.to('UploadFeed', {
-      datum: undefined,
-      listedBy: String(user.id),
-      countryCode: user.phonefieldCountry,
-      isEdit: false,
-    });
-  };
+    void ctrl.load();
+  }, [ctrl]);
 
   return (
     <StoreUpdatePrompt>
@@ -84,13 +32,13 @@ export function BottomNavigationScreen() {
           {/* Keyed by tab: choosing another tab drops this page's state and the next one loads afresh. */}
           {createElement(tabPage(index), { key: index })}
         </View>
-        <BottomBar tabs={getTabsData()} index={index} metrics={metrics} onChange={choose} />
+        <BottomBar tabs={getTabsData()} index={index} metrics={metrics} onChange={(next) => ctrl.choose(next)} />
         <SupportButton bottom={metrics.barHeight + 16} />
         <PostSheet
           visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          onMoment={() => void postMomentRow()}
-          onNewsFeed={() => void postNewsFeedRow()}
+          onClose={() => ctrl.closeSheet()}
+          onMoment={() => void ctrl.postMomentRow()}
+          onNewsFeed={() => void ctrl.postNewsFeedRow()}
         />
       </View>
     </StoreUpdatePrompt>

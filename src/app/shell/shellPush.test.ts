@@ -1,21 +1,17 @@
 import { platform, type PushMessage } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { box } from '../../core/store/Store';
-import { resetShellPushForTests, routeOpenedMessage, startShellPush, type PushNav } from './shellPush';
+import { installNavRecorder, type NavCall } from '../../test/navRecorder';
+import { resetShellPushForTests, routeOpenedMessage, startShellPush } from './shellPush';
 
-type Call = [string, string, unknown];
+type Call = [NavCall['action'], string | undefined, unknown];
 const fakes = () => platform() as FakePlatform;
 const flush = () => new Promise((r) => setImmediate(r));
 
-function recordNav(): { nav: PushNav; calls: Call[] } {
-  const calls: Call[] = [];
-  return {
-    calls,
-    nav: {
-      to: (route, args) => calls.push(['to', route, args]),
-      offAll: (route, args) => void calls.push(['offAll', route, args]),
-    },
-  };
+/** A fresh recorder behind `Nav`; `calls()` reads what routing did to it. */
+function recordNav(): { calls: () => Call[] } {
+  const nav = installNavRecorder();
+  return { calls: () => nav.calls.map((c): Call => [c.action, c.route, c.args]) };
 }
 
 const note = { title: 'New order', body: 'A buyer ordered' };
@@ -27,27 +23,27 @@ describe('routing a message that opened the app', () => {
     [
       'data with "receiverId"',
       { data: { receiverId: '42' }, notification: note },
-      [['offAll', 'ChatScreen', { receiverId: '42' }]],
+      [['reset', 'ChatScreen', { receiverId: '42' }]],
       null,
     ],
     [
       'a notification part only',
       { notification: note, data: {} },
-      [['to', 'Notifications', undefined]],
+      [['push', 'Notifications', undefined]],
       true,
     ],
     [
       'an empty "receiverId" with a notification',
       { data: { receiverId: '' }, notification: note },
-      [['to', 'Notifications', undefined]],
+      [['push', 'Notifications', undefined]],
       true,
     ],
     ['data without either', { data: { orderId: '7' } }, [], null],
     ['nothing at all', {}, [], null],
   ])('%s', (_name, message, calls, flag) => {
-    const { nav, calls: got } = recordNav();
-    routeOpenedMessage(message, nav);
-    expect(got).toEqual(calls);
+    const nav = recordNav();
+    routeOpenedMessage(message);
+    expect(nav.calls()).toEqual(calls);
     expect(box().get('isNewNotification')).toBe(flag);
   });
 });
@@ -62,11 +58,10 @@ describe('startShellPush', () => {
       subscribedBeforeAnswer = push.foreground.count > 0;
       return answer;
     };
-    const { nav } = recordNav();
-    const stop1 = startShellPush(nav);
+    const stop1 = startShellPush();
     await flush();
     stop1();
-    const stop2 = startShellPush(nav);
+    const stop2 = startShellPush();
     await flush();
     expect(push.permissionRequests).toBe(1);
     expect(subscribedBeforeAnswer).toBe(false);
@@ -76,23 +71,22 @@ describe('startShellPush', () => {
 
   it('routes the initial message once per run, however often the shell starts', async () => {
     fakes().push.initialMessage = { data: { receiverId: '9' } };
-    const { nav, calls } = recordNav();
-    startShellPush(nav)();
+    const nav = recordNav();
+    startShellPush()();
     await flush();
-    const stop = startShellPush(nav);
+    const stop = startShellPush();
     await flush();
     stop();
-    startShellPush(nav)();
+    startShellPush()();
     await flush();
-    expect(calls).toEqual([['offAll', 'ChatScreen', { receiverId: '9' }]]);
+    expect(nav.calls()).toEqual([['reset', 'ChatScreen', { receiverId: '9' }]]);
   });
 
   it('mounted, unmounted and mounted again: one local notification per foreground message', async () => {
     const push = fakes().push;
-    const { nav } = recordNav();
-    startShellPush(nav)();
+    startShellPush()();
     await flush();
-    const stop = startShellPush(nav);
+    const stop = startShellPush();
     await flush();
     push.foreground.emit({ notification: note, data: {} });
     push.foreground.emit({ data: { receiverId: '3' } });
@@ -113,18 +107,18 @@ describe('startShellPush', () => {
 
   it('routes opened-app messages while started, and none after it stopped', async () => {
     const push = fakes().push;
-    const { nav, calls } = recordNav();
-    const stop = startShellPush(nav);
+    const nav = recordNav();
+    const stop = startShellPush();
     await flush();
     push.opened.emit({ notification: note, data: {} });
     stop();
     push.opened.emit({ data: { receiverId: '5' } });
-    expect(calls).toEqual([['to', 'Notifications', undefined]]);
+    expect(nav.calls()).toEqual([['push', 'Notifications', undefined]]);
   });
 
   it('stopped before the permission answer: never subscribes', async () => {
     const push = fakes().push;
-    const stop = startShellPush(recordNav().nav);
+    const stop = startShellPush();
     stop();
     await flush();
     expect(push.foreground.count + push.opened.count).toBe(0);
@@ -138,7 +132,7 @@ describe('startShellPush', () => {
     push.getInitialMessage = async () => {
       throw new Error('no messaging');
     };
-    const stop = startShellPush(recordNav().nav);
+    const stop = startShellPush();
     await flush();
     expect(push.foreground.count).toBe(1);
     stop();

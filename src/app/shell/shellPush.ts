@@ -2,27 +2,21 @@ import { platform, type PushMessage, type Unsubscribe } from '../../platform';
 import { LocalNotificationService } from '../../messaging';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
-import type { RouteArgs } from '../../state/Nav';
-
-/** The screen changes push routing makes. */
-export interface PushNav {
-  to(route: string, args?: RouteArgs): unknown;
-  offAll(route: string, args?: RouteArgs): void;
-}
+import { Nav } from '../../state/Nav';
 
 /**
  * A message that opened the app: its conversation when it names the other party, else the
  * notifications list when it carries a notification; anything else is ignored.
  */
-export function routeOpenedMessage(message: PushMessage, nav: PushNav): void {
+export function routeOpenedMessage(message: PushMessage): void {
   const receiverId = message.data?.receiverId;
   if (receiverId !== undefined && receiverId !== null && String(receiverId) !== '') {
-    nav.offAll('ChatScreen', { receiverId: String(receiverId) });
+    Nav.offAll('ChatScreen', { receiverId: String(receiverId) });
     return;
   }
   if (message.notification) {
     box().put('isNewNotification', true);
-    void nav.to('Notifications');
+    void Nav.to('Notifications');
   }
 }
 
@@ -46,7 +40,7 @@ function askPermission(): Promise<void> {
  * foreground messages shown as local notifications, and opened-app messages routed. The returned
  * function cancels what this shell subscribed.
  */
-export function startShellPush(nav: PushNav): Unsubscribe {
+export function startShellPush(): Unsubscribe {
   const push = platform().push;
   let live = true;
   const subscriptions: Unsubscribe[] = [];
@@ -57,7 +51,7 @@ export function startShellPush(nav: PushNav): Unsubscribe {
       push
         .getInitialMessage()
         .then((m) => {
-          if (m && live) routeOpenedMessage(m, nav);
+          if (m && live) routeOpenedMessage(m);
         })
         .catch((e: unknown) => Log.debug('Initial message error => ', e));
     }
@@ -69,7 +63,7 @@ export function startShellPush(nav: PushNav): Unsubscribe {
         );
       }),
       push.onMessageOpenedApp((m) => {
-        if (live) routeOpenedMessage(m, nav);
+        if (live) routeOpenedMessage(m);
       }),
     );
   });

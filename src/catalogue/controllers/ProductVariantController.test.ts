@@ -1,4 +1,6 @@
 import { AppSnacbar } from '../../state/AppSnacbar';
+import { Nav } from '../../state/Nav';
+import { installNavRecorder } from '../../test/navRecorder';
 import { CombinationModel, RangeCombinations } from '../models/variantRecords';
 import { ProductVariantController } from './ProductVariantController';
 
@@ -6,7 +8,7 @@ const MAX = 'The Maximum Product Range is Reached';
 
 /** A builder whose options are typed as given: [name, [values...]]. */
 function withOptions(...options: [string, string[]][]) {
-  const c = new ProductVariantController(() => undefined);
+  const c = new ProductVariantController();
   options.forEach(([name, values], i) => {
     c.addOption();
     c.changeOptionValue(name, i);
@@ -152,8 +154,10 @@ describe('ProductVariantController', () => {
     });
 
     it('three rows, the second deleted: three rows stay, two are counted, saving keeps two and goes back', () => {
-      let backs = 0;
-      const c = new ProductVariantController(() => backs++);
+      // Saving closes the specifications screen opened above the form.
+      const nav = installNavRecorder('Root');
+      void Nav.to('Form');
+      const c = new ProductVariantController();
       c.addSpecification();
       c.addSpecification();
       c.addSpecification();
@@ -165,7 +169,8 @@ describe('ProductVariantController', () => {
       c.onSaveSpecs();
       expect(c.specCount).toBe(3);
       expect(c.specifications).toHaveLength(4);
-      expect(backs).toBe(1);
+      expect(nav.calls.filter((call) => call.action === 'back')).toHaveLength(1);
+      expect(nav.names).toEqual(['Root']);
     });
   });
 

@@ -1,5 +1,6 @@
 import { Controller } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
+import { Nav } from '../../state/Nav';
 import { CombinationModel, OptionData, RangeCombinations, SpecificationData, ValueData } from '../models/variantRecords';
 
 export const MAX_RANGES = 3;
@@ -18,12 +19,6 @@ export interface MappedCombination {
   quantity: number;
 }
 
-// Loaded on use: the navigation layer pulls in the view toolkit, which plain tests cannot load.
-function navBack(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../state/Nav') as typeof import('../../state/Nav')).Nav.back();
-}
-
 /** The variants of the product being created or edited: options, specifications, combinations, ranges. */
 export class ProductVariantController extends Controller {
   options: OptionData[] = [];
@@ -34,10 +29,6 @@ export class ProductVariantController extends Controller {
   rangeCombinations: RangeCombinations[] = [];
   inventoryVariants: Record<string, unknown>[] = [];
   totalQuantity = 0;
-
-  constructor(private readonly goBack: () => void = navBack) {
-    super();
-  }
 
   addOption({ isInitial = false }: { isInitial?: boolean } = {}): void {
     this.options.push(new OptionData([new ValueData()]));
@@ -148,7 +139,7 @@ export class ProductVariantController extends Controller {
   onSaveSpecs(): void {
     this.recountSpecs();
     this.update();
-    this.goBack();
+    Nav.back();
   }
 
   toggleSamePrice(rangeIndex: number): void {

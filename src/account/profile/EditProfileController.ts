@@ -1,6 +1,6 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { Controller } from '../../state/Controller';
+import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import type { CountryModel } from '../models/CountryModel';
 import type { UserData } from '../models/UserModel';
@@ -21,22 +21,24 @@ export function startingPhoneCountry(user: UserData): string {
   return isoCountryOf(box().get('MyCountryCode')) || isoCountryOf(user.country?.code);
 }
 
-/** The profile editor's own state: its load step and the country change. */
-export class EditProfileState extends Controller {
-  readonly registrationService = new RegistrationService();
+/** The profile editor: its load step and the country change. */
+export class EditProfileController extends LoadingController {
   readonly profileController: ProfileController = Registry.put(new ProfileController());
-  isLoading = true;
+  override isLoading = true;
   isCityLoading = false;
   userInfo: UserData | null = null;
   isSocialLogin: boolean;
-  private shown = true;
 
-  constructor(private readonly fromSignIn: boolean) {
+  constructor(
+    private readonly fromSignIn: boolean,
+    readonly registrationService = new RegistrationService(),
+    private readonly profileServices = new ProfileServices(),
+  ) {
     super();
     this.isSocialLogin = fromSignIn;
   }
 
-  async getData(): Promise<void> {
+  override async load(): Promise<void> {
     const c = this.profileController;
     this.isSocialLogin = this.fromSignIn;
     this.isLoading = true;
@@ -45,7 +47,7 @@ export class EditProfileState extends Controller {
     c.clearUnsaved();
     if (!box().has('MyCountryCode')) await new DioApi().getCountry();
     if (box().has('isSocialLogin')) this.isSocialLogin = box().get('isSocialLogin') === true;
-    if (!box().has('UserInfo')) await new ProfileServices().getUserInfo();
+    if (!box().has('UserInfo')) await this.profileServices.getUserInfo();
     const user = storedUserModel()?.data?.userData ?? null;
     // The default picture goes up only for a seller who has none yet.
     if (this.fromSignIn && (!user || !hasPicture(user.profilePicture))) await c.loadImage();
@@ -61,10 +63,10 @@ export class EditProfileState extends Controller {
       c.phoneController.text = shown(user.phonefield);
       c.update();
     }
-    if (!this.shown) return;
-    this.userInfo = user;
-    this.isLoading = false;
-    this.update();
+    this.settle(() => {
+      this.userInfo = user;
+      this.isLoading = false;
+    });
   }
 
   /** A new country: its code for the phone, an empty city, and that country's cities. */
@@ -75,9 +77,9 @@ export class EditProfileState extends Controller {
     c.countryCode = country.code ?? '';
     c.cityController.clear();
     await this.registrationService.getAllCities(country.code ?? '');
-    if (!this.shown) return;
-    this.isCityLoading = false;
-    this.update();
+    this.settle(() => {
+      this.isCityLoading = false;
+    });
   }
 
   /** The phone field's country, always as its two-letter code. */
@@ -87,9 +89,5 @@ export class EditProfileState extends Controller {
 
   get countryEditable(): boolean {
     return this.profileController.countryController.text === '';
-  }
-
-  dispose(): void {
-    this.shown = false;
   }
 }

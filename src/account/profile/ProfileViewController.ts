@@ -2,7 +2,8 @@ import { jsonCopy } from '../../core/models/json';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
-import { Controller } from '../../state/Controller';
+import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { SellerInfoModel } from '../models/SellerInfoModel';
 import type { UserData } from '../models/UserModel';
@@ -19,30 +20,25 @@ function storedSellerInfo(): SellerInfoModel {
   }
 }
 
-/** Closes the top dialog (the navigation layer's dialogs are screens above the routes). */
-function closeDialog(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../state/Nav') as { Nav: { back(): void } }).Nav.back();
-}
-
-/** The profile tab's own state: its load step, the chosen tab, the menu's actions. */
-export class ProfileViewState extends Controller {
+/** The profile tab: its load step, the chosen tab, the menu's actions. */
+export class ProfileViewController extends LoadingController {
   selectedTab = 0;
   sellerInfo = new SellerInfoModel();
-  readonly profileServices = new ProfileServices();
   readonly profileController: ProfileController = Registry.put(new ProfileController());
-  isLoading = false;
   /** Set once the first load step ends. */
   loaded = false;
   /** The signed-in user; null when no record could be had. */
   userInfo: UserData | null = null;
   appVersion = '';
-  private shown = true;
 
-  async getData(): Promise<void> {
+  constructor(readonly profileServices = new ProfileServices()) {
+    super();
+  }
+
+  override async load(): Promise<void> {
     this.isLoading = true;
     this.update();
-    if (!box().has('UserInfo')) await new ProfileServices().getUserInfo();
+    if (!box().has('UserInfo')) await this.profileServices.getUserInfo();
     this.userInfo = storedUserModel()?.data?.userData ?? null;
     this.appVersion = await platform()
       .appInfo.version()
@@ -51,10 +47,10 @@ export class ProfileViewState extends Controller {
     this.profileController.getAllMoments(await this.profileServices.getSellerMoments());
     this.sellerInfo = storedSellerInfo();
     await this.profileServices.getAllSellerImages();
-    if (!this.shown) return;
-    this.loaded = true;
-    this.isLoading = false;
-    this.update();
+    this.settle(() => {
+      this.loaded = true;
+      this.isLoading = false;
+    });
   }
 
   selectTab(index: number): void {
@@ -64,21 +60,20 @@ export class ProfileViewState extends Controller {
 
   deleteProfile(): Promise<unknown> {
     return ConfirmDialog.confirmDialog('Are you sure you want to delete your account!', async () => {
-      closeDialog();
+      Nav.back();
       this.isLoading = true;
       this.update();
       await this.profileServices.deleteUser();
       // Still shown: the deletion failed.
-      if (this.shown) {
+      this.settle(() => {
         this.isLoading = false;
-        this.update();
-      }
+      });
     });
   }
 
   logOut(): Promise<unknown> {
     return ConfirmDialog.confirmDialog('Are you sure you want to Log Out!', () => {
-      closeDialog();
+      Nav.back();
       box().clear();
       Registry.deleteAll();
       screens().offAll('Login');
@@ -88,11 +83,6 @@ export class ProfileViewState extends Controller {
   /** The camera button: pick, preview, and on the check hand the moment over. */
   postAMoment(): Promise<void> {
     const c = this.profileController;
-    return c.pickStatus(null, () => postMoment(c.statusFile, this.profileServices));
-  }
-
-  /** The view is gone: late replies no longer touch it. */
-  dispose(): void {
-    this.shown = false;
+    return c.pickStatus(() => postMoment(c.statusFile, this.profileServices));
   }
 }

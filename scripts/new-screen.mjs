@@ -1,0 +1,241 @@
+#!/usr/bin/env node
+// Writes a screen skeleton that follows the controller recipe:
+//   node scripts/new-screen.mjs <subsystem>/<folder> <ScreenName> [RouteName] [--dry-run] [--root <dir>]
+// Screen (binds its controller, renders a pure view piece), controller (LoadingController, services
+// in the constructor, load()), a node test and a UI test, the route entry and its RouteParamList line.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'messaging', 'app'];
+
+function fail(message) {
+  console.error(`new-screen: ${message}`);
+  console.error('usage: node scripts/new-screen.mjs <subsystem>/<folder> <ScreenName> [RouteName] [--dry-run] [--root <dir>]');
+  process.exit(1);
+}
+
+function parseArgs(argv) {
+  const positional = [];
+  let dryRun = false;
+  let root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--dry-run') dryRun = true;
+    else if (a === '--root') root = resolve(argv[++i] ?? fail('--root needs a directory'));
+    else if (a.startsWith('--')) fail(`unknown option ${a}`);
+    else positional.push(a);
+  }
+  const [where, screenArg, routeArg] = positional;
+  if (!where || !screenArg || positional.length > 3) fail('expected a place and a screen name');
+  const [subsystem, folder, ...rest] = where.split('/');
+  if (!SUBSYSTEMS.includes(subsystem)) fail(`subsystem must be one of ${SUBSYSTEMS.join(', ')}`);
+  if (!folder || rest.length > 0 || !/^[a-z][a-z0-9-]*$/.test(folder)) fail('folder must be one lower-case name');
+  if (!/^[A-Z][A-Za-z0-9]*$/.test(screenArg)) fail('screen name must be PascalCase');
+  // "OrderDetails" and "OrderDetailsScreen" both give OrderDetailsScreen and OrderDetailsController.
+  const base = screenArg.replace(/Screen$/, '') || screenArg;
+  const route = routeArg ?? `${base}Screen`;
+  if (!/^[A-Za-z][A-Za-z0-9]*$/.test(route)) fail('route name must be an identifier');
+  return { subsystem, folder, base, route, dryRun, root };
+}
+
+const screenFile = (n) => `import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useBoundController } from '../../state/useController';
+import { ${n}Controller } from './${n}Controller';
+
+/** What the screen shows, from values alone. */
+export function ${n}View(props: { title: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText message={props.title} fontSize={16} />
+    </View>
+  );
+}
+
+export function ${n}Screen() {
+  const ctrl = useBoundController(${n}Controller, () => new ${n}Controller(), { own: true });
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="${n}" />
+      {ctrl.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <${n}View title={ctrl.title} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+`;
+
+const controllerFile = (n) => `import { LoadingController } from '../../state/Controller';
+
+/** The services the screen reads; tests hand in their own. */
+export interface ${n}Deps {
+  title(): Promise<string>;
+}
+
+export const default${n}Deps = (): ${n}Deps => ({
+  title: () => Promise.resolve('Nothing here yet'),
+});
+
+export class ${n}Controller extends LoadingController {
+  title = '';
+
+  constructor(private readonly deps: ${n}Deps = default${n}Deps()) {
+    super();
+  }
+
+  override async load(): Promise<void> {
+    this.settle(() => {
+      this.isLoading = true;
+    });
+    try {
+      const title = await this.deps.title();
+      this.settle(() => {
+        this.title = title;
+      });
+    } finally {
+      this.settle(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}
+`;
+
+const controllerTestFile = (n) => `import { Registry } from '../../state/registry';
+import { deferred } from '../../test/helpers';
+import { ${n}Controller } from './${n}Controller';
+
+afterEach(() => Registry.deleteAll());
+
+describe('${n}Controller', () => {
+  it('is busy while loading, then holds what it read', async () => {
+    const reply = deferred<string>();
+    const c = new ${n}Controller({ title: () => reply.promise });
+    const running = c.load();
+    expect(c.isLoading).toBe(true);
+    reply.resolve('Read');
+    await running;
+    expect([c.isLoading, c.title]).toEqual([false, 'Read']);
+  });
+
+  it('closed before the reply: writes nothing and rebuilds no view', async () => {
+    const reply = deferred<string>();
+    const c = Registry.put(new ${n}Controller({ title: () => reply.promise }));
+    let updates = 0;
+    c.subscribe(() => updates++);
+    const running = c.load();
+    Registry.delete(${n}Controller);
+    const before = updates;
+    reply.resolve('Late');
+    await running;
+    expect([c.title, updates]).toEqual(['', before]);
+  });
+});
+`;
+
+const screenTestFile = (n) => `import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Registry } from '../../state/registry';
+import { ${n}Controller } from './${n}Controller';
+import { ${n}Screen, ${n}View } from './${n}Screen';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('${n}Screen', () => {
+  it('shows the progress indicator, then what the controller loaded', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <${n}Screen />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Nothing here yet', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('leaving the screen closes its controller', async () => {
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <${n}Screen />
+      </SafeAreaProvider>,
+    );
+    const ctrl = Registry.find(${n}Controller);
+    view.unmount();
+    expect([ctrl.closed, Registry.maybeFind(${n}Controller)]).toEqual([true, undefined]);
+  });
+
+  it('the view piece shows the values it is given', () => {
+    render(<${n}View title="Given" />);
+    expect(screen.getByText('Given')).toBeTruthy();
+  });
+});
+`;
+
+/** The route table gets the screen's argument line and its lazily loaded entry. */
+function editRoutes(text, { subsystem, folder, base, route }) {
+  const screen = `${base}Screen`;
+  if (new RegExp(`^\\s+${route}:`, 'm').test(text)) fail(`route ${route} is already in routes.tsx`);
+  const listEnd = text.indexOf('\n}\n', text.indexOf('export interface AppRouteParamList'));
+  if (listEnd < 0) fail('AppRouteParamList not found in routes.tsx');
+  text = `${text.slice(0, listEnd)}\n  ${route}: undefined;${text.slice(listEnd)}`;
+  const loader = subsystem === 'app' ? `() => import('./${folder}/${screen}')` : `() => import('../${subsystem}/screens')`;
+  const tableEnd = text.indexOf('\n} satisfies Record<keyof AppRouteParamList');
+  if (tableEnd < 0) fail('route table not found in routes.tsx');
+  return `${text.slice(0, tableEnd)}\n  ${route}: lazyScreen(${loader}, (m) => m.${screen}),${text.slice(tableEnd)}`;
+}
+
+function editScreens(text, { subsystem, folder, base }) {
+  const line = `export { ${base}Screen } from './${folder}/${base}Screen';\n`;
+  if (text === null) return `// The ${subsystem} screens, loaded by the route table on first use.\n${line}`;
+  return text.endsWith('\n') || text === '' ? text + line : `${text}\n${line}`;
+}
+
+const opts = parseArgs(process.argv.slice(2));
+const { root, subsystem, folder, base, dryRun } = opts;
+const dir = join(root, 'src', subsystem, folder);
+const writes = [
+  [join(dir, `${base}Screen.tsx`), screenFile(base)],
+  [join(dir, `${base}Controller.ts`), controllerFile(base)],
+  [join(dir, `${base}Controller.test.ts`), controllerTestFile(base)],
+  [join(dir, `${base}Screen.test.tsx`), screenTestFile(base)],
+];
+for (const [path] of writes) if (existsSync(path)) fail(`${path} exists already`);
+
+const routesPath = join(root, 'src', 'app', 'routes.tsx');
+writes.push([routesPath, editRoutes(readFileSync(routesPath, 'utf8'), opts)]);
+if (subsystem !== 'app') {
+  const screensPath = join(root, 'src', subsystem, 'screens.ts');
+  writes.push([screensPath, editScreens(existsSync(screensPath) ? readFileSync(screensPath, 'utf8') : null, opts)]);
+}
+
+for (const [path, text] of writes) {
+  const shown = path.slice(root.length + 1);
+  if (dryRun) {
+    console.log(`--- ${shown}`);
+    console.log(text);
+    continue;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+  console.log(`wrote ${shown}`);
+}

@@ -1,0 +1,58 @@
+import type { UserModel } from '../../account';
+import { LoadingController } from '../../state/Controller';
+import { DashboardLoad, type DashboardView } from './dashboardLoad';
+
+export type DashboardPhase = 'loading' | 'shown' | 'failed';
+
+/** The dashboard tab: runs the load step and keeps what it told, until the tab is closed. */
+export class DashboardController extends LoadingController implements DashboardView {
+  phase: DashboardPhase = 'loading';
+  userInfo: UserModel | null = null;
+  /** A pull to refresh is running. */
+  refreshing = false;
+
+  constructor(readonly dashboard = new DashboardLoad()) {
+    super();
+  }
+
+  get alive(): boolean {
+    return !this.closed;
+  }
+
+  showLoading(): void {
+    this.settle(() => {
+      this.phase = 'loading';
+    });
+  }
+
+  showData(user: UserModel): void {
+    this.settle(() => {
+      this.userInfo = user;
+      this.phase = 'shown';
+    });
+  }
+
+  showFailed(): void {
+    this.settle(() => {
+      this.phase = 'failed';
+    });
+  }
+
+  /** Resolves when the whole load, the three order lists included, is over. */
+  override load(): Promise<void> {
+    return this.dashboard.getData(this);
+  }
+
+  async refresh(): Promise<void> {
+    this.settle(() => {
+      this.refreshing = true;
+    });
+    try {
+      await this.load();
+    } finally {
+      this.settle(() => {
+        this.refreshing = false;
+      });
+    }
+  }
+}
