@@ -7,7 +7,7 @@ import { Registry } from '../../state/registry';
 import { SellerInfoModel } from '../models/SellerInfoModel';
 import type { UserData } from '../models/UserModel';
 import { ProfileServices, storedUserModel } from '../services/ProfileServices';
-import { screens } from '../services/screens';
+import { Nav } from '../../state/Nav';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
 
@@ -17,12 +17,6 @@ function storedSellerInfo(): SellerInfoModel {
   } catch {
     return new SellerInfoModel();
   }
-}
-
-/** Closes the top dialog (the navigation layer's dialogs are screens above the routes). */
-function closeDialog(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../state/Nav') as { Nav: { back(): void } }).Nav.back();
 }
 
 /** The profile tab's own state: its load step, the chosen tab, the menu's actions. */
@@ -64,7 +58,8 @@ export class ProfileViewState extends Controller {
 
   deleteProfile(): Promise<unknown> {
     return ConfirmDialog.confirmDialog('Are you sure you want to delete your account!', async () => {
-      closeDialog();
+      // Closes the dialog first: the navigation layer's dialogs are screens above the routes.
+      Nav.back();
       this.isLoading = true;
       this.update();
       await this.profileServices.deleteUser();
@@ -78,10 +73,11 @@ export class ProfileViewState extends Controller {
 
   logOut(): Promise<unknown> {
     return ConfirmDialog.confirmDialog('Are you sure you want to Log Out!', () => {
-      closeDialog();
+      // Closes the dialog first: the navigation layer's dialogs are screens above the routes.
+      Nav.back();
       box().clear();
       Registry.deleteAll();
-      screens().offAll('Login');
+      Nav.offAll('Login');
     });
   }
 

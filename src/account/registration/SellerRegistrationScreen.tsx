@@ -25,23 +25,14 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
 import { AppColors, poppins } from '../../core/theme';
-import { Nav, type RouteArgs } from '../../state/Nav';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useController } from '../../state/useController';
 import type { CountryModel } from '../models/CountryModel';
-import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { RegistrationService } from '../services/RegistrationService';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
 import { isEmail } from '../signin/validators';
 import { SignupController } from './SignupController';
-
-/** Back to the sign-in screen this form was opened from, rather than a second one on top. */
-const returnTo: ScreenContext = {
-  off(route: string, args?: RouteArgs) {
-    const routes = Nav.stack();
-    if (routes.length >= 2 && routes[routes.length - 2]?.name === route) Nav.back();
-    else Nav.off(route as 'Login', args as never);
-  },
-};
 
 function LoadingField(props: { text: string }) {
   return (
@@ -300,7 +291,7 @@ export function SellerRegistrationScreen() {
           color="#212121"
           textColor="#FFFFFF"
           isLoading={ctrl.isLoading}
-          onTap={() => void ctrl.validateUser(returnTo)}
+          onTap={() => void ctrl.validateUser()}
         />
       </View>
     </View>

@@ -6,7 +6,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import type { PickedMedia } from '../../platform/mediaPicker';
-import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { RegistrationService } from '../services/RegistrationService';
 import { isEmail } from '../signin/validators';
 
 export const PICTURE_UNREADABLE = 'The profile picture could not be read. Please choose another picture.';
@@ -107,7 +107,7 @@ export class SignupController extends Controller {
     return null;
   }
 
-  async validateUser(context?: ScreenContext): Promise<void> {
+  async validateUser(): Promise<void> {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
@@ -118,7 +118,6 @@ export class SignupController extends Controller {
     this.update();
     try {
       await this.registrationService.registerUser(
-        context,
         this.businessNameController.text,
         this.businessCatController.text,
         this.cityController.text,
