@@ -20,7 +20,7 @@ describe('loginUser', () => {
   it('posts the body in order, stores token, then "isLoggedIn", then the user record, and opens the shell', async () => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
-    await new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', DEMO_PASSWORD, true);
+    await expect(new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', DEMO_PASSWORD, true)).resolves.toBe(true);
     const [r] = dev.requests('/api/login');
     expect(Object.entries(r!.body as object)).toEqual([
       ['email', DEMO_EMAIL],
@@ -62,7 +62,7 @@ describe('loginUser', () => {
     const log = captureLog();
     if (fault) dev.backend.fault('/api/login', fault);
     const nav = installNavRecorder();
-    await new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', 'WrongPass1', true);
+    await expect(new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', 'WrongPass1', true)).resolves.toBe(false);
     expect(snacks()).toEqual([[fault ? 'Message' : 'Error', snack]]);
     expect(writes()).toEqual(['put fcmToken']);
     expect(nav.calls).toEqual([]);
@@ -78,7 +78,7 @@ describe('googleLogin', () => {
     const { writes } = recordStore({ UserInfo: { old: true }, businessCats: [] });
     const nav = installNavRecorder();
     const service = new RegistrationService();
-    await service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL));
+    await expect(service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL))).resolves.toBe(true);
     expect(Object.keys(bodyOf('/api/google/signin'))).toEqual(['given_name', 'family_name', 'email', 'id', 'photoUrl', 'role', 'device_token', 'id_token']);
     expect(bodyOf('/api/google/signin')).toMatchObject({ given_name: 'Gina', family_name: 'Seller', id: '1098', photoUrl: 'http://photo/g.png', role: 'Seller' });
     expect(writes()).toEqual(['put fcmToken', 'clear', 'put token', 'remove UserInfo', 'remove SellerInfo', 'put isLoggedIn']);
@@ -107,7 +107,7 @@ describe('googleLogin', () => {
     const nav = installNavRecorder();
     const log = captureLog();
     if (fault) dev.backend.fault('/api/google/signin', fault);
-    await new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken);
+    await expect(new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken)).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', text]]);
     expect(writes()).toEqual(['put fcmToken']);
     expect(box().get('token')).toBe('old');
@@ -212,7 +212,7 @@ describe('registerUser', () => {
   it('posts text fields in order, stores the token and null "userData", and returns to Login; the seller can then sign in', async () => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
-    await new RegistrationService().registerUser(...args('nova@tovarin.test', null));
+    await expect(new RegistrationService().registerUser(...args('nova@tovarin.test', null))).resolves.toBe(true);
     const entries = dev.requests('/api/register')[0]!.body as { name: string; value?: string }[];
     expect(entries.map((e) => [e.name, e.value])).toEqual([
       ['first_name', 'Nova'],
@@ -259,7 +259,7 @@ describe('registerUser', () => {
     const { writes } = recordStore();
     const log = captureLog();
     const nav = installNavRecorder();
-    await new RegistrationService().registerUser(...args(DEMO_EMAIL, null));
+    await expect(new RegistrationService().registerUser(...args(DEMO_EMAIL, null))).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'The email has already been taken.']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
