@@ -54,7 +54,7 @@ export abstract class LoadingController extends Controller {
   }
 
   /** Busy for as long as `run` takes, rebuilding bound views on both edges. */
-  protected async busy(run: () => Promise<void>): Promise<void> {
+  protected async busy(run: () => Promise<unknown>): Promise<void> {
     this.isLoading = true;
     this.update();
     try {

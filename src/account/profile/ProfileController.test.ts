@@ -1,13 +1,13 @@
 import { useDevBackend } from '../../test/backend';
+import { installNavRecorder } from '../../test/navRecorder';
 import { captureLog } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
-import { installNavRecorder, type NavRecorder } from '../../test/navRecorder';
-import { recordNav, recordStore, snacks } from '../services/testKit';
-import { setScreensForTests } from '../services/screens';
+import type { NavRecorder } from '../../test/navRecorder';
+import { recordStore, snacks } from '../services/testKit';
 import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
 
 const dev = useDevBackend();
@@ -15,7 +15,6 @@ const fakes = () => platform() as FakePlatform;
 const TOKEN = 'demo-token';
 
 afterEach(() => {
-  setScreensForTests(undefined);
   Registry.deleteAll();
 });
 
@@ -106,7 +105,7 @@ describe('validateUser against the local back end', () => {
 
   it('sends the untrimmed texts in the form order, busy only while the request runs', async () => {
     recordStore({ token: TOKEN });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const c = new ProfileController();
     fill(c, { firstName: ' Ayesha ' });
     const seen: boolean[] = [];
@@ -126,12 +125,11 @@ describe('validateUser against the local back end', () => {
     ]);
     expect(seen).toEqual([true, false]);
     expect(box().get('isLoggedIn')).toBe(true);
-    expect(nav).toEqual([['offAll', 'BottomNavigationScreen', { index: 0 }]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } }]);
   });
 
   it('a social seller is not checked: empty texts and the default picture go at once', async () => {
     recordStore({ token: TOKEN });
-    recordNav();
     const c = new ProfileController();
     await c.loadImage();
     await c.validateUser(true);
@@ -147,18 +145,18 @@ describe('validateUser against the local back end', () => {
 
   it('a new password clears the store and returns to sign-in', async () => {
     recordStore({ token: TOKEN, isLoggedIn: true });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const c = new ProfileController();
     fill(c, { password: 'NewPass123', confirmPassword: 'NewPass123' });
     await c.validateUser(false);
     expect(sentFields()).toContainEqual(['password', 'NewPass123']);
     expect(box().isEmpty).toBe(true);
-    expect(nav).toEqual([['offAll', 'Login', undefined]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
   });
 
   it('a rejected update keeps the seller on the form and ends busy', async () => {
     recordStore({ token: TOKEN });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     dev.backend.fault('/api/user/profile/update', {
       status: 422,
       body: { success: false, message: 'The phone is taken.' },
@@ -168,7 +166,7 @@ describe('validateUser against the local back end', () => {
     await c.validateUser(false);
     expect(snacks()).toEqual([['Error', 'The phone is taken.']]);
     expect(c.isLoading).toBe(false);
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('an unreadable picture sends nothing, says so and ends busy', async () => {

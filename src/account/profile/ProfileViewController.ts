@@ -8,7 +8,6 @@ import { Registry } from '../../state/registry';
 import { SellerInfoModel } from '../models/SellerInfoModel';
 import type { UserData } from '../models/UserModel';
 import { ProfileServices, storedUserModel } from '../services/ProfileServices';
-import { screens } from '../services/screens';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
 
@@ -60,6 +59,7 @@ export class ProfileViewController extends LoadingController {
 
   deleteProfile(): Promise<unknown> {
     return ConfirmDialog.confirmDialog('Are you sure you want to delete your account!', async () => {
+      // Closes the dialog first: the navigation layer's dialogs are screens above the routes.
       Nav.back();
       this.isLoading = true;
       this.update();
@@ -73,10 +73,11 @@ export class ProfileViewController extends LoadingController {
 
   logOut(): Promise<unknown> {
     return ConfirmDialog.confirmDialog('Are you sure you want to Log Out!', () => {
+      // Closes the dialog first: the navigation layer's dialogs are screens above the routes.
       Nav.back();
       box().clear();
       Registry.deleteAll();
-      screens().offAll('Login');
+      Nav.offAll('Login');
     });
   }
 

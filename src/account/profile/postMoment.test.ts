@@ -1,9 +1,9 @@
 import { useDevBackend } from '../../test/backend';
+import { installNavRecorder } from '../../test/navRecorder';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { recordNav, recordStore, snacks } from '../services/testKit';
-import { setScreensForTests } from '../services/screens';
+import { recordStore, snacks } from '../services/testKit';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
 
@@ -11,21 +11,20 @@ const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
 
 afterEach(() => {
-  setScreensForTests(undefined);
   Registry.deleteAll();
 });
 
 describe('postMoment', () => {
   it('drops every controller, opens the shell, uploads, then fills the controller registered when the upload ends', async () => {
     recordStore({ token: 'demo-token' });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const picker = Registry.put(new ProfileController());
     const file = { uri: 'file:///videos/new.mp4', name: 'new.mp4' };
     fakes().fileSystem.files.set(file.uri, new Uint8Array([1, 2, 3]));
 
     const done = postMoment(file);
     expect(Registry.maybeFind(ProfileController)).toBeUndefined();
-    expect(nav).toEqual([['offAll', 'BottomNavigationScreen', { index: 0 }]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } }]);
     // The new shell registers its own controller while the upload runs.
     const fresh = Registry.put(new ProfileController());
     await done;
@@ -44,7 +43,6 @@ describe('postMoment', () => {
 
   it('a failed upload still reloads the moments', async () => {
     recordStore({ token: 'demo-token' });
-    recordNav();
     const file = { uri: 'file:///videos/new.mp4' };
     fakes().fileSystem.files.set(file.uri, new Uint8Array([1]));
     dev.backend.fault('/api/seller/upload/moment', {
@@ -64,7 +62,6 @@ describe('postMoment', () => {
 
   it('an unreadable file sends nothing and says so', async () => {
     recordStore({ token: 'demo-token' });
-    recordNav();
     await postMoment({ uri: 'file:///gone.mp4' });
     expect(dev.requests('/api/seller/upload/moment')).toHaveLength(0);
     expect(snacks()).toEqual([['Error', 'The video could not be read. Please pick it again.']]);

@@ -3,7 +3,7 @@ import { Log } from '../../core/log';
 import type { PickedMedia } from '../../platform/mediaPicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
-import { screens } from '../services/screens';
+import { Nav } from '../../state/Nav';
 import { ProfileServices } from '../services/ProfileServices';
 import { ProfileController } from './ProfileController';
 
@@ -18,7 +18,7 @@ export function postMoment(
   services: ProfileServices = new ProfileServices(),
 ): Promise<void> {
   Registry.deleteAll();
-  screens().offAll('BottomNavigationScreen', { index: 0 });
+  Nav.offAll('BottomNavigationScreen', { index: 0 });
   if (!file) return Promise.resolve();
   return services
     .uploadStatus(file)

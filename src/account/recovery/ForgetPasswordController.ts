@@ -2,11 +2,7 @@ import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
 import { TextController } from '../../core/ui/TextController';
-import {
-  RegistrationService,
-  setRecoveryControllerType,
-  type RecoveryCountdown,
-} from '../services/RegistrationService';
+import { RegistrationService } from '../services/RegistrationService';
 import { isEmail } from '../signin/validators';
 
 export const CODE_LENGTH = 4;
@@ -19,7 +15,7 @@ export function minutesAndSeconds(seconds: number): string {
 }
 
 /** Form state shared by the four recovery screens: e-mail, code, new password and the countdown. */
-export class ForgetPasswordController extends LoadingController implements RecoveryCountdown {
+export class ForgetPasswordController extends LoadingController {
   registrationService = new RegistrationService();
   emailController = new TextController();
   otpController = new TextController();
@@ -78,7 +74,10 @@ export class ForgetPasswordController extends LoadingController implements Recov
       AppSnacbar.snackbar('Please enter your complete otp!');
       return;
     }
-    await this.busy(() => this.registrationService.verifyOtp(this.emailController.text, otp));
+    await this.busy(async () => {
+      // An accepted code ends the countdown; a rejected one leaves it running.
+      if (await this.registrationService.verifyOtp(this.emailController.text, otp)) this.countdownTimer?.cancel();
+    });
   }
 
   async resetPassword(): Promise<void> {
@@ -115,9 +114,6 @@ export class ForgetPasswordController extends LoadingController implements Recov
     this.confirmPasswordController.clear();
   }
 }
-
-// The account service looks this controller up when a code is verified.
-setRecoveryControllerType(ForgetPasswordController);
 
 /** The registered recovery controller, registering a new one when none is there. */
 export function recoveryController(): ForgetPasswordController {

@@ -21,21 +21,11 @@ import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
 import { AppColors, poppins } from '../../core/theme';
-import { Nav, type RouteArgs } from '../../state/Nav';
+import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
-import type { ScreenContext } from '../services/RegistrationService';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
 import { isEmail } from '../signin/validators';
 import { SignupController } from './SignupController';
-
-/** Back to the sign-in screen this form was opened from, rather than a second one on top. */
-const returnTo: ScreenContext = {
-  off(route: string, args?: RouteArgs) {
-    const routes = Nav.stack();
-    if (routes.length >= 2 && routes[routes.length - 2]?.name === route) Nav.back();
-    else Nav.off(route as 'Login', args as never);
-  },
-};
 
 function LoadingField(props: { text: string }) {
   return (
@@ -248,7 +238,7 @@ export function SellerRegistrationScreen() {
           color="#212121"
           textColor="#FFFFFF"
           isLoading={ctrl.isLoading}
-          onTap={() => void ctrl.validateUser(returnTo)}
+          onTap={() => void ctrl.validateUser()}
         />
       </View>
     </View>

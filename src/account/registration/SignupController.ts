@@ -9,7 +9,7 @@ import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { PickedMedia } from '../../platform/mediaPicker';
 import type { CountryModel } from '../models/CountryModel';
-import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { RegistrationService } from '../services/RegistrationService';
 import { isEmail } from '../signin/validators';
 
 export const PICTURE_UNREADABLE = 'The profile picture could not be read. Please choose another picture.';
@@ -159,7 +159,7 @@ export class SignupController extends LoadingController {
     return null;
   }
 
-  async validateUser(context?: ScreenContext): Promise<void> {
+  async validateUser(): Promise<void> {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
@@ -170,7 +170,6 @@ export class SignupController extends LoadingController {
     this.update();
     try {
       await this.registrationService.registerUser(
-        context,
         this.businessNameController.text,
         this.businessCatController.text,
         this.cityController.text,

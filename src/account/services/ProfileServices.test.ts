@@ -1,4 +1,5 @@
 import { useDevBackend } from '../../test/backend';
+import { installNavRecorder } from '../../test/navRecorder';
 import { captureLog } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -6,8 +7,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
-import { ownLines, recordNav, recordStore, snacks } from './testKit';
-import { setScreensForTests } from './screens';
+import { ownLines, recordStore, snacks } from './testKit';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mulberry32, mutate, type Json } from '../models/mutations';
@@ -16,7 +16,6 @@ const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
 const TOKEN = 'demo-token';
 
-afterEach(() => setScreensForTests(undefined));
 
 describe('getUserInfo', () => {
   it('sends the two headers and stores the whole reply, keys the record ignores included', async () => {
@@ -148,7 +147,7 @@ describe('deleteUser', () => {
     users.push({ ...users[0]!, id: 77, email: 'leaving@tovarin.test' });
     const token = dev.backend.ctx.issueToken(77);
     const { writes } = recordStore({ token, isLoggedIn: true });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     Registry.put(new SomeController());
     await new ProfileServices().deleteUser();
     const [r] = dev.requests('/api/seller/account/delete');
@@ -157,19 +156,19 @@ describe('deleteUser', () => {
     expect(dev.backend.ctx.db.users.some((u) => u.id === 77)).toBe(false);
     expect(writes()).toEqual(['clear']);
     expect(Registry.isRegistered(SomeController)).toBe(false);
-    expect(nav).toEqual([['offAll', 'Login', undefined]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
     expect(snacks()).toEqual([['Message', 'Account deleted successfully']]);
   });
 
   it('a failure shows exactly one "Error" snackbar and leaves the seller signed in', async () => {
     const { writes } = recordStore({ token: TOKEN, isLoggedIn: true });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const log = captureLog();
     dev.backend.fault('/api/seller/account/delete', { status: 500, body: { message: 'Try later' } });
     await new ProfileServices().deleteUser();
     expect(snacks()).toEqual([['Error', 'Try later']]);
     expect(writes()).toEqual([]);
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(log.filter((l) => l.startsWith('User delete error =>'))).toEqual(['User delete error =>badResponse POST /api/seller/account/delete 500 "Try later"']);
   });
 });
@@ -190,7 +189,7 @@ describe('uploadStatus', () => {
     recordStore({ token: TOKEN });
     fakes().fileSystem.files.set('file:///cache/clip.mp4', new Uint8Array([1]));
     dev.backend.fault('/api/seller/upload/moment', { status: 413, body: { message: 'Too large' } });
-    await expect(new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' })).resolves.toBeUndefined();
+    await expect(new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' })).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'Too large']]);
   });
 
@@ -211,12 +210,14 @@ describe('getUserInfo under mutated replies', () => {
       AppSnacbar.reset();
       const body = mutate(userDataReply as Json, rnd);
       dev.backend.fault('/api/user/data', { status: 200, body, times: 1 });
-      await expect(new ProfileServices().getUserInfo()).resolves.toBeUndefined();
+      const record = await new ProfileServices().getUserInfo();
       if (box().has('UserInfo')) {
         stored++;
         expect(snacks()).toEqual([]);
         expect(storedUserModel()).not.toBeNull();
+        expect(record?.toJson()).toEqual(storedUserModel()!.toJson());
       } else {
+        expect(record).toBeNull();
         expect(snacks()).toEqual([['Error', 'Internal Server Error']]);
       }
     }

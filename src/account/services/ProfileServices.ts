@@ -1,4 +1,5 @@
-import { DioApi, dioApi } from '../../core/api/DioApi';
+import { dioApi, type DioApi } from '../../core/api/DioApi';
+import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { errorSummary } from '../../core/api/errors';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
@@ -7,11 +8,10 @@ import { asObject, jsonCopy } from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';
 import { box, type JsonMap, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
-import { screens } from './screens';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { UserModel } from '../models/UserModel';
-import { bearer, storedToken } from './token';
 
 /** A picked file: its URI, and its name when the picker knows it (web URIs carry none). */
 export type PickedFile = string | { uri: string; name?: string | null };
@@ -24,58 +24,58 @@ export class ProfileServices {
   /** The moment video paths of the last fetch. */
   moments: string[] = [];
 
-  constructor(readonly api: DioApi = new DioApi()) {}
+  constructor(readonly api: DioApi = dioApi()) {}
 
-  /** The stored token, or null after the debug line when none is stored (nothing is shown). */
-  private tokenOrLog(line: string): string | null {
+  /** The JSON and bearer headers, or null after the debug line when no token is stored (nothing is shown). */
+  private jsonOptionsOrLog(line: string): { headers: Record<string, string> } | null {
     try {
-      return storedToken();
+      return { headers: jsonHeaders() };
     } catch (e) {
       Log.debug(line, errorSummary(e));
       return null;
     }
   }
 
-  private jsonHeaders(token: string) {
-    return { headers: { 'Content-Type': 'application/json', Authorization: bearer(token) } };
-  }
-
-  /** Fetches the user record and stores the whole reply under "UserInfo", once it parses. */
-  async getUserInfo(): Promise<void> {
-    const token = this.tokenOrLog('User info error => ');
-    if (token === null) return;
+  /** Fetches the user record and stores the whole reply under "UserInfo", once it parses; null when that failed. */
+  async getUserInfo(): Promise<UserModel | null> {
+    const options = this.jsonOptionsOrLog('User info error => ');
+    if (options === null) return null;
     try {
-      const res = await this.api.get('/user/data', { options: this.jsonHeaders(token) });
+      const res = await this.api.get('/user/data', { options });
       const body = asObject(res.data);
-      UserModel.fromJson(jsonCopy(body));
+      const record = UserModel.fromJson(jsonCopy(body));
       box().put('UserInfo', body as JsonMap);
+      return record;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('User info error => ', errorSummary(e));
+      return null;
     }
   }
 
-  /** Fetches the seller's counts and stores the whole reply under "SellerInfo". */
-  async getASellerInfo(): Promise<void> {
-    const token = this.tokenOrLog('User info error => ');
-    if (token === null) return;
+  /** Fetches the seller's counts and stores the whole reply under "SellerInfo"; whether that went through. */
+  async getASellerInfo(): Promise<boolean> {
+    const options = this.jsonOptionsOrLog('User info error => ');
+    if (options === null) return false;
     try {
-      const res = await this.api.get('/seller/followers', { options: this.jsonHeaders(token) });
+      const res = await this.api.get('/seller/followers', { options });
       box().put('SellerInfo', asObject(res.data) as JsonMap);
+      return true;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('User info error => ', errorSummary(e));
+      return false;
     }
   }
 
-  /** Fetches the media of the seller's products into `userMediaModel`; a failure keeps the last one. */
-  async getAllSellerImages(): Promise<void> {
+  /** Fetches the media of the seller's products into `userMediaModel`; a failure keeps the last one and gives null. */
+  async getAllSellerImages(): Promise<UserMediaModel | null> {
     try {
-      const token = storedToken();
-      const res = await this.api.get('/seller/product/images', { options: this.jsonHeaders(token) });
-      this.userMediaModel = UserMediaModel.fromJson(res.data);
+      const res = await this.api.get('/seller/product/images', { options: { headers: jsonHeaders() } });
+      return (this.userMediaModel = UserMediaModel.fromJson(res.data));
     } catch (e) {
       Log.debug('All seller images error => ', errorSummary(e));
+      return null;
     }
   }
 
@@ -104,33 +104,35 @@ export class ProfileServices {
   }
 
   /** Deletes the account; on success the store is cleared and the sign-in screen opens. */
-  async deleteUser(): Promise<void> {
+  async deleteUser(): Promise<boolean> {
     try {
-      const token = storedToken();
-      await this.api.post('/seller/account/delete', { options: { headers: { Authorization: bearer(token) } } });
+      await this.api.post('/seller/account/delete', { options: { headers: authHeader() } });
     } catch (e) {
       // The client has shown the "Error" snackbar already.
       Log.debug('User delete error =>', errorSummary(e));
-      return;
+      return false;
     }
     box().clear();
     Registry.deleteAll();
-    screens().offAll('Login');
+    Nav.offAll('Login');
+    return true;
   }
 
   /**
-   * Uploads a moment video through the app-wide client, which shows its own snackbars. Only an
-   * unreadable file fails the call, before anything is sent.
+   * Uploads a moment video through the client, which shows its own snackbars; resolves to whether
+   * the server took it. Only an unreadable file fails the call, before anything is sent.
    */
-  async uploadStatus(file: PickedFile): Promise<void> {
+  async uploadStatus(file: PickedFile): Promise<boolean> {
     const uri = typeof file === 'string' ? file : file.uri;
     const name = (typeof file === 'string' ? null : file.name) || fileNameOf(uri);
     await platform().fileSystem.size(uri);
     const form = new MultipartForm().file('moment_video', { uri, filename: name, mimeType: mimeTypeOf(name) });
     try {
-      await dioApi().post('/seller/upload/moment', { body: form });
+      await this.api.post('/seller/upload/moment', { body: form });
+      return true;
     } catch {
       // Shown by the client; the caller reloads the moments either way.
+      return false;
     }
   }
 }

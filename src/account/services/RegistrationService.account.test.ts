@@ -1,4 +1,5 @@
 import { useDevBackend } from '../../test/backend';
+import { installNavRecorder } from '../../test/navRecorder';
 import { captureLog } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -7,9 +8,8 @@ import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { CountryModel } from '../models/CountryModel';
-import { RegistrationService, setRecoveryControllerType } from './RegistrationService';
-import { setScreensForTests } from './screens';
-import { ownLines, recordNav, recordStore, snacks } from './testKit';
+import { RegistrationService } from './RegistrationService';
+import { ownLines, recordStore, snacks } from './testKit';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
@@ -33,62 +33,53 @@ function freshSeller(email: string): { id: number; token: string } {
 }
 
 afterEach(() => {
-  setScreensForTests(undefined);
   Registry.deleteAll();
 });
 
 describe('password recovery', () => {
-  class Recovery extends Controller {
-    cancelled = 0;
-    countdownTimer: { cancel(): void } | null = { cancel: () => void this.cancelled++ };
-  }
-  beforeAll(() => setRecoveryControllerType(Recovery));
-
   it('forgot, verify and reset: each step opens the next screen, and the new password signs in', async () => {
     recordStore();
     freshSeller('forgetful@tovarin.test');
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const service = new RegistrationService();
-    await service.forgotPassword('forgetful@tovarin.test');
+    await expect(service.forgotPassword('forgetful@tovarin.test')).resolves.toBe(true);
     expect(dev.requests('/api/user/password/forgot')[0]!.body).toEqual({ email: 'forgetful@tovarin.test' });
-    expect(nav).toEqual([['to', 'OtpScreen', undefined]]);
+    expect(nav.calls).toEqual([{ action: 'push', route: 'OtpScreen', args: undefined }]);
 
     const code = await issuedCode('forgetful@tovarin.test');
-    await service.verifyOtp('forgetful@tovarin.test', code);
+    await expect(service.verifyOtp('forgetful@tovarin.test', code)).resolves.toBe(true);
     expect(Object.keys(dev.requests('/api/user/opt/verify')[0]!.body as object)).toEqual(['email', 'otp']);
-    expect(Registry.find(Recovery).cancelled).toBe(1);
-    expect(nav.at(-1)).toEqual(['to', 'ResetPassword', undefined]);
+    expect(nav.calls.at(-1)).toEqual({ action: 'push', route: 'ResetPassword', args: undefined });
 
-    await service.resetPassword('forgetful@tovarin.test', 'BrandNew123', code);
+    await expect(service.resetPassword('forgetful@tovarin.test', 'BrandNew123', code)).resolves.toBe(true);
     expect(Object.entries(dev.requests('/api/user/password/change')[0]!.body as object)).toEqual([
       ['email', 'forgetful@tovarin.test'],
       ['new_password', 'BrandNew123'],
       ['otp', code],
     ]);
-    expect(nav.at(-1)).toEqual(['to', 'PasswordRecoverySuccess', undefined]);
+    expect(nav.calls.at(-1)).toEqual({ action: 'push', route: 'PasswordRecoverySuccess', args: undefined });
     expect(snacks().map((s) => s[1])).toEqual(['OTP sent to your email', 'OTP verified', 'Password changed successfully']);
 
-    await service.loginUser({ off: () => undefined }, 'forgetful@tovarin.test', 'd', 'BrandNew123', true);
+    await service.loginUser('forgetful@tovarin.test', 'd', 'BrandNew123', true);
     expect(box().has('token')).toBe(true);
   });
 
   it('a resend can stay on the code screen', async () => {
     recordStore();
-    const nav = recordNav();
+    const nav = installNavRecorder();
     await new RegistrationService().forgotPassword(DEMO_EMAIL, false);
     expect(dev.requests('/api/user/password/forgot')).toHaveLength(1);
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
-  it('a wrong code keeps the countdown running and opens nothing', async () => {
+  it('a wrong code is refused and opens nothing', async () => {
     recordStore();
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const log = captureLog();
     await new RegistrationService().forgotPassword(DEMO_EMAIL, false);
     const wrong = (await issuedCode(DEMO_EMAIL)) === '0000' ? '1111' : '0000';
-    await new RegistrationService().verifyOtp(DEMO_EMAIL, wrong);
-    expect(Registry.find(Recovery).cancelled).toBe(0);
-    expect(nav).toEqual([]);
+    await expect(new RegistrationService().verifyOtp(DEMO_EMAIL, wrong)).resolves.toBe(false);
+    expect(nav.calls).toEqual([]);
     expect(snacks().at(-1)).toEqual(['Error', 'Invalid OTP.']);
     expect(ownLines(log)).toEqual(['Verify Otp error => badResponse POST /api/user/opt/verify 422 "Invalid OTP."']);
   });
@@ -98,12 +89,12 @@ describe('password recovery', () => {
     ['a reset without a verified code', (s: RegistrationService) => s.resetPassword(DEMO_EMAIL, 'Sneaky12345'), 'Reset Password error => '],
   ])('%s: the client "Error" snackbar, the log line, no next screen', async (_n, run, prefix) => {
     recordStore();
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const log = captureLog();
     await run(new RegistrationService());
     expect(snacks()).toHaveLength(1);
     expect(snacks()[0]![0]).toBe('Error');
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(ownLines(log)).toHaveLength(1);
     expect(ownLines(log)[0]!.startsWith(prefix)).toBe(true);
     expect(log.join('\n')).not.toContain('Sneaky12345');
@@ -117,7 +108,7 @@ describe('updateProfile', () => {
   it('without a password: form in order, empty picture text, the record refetched, "isLoggedIn" true, the shell', async () => {
     const seller = freshSeller('profile.a@tovarin.test');
     const { writes } = recordStore({ token: seller.token });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     Registry.put(new Leftover());
     await new RegistrationService().updateProfile(...fields(''));
     const [r] = dev.requests('/api/user/profile/update');
@@ -139,32 +130,32 @@ describe('updateProfile', () => {
     expect(box().get('isLoggedIn')).toBe(true);
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { first_name: 'Fatima', country: { code: 'AE' }, city: { name: 'Dubai' } } } });
     expect(Registry.isRegistered(Leftover)).toBe(false);
-    expect(nav).toEqual([['offAll', 'BottomNavigationScreen', { index: 0 }]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } }]);
     expect(snacks()).toEqual([['Message', 'Profile updated successfully']]);
   });
 
   it('with a new password and picture: a file part, then an empty store and Login', async () => {
     const seller = freshSeller('profile.b@tovarin.test');
     const { writes } = recordStore({ token: seller.token, businessCats: [] });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     fakes().fileSystem.files.set('file:///photos/me.jpg', new Uint8Array([9, 9, 9]));
     await new RegistrationService().updateProfile(...fields('Another123'), 'file:///photos/me.jpg');
     const body = dev.requests('/api/user/profile/update')[0]!.body as { name: string; filename?: string; mimetype?: string }[];
     expect(body.at(-1)).toMatchObject({ name: 'profile_picture', filename: 'me.jpg', mimetype: 'image/jpeg', size: 3 });
     expect(writes()).toEqual(['put UserInfo', 'clear']);
     expect(box().isEmpty).toBe(true);
-    expect(nav).toEqual([['offAll', 'Login', undefined]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
   });
 
   it('a rejected update: the server message, the log line, the seller stays on the editor', async () => {
     const seller = freshSeller('profile.c@tovarin.test');
     const { writes } = recordStore({ token: seller.token });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const log = captureLog();
     await new RegistrationService().updateProfile(...fields('short'));
     expect(snacks()).toEqual([['Error', 'The password field must be at least 8 characters.']]);
     expect(writes()).toEqual([]);
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(ownLines(log)).toEqual(['Profile update Error => badResponse POST /api/user/profile/update 422 "The password field must be at least 8 characters."']);
   });
 
@@ -292,7 +283,7 @@ describe('updateFCMToken', () => {
 describe('demo seller', () => {
   it('signs in with the seeded password', async () => {
     recordStore();
-    await new RegistrationService().loginUser({ off: () => undefined }, DEMO_EMAIL, 'd', DEMO_PASSWORD, true);
+    await new RegistrationService().loginUser(DEMO_EMAIL, 'd', DEMO_PASSWORD, true);
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { id: 1 } } });
   });
 });

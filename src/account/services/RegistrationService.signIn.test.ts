@@ -1,4 +1,5 @@
 import { useDevBackend } from '../../test/backend';
+import { installNavRecorder } from '../../test/navRecorder';
 import { captureLog } from '../../test/helpers';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
@@ -7,27 +8,19 @@ import type { FakePlatform } from '../../platform/fakes';
 import { fakeIdToken } from '../../platform/identity.fake';
 import { SignInCancelledError } from '../../platform/signInErrors';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
-import { RegistrationService, type ScreenContext } from './RegistrationService';
-import { setScreensForTests } from './screens';
-import { ownLines, recordNav, recordStore, snacks, type NavCall } from './testKit';
+import { RegistrationService } from './RegistrationService';
+import { ownLines, recordStore, snacks } from './testKit';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
 const bodyOf = (path: string) => dev.requests(path)[0]!.body as Record<string, unknown>;
 
-/** The sign-in screen's context: records the replacement of its own screen. */
-function screenContext(): { context: ScreenContext; calls: NavCall[] } {
-  const calls: NavCall[] = [];
-  return { context: { off: (route, args) => void calls.push(['off', route, args]) }, calls };
-}
-
-afterEach(() => setScreensForTests(undefined));
 
 describe('loginUser', () => {
   it('posts the body in order, stores token, then "isLoggedIn", then the user record, and opens the shell', async () => {
     const { writes } = recordStore();
-    const { context, calls } = screenContext();
-    await new RegistrationService().loginUser(context, DEMO_EMAIL, 'device-9', DEMO_PASSWORD, true);
+    const nav = installNavRecorder();
+    await expect(new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', DEMO_PASSWORD, true)).resolves.toBe(true);
     const [r] = dev.requests('/api/login');
     expect(Object.entries(r!.body as object)).toEqual([
       ['email', DEMO_EMAIL],
@@ -39,26 +32,26 @@ describe('loginUser', () => {
     expect(writes()).toEqual(['put fcmToken', 'put token', 'remove UserInfo', 'remove SellerInfo', 'put isLoggedIn', 'put UserInfo']);
     expect(box().get('isLoggedIn')).toBe(true);
     expect(dev.requests('/api/user/data')[0]!.headers.authorization).toBe(`Bearer ${box().get('token')}`);
-    expect(calls).toEqual([['off', 'BottomNavigationScreen', { index: 0 }]]);
+    expect(nav.calls).toEqual([{ action: 'replace', route: 'BottomNavigationScreen', args: { index: 0 } }]);
     expect(snacks()).toEqual([['Message', 'Login successfully']]);
   });
 
   it('"Remember Me" off stores "isLoggedIn" false', async () => {
     recordStore();
-    await new RegistrationService().loginUser(screenContext().context, DEMO_EMAIL, 'd', DEMO_PASSWORD, false);
+    await new RegistrationService().loginUser(DEMO_EMAIL, 'd', DEMO_PASSWORD, false);
     expect(box().get('isLoggedIn')).toBe(false);
   });
 
   it('never keeps the previous seller record under the new token, even when the record fetch fails', async () => {
     recordStore({ token: 'demo-token', UserInfo: { data: { user_data: { id: 99, first_name: 'Someone else' } } }, SellerInfo: { x: 1 } });
     dev.backend.fault('/api/user/data', { status: 500, times: 1 });
-    const { context, calls } = screenContext();
-    await new RegistrationService().loginUser(context, DEMO_EMAIL, 'd', DEMO_PASSWORD, true);
+    const nav = installNavRecorder();
+    await new RegistrationService().loginUser(DEMO_EMAIL, 'd', DEMO_PASSWORD, true);
     // the old token still went with the request, as the client does while one is stored
     expect(dev.requests('/api/login')[0]!.headers.authorization).toBe('Bearer demo-token');
     expect(box().has('UserInfo')).toBe(false);
     expect(box().has('SellerInfo')).toBe(false);
-    expect(calls).toEqual([['off', 'BottomNavigationScreen', { index: 0 }]]);
+    expect(nav.calls).toEqual([{ action: 'replace', route: 'BottomNavigationScreen', args: { index: 0 } }]);
   });
 
   it.each([
@@ -68,11 +61,11 @@ describe('loginUser', () => {
     const { writes } = recordStore();
     const log = captureLog();
     if (fault) dev.backend.fault('/api/login', fault);
-    const { context, calls } = screenContext();
-    await new RegistrationService().loginUser(context, DEMO_EMAIL, 'device-9', 'WrongPass1', true);
+    const nav = installNavRecorder();
+    await expect(new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', 'WrongPass1', true)).resolves.toBe(false);
     expect(snacks()).toEqual([[fault ? 'Message' : 'Error', snack]]);
     expect(writes()).toEqual(['put fcmToken']);
-    expect(calls).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(ownLines(log)).toEqual([line]);
     expect(log.join('\n')).not.toMatch(/WrongPass1|device-9/);
   });
@@ -83,24 +76,24 @@ describe('googleLogin', () => {
 
   it('checks the reply, then clears the store, stores the token and "isLoggedIn", and opens the shell', async () => {
     const { writes } = recordStore({ UserInfo: { old: true }, businessCats: [] });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const service = new RegistrationService();
-    await service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL));
+    await expect(service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL))).resolves.toBe(true);
     expect(Object.keys(bodyOf('/api/google/signin'))).toEqual(['given_name', 'family_name', 'email', 'id', 'photoUrl', 'role', 'device_token', 'id_token']);
     expect(bodyOf('/api/google/signin')).toMatchObject({ given_name: 'Gina', family_name: 'Seller', id: '1098', photoUrl: 'http://photo/g.png', role: 'Seller' });
     expect(writes()).toEqual(['put fcmToken', 'clear', 'put token', 'remove UserInfo', 'remove SellerInfo', 'put isLoggedIn']);
     expect(box().keys().sort()).toEqual(['isLoggedIn', 'token']);
     expect(service.loginModel.data!.userInformation!.email).toBe(DEMO_EMAIL);
-    expect(nav).toEqual([['offAll', 'BottomNavigationScreen', { index: 0 }]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } }]);
     expect(snacks()).toEqual([]);
   });
 
   it('a new account without a country opens the profile editor and leaves "isLoggedIn" absent', async () => {
     recordStore();
-    const nav = recordNav();
+    const nav = installNavRecorder();
     await new RegistrationService().googleLogin(...account('new.google@tovarin.test'));
     expect(snacks()).toEqual([['Message', 'Please complete your profile to continue.']]);
-    expect(nav).toEqual([['offAll', 'EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' }]]);
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'EditProfile', args: { isSocialLogin: true, title: 'Complete Your Profile' } }]);
     expect(box().keys()).toEqual(['token']);
     expect(bodyOf('/api/google/signin')).not.toHaveProperty('id_token');
   });
@@ -111,14 +104,14 @@ describe('googleLogin', () => {
     ['an ID token of someone else', null, fakeIdToken('google', 'other@tovarin.test'), 'The Google sign-in could not be verified.'],
   ])('%s: the "Error" snackbar, the store as it was, no screen change', async (_n, fault, idToken, text) => {
     const { writes } = recordStore({ token: 'old', isLoggedIn: true });
-    const nav = recordNav();
+    const nav = installNavRecorder();
     const log = captureLog();
     if (fault) dev.backend.fault('/api/google/signin', fault);
-    await new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken);
+    await expect(new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken)).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', text]]);
     expect(writes()).toEqual(['put fcmToken']);
     expect(box().get('token')).toBe('old');
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(ownLines(log)).toHaveLength(1);
     expect(ownLines(log)[0]).toMatch(/^Google Registration Error => /);
   });
@@ -127,7 +120,6 @@ describe('googleLogin', () => {
 describe('appleLogin', () => {
   it('stores "isAppleLogin" and no "fcmToken"', async () => {
     const { writes } = recordStore();
-    recordNav();
     await new RegistrationService().appleLogin(DEMO_EMAIL, 'device-a', true, fakeIdToken('apple', DEMO_EMAIL));
     expect(Object.entries(bodyOf('/api/apple/signin'))).toEqual([
       ['email', DEMO_EMAIL],
@@ -140,17 +132,16 @@ describe('appleLogin', () => {
 
   it.each(['', 'null'])('the e-mail %j sends nothing and says why', async (email) => {
     const { writes } = recordStore();
-    const nav = recordNav();
+    const nav = installNavRecorder();
     await new RegistrationService().appleLogin(email, 'device-a', true);
     expect(dev.requests()).toEqual([]);
     expect(writes()).toEqual([]);
-    expect(nav).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Error', expect.stringContaining('did not share an e-mail address')]]);
   });
 
   it('a rejected sign-in logs the apple line', async () => {
     recordStore();
-    recordNav();
     const log = captureLog();
     dev.backend.fault('/api/apple/signin', { status: 500, body: { message: 'Apple down' } });
     await new RegistrationService().appleLogin(DEMO_EMAIL, 'd', true);
@@ -220,8 +211,8 @@ describe('registerUser', () => {
 
   it('posts text fields in order, stores the token and null "userData", and returns to Login; the seller can then sign in', async () => {
     const { writes } = recordStore();
-    const { context, calls } = screenContext();
-    await new RegistrationService().registerUser(context, ...args('nova@tovarin.test', null));
+    const nav = installNavRecorder();
+    await expect(new RegistrationService().registerUser(...args('nova@tovarin.test', null))).resolves.toBe(true);
     const entries = dev.requests('/api/register')[0]!.body as { name: string; value?: string }[];
     expect(entries.map((e) => [e.name, e.value])).toEqual([
       ['first_name', 'Nova'],
@@ -241,18 +232,18 @@ describe('registerUser', () => {
     ]);
     expect(writes()).toEqual(['put token', 'remove UserInfo', 'remove SellerInfo', 'put userData']);
     expect(box().get('userData')).toBeNull();
-    expect(calls).toEqual([['off', 'Login', undefined]]);
+    expect(nav.calls).toEqual([{ action: 'replace', route: 'Login', args: undefined }]);
     expect(snacks()).toEqual([['Message', 'Registered successfully']]);
 
     recordStore();
-    await new RegistrationService().loginUser(screenContext().context, 'nova@tovarin.test', 'd', 'NovaPass123', true);
+    await new RegistrationService().loginUser('nova@tovarin.test', 'd', 'NovaPass123', true);
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { first_name: 'Nova', role: 'Wholesaler', city: { name: 'Karachi' } } } });
   });
 
   it('sends the picture as Base64 text, not as a file part', async () => {
     recordStore();
     fakes().fileSystem.files.set('file:///pick/me.png', new Uint8Array([0xff, 0x00, 0x10]));
-    await new RegistrationService().registerUser(screenContext().context, ...args('pic@tovarin.test', 'file:///pick/me.png'));
+    await new RegistrationService().registerUser(...args('pic@tovarin.test', 'file:///pick/me.png'));
     const entries = dev.requests('/api/register')[0]!.body as { name: string; value?: string; filename?: string }[];
     expect(entries.at(-1)).toEqual({ name: 'profile_picture', value: '/wAQ' });
     expect(entries.some((e) => e.filename)).toBe(false);
@@ -260,18 +251,18 @@ describe('registerUser', () => {
 
   it('an unreadable picture fails before anything is sent', async () => {
     recordStore();
-    await expect(new RegistrationService().registerUser(screenContext().context, ...args('x@tovarin.test', 'file:///gone.png'))).rejects.toThrow();
+    await expect(new RegistrationService().registerUser(...args('x@tovarin.test', 'file:///gone.png'))).rejects.toThrow();
     expect(dev.requests()).toEqual([]);
   });
 
   it('a rejected registration stores nothing and logs the error alone', async () => {
     const { writes } = recordStore();
     const log = captureLog();
-    const { context, calls } = screenContext();
-    await new RegistrationService().registerUser(context, ...args(DEMO_EMAIL, null));
+    const nav = installNavRecorder();
+    await expect(new RegistrationService().registerUser(...args(DEMO_EMAIL, null))).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'The email has already been taken.']]);
     expect(writes()).toEqual([]);
-    expect(calls).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(ownLines(log)).toEqual(['badResponse POST /api/register 422 "The email has already been taken."']);
     expect(log.join('\n')).not.toContain('NovaPass123');
   });

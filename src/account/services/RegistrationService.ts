@@ -1,4 +1,5 @@
-import { DioApi } from '../../core/api/DioApi';
+import { dioApi, type DioApi } from '../../core/api/DioApi';
+import { authHeader, jsonHeaders, storeToken } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { errorSummary } from '../../core/api/errors';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
@@ -10,20 +11,12 @@ import { box, type JsonValue, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FirebaseUser } from '../../platform/identity';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import type { Controller } from '../../state/Controller';
-import type { RouteArgs } from '../../state/Nav';
-import { screens } from './screens';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { CityModel } from '../models/CityModel';
 import { CountryModel } from '../models/CountryModel';
 import { LoginModel } from '../models/LoginModel';
 import { ProfileServices, type PickedFile } from './ProfileServices';
-import { bearer, storedToken, storeToken } from './token';
-
-/** The screen that made the call; its screen is replaced after sign-in or registration. */
-export interface ScreenContext {
-  off?(route: string, args?: RouteArgs): void;
-}
 
 /** The Apple user after the Firebase sign-in, with the token the marketplace can check. */
 export interface AppleUser extends FirebaseUser {
@@ -31,26 +24,16 @@ export interface AppleUser extends FirebaseUser {
   identityToken: string;
 }
 
-/** What `verifyOtp` needs of the password-recovery controller. */
-export interface RecoveryCountdown extends Controller {
-  countdownTimer: { cancel(): void } | null | undefined;
-}
-
-let recoveryControllerType: (new () => RecoveryCountdown) | undefined;
-
-/** The recovery screens' controller type, set by its module (which imports this one). */
-export function setRecoveryControllerType(type: new () => RecoveryCountdown): void {
-  recoveryControllerType = type;
-}
-
 const SHELL_ARGS = { index: 0 };
 const APPLE_NO_EMAIL = 'Your Apple ID did not share an e-mail address. Please sign in with e-mail and password.';
 // 64 URL-safe characters, so each random byte maps to one of them uniformly (256 = 4 × 64).
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
 
-function replaceScreen(context: ScreenContext | null | undefined, route: string, args?: RouteArgs): void {
-  if (context?.off) context.off(route, args);
-  else screens().off(route, args);
+/** Back to the sign-in screen the registration form was opened from, rather than a second one on top. */
+export function returnToSignIn(): void {
+  const routes = Nav.stack();
+  if (routes.length >= 2 && routes[routes.length - 2]?.name === 'Login') Nav.back();
+  else Nav.off('Login');
 }
 
 /** The token of a sign-in or registration reply; a reply without one is a failure. */
@@ -70,11 +53,12 @@ export class RegistrationService {
   /** The last social sign-in reply. */
   loginModel: LoginModel = new LoginModel();
 
-  constructor(readonly api: DioApi = new DioApi()) {}
+  constructor(readonly api: DioApi = dioApi()) {}
 
   // ---- sign-in and registration
 
-  async loginUser(context: ScreenContext | null | undefined, email: string, deviceToken: string, password: string, remember: boolean): Promise<void> {
+  /** Resolves to whether the seller is signed in (the sign-in screen is then replaced by the shell). */
+  async loginUser(email: string, deviceToken: string, password: string, remember: boolean): Promise<boolean> {
     try {
       const body = { email, password, device_token: deviceToken, role: 'Seller' };
       box().put('fcmToken', deviceToken);
@@ -82,13 +66,15 @@ export class RegistrationService {
       storeToken(replyToken(res.data));
       box().put('isLoggedIn', remember);
       await new ProfileServices().getUserInfo();
-      replaceScreen(context, 'BottomNavigationScreen', SHELL_ARGS);
+      Nav.off('BottomNavigationScreen', SHELL_ARGS);
+      return true;
     } catch (e) {
       Log.debug('Login Error => ', errorSummary(e));
+      return false;
     }
   }
 
-  /** `idToken`: the provider's ID token, sent so the server can check who signed in. */
+  /** `idToken`: the provider's ID token, sent so the server can check who signed in. Resolves to whether the seller is signed in. */
   async googleLogin(
     email: string,
     deviceToken: string,
@@ -98,7 +84,7 @@ export class RegistrationService {
     photoUrl: string,
     remember: boolean,
     idToken?: string | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     let body: Record<string, string>;
     try {
       body = { given_name: givenName, family_name: familyName, email, id: googleId, photoUrl, role: 'Seller', device_token: deviceToken };
@@ -106,33 +92,37 @@ export class RegistrationService {
       box().put('fcmToken', deviceToken);
     } catch (e) {
       Log.debug('Google Registration Error after try => ', errorSummary(e));
-      return;
+      return false;
     }
     try {
       const res = await this.api.post('/google/signin', { body, enableMessage: false });
       this.completeSocialSignIn(res.data, remember, false);
+      return true;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('Google Registration Error => ', errorSummary(e));
+      return false;
     }
   }
 
-  /** `identityToken`: Apple's identity token, sent so the server can check who signed in. */
-  async appleLogin(email: string, deviceToken: string, remember: boolean, identityToken?: string | null): Promise<void> {
+  /** `identityToken`: Apple's identity token, sent so the server can check who signed in. Resolves to whether the seller is signed in. */
+  async appleLogin(email: string, deviceToken: string, remember: boolean, identityToken?: string | null): Promise<boolean> {
     // Never sign in as a missing address.
     if (email.trim() === '' || email === 'null') {
       AppSnacbar.snackbar(APPLE_NO_EMAIL, { title: 'Error' });
       Log.debug('apple login error => ', APPLE_NO_EMAIL);
-      return;
+      return false;
     }
     const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
     if (identityToken) body.identity_token = identityToken;
     try {
       const res = await this.api.post('/apple/signin', { body, enableMessage: false });
       this.completeSocialSignIn(res.data, remember, true);
+      return true;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('apple Registration Error => ', errorSummary(e));
+      return false;
     }
   }
 
@@ -149,11 +139,11 @@ export class RegistrationService {
     if (apple) box().put('isAppleLogin', true);
     if (!info.country) {
       AppSnacbar.snackbar('Please complete your profile to continue.', { title: 'Message' });
-      screens().offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
+      Nav.offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
       return;
     }
     box().put('isLoggedIn', remember);
-    screens().offAll('BottomNavigationScreen', SHELL_ARGS);
+    Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
   }
 
   /**
@@ -194,8 +184,8 @@ export class RegistrationService {
     return (await platform().crypto.sha256Hex(input)).toLowerCase();
   }
 
+  /** Resolves to whether the account was made (the form then returns to the sign-in screen). */
   async registerUser(
-    context: ScreenContext | null | undefined,
     businessName: string,
     businessCategory: string,
     cityId: string,
@@ -208,7 +198,7 @@ export class RegistrationService {
     phoneCountry: string,
     picture: PickedFile | null | undefined,
     role: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     // An unreadable picture fails the call before anything is sent.
     const pictureText = picture ? await platform().fileSystem.readBase64(typeof picture === 'string' ? picture : picture.uri) : '';
     const form = new MultipartForm()
@@ -230,50 +220,58 @@ export class RegistrationService {
       const res = await this.api.post('/register', { body: form });
       storeToken(replyToken(res.data));
       box().put('userData', null);
-      replaceScreen(context, 'Login');
+      returnToSignIn();
+      return true;
     } catch (e) {
       Log.debug(errorSummary(e));
+      return false;
     }
   }
 
   // ---- password recovery
 
   /** `openCodeScreen` false: a resend from the code screen, which stays where it is. */
-  async forgotPassword(email: string, openCodeScreen = true): Promise<void> {
+  /** `openCodeScreen` false: a resend from the code screen, which stays where it is. Resolves to whether a code was sent. */
+  async forgotPassword(email: string, openCodeScreen = true): Promise<boolean> {
     try {
       await this.api.post('/user/password/forgot', { body: { email } });
-      if (openCodeScreen) void screens().to('OtpScreen');
+      if (openCodeScreen) void Nav.to('OtpScreen');
+      return true;
     } catch (e) {
       Log.debug('Forget password error => ', errorSummary(e));
+      return false;
     }
   }
 
-  async verifyOtp(email: string, otp: string): Promise<void> {
-    const type = recoveryControllerType;
-    const controller = type ? (Registry.maybeFind(type) ?? Registry.put(new type())) : undefined;
+  /** Resolves to whether the code was accepted (the reset screen is then open). */
+  async verifyOtp(email: string, otp: string): Promise<boolean> {
     try {
       await this.api.post('/user/opt/verify', { body: { email, otp } });
-      controller?.countdownTimer?.cancel();
-      void screens().to('ResetPassword');
+      void Nav.to('ResetPassword');
+      return true;
     } catch (e) {
       Log.debug('Verify Otp error => ', errorSummary(e));
+      return false;
     }
   }
 
-  /** `otp`: the verified code, sent again as proof that this reset follows it. */
-  async resetPassword(email: string, newPassword: string, otp?: string | null): Promise<void> {
+  /** `otp`: the verified code, sent again as proof that this reset follows it. Resolves to whether the password changed. */
+  async resetPassword(email: string, newPassword: string, otp?: string | null): Promise<boolean> {
     try {
       const body: Record<string, string> = { email, new_password: newPassword };
       if (otp) body.otp = otp;
       await this.api.post('/user/password/change', { body });
-      void screens().to('PasswordRecoverySuccess');
+      void Nav.to('PasswordRecoverySuccess');
+      return true;
     } catch (e) {
       Log.debug('Reset Password error => ', errorSummary(e));
+      return false;
     }
   }
 
   // ---- profile
 
+  /** Resolves to whether the profile was updated. */
   async updateProfile(
     businessName: string,
     cityId: string,
@@ -284,7 +282,7 @@ export class RegistrationService {
     phoneNumber: string,
     phoneCountry: string,
     picture?: PickedFile | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const form = new MultipartForm()
       .field('first_name', firstName)
       .field('last_name', lastName)
@@ -305,11 +303,10 @@ export class RegistrationService {
       form.field('profile_picture', '');
     }
     try {
-      const token = storedToken();
-      await this.api.post('/user/profile/update', { body: form, options: { headers: { Authorization: bearer(token) } } });
+      await this.api.post('/user/profile/update', { body: form, options: { headers: authHeader() } });
     } catch (e) {
       Log.debug('Profile update Error => ', errorSummary(e));
-      return;
+      return false;
     }
     await new ProfileServices().getUserInfo();
     Registry.deleteAll();
@@ -317,11 +314,12 @@ export class RegistrationService {
       // A new password: sign in again with it.
       box().clear();
       Registry.deleteAll();
-      screens().offAll('Login');
+      Nav.offAll('Login');
     } else {
       box().put('isLoggedIn', true);
-      screens().offAll('BottomNavigationScreen', SHELL_ARGS);
+      Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
     }
+    return true;
   }
 
   // ---- look-ups
@@ -357,8 +355,8 @@ export class RegistrationService {
     return this.cityList;
   }
 
-  /** Cache first: the stored types now, refreshed from the server behind. */
-  async getAllBusinessCat(): Promise<void> {
+  /** Cache first: the stored types now, refreshed from the server behind. Resolves to the list. */
+  async getAllBusinessCat(): Promise<JsonValue[]> {
     Log.debug('Getting all business');
     this.businessCatList.length = 0;
     try {
@@ -381,21 +379,22 @@ export class RegistrationService {
     } catch {
       // Look-ups stay quiet; the list keeps what it got.
     }
+    return this.businessCatList;
   }
 
   // ---- push token
 
-  async updateFCMToken(deviceToken: string, userId: string): Promise<void> {
+  /** Resolves to whether the chat server took the token. */
+  async updateFCMToken(deviceToken: string, userId: string): Promise<boolean> {
     try {
       const body = JSON.stringify({ deviceToken, id: userId });
-      const token = storedToken();
-      const res = await PlainHttp.post(`${AppConfig.chatRoot}/update-fcm`, {
-        headers: { 'Content-Type': 'application/json', Authorization: bearer(token) },
-        body,
-      });
-      if (res.status === 200) Log.debug('fcm updated ', res.body);
+      const res = await PlainHttp.post(`${AppConfig.chatRoot}/update-fcm`, { headers: jsonHeaders(), body });
+      if (res.status !== 200) return false;
+      Log.debug('fcm updated ', res.body);
+      return true;
     } catch (e) {
       Log.debug('error is ', errorSummary(e));
+      return false;
     }
   }
 }

@@ -1,8 +1,7 @@
-// Test helpers of the account services: what reached the store, the screens and the snackbar.
+// Test helpers of the account services: what reached the store and the snackbar (screens: the nav recorder).
 import { Store, setStoreForTests } from '../../core/store/Store';
 import { MemoryKeyValue } from '../../platform/keyValue.fake';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { setScreensForTests } from './screens';
 
 export type StoreOp = ['put', string, unknown] | ['remove', string] | ['clear'];
 
@@ -33,19 +32,6 @@ export function recordStore(seed: Record<string, unknown> = {}): { store: Store;
     ops: backend.ops,
     writes: () => backend.ops.map((o) => (o[0] === 'clear' ? 'clear' : `${o[0]} ${o[1]}`)),
   };
-}
-
-export type NavCall = [method: 'to' | 'off' | 'offAll', route: string, args: unknown];
-
-/** Records screen changes instead of performing them (no navigator runs in node tests). */
-export function recordNav(): NavCall[] {
-  const calls: NavCall[] = [];
-  setScreensForTests({
-    to: (route, args) => calls.push(['to', route, args]),
-    off: (route, args) => void calls.push(['off', route, args]),
-    offAll: (route, args) => void calls.push(['offAll', route, args]),
-  });
-  return calls;
 }
 
 export const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);

@@ -1,9 +1,8 @@
 import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { TextController } from '../../core/ui/TextController';
-import { RegistrationService, type ScreenContext } from '../services/RegistrationService';
+import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
-import { screens } from '../services/screens';
 import { isEmail } from './validators';
 
 /** Form state of the sign-in screen; one registered instance, reused by a later sign-in screen. */
@@ -33,7 +32,7 @@ export class LoginController extends LoadingController {
   }
 
   /** The checks behind "Login", then the password sign-in; a tap while one runs does nothing. */
-  async validateUser(context?: ScreenContext): Promise<void> {
+  async validateUser(): Promise<void> {
     if (this.isLoading) return;
     const email = this.emailController.text;
     const password = this.passwordController.text;
@@ -45,23 +44,16 @@ export class LoginController extends LoadingController {
       AppSnacbar.snackbar('Enter valid Password!');
       return;
     }
-    // The service replaces the screen only after a successful sign-in: the password goes with it.
-    const signedIn: ScreenContext = {
-      off: (route, args) => {
-        this.clearPassword();
-        if (context?.off) context.off(route, args);
-        else screens().off(route, args);
-      },
-    };
-    await this.busy(() =>
-      this.registrationService.loginUser(
-        signedIn,
+    await this.busy(async () => {
+      const signedIn = await this.registrationService.loginUser(
         email,
         this.deviceTokenController.text,
         password,
         this.rememberMe,
-      ),
-    );
+      );
+      // The password goes once it has signed in.
+      if (signedIn) this.clearPassword();
+    });
   }
 
   async googleLogin(): Promise<void> {
@@ -91,13 +83,10 @@ export class LoginController extends LoadingController {
   }
 
   /** The seller information is fetched only when the sign-in itself went through. */
-  private async socialSignIn(signIn: () => Promise<void>): Promise<void> {
+  private async socialSignIn(signIn: () => Promise<boolean>): Promise<void> {
     if (this.isLoading) return;
     await this.busy(async () => {
-      const before = this.registrationService.loginModel;
-      await signIn();
-      // The service keeps a new sign-in record only after a successful sign-in.
-      if (this.registrationService.loginModel === before) return;
+      if (!(await signIn())) return;
       this.clearPassword();
       await this.profileServices.getASellerInfo();
     });

@@ -80,7 +80,7 @@ async function pushToken(): Promise<string | null> {
   }
 }
 
-async function step(label: string, run: () => Promise<void>): Promise<void> {
+async function step(label: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (e) {

@@ -1,4 +1,4 @@
-import { DioApi } from '../../core/api/DioApi';
+import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { isJsonObject } from '../../core/models/json';
@@ -15,21 +15,24 @@ export class DependencyService {
   /** The background refresh started by the last load from the store, if any (tests await it). */
   refresh: Promise<void> | null = null;
 
-  constructor(private readonly api: DioApi = new DioApi()) {}
+  constructor(private readonly api: DioApi = dioApi()) {}
 
-  async getAllDependencies(): Promise<void> {
+  /** Resolves to whether the controller got a tree. */
+  async getAllDependencies(): Promise<boolean> {
     const controller = Registry.put(new DependenciesController());
     const stored = box().get(KEY);
     if (stored !== null && this.saveStored(controller, stored)) {
       this.refresh = this.fetch().then(() => undefined);
-      return;
+      return true;
     }
     const body = await this.fetch();
-    if (body === null) return;
+    if (body === null) return false;
     try {
       controller.saveDependencies(body);
+      return true;
     } catch (e) {
       Log.debug('Dependency Gett Error => ', errorSummary(e));
+      return false;
     }
   }
 

@@ -8,6 +8,9 @@ import { useDevBackend } from '../../test/backend';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { productJson } from '../models/fixtures';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
+import { Nav } from '../../state/Nav';
+import { installNavRecorder } from '../../test/navRecorder';
+import '../../test/routes';
 import { asReal } from './productForm';
 
 const server = useDevBackend();
@@ -65,11 +68,11 @@ describe('read calls', () => {
     box().remove('token');
     const log = captureLog();
     const s = service();
-    await expect(s.getAllProducts()).resolves.toBeUndefined();
+    await expect(s.getAllProducts()).resolves.toBeNull();
     await expect(s.getProductInfo('11')).resolves.toBe(s.productModel);
-    await s.getMyBrands();
+    await expect(s.getMyBrands()).resolves.toBeNull();
     expect(server.requests()).toHaveLength(0);
-    expect(log.filter((l) => l.includes('No token is stored'))).toHaveLength(3);
+    expect(log.filter((l) => l.includes('NoTokenError: Not signed in'))).toHaveLength(3);
     expect(log[0]).toMatch(/^All Products get Error=> /);
   });
 
@@ -191,9 +194,12 @@ const summary = (entries: MultipartEntry[]) =>
   entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}:${e.bytes.toString()}>`));
 
 describe('updateProduct', () => {
+  /** The edit screen on top of the stack; `closed` is what it was closed with, once it is closed. */
   const closer = () => {
+    const nav = installNavRecorder();
     const closed: unknown[] = [];
-    return { closed, context: { close: (r: true) => closed.push(r) } };
+    void Nav.to('Form').then((r) => closed.push(r));
+    return { nav, closed };
   };
 
   it('sends the whole form, text fields first, files last, and closes the screen with true', async () => {
@@ -201,11 +207,11 @@ describe('updateProduct', () => {
     put('file:///picks/g1.jpg', 'G1');
     put('file:///picks/g2.png', 'G2');
     put('file:///picks/clip.mp4', 'VIDEO-BYTES');
-    const { closed, context } = closer();
+    const { closed, nav } = closer();
     const progress: [number, number][] = [];
     const log = captureLog();
 
-    const ok = await service().updateProduct((context), (s, t) => progress.push([s, t]), updateRequest({
+    const ok = await service().updateProduct((s, t) => progress.push([s, t]), updateRequest({
       thumbnail: 'file:///picks/thumb.jpg',
       images: ['file:///picks/g1.jpg', 'file:///picks/g2.png'],
       video: 'file:///picks/clip.mp4',
@@ -254,7 +260,9 @@ describe('updateProduct', () => {
       'thumbnail<thumb.jpg:THUMB>', 'image[]<g1.jpg:G1>', 'image[]<g2.png:G2>',
     ]);
     expect(snacks()).toEqual(['Message: Product updated successfully']);
+    await Promise.resolve();
     expect(closed).toEqual([true]);
+    expect(nav.names).toEqual(['Root']);
     expect(progress.length).toBeGreaterThan(0);
     const [sent, total] = progress.at(-1)!;
     expect(sent).toBe(total);
@@ -273,8 +281,8 @@ describe('updateProduct', () => {
   });
 
   it('without new media sends no thumbnail, images or video, and never the five unused keys', async () => {
-    const { context } = closer();
-    await service().updateProduct(context, undefined, updateRequest({ productId: '12' }));
+    closer();
+    await service().updateProduct(undefined, updateRequest({ productId: '12' }));
     const names = (server.requests('/api/seller/product/update')[0]!.body as MultipartEntry[]).map((e) => e.name);
     for (const key of ['thumbnail', 'image[]', 'product_video', 'variant_combination', 'variants', 'featured', 'hot_deals', 'special_offer', 'special_deals']) {
       expect(names.some((n) => n === key || n.startsWith(`${key}[`))).toBe(false);
@@ -289,10 +297,11 @@ describe('updateProduct', () => {
     ['a dropped connection', { drop: true }, 'Error: Something went wrong!'],
   ])('on %s shows the "Error" snackbar, leaves the screen open and reports failure', async (_n, fault, snack) => {
     server.backend.fault('/api/seller/product/update', fault);
-    const { closed, context } = closer();
-    await expect(service().updateProduct(context, undefined, updateRequest())).resolves.toBe(false);
+    const { closed, nav } = closer();
+    await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
     expect(snacks()).toEqual([snack]);
     expect(closed).toEqual([]);
+    expect(nav.names).toEqual(['Root', 'Form']);
   });
 
   it.each([
@@ -301,11 +310,12 @@ describe('updateProduct', () => {
     ['no token', () => (box().remove('token'), updateRequest()), 'Error: Please sign in again.'],
   ])('with %s sends nothing and reports failure', async (_n, request, snack) => {
     const log = captureLog();
-    const { closed, context } = closer();
-    await expect(service().updateProduct(context, undefined, request())).resolves.toBe(false);
+    const { closed, nav } = closer();
+    await expect(service().updateProduct(undefined, request())).resolves.toBe(false);
     expect(server.requests()).toHaveLength(0);
     expect(snacks()).toEqual([snack]);
     expect(closed).toEqual([]);
+    expect(nav.names).toEqual(['Root', 'Form']);
     expect(log.some((l) => l.startsWith('Upadate Product Error => '))).toBe(true);
   });
 });

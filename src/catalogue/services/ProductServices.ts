@@ -1,12 +1,13 @@
-import { DioApi, type RequestOptions } from '../../core/api/DioApi';
+import { dioApi, type DioApi, type RequestOptions } from '../../core/api/DioApi';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { errorSummary } from '../../core/api/errors';
+import { authHeader, jsonHeaders } from '../../core/api/auth';
+import { errorSummary, serverMessage } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
 import { asObject, isJsonObject } from '../../core/models/json';
-import { box } from '../../core/store/Store';
 import { FileConverter } from '../../core/utils/FileConverter';
 import { AppSnacbar } from '../../state/AppSnacbar';
+import { Nav } from '../../state/Nav';
 import { BadgeDataModel } from '../models/BadgeDataModel';
 import { BrandModel } from '../models/BrandModel';
 import { CurrencyModel } from '../models/CurrencyModel';
@@ -16,12 +17,10 @@ import { SoldProductsModel } from '../models/SoldProductsModel';
 import { TotalProductsModel } from '../models/TotalProductsModel';
 import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
 
-export type SendProgress = (sent: number, total: number) => void;
+// Replies the form calls show as they are: a message that is no text does not count.
+const TEXT_ONLY = { textOnly: true };
 
-/** What the update call needs of the edit screen: closing it with its result. */
-export interface ScreenContext {
-  close(result: true): void;
-}
+export type SendProgress = (sent: number, total: number) => void;
 
 /** The values of the product update form; files are local URIs. */
 export interface UpdateProductRequest {
@@ -65,10 +64,8 @@ class NotSentError extends Error {
   }
 }
 
-const messageOf = (data: unknown): string | null =>
-  isJsonObject(data) && typeof data.message === 'string' ? data.message : null;
-
-/** The marketplace's product calls. Each call keeps its decoded result in a field of its own. */
+/** The marketplace's product calls. Each call keeps its decoded result in a field of its own and
+ * resolves to it, or to null when the call failed. */
 export class ProductServices {
   soldProductsModel = new SoldProductsModel();
   totalProductsModel = new TotalProductsModel();
@@ -78,35 +75,21 @@ export class ProductServices {
   badgeDataModel = new BadgeDataModel();
   myBrandsModel = new MyBrandsModel();
 
-  constructor(private readonly api: DioApi = new DioApi()) {}
-
-  /** The stored token, read at every call; there is none before sign-in. */
-  get token(): string {
-    const t = box().get('token');
-    if (typeof t !== 'string') throw new Error('No token is stored');
-    return t;
-  }
-
-  private jsonHeaders(): RequestOptions {
-    return { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${this.token}` } };
-  }
-
-  private authHeader(): RequestOptions {
-    return { headers: { Authorization: `Bearer ${this.token}` } };
-  }
+  constructor(private readonly api: DioApi = dioApi()) {}
 
   private async getObject(path: string, queryParams?: Record<string, unknown>): Promise<Record<string, unknown>> {
-    const res = await this.api.get(path, { options: this.jsonHeaders(), queryParams });
+    const res = await this.api.get(path, { options: { headers: jsonHeaders() }, queryParams });
     return asObject(res.data);
   }
 
-  async getAllProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<void> {
+  async getAllProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<TotalProductsModel | null> {
     try {
       const body = await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query });
-      this.totalProductsModel = TotalProductsModel.fromJson(body);
+      return (this.totalProductsModel = TotalProductsModel.fromJson(body));
     } catch (e) {
       this.totalProductsModel = new TotalProductsModel();
       Log.debug('All Products get Error=> ', errorSummary(e));
+      return null;
     }
   }
 
@@ -127,53 +110,59 @@ export class ProductServices {
     }
   }
 
-  async getAllBrands(): Promise<void> {
+  async getAllBrands(): Promise<BrandModel | null> {
     try {
-      this.brandModel = BrandModel.fromJson(await this.getObject('/products/brands'));
+      return (this.brandModel = BrandModel.fromJson(await this.getObject('/products/brands')));
     } catch (e) {
       this.brandModel = new BrandModel();
       Log.debug('All brand getting error => ', errorSummary(e));
+      return null;
     }
   }
 
-  async getMyBrands(): Promise<void> {
+  async getMyBrands(): Promise<MyBrandsModel | null> {
     try {
-      this.myBrandsModel = MyBrandsModel.fromJson(await this.getObject('/seller/brands'));
+      return (this.myBrandsModel = MyBrandsModel.fromJson(await this.getObject('/seller/brands')));
     } catch (e) {
       Log.debug('Brands getting error=> ', errorSummary(e));
+      return null;
     }
   }
 
-  async getAllCurrencies(): Promise<void> {
+  async getAllCurrencies(): Promise<CurrencyModel | null> {
     try {
-      this.currencyModel = CurrencyModel.fromJson(await this.getObject('/currencies'));
+      return (this.currencyModel = CurrencyModel.fromJson(await this.getObject('/currencies')));
     } catch (e) {
       this.currencyModel = new CurrencyModel();
       Log.debug('All currencies Get error => ', errorSummary(e));
+      return null;
     }
   }
 
-  async getSoldProducts(): Promise<void> {
+  async getSoldProducts(): Promise<SoldProductsModel | null> {
     try {
-      this.soldProductsModel = SoldProductsModel.fromJson(await this.getObject('/sold/products'));
+      return (this.soldProductsModel = SoldProductsModel.fromJson(await this.getObject('/sold/products')));
     } catch (e) {
       Log.debug('sold Products getting error => ', errorSummary(e));
+      return null;
     }
   }
 
-  async getBadgeCounts(): Promise<void> {
+  async getBadgeCounts(): Promise<BadgeDataModel | null> {
     try {
-      this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts'));
+      return (this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')));
     } catch (e) {
       Log.debug('Badge getting error=> ', errorSummary(e));
+      return null;
     }
   }
 
   /**
-   * Sends the update form; on success shows the server's message and closes the edit screen with
-   * true. Completes with whether it succeeded, so the form can clear its busy state either way.
+   * Sends the update form; on success shows the server's message and closes the edit screen (the
+   * current one) with true. Completes with whether it succeeded, so the form can clear its busy
+   * state either way.
    */
-  async updateProduct(context: ScreenContext, onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
+  async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
     return this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
       const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
       const map = withoutNone({
@@ -209,7 +198,7 @@ export class ProductServices {
       Log.debug('body data is => ', describeForm(map));
       return map;
     }).then((ok) => {
-      if (ok) context.close(true);
+      if (ok) Nav.back(true);
       return ok;
     });
   }
@@ -246,7 +235,7 @@ export class ProductServices {
     let options: RequestOptions;
     let map: FormMap;
     try {
-      options = this.authHeader();
+      options = { headers: authHeader() };
       map = await build();
     } catch (e) {
       const text = e instanceof NotSentError ? e.userMessage : 'Please sign in again.';
@@ -257,11 +246,11 @@ export class ProductServices {
     try {
       const res = await this.api.post(path, { body: toMultipartForm(encodeForm(map)), options, enableMessage: false, onSendProgress });
       if (isJsonObject(res.data) && res.data.success === false) {
-        AppSnacbar.snackbar(messageOf(res.data) ?? 'Something went wrong!', { title: 'Error' });
-        Log.debug(debugText, `${res.status} "${messageOf(res.data) ?? ''}"`);
+        AppSnacbar.snackbar(serverMessage(res.data, TEXT_ONLY) ?? 'Something went wrong!', { title: 'Error' });
+        Log.debug(debugText, `${res.status} "${serverMessage(res.data, TEXT_ONLY) ?? ''}"`);
         return false;
       }
-      AppSnacbar.snackbar(messageOf(res.data) ?? 'Date posted successfully!');
+      AppSnacbar.snackbar(serverMessage(res.data, TEXT_ONLY) ?? 'Date posted successfully!');
       return true;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);

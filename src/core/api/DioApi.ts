@@ -11,7 +11,8 @@ import { box } from '../store/Store';
 import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { platform } from '../../platform';
-import { DioError, type DioErrorKind } from './errors';
+import { DioError, serverMessage, type DioErrorKind } from './errors';
+import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { MultipartForm } from '../../platform/MultipartForm';
 
@@ -103,17 +104,9 @@ export class DioApi {
     );
   }
 
-  /** The stored bearer token, or "" when none is stored. */
-  get token(): string {
-    const t = box().get('token');
-    return typeof t === 'string' ? t : '';
-  }
-
   private defaultOptions(): RequestOptions {
-    const token = this.token;
-    if (!token) return {};
-    Log.addSecret(token);
-    return { headers: { Authorization: `Bearer ${token}` } };
+    const header = optionalAuthHeader();
+    return header.Authorization ? { headers: { Authorization: header.Authorization } } : {};
   }
 
   private async send<T>(
@@ -269,14 +262,7 @@ export class DioApi {
 }
 
 function showSuccess(data: unknown, fallback: string): void {
-  const msg =
-    data !== null &&
-    typeof data === 'object' &&
-    !Array.isArray(data) &&
-    typeof (data as { message?: unknown }).message === 'string'
-      ? (data as { message: string }).message
-      : fallback;
-  AppSnacbar.snackbar(msg);
+  AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? fallback);
 }
 
 let shared: DioApi | undefined;

@@ -1,21 +1,5 @@
-import { DioError, SocketException } from './errors';
+import { DioError, SocketException, serverMessage } from './errors';
 import { AppSnacbar } from '../../state/AppSnacbar';
-
-function messageOf(data: unknown): string {
-  if (data === null || typeof data !== 'object' || Array.isArray(data) || !('message' in data)) {
-    return 'Something went wrong!';
-  }
-  const m = (data as { message: unknown }).message;
-  if (m === null || m === undefined) return 'Something went wrong!';
-  if (Array.isArray(m)) return m.length > 0 ? textForm(m[0]) : 'Something went wrong!';
-  return textForm(m);
-}
-
-function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
 
 /** Turns a failed request into the text of the "Error" snackbar. */
 export const DioExceptionHandling = {
@@ -31,7 +15,7 @@ export const DioExceptionHandling = {
         case 'badCertificate':
           return 'Something went wrong!';
         case 'badResponse':
-          return messageOf(error.response?.data);
+          return serverMessage(error.response?.data) ?? 'Something went wrong!';
         case 'cancel':
           return 'Request was cancelled';
         case 'connectionError':

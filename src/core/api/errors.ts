@@ -55,11 +55,18 @@ export function errorSummary(error: unknown): string {
   return String(error);
 }
 
-function serverMessage(data: unknown): string | null {
-  if (data && typeof data === 'object' && !Array.isArray(data) && 'message' in data) {
-    const m = (data as { message: unknown }).message;
-    if (Array.isArray(m)) return m.length ? String(m[0]) : null;
-    if (m !== null && m !== undefined) return String(m);
-  }
-  return null;
+/**
+ * The "message" of a server reply as text: the first entry of a list, numbers and flags as
+ * written, other values as JSON; null when the reply has none. `textOnly`: only a message that is
+ * text counts (success replies, whose other messages are no news for the seller).
+ */
+export function serverMessage(data: unknown, { textOnly = false }: { textOnly?: boolean } = {}): string | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || !('message' in data)) return null;
+  let m = (data as { message: unknown }).message;
+  if (textOnly) return typeof m === 'string' ? m : null;
+  if (Array.isArray(m)) m = m[0];
+  if (m === null || m === undefined) return null;
+  if (typeof m === 'string') return m;
+  if (typeof m === 'number' || typeof m === 'boolean') return String(m);
+  return JSON.stringify(m);
 }

@@ -12,7 +12,7 @@ const server = useDevBackend();
 type Field = 'pendingOrderModel' | 'processingOrderModel' | 'completedOrderModel';
 interface Call {
   name: string;
-  run: (s: OrderServices) => Promise<void>;
+  run: (s: OrderServices) => Promise<OrderModel | null>;
   field: Field;
   path: string;
   /** The line written for every decoded plain reply; none for the completed list. */
@@ -76,11 +76,11 @@ describe('OrderServices requests', () => {
     ['completed', completed, [321, 322, 323, 324, 325, 326, 327]],
   ])('the %s list keeps the seeded lines of the demo seller only', async (_n, call, ids) => {
     const service = new OrderServices();
-    await call.run(service);
-    const record = service[call.field];
-    expect(lineIds(record)).toEqual(ids);
-    expect(record.data?.totalOrders).toBe(ids.length);
-    expect(record.data?.sellerName).toBe('Demo Seller');
+    const record = await call.run(service);
+    expect(record).toBe(service[call.field]);
+    expect(lineIds(record!)).toEqual(ids);
+    expect(record!.data?.totalOrders).toBe(ids.length);
+    expect(record!.data?.sellerName).toBe('Demo Seller');
     // The other two lists of the same service are untouched.
     for (const other of calls.filter((c) => c !== call)) expect(service[other.field].data).toBeNull();
   });
@@ -170,7 +170,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const log = captureLog();
     arrange(call);
     const { service, before } = withSentinel(call);
-    await expect(call.run(service)).resolves.toBeUndefined();
+    await expect(call.run(service)).resolves.toBeNull();
     expect(service[call.field]).toBe(before);
     const errors = log.filter((l) => l.startsWith(call.errorLine));
     expect(errors).toHaveLength(1);
@@ -181,10 +181,10 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const log = captureLog();
     box().remove('token');
     const { service, before } = withSentinel(call);
-    await call.run(service);
+    await expect(call.run(service)).resolves.toBeNull();
     expect(server.requests(call.path)).toHaveLength(0);
     expect(service[call.field]).toBe(before);
-    expect(log).toEqual([`${call.errorLine}Error: No token is stored`]);
+    expect(log).toEqual([`${call.errorLine}NoTokenError: Not signed in: no stored sign-in`]);
   });
 
   it.each(byName)('%s with no reply in time gives up', async (_n, call) => {

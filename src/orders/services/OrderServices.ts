@@ -1,9 +1,9 @@
-import axios, { AxiosError } from 'axios';
 import { AppConfig } from '../../core/config';
+import { jsonHeaders } from '../../core/api/auth';
+import { BareHttp } from '../../core/api/BareHttp';
 import { PlainHttp, type PlainResponse } from '../../core/api/PlainHttp';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
-import { box } from '../../core/store/Store';
 import { OrderModel } from '../models/OrderModel';
 
 /** The plain client as this service uses it; tests may hand in another. */
@@ -20,10 +20,10 @@ class TimeoutError extends Error {
 }
 
 /**
- * The order lists. Each call keeps its decoded record in its own field, which the caller reads after
- * awaiting it; a call never fails towards its caller, a failure only writes a debug line and leaves
- * the field as it was. Pending and processing go through the plain client, the completed list
- * through a fresh axios instance (no logging hook).
+ * The order lists. Each call keeps its decoded record in its own field and resolves to it, or to
+ * null when it failed; a call never fails towards its caller, a failure only writes a debug line
+ * and leaves the field as it was. Pending and processing go through the plain client, the
+ * completed list through the bare client (no logging hook).
  */
 export class OrderServices {
   pendingOrderModel = new OrderModel();
@@ -35,49 +35,47 @@ export class OrderServices {
     private readonly timeoutMs: number = ORDER_TIMEOUT_MS,
   ) {}
 
-  async getAllPendingOrders(): Promise<void> {
+  async getAllPendingOrders(): Promise<OrderModel | null> {
     try {
       const reply = await this.getPlainList('/order/pending', 'Pending Orders  data=> ');
-      if (reply.status === 200) this.pendingOrderModel = OrderModel.fromJson(reply.body);
+      if (reply.status !== 200) return null;
+      this.pendingOrderModel = OrderModel.fromJson(reply.body);
+      return this.pendingOrderModel;
     } catch (e) {
       Log.debug('Pending Orders Error data=> ', errorSummary(e));
+      return null;
     }
   }
 
-  async getAllProcessingOrders(): Promise<void> {
+  async getAllProcessingOrders(): Promise<OrderModel | null> {
     try {
       const reply = await this.getPlainList('/order/processing', 'Processing Orders  data=> ');
-      if (reply.status === 200) this.processingOrderModel = OrderModel.fromJson(reply.body);
+      if (reply.status !== 200) return null;
+      this.processingOrderModel = OrderModel.fromJson(reply.body);
+      return this.processingOrderModel;
     } catch (e) {
       Log.debug('Processing Orders Error data=> ', errorSummary(e));
+      return null;
     }
   }
 
-  async getAllCompletedOrders(): Promise<void> {
+  async getAllCompletedOrders(): Promise<OrderModel | null> {
     try {
-      const headers = this.headers();
-      // A fresh client each call, with axios' defaults: 2xx only, JSON decoded.
-      // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-      const client = axios.create({ timeout: this.timeoutMs });
-      const res = await client.get<unknown>(`${AppConfig.apiRoot}/seller/completed/orders`, { headers });
-      if (res.status === 200) this.completedOrderModel = OrderModel.fromJson(res.data);
+      const headers = jsonHeaders();
+      const res = await BareHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, { headers, timeoutMs: this.timeoutMs });
+      if (res.status !== 200) return null;
+      this.completedOrderModel = OrderModel.fromJson(res.data);
+      return this.completedOrderModel;
     } catch (e) {
-      const detail = e instanceof AxiosError && e.response ? withoutOtp(e.response.data) : errorSummary(e);
-      Log.debug('Completed Orders Error data=> ', detail);
+      const reply = BareHttp.replyOf(e);
+      Log.debug('Completed Orders Error data=> ', reply ? withoutOtp(reply.data) : errorSummary(e));
+      return null;
     }
-  }
-
-  /** Both headers of every order call; there is nothing to send without a stored token. */
-  private headers(): Record<string, string> {
-    const token = box().get('token');
-    if (typeof token !== 'string' || token === '') throw new Error('No token is stored');
-    Log.addSecret(token);
-    return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   }
 
   /** GETs a list on the plain client and decodes the reply as JSON whatever its status, logging it. */
   private async getPlainList(path: string, logLabel: string): Promise<{ status: number; body: unknown }> {
-    const headers = this.headers();
+    const headers = jsonHeaders();
     const res = await this.withTimeout(this.plain.get(`${AppConfig.apiRoot}${path}`, headers));
     const body = JSON.parse(res.body) as unknown;
     Log.debug(logLabel, withoutOtp(body));

@@ -1,5 +1,5 @@
-import { box } from '../../core/store/Store';
-import { Log } from '../../core/log';
+import { box } from '../store/Store';
+import { Log } from '../log';
 
 /** There is no bearer token to send: nobody is signed in. */
 export class NoTokenError extends Error {
@@ -18,6 +18,26 @@ export function storedToken(): string {
 }
 
 export const bearer = (token: string) => `Bearer ${token}`;
+
+/** The bearer header of the stored token; fails with `NoTokenError` when none is stored. */
+export function authHeader(): { Authorization: string } {
+  return { Authorization: bearer(storedToken()) };
+}
+
+/** JSON content type and the bearer header of the stored token; fails like `authHeader`. */
+export function jsonHeaders(): { 'Content-Type': 'application/json'; Authorization: string } {
+  return { 'Content-Type': 'application/json', Authorization: bearer(storedToken()) };
+}
+
+/** The bearer header when a token is stored, else no header (the client's default). */
+export function optionalAuthHeader(): { Authorization?: string } {
+  try {
+    return authHeader();
+  } catch (e) {
+    if (e instanceof NoTokenError) return {};
+    throw e;
+  }
+}
 
 /**
  * Writes a new bearer token and drops the records of whoever was signed in before, so that a

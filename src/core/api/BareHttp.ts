@@ -1,0 +1,26 @@
+import axios, { AxiosError } from 'axios';
+
+export interface BareReply {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * axios with its own defaults (2xx only, JSON decoded) and a timeout: none of the app client's
+ * logging hook, added headers or snackbars. A fresh instance each call.
+ */
+export const BareHttp = {
+  async get(url: string, init: { headers?: Record<string, string>; timeoutMs: number }): Promise<BareReply> {
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
+    const client = axios.create({ timeout: init.timeoutMs });
+    const res = await client.get<unknown>(url, { headers: init.headers });
+    return { status: res.status, data: res.data };
+  },
+
+  /** The reply a failed call got, if it got one. */
+  replyOf(error: unknown): BareReply | undefined {
+    return error instanceof AxiosError && error.response
+      ? { status: error.response.status, data: error.response.data }
+      : undefined;
+  },
+};
