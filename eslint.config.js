@@ -49,11 +49,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/api/**', 'src/state/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' }] },
+      ],
+    },
+  },
+  {
     files: ['src/state/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }] },
+        {
+          paths: [{ name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' }],
+          patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }],
+        },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { DioApi } from '../../core/api/DioApi';
+import { dioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
@@ -45,7 +45,7 @@ export class EditProfileController extends LoadingController {
     this.update();
     // What an earlier visit typed or picked and never saved is not sent by this one.
     c.clearUnsaved();
-    if (!box().has('MyCountryCode')) await new DioApi().getCountry();
+    if (!box().has('MyCountryCode')) await dioApi().getCountry();
     if (box().has('isSocialLogin')) this.isSocialLogin = box().get('isSocialLogin') === true;
     if (!box().has('UserInfo')) await this.profileServices.getUserInfo();
     const user = storedUserModel()?.data?.userData ?? null;

@@ -2,7 +2,7 @@ import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { TextController } from '../../core/ui/TextController';
 import { phoneCountry, type PhoneNumber } from '../../core/ui/phoneCountries';
-import { DioApi } from '../../core/api/DioApi';
+import { dioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
@@ -51,7 +51,7 @@ export class SignupController extends LoadingController {
     try {
       const email = box().get('userEmail');
       if (typeof email === 'string') this.emailController.text = email;
-      if (!box().get('MyCountryCode')) await new DioApi().getCountry();
+      if (!box().get('MyCountryCode')) await dioApi().getCountry();
       this.setCountryCode(box().get('MyCountryCode') ?? '');
       try {
         await this.loadImage();

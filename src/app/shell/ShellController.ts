@@ -1,6 +1,5 @@
 import { ProfileController, ProfileServices, UserModel, loadUserModel, postMoment } from '../../account';
 import { DependencyService } from '../../catalogue';
-import { DioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import type { Unsubscribe } from '../../platform';
@@ -29,7 +28,7 @@ export class ShellController extends LoadingController {
   constructor(
     index?: unknown,
     readonly profileServices = new ProfileServices(),
-    private readonly dependencies = () => new DependencyService(new DioApi()),
+    private readonly dependencies = () => new DependencyService(),
   ) {
     super();
     this.index = validIndex(index);
