@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AppConfig } from '../../core/config';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import type { FakeVideoPlayer } from '../../platform/video.fake';
+import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { Nav } from '../../state/Nav';
 import { captureLog } from '../../test/helpers';
 import { stack } from '../signin/screenTestKit';

@@ -1,6 +1,6 @@
 // Test helpers of the account services: what reached the store, the screens and the snackbar.
 import { Store, setStoreForTests } from '../../core/store/Store';
-import { MemoryKeyValue } from '../../platform/keyValue.fake';
+import { MemoryKeyValue } from '../../platform/keyValue/fake';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { setScreensForTests } from './screens';
 

@@ -1,6 +1,11 @@
 import * as Crypto from 'expo-crypto';
-import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
-import { SignInUnavailableError } from './signInErrors';
+import {
+  SignInUnavailableError,
+  type AppleSignInPort,
+  type CryptoPort,
+  type FirebaseAuthPort,
+  type GoogleSignInPort,
+} from './index';
 
 // The browser build signs in with e-mail and password only.
 export const webGoogleSignIn: GoogleSignInPort = {
@@ -27,5 +32,9 @@ export const webFirebaseAuth: FirebaseAuthPort = {
 export const webCrypto: CryptoPort = {
   randomBytes: (count) => Crypto.getRandomBytes(count),
   sha256Hex: async (text) =>
-    (await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, { encoding: Crypto.CryptoEncoding.HEX })).toLowerCase(),
+    (
+      await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
+        encoding: Crypto.CryptoEncoding.HEX,
+      })
+    ).toLowerCase(),
 };

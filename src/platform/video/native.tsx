@@ -1,5 +1,5 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { VideoPlayerPort, VideoPort, VideoStatus } from './video';
+import type { VideoPlayerPort, VideoPort, VideoStatus } from './index';
 
 class ExpoPlayer implements VideoPlayerPort {
   private released = false;

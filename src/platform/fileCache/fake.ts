@@ -1,5 +1,5 @@
 import { createHash } from 'crypto';
-import { makeFileCache, type CacheDisk, type FileCachePort } from './fileCache';
+import { makeFileCache, type CacheDisk, type FileCachePort } from './index';
 
 /** A cache folder in memory: downloads are recorded and can be told to fail or wait. */
 export class FakeCacheDisk implements CacheDisk {
@@ -28,7 +28,9 @@ export class FakeCacheDisk implements CacheDisk {
 
 export class FakeFileCache implements FileCachePort {
   readonly disk = new FakeCacheDisk();
-  private readonly cache = makeFileCache(this.disk, async (t) => createHash('sha256').update(t, 'utf8').digest('hex'));
+  private readonly cache = makeFileCache(this.disk, async (t) =>
+    createHash('sha256').update(t, 'utf8').digest('hex'),
+  );
   readonly lookups: string[] = [];
 
   getFileFromCache(url: string): Promise<string | null> {

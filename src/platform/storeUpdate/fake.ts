@@ -1,4 +1,4 @@
-import type { StoreListing, StoreUpdatePort } from './storeUpdate';
+import type { StoreListing, StoreUpdatePort } from './index';
 
 /** No update offered unless a test sets a listing. */
 export class FakeStoreUpdate implements StoreUpdatePort {

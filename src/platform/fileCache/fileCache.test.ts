@@ -1,6 +1,6 @@
-import { cacheFileName, extensionOf, makeFileCache } from './fileCache';
-import { FakeCacheDisk } from './fileCache.fake';
-import { deferred } from '../test/helpers';
+import { cacheFileName, extensionOf, makeFileCache } from './index';
+import { FakeCacheDisk } from './fake';
+import { deferred } from '../../test/helpers';
 
 const H = 'ab12';
 

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from './keyValue';
+import type { KeyValueBackend } from './index';
 
 export class MemoryKeyValue implements KeyValueBackend {
   readonly data = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { CacheDisk } from './fileCache';
+import type { CacheDisk } from './index';
 
 const folder = () => new Directory(Paths.cache, 'media');
 
@@ -21,7 +21,8 @@ export const nativeCacheDisk: CacheDisk = {
 export async function writeTempFile(source: string, name: string): Promise<string> {
   const target = new File(Paths.cache, name);
   if (target.exists) target.delete();
-  if (/^https?:/i.test(source)) return (await File.downloadFileAsync(source, target, { idempotent: true })).uri;
+  if (/^https?:/i.test(source))
+    return (await File.downloadFileAsync(source, target, { idempotent: true })).uri;
   new File(source).copy(target);
   return target.uri;
 }

@@ -11,7 +11,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PushMessage, PushMessaging } from './types';
+import type { PushMessage, PushMessaging } from './index';
 
 const toMessage = (m: RemoteMessage): PushMessage => ({
   messageId: m.messageId,

@@ -1,4 +1,4 @@
-import { DEFAULT_PICTURE_NAME, type MediaPickerPort, type PickedMedia } from './mediaPicker';
+import { DEFAULT_PICTURE_NAME, type MediaPickerPort, type PickedMedia } from './index';
 
 type Next = PickedMedia | null | Error;
 

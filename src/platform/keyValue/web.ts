@@ -1,4 +1,4 @@
-import type { KeyValueBackend, OpenKeyValue } from './keyValue';
+import type { KeyValueBackend, OpenKeyValue } from './index';
 
 // Browsers have no key store to encrypt with; keys are namespaced by the store's name.
 export const openKeyValue: OpenKeyValue = async (name) => {

@@ -1,4 +1,4 @@
-import { isNewerVersion, parseAppStoreLookup, parsePlayStorePage } from './storeUpdate';
+import { isNewerVersion, parseAppStoreLookup, parsePlayStorePage } from './index';
 
 describe('store versions', () => {
   it.each([
@@ -14,7 +14,11 @@ describe('store versions', () => {
   });
 
   it('reads the App Store lookup and the Play Store page, and nothing from odd replies', () => {
-    expect(parseAppStoreLookup({ results: [{ version: '1.2.0', trackViewUrl: 'https://apps.apple.com/app/id1' }] })).toEqual({
+    expect(
+      parseAppStoreLookup({
+        results: [{ version: '1.2.0', trackViewUrl: 'https://apps.apple.com/app/id1' }],
+      }),
+    ).toEqual({
       version: '1.2.0',
       url: 'https://apps.apple.com/app/id1',
     });

@@ -1,19 +1,20 @@
 import { createHash, randomBytes } from 'crypto';
-import type {
-  AppleCredential,
-  AppleSignInPort,
-  AppleSignInRequest,
-  CryptoPort,
-  FirebaseAuthPort,
-  FirebaseUser,
-  GoogleAccount,
-  GoogleSignInPort,
-  OAuthCredentialInput,
-} from './identity';
-import { SignInCancelledError } from './signInErrors';
+import {
+  SignInCancelledError,
+  type AppleCredential,
+  type AppleSignInPort,
+  type AppleSignInRequest,
+  type CryptoPort,
+  type FirebaseAuthPort,
+  type FirebaseUser,
+  type GoogleAccount,
+  type GoogleSignInPort,
+  type OAuthCredentialInput,
+} from './index';
 
 /** The identity tokens the fakes hand out; dev-backend accepts them for the e-mail they name. */
-export const fakeIdToken = (provider: 'google' | 'apple', email: string | null) => `fake-${provider}-id-token|${email ?? ''}`;
+export const fakeIdToken = (provider: 'google' | 'apple', email: string | null) =>
+  `fake-${provider}-id-token|${email ?? ''}`;
 
 export const FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
   id: '109876543210987654321',

@@ -3,8 +3,14 @@ import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { getAuth, signInWithCredential, OAuthProvider } from '@react-native-firebase/auth';
 import * as Crypto from 'expo-crypto';
-import type { AppleSignInPort, CryptoPort, FirebaseAuthPort, GoogleSignInPort } from './identity';
-import { SignInCancelledError, SignInUnavailableError } from './signInErrors';
+import {
+  SignInCancelledError,
+  SignInUnavailableError,
+  type AppleSignInPort,
+  type CryptoPort,
+  type FirebaseAuthPort,
+  type GoogleSignInPort,
+} from './index';
 
 let googleConfigured = false;
 
@@ -48,7 +54,9 @@ export const deviceAppleSignIn: AppleSignInPort = {
     try {
       const c = await AppleAuthentication.signInAsync({
         requestedScopes: request.scopes.map((s) =>
-          s === 'email' ? AppleAuthentication.AppleAuthenticationScope.EMAIL : AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          s === 'email'
+            ? AppleAuthentication.AppleAuthenticationScope.EMAIL
+            : AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
         ),
         nonce: request.nonce,
       });
@@ -82,5 +90,9 @@ export const deviceFirebaseAuth: FirebaseAuthPort = {
 export const deviceCrypto: CryptoPort = {
   randomBytes: (count) => Crypto.getRandomBytes(count),
   sha256Hex: async (text) =>
-    (await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, { encoding: Crypto.CryptoEncoding.HEX })).toLowerCase(),
+    (
+      await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
+        encoding: Crypto.CryptoEncoding.HEX,
+      })
+    ).toLowerCase(),
 };

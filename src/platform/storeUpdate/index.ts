@@ -12,12 +12,6 @@ export interface StoreUpdatePort {
   storeListing(): Promise<StoreListing | null>;
 }
 
-/** Browsers have no store to compare with. */
-export const noStoreUpdate: StoreUpdatePort = {
-  installedVersion: () => null,
-  storeListing: async () => null,
-};
-
 export const appStoreLookupUrl = (bundleId: string) =>
   `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`;
 

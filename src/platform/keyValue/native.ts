@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 import * as SecureStore from 'expo-secure-store';
 import * as Crypto from 'expo-crypto';
-import type { KeyValueBackend, OpenKeyValue } from './keyValue';
+import type { KeyValueBackend, OpenKeyValue } from './index';
 
 // MMKV accepts at most 16 bytes of key; it is made once and kept in the platform key store.
 async function encryptionKey(name: string): Promise<string> {

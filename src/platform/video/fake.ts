@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { VideoPlayerPort, VideoPort, VideoStatus, VideoSurfaceProps } from './video';
+import type { VideoPlayerPort, VideoPort, VideoStatus, VideoSurfaceProps } from './index';
 
 type L<T> = (v: T) => void;
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import type { AppInfoPort } from './appInfo';
+import type { AppInfoPort } from './index';
 
 /** The store version on devices; the build's configured version in a browser. */
 export const expoAppInfo: AppInfoPort = {

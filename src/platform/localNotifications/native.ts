@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { LocalNotifications } from './types';
+import type { LocalNotifications } from './index';
 
 // Only Android settings exist for the app's notifications; elsewhere both calls do nothing.
 const isAndroid = Platform.OS === 'android';

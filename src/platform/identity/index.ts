@@ -1,5 +1,4 @@
-/** Ports of the social sign-ins and of the hashing they need (types only: Metro resolves
- * "./identity" to the platform files, so values live in signInErrors.ts). */
+/** Ports of the social sign-ins and of the hashing they need. */
 
 export interface GoogleAccount {
   id: string;
@@ -66,4 +65,20 @@ export interface CryptoPort {
   randomBytes(count: number): Uint8Array;
   /** SHA-256 of the text's UTF-8 bytes, as lower-case hexadecimal. */
   sha256Hex(text: string): Promise<string>;
+}
+
+/** Social sign-in where the platform has none (the browser build). */
+export class SignInUnavailableError extends Error {
+  constructor(provider: string) {
+    super(`Sign in with ${provider} is not available here. Please sign in with your e-mail and password.`);
+    this.name = 'SignInUnavailableError';
+  }
+}
+
+/** The seller closed the provider's sign-in sheet. */
+export class SignInCancelledError extends Error {
+  constructor(provider: string) {
+    super(`Sign in with ${provider} was cancelled`);
+    this.name = 'SignInCancelledError';
+  }
 }

@@ -1,6 +1,12 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import { appStoreLookupUrl, parseAppStoreLookup, parsePlayStorePage, playStoreUrl, type StoreUpdatePort } from './storeUpdate';
+import {
+  appStoreLookupUrl,
+  parseAppStoreLookup,
+  parsePlayStorePage,
+  playStoreUrl,
+  type StoreUpdatePort,
+} from './index';
 
 export const deviceStoreUpdate: StoreUpdatePort = {
   installedVersion: () => Application.nativeApplicationVersion,

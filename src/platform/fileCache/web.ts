@@ -1,4 +1,4 @@
-import type { CacheDisk } from './fileCache';
+import type { CacheDisk } from './index';
 
 // A browser keeps downloads as object URLs for the life of the page.
 const blobs = new Map<string, string>();
