@@ -5,7 +5,9 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import type { RouteArgs } from '../../state/Nav';
-import { recordNav, recordStore, snacks } from '../services/testKit';
+import { recordNav } from '../services/testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 import { setScreensForTests } from '../services/screens';
 import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
 

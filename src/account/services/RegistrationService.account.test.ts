@@ -1,5 +1,5 @@
 import { useDevBackend } from '../../test/backend';
-import { captureLog } from '../../test/helpers';
+import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
@@ -9,7 +9,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { CountryModel } from '../models/CountryModel';
 import { RegistrationService, setRecoveryControllerType } from './RegistrationService';
 import { setScreensForTests } from './screens';
-import { ownLines, recordNav, recordStore, snacks } from './testKit';
+import { recordNav } from './testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;

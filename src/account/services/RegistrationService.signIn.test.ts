@@ -1,5 +1,5 @@
 import { useDevBackend } from '../../test/backend';
-import { captureLog } from '../../test/helpers';
+import { captureLog, ownLines } from '../../test/helpers';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -9,7 +9,9 @@ import { SignInCancelledError } from '../../platform/identity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { RegistrationService, type ScreenContext } from './RegistrationService';
 import { setScreensForTests } from './screens';
-import { ownLines, recordNav, recordStore, snacks, type NavCall } from './testKit';
+import { recordNav, type NavCall } from './testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;

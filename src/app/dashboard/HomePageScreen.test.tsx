@@ -5,7 +5,9 @@ import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { useDevBackend } from '../../test/backend';
 import { resetShellPushForTests } from '../shell/shellPush';
-import { names, quietBackend, renderShell, settle, stack } from '../shell/shellTestKit';
+import { renderShell } from '../shell/shellTestKit';
+import { quietBackend, settle } from '../../test/render';
+import { names, stack } from '../../test/nav';
 
 jest.mock('../routes', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports

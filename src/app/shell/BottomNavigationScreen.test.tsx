@@ -11,7 +11,9 @@ import { Registry } from '../../state/registry';
 import { useDevBackend } from '../../test/backend';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
-import { names, quietBackend, renderShell, settle, stack } from './shellTestKit';
+import { renderShell } from './shellTestKit';
+import { quietBackend, settle } from '../../test/render';
+import { names, stack } from '../../test/nav';
 import { userInfo } from './userInfo';
 
 jest.mock('../routes', () => ({

@@ -1,3 +1,4 @@
+// Navigation in tests: the in-memory navigator of node tests, and the stack as any navigator reports it.
 import { Nav, type Navigator, type RouteArgs, type RouteParams, type StackEntry } from '../state/Nav';
 
 export interface NavCall {
@@ -56,3 +57,12 @@ export function installNavRecorder(initialRoute = 'Root', initialArgs?: RouteArg
   Nav.install(recorder);
   return recorder;
 }
+
+/** The route stack, bottom first, with each screen's arguments (the recorder's or React Navigation's). */
+export const stack = (): { name: string; args: RouteArgs }[] => Nav.stack();
+
+/** The route names of the stack, bottom first. */
+export const names = (): string[] => stack().map((r) => r.name);
+
+/** The arguments the top screen was opened with. */
+export const topArgs = (): RouteArgs => stack().at(-1)?.args;

@@ -1,4 +1,4 @@
-// Test support: deterministic mutations of a valid reply, to check that a reader either decodes
+// Fuzz tests: deterministic mutations of a valid reply, to check that a reader either decodes
 // or fails with the app's decode error, never anything else.
 
 /** A small seeded generator (mulberry32), so a failing case can be replayed. */
@@ -13,7 +13,7 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
 function pick<T>(rnd: () => number, items: readonly T[]): T {
   return items[Math.floor(rnd() * items.length)]!;
@@ -71,3 +71,84 @@ export function mutate(base: unknown, rnd: () => number): unknown {
   }
   return copy;
 }
+
+type Slot = { parent: Json[] | { [k: string]: Json }; key: string | number };
+
+function slots(value: Json, out: Slot[] = []): Slot[] {
+  if (Array.isArray(value)) {
+    value.forEach((v, i) => {
+      out.push({ parent: value, key: i });
+      slots(v, out);
+    });
+  } else if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) {
+      out.push({ parent: value, key: k });
+      slots(v, out);
+    }
+  }
+  return out;
+}
+
+function deep(depth: number, rnd: () => number): Json {
+  let v: Json = rnd() < 0.5 ? 'leaf' : 1;
+  for (let i = 0; i < depth; i++) v = rnd() < 0.5 ? [v] : { k: v };
+  return v;
+}
+
+function mutateValue(old: Json, rnd: () => number): Json | undefined {
+  const pick = Math.floor(rnd() * 14);
+  switch (pick) {
+    case 0:
+      return undefined; // drop the key
+    case 1:
+      return null;
+    case 2:
+      return typeof old === 'number' ? String(old) : 'text';
+    case 3:
+      return typeof old === 'string' && old !== '' && !Number.isNaN(Number(old)) ? Number(old) : 42;
+    case 4:
+      return 1.5;
+    case 5:
+      return rnd() < 0.5;
+    case 6:
+      return [];
+    case 7:
+      return {};
+    case 8:
+      return [old, 'x', 3];
+    case 9:
+      return { nested: old };
+    case 10:
+      return deep(50 + Math.floor(rnd() * 500), rnd);
+    case 11:
+      return '2023-05-01T10:20:30.123456+05:30';
+    case 12:
+      return -0;
+    default:
+      return Number.MAX_SAFE_INTEGER + 2;
+  }
+}
+
+/**
+ * A copy of `base` with one to four values replaced by hostile ones (deep nesting, -0, unsafe integers,
+ * dates with offsets) or dropped, array items included; now and then the whole reply is replaced.
+ */
+export function mutateExtreme(base: Json, rnd: () => number): Json {
+  const copy = JSON.parse(JSON.stringify(base)) as Json;
+  const times = 1 + Math.floor(rnd() * 4);
+  for (let i = 0; i < times; i++) {
+    const all = slots(copy);
+    if (all.length === 0) break;
+    const s = all[Math.floor(rnd() * all.length)]!;
+    const old = (s.parent as Record<string | number, Json>)[s.key]!;
+    const next = mutateValue(old, rnd);
+    if (next === undefined) {
+      if (Array.isArray(s.parent)) s.parent.splice(s.key as number, 1);
+      else delete s.parent[s.key as string];
+    } else {
+      (s.parent as Record<string | number, Json>)[s.key] = next;
+    }
+  }
+  return rnd() < 0.02 ? mutateValue(copy, rnd) ?? null : copy;
+}
+
