@@ -1,7 +1,7 @@
 import { startUp, _firebaseMessagingBackgroundHandler } from './startup';
 import { AppConfig } from '../core/config';
 import { Store, box, setStoreForTests } from '../core/store/Store';
-import { MemoryKeyValue } from '../platform/keyValue.fake';
+import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { AppColors } from '../core/theme';

@@ -1,32 +1,14 @@
-import { openKeyValue } from './keyValue.web';
-import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity.web';
-import { expoVideo } from './video.expo';
-import { expoMediaPicker } from './mediaPicker.expo';
+import { openKeyValue } from './keyValue/web';
+import { webPush } from './push/web';
+import { webNotifications } from './localNotifications/web';
+import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity/web';
+import { expoVideo } from './video/web';
+import { expoMediaPicker } from './mediaPicker/web';
 import { makeFileCache } from './fileCache';
-import { expoAppInfo } from './appInfo.expo';
-import { browserCacheDisk, writeTempFile } from './fileCache.browser';
-import { noStoreUpdate } from './storeUpdate';
-import type { Platform, PushMessaging, LocalNotifications } from './types';
-
-// Browsers get no push messages here; the app runs without them.
-const webPush: PushMessaging = {
-  initialize: async () => undefined,
-  requestPermission: async () => false,
-  getToken: async () => null,
-  onMessage: () => () => undefined,
-  onMessageOpenedApp: () => () => undefined,
-  getInitialMessage: async () => null,
-  setBackgroundMessageHandler: () => undefined,
-};
-
-const webNotifications: LocalNotifications = {
-  initialize: async () => undefined,
-  show: async ({ title, body }) => {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(title, { body });
-    }
-  },
-};
+import { expoAppInfo } from './appInfo/web';
+import { browserCacheDisk, writeTempFile } from './fileCache/web';
+import { noStoreUpdate } from './storeUpdate/web';
+import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
   os: 'web',

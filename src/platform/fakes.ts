@@ -1,90 +1,26 @@
-import { openMemoryKeyValue } from './keyValue.fake';
+import { openMemoryKeyValue } from './keyValue/fake';
 import type {
   AppExit,
   ConnectionKind,
   Connectivity,
   FileSystemPort,
   FormDataBuilder,
-  LocalNotifications,
   Orientation,
   Platform,
-  PushMessage,
-  PushMessaging,
-  PushOptions,
   UrlOpener,
 } from './types';
 import { mimeTypeOf, type MultipartForm } from './MultipartForm';
-import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from './identity.fake';
-import { FakeVideo } from './video.fake';
-import { FakeMediaPicker } from './mediaPicker.fake';
-import { FakeFileCache } from './fileCache.fake';
-import { FakeStoreUpdate } from './storeUpdate.fake';
-import type { AppInfoPort } from './appInfo';
+import { Emitter } from './Emitter';
+import { FakePush } from './push/fake';
+import { FakeLocalNotifications } from './localNotifications/fake';
+import { FakeAppleSignIn, FakeCrypto, FakeFirebaseAuth, FakeGoogleSignIn } from './identity/fake';
+import { FakeVideo } from './video/fake';
+import { FakeMediaPicker } from './mediaPicker/fake';
+import { FakeFileCache } from './fileCache/fake';
+import { FakeStoreUpdate } from './storeUpdate/fake';
+import { FakeAppInfo } from './appInfo/fake';
 
-type Listener<T> = (value: T) => void;
-
-class Emitter<T> {
-  private listeners = new Set<Listener<T>>();
-  on(l: Listener<T>): () => void {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  }
-  emit(value: T): void {
-    [...this.listeners].forEach((l) => l(value));
-  }
-  get count(): number {
-    return this.listeners.size;
-  }
-}
-
-export class FakePush implements PushMessaging {
-  initCalls: (PushOptions | undefined)[] = [];
-  token: string | null = 'fake-device-token';
-  tokenError: Error | null = null;
-  permissionGranted = true;
-  permissionRequests = 0;
-  initialMessage: PushMessage | null = null;
-  backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
-  readonly foreground = new Emitter<PushMessage>();
-  readonly opened = new Emitter<PushMessage>();
-
-  async initialize(options?: PushOptions): Promise<void> {
-    this.initCalls.push(options);
-  }
-  async requestPermission(): Promise<boolean> {
-    this.permissionRequests++;
-    return this.permissionGranted;
-  }
-  async getToken(): Promise<string | null> {
-    if (this.tokenError) throw this.tokenError;
-    return this.token;
-  }
-  onMessage(listener: (m: PushMessage) => void): () => void {
-    return this.foreground.on(listener);
-  }
-  onMessageOpenedApp(listener: (m: PushMessage) => void): () => void {
-    return this.opened.on(listener);
-  }
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return this.initialMessage;
-  }
-  setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>): void {
-    this.backgroundHandler = handler;
-  }
-}
-
-export class FakeLocalNotifications implements LocalNotifications {
-  channels: { id: string; name: string }[] = [];
-  shown: { id: number; title: string; body: string; channelId: string; payload: string }[] = [];
-  async initialize(channelId: string, channelName: string): Promise<void> {
-    this.channels.push({ id: channelId, name: channelName });
-  }
-  async show(n: { id: number; title: string; body: string; channelId: string; payload: string }): Promise<void> {
-    this.shown.push(n);
-  }
-}
+export { FakePush, FakeLocalNotifications, FakeAppInfo };
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';
@@ -151,17 +87,14 @@ export class FakeFormData implements FormDataBuilder {
       else {
         const bytes = this.files.files.get(e.file.uri);
         if (!bytes) throw new Error(`File not found: ${e.file.uri}`);
-        fd.append(e.name, new Blob([bytes], { type: e.file.mimeType ?? mimeTypeOf(e.file.filename) }), e.file.filename);
+        fd.append(
+          e.name,
+          new Blob([bytes], { type: e.file.mimeType ?? mimeTypeOf(e.file.filename) }),
+          e.file.filename,
+        );
       }
     }
     return fd;
-  }
-}
-
-export class FakeAppInfo implements AppInfoPort {
-  versionText = '1.0.0';
-  async version(): Promise<string> {
-    return this.versionText;
   }
 }
 

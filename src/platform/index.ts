@@ -7,7 +7,7 @@ let current: Platform | undefined;
 /** The platform adapters in use: the device (or web) set, unless a test installed fakes. */
 export function platform(): Platform {
   if (!current) {
-    // Loaded lazily so tests never pull in native modules.
+    // The one lazy require: a static import would pull the native modules of ./device into node tests.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     current = (require('./device') as { devicePlatform: Platform }).devicePlatform;
   }

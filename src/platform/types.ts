@@ -6,40 +6,13 @@ import type { MediaPickerPort } from './mediaPicker';
 import type { FileCachePort } from './fileCache';
 import type { StoreUpdatePort } from './storeUpdate';
 import type { AppInfoPort } from './appInfo';
+import type { PushMessaging } from './push';
+import type { LocalNotifications } from './localNotifications';
 
-/** The push-messaging project a build talks to. */
-export interface PushOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
-
-export interface PushMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string } | null;
-  data?: Record<string, string>;
-}
+export type { PushMessage, PushMessaging, PushOptions } from './push';
+export type { LocalNotifications } from './localNotifications';
 
 export type Unsubscribe = () => void;
-
-/** Push messaging: token, foreground, opened-app and initial messages, background handler. */
-export interface PushMessaging {
-  /** With options on the UI side; without them inside the background handler. */
-  initialize(options?: PushOptions): Promise<void>;
-  requestPermission(): Promise<boolean>;
-  getToken(): Promise<string | null>;
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  getInitialMessage(): Promise<PushMessage | null>;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-}
-
-export interface LocalNotifications {
-  initialize(channelId: string, channelName: string): Promise<void>;
-  show(notification: { id: number; title: string; body: string; channelId: string; payload: string }): Promise<void>;
-}
 
 export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
 

@@ -17,3 +17,6 @@ export function captureLog(): string[] {
   Log.setSink((l) => lines.push(l));
   return lines;
 }
+
+/** The service's own debug lines, without the REST client's boxed request lines. */
+export const ownLines = (log: string[]) => log.filter((l) => !l.startsWith('╔'));

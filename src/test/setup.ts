@@ -1,10 +1,10 @@
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fakes';
 import { Store, setStoreForTests } from '../core/store/Store';
-import { MemoryKeyValue } from '../platform/keyValue.fake';
+import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppSnacbar } from '../state/AppSnacbar';
 import { Log } from '../core/log';
-import { installNavRecorder } from './navRecorder';
+import { installNavRecorder } from './nav';
 
 // Every test starts with in-memory adapters, an open empty store and a quiet log.
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { LoginModel } from './LoginModel';
 import { SellerInfoModel } from './SellerInfoModel';
 import { UserMediaModel } from './UserMediaModel';
 import { UserModel } from './UserModel';
-import { mulberry32, mutate, type Json } from './mutations';
+import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
 
 // Mutated replies: each must give a record or fail with DecodeError, never anything else.
 
@@ -25,11 +25,11 @@ const cases: [string, Codec, Json][] = [
 
 describe.each(cases)('%s under mutated replies', (name, codec, base) => {
   it('gives a record or a DecodeError, and a record survives its own round trip', () => {
-    const rnd = mulberry32([...name].reduce((h, c) => h * 31 + c.charCodeAt(0), 7));
+    const rnd = seededRandom([...name].reduce((h, c) => h * 31 + c.charCodeAt(0), 7));
     let parsed = 0;
     let rejected = 0;
     for (let i = 0; i < 3000; i++) {
-      const input = mutate(base, rnd);
+      const input = mutateExtreme(base, rnd);
       let record: { toJson(): Record<string, unknown> } | undefined;
       try {
         record = codec.fromJson(input);

@@ -7,7 +7,7 @@ import { hashPassword, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { stack } from '../signin/screenTestKit';
+import { names } from '../../test/nav';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 
 const dev = useDevBackend();
@@ -54,7 +54,7 @@ describe('EditProfile, "Edit Profile"', () => {
     expect(countryLocked()).toBe(true);
     expect(screen.getByTestId('picture-picker')).toBeTruthy();
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent()).toEqual({
       first_name: 'Demo',
       last_name: 'Seller',
@@ -80,7 +80,7 @@ describe('EditProfile, "Edit Profile"', () => {
     expect(value('Phone Number')).toBe('3009998887');
     await waitFor(() => expect(snacks().some(([title]) => title === 'Error')).toBe(true));
     expect(value('Phone Number')).toBe('3009998887');
-    expect(stack()).toEqual(['Home', 'EditProfile']);
+    expect(names()).toEqual(['Home', 'EditProfile']);
   });
 
   it('shows the first failed check and sends nothing', async () => {
@@ -111,7 +111,7 @@ describe('EditProfile, "Edit Profile"', () => {
     await screen.findByText('Business Name');
     expect([value('Password'), value('Confirm Password')]).toEqual(['', '']);
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().password).toBe('');
     expect(box().get('token')).toBe('demo-token');
   });
@@ -122,7 +122,7 @@ describe('EditProfile, "Edit Profile"', () => {
     type('Password', 'NewPass123');
     type('Confirm Password', 'NewPass123');
     save();
-    await waitFor(() => expect(stack()).toEqual(['Login']));
+    await waitFor(() => expect(names()).toEqual(['Login']));
     expect(box().isEmpty).toBe(true);
     // Put the seeded password back for the tests that follow.
     dev.backend.ctx.db.users[0]!.password = hashPassword(DEMO_PASSWORD);
@@ -139,7 +139,7 @@ describe('EditProfile, "Edit Profile"', () => {
       await openEditor();
       expect(screen.getByLabelText(label)).toBeTruthy();
       save();
-      await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+      await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
       expect(sent().phonefield_country).toBe(code);
     },
   );
@@ -151,7 +151,7 @@ describe('EditProfile, "Edit Profile"', () => {
     fireEvent.changeText(await screen.findByLabelText('Search country'), 'France');
     fireEvent.press(await screen.findByLabelText('France'));
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().phonefield_country).toBe('FR');
   });
 
@@ -184,7 +184,7 @@ describe('EditProfile, "Edit Profile"', () => {
     fireEvent.press(screen.getByLabelText('Select city'));
     fireEvent.press(await screen.findByText('Dubai'));
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent()).toMatchObject({ country_id: '3', city_id: '31', phonefield_country: 'AE' });
   });
 
@@ -195,7 +195,7 @@ describe('EditProfile, "Edit Profile"', () => {
     fireEvent.press(screen.getByLabelText('Change picture'));
     await screen.findByTestId('picked-picture');
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().profile_picture).toBe('file:me.png');
   });
 });
@@ -214,7 +214,7 @@ describe('EditProfile, "Complete Your Profile"', () => {
     expect(countryLocked()).toBe(false);
     type('Business Name', '');
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(snacks().filter(([, m]) => /^Please/.test(m!))).toEqual([]);
     expect(sent()).toMatchObject({ business_name: '', profile_picture: '' });
   });
@@ -223,7 +223,7 @@ describe('EditProfile, "Complete Your Profile"', () => {
     signedIn({ UserInfo: userInfoWith({ profile_picture: picture }) });
     await openEditor(complete);
     save();
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().profile_picture).toBe('file:profile_temp.jpg');
   });
 });

@@ -1,13 +1,14 @@
 import { useDevBackend } from '../../test/backend';
-import { installNavRecorder } from '../../test/navRecorder';
+import { installNavRecorder } from '../../test/nav';
 import { captureLog } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
-import type { NavRecorder } from '../../test/navRecorder';
-import { recordStore, snacks } from '../services/testKit';
+import type { NavRecorder } from '../../test/nav';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
 
 const dev = useDevBackend();

@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
-import { stack, topArgs } from '../signin/screenTestKit';
+import { names, topArgs } from '../../test/nav';
 import { ProfileController } from './ProfileController';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 
@@ -205,7 +205,7 @@ describe('menu', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(box().keys().sort()).toEqual(before);
-    expect(stack()).toEqual(['ProfileView']);
+    expect(names()).toEqual(['ProfileView']);
     expect(dev.requests('/api/seller/account/delete')).toHaveLength(0);
   });
 
@@ -216,7 +216,7 @@ describe('menu', () => {
     await pressMenu('LogOut');
     fireEvent.press(await screen.findByText('Ok'));
     await screen.findByTestId('placeholder-Login');
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
     expect(box().isEmpty).toBe(true);
     expect(Registry.isRegistered(ProfileController)).toBe(false);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
@@ -268,7 +268,7 @@ describe('moments', () => {
     fireEvent.press(screen.getByLabelText('Post a Moment'));
     await screen.findByTestId('moment-preview');
     fireEvent.press(screen.getByLabelText('Post this moment'));
-    await waitFor(() => expect(stack()).toEqual(['BottomNavigationScreen']));
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(topArgs()).toEqual({ index: 0 });
     await waitFor(() => expect(dev.requests('/api/seller/upload/moment')).toHaveLength(1));
   });
@@ -281,7 +281,7 @@ describe('moments', () => {
     await screen.findByTestId('moment-preview');
     fireEvent.press(screen.getByLabelText('Close preview'));
     await waitFor(() => expect(screen.queryByTestId('moment-preview')).toBeNull());
-    expect(stack()).toEqual(['ProfileView']);
+    expect(names()).toEqual(['ProfileView']);
     expect(Registry.find(ProfileController).statusFile).toEqual({
       uri: 'file:///videos/new.mp4',
       name: 'new.mp4',

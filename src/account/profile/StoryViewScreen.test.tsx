@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { AppConfig } from '../../core/config';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import type { FakeVideoPlayer } from '../../platform/video.fake';
+import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { Nav } from '../../state/Nav';
 import { captureLog } from '../../test/helpers';
-import { stack } from '../signin/screenTestKit';
+import { names } from '../../test/nav';
 import { CircleWithArcsPainter } from './CircleWithArcsPainter';
 import { renderProfile } from './profileTestKit';
 import { StatusButton } from './StatusButton';
@@ -86,9 +86,9 @@ describe('StoryViewScreen', () => {
     await ready(player, 10);
     await tick(9000);
     expect(bar(0)).toBe(10);
-    expect(stack()).toEqual(['Home', 'StoryViewScreen']);
+    expect(names()).toEqual(['Home', 'StoryViewScreen']);
     await tick(1000);
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await waitFor(() => expect(names()).toEqual(['Home']));
     expect(player.released).toBe(true);
   });
 
@@ -106,7 +106,7 @@ describe('StoryViewScreen', () => {
     await ready(first, 10);
     await tick(12000);
     expect([bar(0), bar(1)]).toEqual([0, 100]);
-    expect(stack()).toEqual(['Home', 'StoryViewScreen']);
+    expect(names()).toEqual(['Home', 'StoryViewScreen']);
     expect(log).toContain('Video progress is => [0,1]');
 
     fireEvent.press(screen.getByLabelText('Next moment'));
@@ -123,7 +123,7 @@ describe('StoryViewScreen', () => {
     // 10.9 s counts as 10 s: the viewer closes at 10 s, before the video ends.
     await ready(second, 10.9);
     await tick(10000);
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await waitFor(() => expect(names()).toEqual(['Home']));
   });
 
   it('the left zone steps back and plays that moment again from the start; on the first page it does nothing', async () => {
@@ -151,14 +151,14 @@ describe('StoryViewScreen', () => {
     await tick(2000);
     expect(bar(0)).toBe(33);
     await tick(1000);
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await waitFor(() => expect(names()).toEqual(['Home']));
   });
 
   it('a moment under one second counts as one second, so the viewer still closes', async () => {
     await openViewer(['short.mp4']);
     await ready(fake().video.last, 0.5);
     await tick(1000);
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await waitFor(() => expect(names()).toEqual(['Home']));
   });
 
   it('a video that fails to load keeps its spinner and never closes the viewer', async () => {
@@ -166,7 +166,7 @@ describe('StoryViewScreen', () => {
     await act(async () => fake().video.last!.setStatus('error'));
     await tick(60000);
     expect(screen.getByLabelText('Loading moment')).toBeTruthy();
-    expect(stack()).toEqual(['Home', 'StoryViewScreen']);
+    expect(names()).toEqual(['Home', 'StoryViewScreen']);
   });
 
   it('leaving the viewer releases the player and stops the timer', async () => {
@@ -177,7 +177,7 @@ describe('StoryViewScreen', () => {
     await tick(1000);
     expect(log.filter((l) => l.startsWith('Video progress'))).toHaveLength(1);
     act(() => Nav.back());
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await waitFor(() => expect(names()).toEqual(['Home']));
     expect(player.released).toBe(true);
     const reports = log.length;
     await tick(5000);

@@ -1,9 +1,10 @@
 import { useDevBackend } from '../../test/backend';
-import { installNavRecorder } from '../../test/navRecorder';
+import { installNavRecorder } from '../../test/nav';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { recordStore, snacks } from '../services/testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
 

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { placeholder } from '../../core/screens/Placeholder';
 import type { JsonMap } from '../../core/store/Store';
 import { userDataReply } from '../models/fixtures';
-import { recordStore } from '../services/testKit';
-import { renderRoutes } from '../signin/screenTestKit';
+import { recordStore } from '../../test/store';
+import { renderRoutes } from '../../test/render';
 import { EditProfile } from './EditProfile';
 import { MomentPreview } from './MomentPreview';
 import { ProfileView } from './ProfileView';
@@ -15,9 +15,6 @@ export const profileRoutes: Record<string, ComponentType> = {
   EditProfile,
   StoryViewScreen,
   MomentPreview,
-  ImageDetails: placeholder('ImageDetails', 'Product images'),
-  VideoDetails: placeholder('VideoDetails', 'Product video'),
-  UploadFeed: placeholder('UploadFeed', 'Feed editor'),
   Home: placeholder('Home', 'Some screen'),
 };
 

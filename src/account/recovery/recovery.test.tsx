@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Login } from '../signin/Login';
 import { LoginController } from '../signin/LoginController';
-import { renderRoutes, stack } from '../signin/screenTestKit';
+import { renderRoutes } from '../../test/render';
+import { names } from '../../test/nav';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { RecoveryEmailScreen } from './RecoveryEmailScreen';
 import { OtpScreen, CODE_SENT_TEXT } from './OtpScreen';
@@ -48,7 +49,7 @@ describe('password recovery', () => {
     type('Email', DEMO_EMAIL);
     press('Submit');
     expect(await screen.findByText(CODE_SENT_TEXT)).toBeTruthy();
-    expect(stack()).toEqual(['Login', 'resetpassword', 'OtpScreen']);
+    expect(names()).toEqual(['Login', 'resetpassword', 'OtpScreen']);
     expect(body('/api/user/password/forgot')).toEqual({ email: DEMO_EMAIL });
     expect(snacks()).toEqual([['Message', 'OTP sent to your email']]);
 
@@ -73,7 +74,7 @@ describe('password recovery', () => {
 
     press('Back To Login');
     expect(await screen.findByText('Remember Me')).toBeTruthy();
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
     expect(Registry.maybeFind(ForgetPasswordController)).toBeUndefined();
     const login = Registry.find(LoginController);
     expect(login).not.toBe(firstLogin);
@@ -109,7 +110,7 @@ describe('password recovery', () => {
       await waitFor(() =>
         expect(snacks()).toEqual([['Error', 'We could not find a user with that email address.']]),
       );
-      expect(stack()).toEqual(['resetpassword']);
+      expect(names()).toEqual(['resetpassword']);
       await waitFor(() => expect(Registry.find(ForgetPasswordController).isLoading).toBe(false));
     });
 
@@ -119,7 +120,7 @@ describe('password recovery', () => {
       await screen.findByText('Enter your email to recover your account');
       expect(Registry.maybeFind(LoginController)).toBeDefined();
       press('Back');
-      await waitFor(() => expect(stack()).toEqual(['Login']));
+      await waitFor(() => expect(names()).toEqual(['Login']));
       expect(Registry.maybeFind(ForgetPasswordController)).toBeUndefined();
       expect(Registry.maybeFind(LoginController)).toBeUndefined();
     });
@@ -154,7 +155,7 @@ describe('password recovery', () => {
       type('Verification code', '0000');
       press('Verify');
       await waitFor(() => expect(snacks()).toEqual([['Error', 'Invalid OTP.']]));
-      expect(stack()).toEqual(['OtpScreen']);
+      expect(names()).toEqual(['OtpScreen']);
       expect(ctrl.isCounting).toBe(true);
       await waitFor(() => expect(ctrl.countdownText).toBe('14:59'), { timeout: 2500 });
     });
@@ -167,7 +168,7 @@ describe('password recovery', () => {
       const timer = ctrl.countdownTimer!;
       const cancel = jest.spyOn(timer, 'cancel');
       press('Back');
-      await waitFor(() => expect(stack()).toEqual(['resetpassword']));
+      await waitFor(() => expect(names()).toEqual(['resetpassword']));
       expect(cancel).toHaveBeenCalled();
       expect(Registry.find(ForgetPasswordController)).toBe(ctrl);
     });
@@ -224,7 +225,7 @@ describe('password recovery', () => {
       expect(snacks()).toEqual([['Message', 'OTP sent to your email']]);
       expect(dev.requests('/api/user/password/forgot')).toHaveLength(1);
       // Still the one code screen, not a second one on top.
-      expect(stack()).toEqual(['resetpassword', 'OtpScreen']);
+      expect(names()).toEqual(['resetpassword', 'OtpScreen']);
       await advance(1000);
       expect(screen.getByText('14:59')).toBeTruthy();
       await advance(898_000);

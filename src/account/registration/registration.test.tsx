@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Login } from '../signin/Login';
-import { renderRoutes, stack } from '../signin/screenTestKit';
+import { renderRoutes } from '../../test/render';
+import { names } from '../../test/nav';
 import { SellerRegistrationScreen } from './SellerRegistrationScreen';
 import { PICTURE_UNREADABLE, SignupController } from './SignupController';
 import { useDevBackend } from '../../test/backend';
@@ -208,7 +209,7 @@ describe('seller registration', () => {
     await fillValid();
     await choose('Select Business Category', 'Wholesaler');
     pressRegister();
-    await waitFor(() => expect(stack()).toEqual(['Login']));
+    await waitFor(() => expect(names()).toEqual(['Login']));
     const entries = dev.requests('/api/register')[0]!.body as { name: string }[];
     expect(entries.map((e) => e.name)).toEqual([
       'first_name',
@@ -354,7 +355,7 @@ describe('seller registration', () => {
     await waitFor(() => expect(snacks()).toHaveLength(1));
     expect(snacks()[0]![0]).toBe('Error');
     expect(snacks()[0]![1]).toContain('The email has already been taken.');
-    expect(stack()).toEqual(['Login', 'register']);
+    expect(names()).toEqual(['Login', 'register']);
     expect(screen.getByLabelText('First Name').props.value).toBe('Nadia');
     await waitFor(() => expect(Registry.find(SignupController).isLoading).toBe(false));
   });
@@ -365,7 +366,7 @@ describe('seller registration', () => {
     await fillValid();
     pressRegister();
     pressRegister();
-    await waitFor(() => expect(stack()).toEqual(['Login']), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual(['Login']), { timeout: 3000 });
     expect(dev.requests('/api/register')).toHaveLength(1);
   });
 
@@ -392,7 +393,7 @@ describe('seller registration', () => {
     await openRegistration();
     type('First Name', 'Nadia');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stack()).toEqual(['Login']));
+    await waitFor(() => expect(names()).toEqual(['Login']));
     expect(Registry.maybeFind(SignupController)).toBeUndefined();
     act(() => void Nav.to('register'));
     expect(await screen.findByLabelText('First Name')).toBeTruthy();

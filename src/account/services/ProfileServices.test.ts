@@ -1,16 +1,17 @@
 import { useDevBackend } from '../../test/backend';
-import { installNavRecorder } from '../../test/navRecorder';
-import { captureLog } from '../../test/helpers';
+import { installNavRecorder } from '../../test/nav';
+import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
-import { ownLines, recordStore, snacks } from './testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
-import { mulberry32, mutate, type Json } from '../models/mutations';
+import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
@@ -203,12 +204,12 @@ describe('uploadStatus', () => {
 
 describe('getUserInfo under mutated replies', () => {
   it('either stores the reply or shows the "Error" snackbar; nothing escapes', async () => {
-    const rnd = mulberry32(2101);
+    const rnd = seededRandom(2101);
     let stored = 0;
     for (let i = 0; i < 150; i++) {
       recordStore({ token: TOKEN });
       AppSnacbar.reset();
-      const body = mutate(userDataReply as Json, rnd);
+      const body = mutateExtreme(userDataReply as Json, rnd);
       dev.backend.fault('/api/user/data', { status: 200, body, times: 1 });
       const record = await new ProfileServices().getUserInfo();
       if (box().has('UserInfo')) {

@@ -1,6 +1,6 @@
 import { useDevBackend } from '../../test/backend';
-import { installNavRecorder } from '../../test/navRecorder';
-import { captureLog } from '../../test/helpers';
+import { installNavRecorder } from '../../test/nav';
+import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
@@ -9,7 +9,8 @@ import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { CountryModel } from '../models/CountryModel';
 import { RegistrationService } from './RegistrationService';
-import { ownLines, recordStore, snacks } from './testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;

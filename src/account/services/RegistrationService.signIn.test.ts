@@ -1,15 +1,16 @@
 import { useDevBackend } from '../../test/backend';
-import { installNavRecorder } from '../../test/navRecorder';
-import { captureLog } from '../../test/helpers';
+import { installNavRecorder } from '../../test/nav';
+import { captureLog, ownLines } from '../../test/helpers';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import { fakeIdToken } from '../../platform/identity.fake';
-import { SignInCancelledError } from '../../platform/signInErrors';
+import { fakeIdToken } from '../../platform/identity/fake';
+import { SignInCancelledError } from '../../platform/identity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { RegistrationService } from './RegistrationService';
-import { ownLines, recordStore, snacks } from './testKit';
+import { recordStore } from '../../test/store';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Login } from './Login';
 import { LoginController } from './LoginController';
-import { renderRoutes, stack, topArgs } from './screenTestKit';
+import { renderRoutes } from '../../test/render';
+import { names, topArgs } from '../../test/nav';
 import { useDevBackend } from '../../test/backend';
 import { captureLog, deferred } from '../../test/helpers';
-import { recordStore } from '../services/testKit';
+import { recordStore } from '../../test/store';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import { FAKE_GOOGLE_ACCOUNT, fakeIdToken } from '../../platform/identity.fake';
-import type { GoogleAccount } from '../../platform/identity';
-import { SignInUnavailableError } from '../../platform/signInErrors';
+import { FAKE_GOOGLE_ACCOUNT, fakeIdToken } from '../../platform/identity/fake';
+import { SignInUnavailableError, type GoogleAccount } from '../../platform/identity';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -106,7 +106,7 @@ describe('Login', () => {
       device_token: 'fake-device-token',
       role: 'Seller',
     });
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
     expect(Registry.find(LoginController).passwordController.text).toBe(' wrong pass ');
     expect(screen.getByLabelText('Password').props.value).toBe(' wrong pass ');
     await waitFor(() => expect(loginButton().props.accessibilityState).toMatchObject({ busy: false }));
@@ -130,7 +130,7 @@ describe('Login', () => {
       type('Password', DEMO_PASSWORD);
       fireEvent.press(loginButton());
       expect(await screen.findByTestId('placeholder-BottomNavigationScreen')).toBeTruthy();
-      expect(stack()).toEqual(['BottomNavigationScreen']);
+      expect(names()).toEqual(['BottomNavigationScreen']);
       expect(topArgs()).toEqual({ index: 0 });
       const writes = rec.writes();
       expect(writes.indexOf('put token')).toBeGreaterThan(-1);
@@ -205,7 +205,7 @@ describe('Login', () => {
     await openLogin();
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(stack()).toEqual(['Login', route]);
+    expect(names()).toEqual(['Login', route]);
   });
 
   describe('Google', () => {
@@ -274,7 +274,7 @@ describe('Login', () => {
       expect(dev.requests()).toEqual([]);
       expect(snacks()).toEqual([]);
       expect(screen.queryByTestId('social-overlay')).toBeNull();
-      expect(stack()).toEqual(['Login']);
+      expect(names()).toEqual(['Login']);
     });
 
     it('where the platform has no Google sign-in (web) the seller is told so; nothing is sent', async () => {
@@ -290,7 +290,7 @@ describe('Login', () => {
         ]),
       );
       expect(dev.requests()).toEqual([]);
-      expect(stack()).toEqual(['Login']);
+      expect(names()).toEqual(['Login']);
     });
 
     it('a rejected sign-in shows the error and fetches no seller information', async () => {
@@ -305,7 +305,7 @@ describe('Login', () => {
       await waitFor(() => expect(snacks()).toEqual([['Error', 'Google is down']]));
       await waitFor(() => expect(screen.queryByTestId('social-overlay')).toBeNull());
       expect(dev.requests('/api/seller/followers')).toEqual([]);
-      expect(stack()).toEqual(['Login']);
+      expect(names()).toEqual(['Login']);
       expect(Registry.find(LoginController).isLoading).toBe(false);
     });
 
@@ -370,7 +370,7 @@ describe('Login', () => {
       await waitFor(() => expect(log.some((l) => l.startsWith('apple login Error=> '))).toBe(true));
       expect(dev.requests()).toEqual([]);
       expect(screen.queryByTestId('social-overlay')).toBeNull();
-      expect(stack()).toEqual(['Login']);
+      expect(names()).toEqual(['Login']);
     });
   });
 });

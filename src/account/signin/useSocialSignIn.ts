@@ -3,7 +3,7 @@ import { errorSummary } from '../../core/api/errors';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
-import { SignInUnavailableError } from '../../platform/signInErrors';
+import { SignInUnavailableError } from '../../platform/identity';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import type { RegistrationService } from '../services/RegistrationService';
 import type { LoginController } from './LoginController';

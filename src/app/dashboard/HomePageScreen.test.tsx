@@ -5,13 +5,9 @@ import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { useDevBackend } from '../../test/backend';
 import { resetShellPushForTests } from '../shell/shellPush';
-import { names, quietBackend, renderShell, settle, stack } from '../shell/shellTestKit';
-
-jest.mock('../routes', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  routes: require('../shell/shellTestKit').testRoutes(),
-  initialRoute: 'BottomNavigationScreen',
-}));
+import { renderShell } from '../shell/shellTestKit';
+import { quietBackend, settle } from '../../test/render';
+import { names, stack } from '../../test/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;

@@ -11,14 +11,10 @@ import { Registry } from '../../state/registry';
 import { useDevBackend } from '../../test/backend';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
-import { names, quietBackend, renderShell, settle, stack } from './shellTestKit';
+import { renderShell } from './shellTestKit';
+import { quietBackend, settle } from '../../test/render';
+import { names, stack } from '../../test/nav';
 import { ShellController } from './ShellController';
-
-jest.mock('../routes', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  routes: require('./shellTestKit').testRoutes(),
-  initialRoute: 'BottomNavigationScreen',
-}));
 
 // jest-expo has an XMLHttpRequest stub; every client made in these tests goes over Node's HTTP instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { Suspense, createElement, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundController } from '../../state/useController';
@@ -6,6 +6,7 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { BottomBar } from './BottomBar';
 import { barMetrics } from './barMetrics';
 import { tabPage } from './pages';
+import { useRouteTable } from '../../core/navigation/AppNavigator';
 import { PostSheet } from './PostSheet';
 import { ShellController } from './ShellController';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
@@ -16,6 +17,7 @@ import { getTabsData } from './tabs';
 export function BottomNavigationScreen() {
   const args = useArgs<'BottomNavigationScreen'>();
   const ctrl = useBoundController(ShellController, () => new ShellController(args.index), { own: true });
+  const routeTable = useRouteTable();
   const { index, sheetOpen } = ctrl;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -30,7 +32,7 @@ export function BottomNavigationScreen() {
       <View style={styles.screen} testID="bottom-navigation">
         <View style={styles.page}>
           {/* Keyed by tab: choosing another tab drops this page's state and the next one loads afresh. */}
-          {createElement(tabPage(index), { key: index })}
+          <Suspense fallback={null}>{createElement(tabPage(index, routeTable), { key: index })}</Suspense>
         </View>
         <BottomBar tabs={getTabsData()} index={index} metrics={metrics} onChange={(next) => ctrl.choose(next)} />
         <SupportButton bottom={metrics.barHeight + 16} />

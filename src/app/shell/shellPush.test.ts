@@ -1,7 +1,7 @@
 import { platform, type PushMessage } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { box } from '../../core/store/Store';
-import { installNavRecorder, type NavCall } from '../../test/navRecorder';
+import { installNavRecorder, type NavCall } from '../../test/nav';
 import { resetShellPushForTests, routeOpenedMessage, startShellPush } from './shellPush';
 
 type Call = [NavCall['action'], string | undefined, unknown];

@@ -1,6 +1,6 @@
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
-import { installNavRecorder } from '../../test/navRecorder';
+import { installNavRecorder } from '../../test/nav';
 import { CombinationModel, RangeCombinations } from '../models/variantRecords';
 import { ProductVariantController } from './ProductVariantController';
 

@@ -1,7 +1,7 @@
 import { DecodeError } from '../../core/models/DecodeError';
 import { DependenciesModel, ProductCondition, SubCategory } from './DependenciesModel';
 import { treeJson } from './fixtures';
-import { mutate, seededRandom } from './jsonFuzz';
+import { mutate, seededRandom } from '../../test/fuzz';
 
 describe('DependenciesModel', () => {
   it('reads the tree and writes every key of every level in table order', () => {

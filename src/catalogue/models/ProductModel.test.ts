@@ -1,7 +1,7 @@
 import { DecodeError } from '../../core/models/DecodeError';
 import { ProductModel, SubSubCategory } from './ProductModel';
 import { productJson } from './fixtures';
-import { mutate, seededRandom } from './jsonFuzz';
+import { mutate, seededRandom } from '../../test/fuzz';
 
 const SCALAR_KEYS = [
   'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id', 'product_sku', 'name_english',

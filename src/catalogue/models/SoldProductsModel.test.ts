@@ -1,6 +1,6 @@
 import { DecodeError } from '../../core/models/DecodeError';
 import { SoldProductsModel } from './SoldProductsModel';
-import { mutate, seededRandom } from './jsonFuzz';
+import { mutate, seededRandom } from '../../test/fuzz';
 
 const line = () => ({
   id: 1,

@@ -5,7 +5,7 @@ import { MyBrandsModel } from './MyBrandsModel';
 import { CurrencyModel } from './CurrencyModel';
 import { BadgeDataModel } from './BadgeDataModel';
 import { productJson } from './fixtures';
-import { mutate, seededRandom } from './jsonFuzz';
+import { mutate, seededRandom } from '../../test/fuzz';
 
 const brand = { id: 3, brand_english: 'Northwind', brand_image: 'uploads/brands/n.png', created_by: 1, slug: 'northwind' };
 

@@ -9,7 +9,7 @@ import type { MultipartEntry } from '../../../dev-backend/context';
 import { productJson } from '../models/fixtures';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
 import { Nav } from '../../state/Nav';
-import { installNavRecorder } from '../../test/navRecorder';
+import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import { asReal } from './productForm';
 

@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { Suspense, createContext, useContext, useMemo } from 'react';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -10,6 +10,13 @@ import { DialogHost } from '../ui/overlay/DialogHost';
 import { AppColors } from '../theme';
 
 const Stack = createNativeStackNavigator();
+
+const RouteTable = createContext<Readonly<Record<string, ComponentType>>>({});
+
+/** The screens of the navigator in use, by route name (pages that embed another route's screen). */
+export function useRouteTable(): Readonly<Record<string, ComponentType>> {
+  return useContext(RouteTable);
+}
 
 // Each route's screen sits in a view named after the route, so whole-app tests can tell where they are.
 const wrapped = new Map<ComponentType, ComponentType>();
@@ -53,29 +60,31 @@ export function AppNavigator(props: {
     return Nav.initialParams(initialArgs);
   }, [initialArgs]);
   return (
-    <View style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={{ enabled: false }}
-        onStateChange={() => Nav.onStackChange()}
-      >
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, orientation: 'portrait' }}
+    <RouteTable.Provider value={routes}>
+      <View style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ enabled: false }}
+          onStateChange={() => Nav.onStackChange()}
         >
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={routeView(name, component)}
-              initialParams={name === initialRoute ? initialParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-      <SnackbarHost />
-    </View>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, orientation: 'portrait' }}
+          >
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={routeView(name, component)}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <SnackbarHost />
+      </View>
+    </RouteTable.Provider>
   );
 }

@@ -9,6 +9,7 @@ import { navigationRef } from './reactNavigator';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { captureLog, deferred } from '../../test/helpers';
+import { names } from '../../test/nav';
 
 class FormController extends Controller {
   closed = 0;
@@ -51,8 +52,6 @@ function renderApp() {
   );
 }
 
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-
 describe('navigation layer and controller lifetime', () => {
   beforeEach(() => Registry.deleteAll());
 
@@ -81,7 +80,7 @@ describe('navigation layer and controller lifetime', () => {
     act(() => void Nav.to('Other'));
     act(() => Nav.offAll('Home'));
     await screen.findByText('Home');
-    expect(stackNames()).toEqual(['Home']);
+    expect(names()).toEqual(['Home']);
   });
 
   it('a plain push does not become the current screen', async () => {
@@ -127,7 +126,7 @@ describe('navigation layer and controller lifetime', () => {
     expect(screen.queryByText('Log out?')).toBeNull();
     expect(Nav.hasDialog).toBe(false);
     await expect(closed).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['Home']);
+    expect(names()).toEqual(['Home']);
     // What the new screen registers is tied to it, not to the closed dialog.
     expect(Nav.currentScreenId).toBe(
       (navigationRef.getRootState()!.routes[0]!.params as { navId: string }).navId,

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { Nav } from '../../state/Nav';
-import { navigationRef } from '../navigation/reactNavigator';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Splash } from './Splash';
 import { placeholder } from './Placeholder';
@@ -11,6 +10,7 @@ import { installPlatform, platform } from '../../platform';
 import { fakePlatform, FakeAppExit, type FakePlatform } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend } from '../../test/backend';
+import { names } from '../../test/nav';
 import { dioApi } from '../api/DioApi';
 
 // jest-expo's fetch is a native stub; the lookup goes over Node's HTTP to the local back end instead.
@@ -37,7 +37,6 @@ function renderApp() {
   );
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const fake = () => platform() as FakePlatform;
 
 async function advance(ms: number) {
@@ -82,11 +81,11 @@ describe('Splash', () => {
     seed(stored);
     renderApp();
     await advance(1999);
-    expect(stack()).toEqual(['Splash']);
+    expect(names()).toEqual(['Splash']);
     await advance(1);
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     // Replaced, never left under the next screen.
-    expect(stack()).toEqual([route]);
+    expect(names()).toEqual([route]);
     if (argText) expect(screen.getByText(argText)).toBeTruthy();
     expect(AppSnacbar.history).toEqual([]);
   });
@@ -115,7 +114,7 @@ describe('Splash', () => {
     expect(fake().appExit.exits).toBe(0);
     await advance(1);
     expect(fake().appExit.exits).toBe(1);
-    expect(stack()).toEqual(['Splash']);
+    expect(names()).toEqual(['Splash']);
   });
 
   it('offline where the app cannot close: the notice stays and the next connection goes on', async () => {
@@ -127,12 +126,12 @@ describe('Splash', () => {
     await advance(5000);
     expect(fake().appExit.exits).toBe(0);
     expect(screen.getByText(OFFLINE)).toBeTruthy();
-    expect(stack()).toEqual(['Splash']);
+    expect(names()).toEqual(['Splash']);
     act(() => fake().connectivity.set('none'));
-    expect(stack()).toEqual(['Splash']);
+    expect(names()).toEqual(['Splash']);
     act(() => fake().connectivity.set('wifi'));
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
   });
 
   it('a failing connectivity check is logged and the first screen follows', async () => {
@@ -153,7 +152,7 @@ describe('Splash', () => {
     await screen.findByTestId('placeholder-Login');
     await advance(10_000);
     expect(check).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
   });
 
   it('left while the check is pending or after the notice: nothing more happens', async () => {
@@ -165,6 +164,6 @@ describe('Splash', () => {
     await screen.findByTestId('placeholder-Login');
     await advance(10_000);
     expect(fake().appExit.exits).toBe(0);
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
   });
 });

@@ -6,7 +6,7 @@ import { AppCachedImage, cachedImageUrl } from './AppCachedImage';
 import { VideoPlay } from './VideoPlay';
 import { AppConfig } from '../config';
 import { platform } from '../../platform';
-import type { FakeVideo } from '../../platform/video.fake';
+import type { FakeVideo } from '../../platform/video/fake';
 
 beforeAll(() => MaterialIcons.loadFont());
 

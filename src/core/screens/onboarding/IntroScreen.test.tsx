@@ -3,12 +3,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Nav } from '../../../state/Nav';
-import { navigationRef } from '../../navigation/reactNavigator';
 import { placeholder } from '../Placeholder';
 import { TermsConditions, TERMS_TEXT } from '../TermsConditions';
 import { TestScreen } from './TestScreen';
 import { NEXT_PAGE_MS } from './IntroScreen';
 import { box } from '../../store/Store';
+import { names } from '../../../test/nav';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -32,7 +32,6 @@ function renderApp(initialRoute = 'TestScreen') {
   );
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const PAGES = [
   [
     'Create Store',
@@ -120,7 +119,7 @@ describe('onboarding pages', () => {
     renderApp();
     fireEvent.press(screen.getByText('SKIP'));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(stack()).toEqual([route]);
+    expect(names()).toEqual([route]);
   });
 
   it('the empty left button on the last page still replaces the pages', async () => {
@@ -128,7 +127,7 @@ describe('onboarding pages', () => {
     act(() => swipeTo(2));
     fireEvent.press(screen.getByLabelText('SKIP'));
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-    expect(stack()).toEqual(['Login']);
+    expect(names()).toEqual(['Login']);
   });
 
   it.each([
@@ -143,13 +142,13 @@ describe('onboarding pages', () => {
       await pressNext();
       fireEvent.press(screen.getByText("Let's Go"));
       expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-      expect(stack()).toEqual(['TestScreen', route]);
+      expect(names()).toEqual(['TestScreen', route]);
       if (route === 'BottomNavigationScreen') expect(screen.getByText('index: 0')).toBeTruthy();
       act(() => Nav.back());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
-      expect(stack()).toEqual(['TestScreen']);
+      expect(names()).toEqual(['TestScreen']);
       expect(screen.getByText("Let's Go")).toBeTruthy();
     },
   );

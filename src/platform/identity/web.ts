@@ -1,0 +1,40 @@
+import * as Crypto from 'expo-crypto';
+import {
+  SignInUnavailableError,
+  type AppleSignInPort,
+  type CryptoPort,
+  type FirebaseAuthPort,
+  type GoogleSignInPort,
+} from './index';
+
+// The browser build signs in with e-mail and password only.
+export const webGoogleSignIn: GoogleSignInPort = {
+  available: false,
+  signOut: async () => undefined,
+  signIn: async () => {
+    throw new SignInUnavailableError('Google');
+  },
+};
+
+export const webAppleSignIn: AppleSignInPort = {
+  isAvailable: async () => false,
+  signIn: async () => {
+    throw new SignInUnavailableError('Apple');
+  },
+};
+
+export const webFirebaseAuth: FirebaseAuthPort = {
+  signInWithCredential: async () => {
+    throw new SignInUnavailableError('Apple');
+  },
+};
+
+export const webCrypto: CryptoPort = {
+  randomBytes: (count) => Crypto.getRandomBytes(count),
+  sha256Hex: async (text) =>
+    (
+      await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
+        encoding: Crypto.CryptoEncoding.HEX,
+      })
+    ).toLowerCase(),
+};

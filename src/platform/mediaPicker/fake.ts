@@ -1,0 +1,50 @@
+import { DEFAULT_PICTURE_NAME, type MediaPickerPort, type PickedMedia } from './index';
+
+type Next = PickedMedia | null | Error;
+
+interface FileStore {
+  files: Map<string, Uint8Array<ArrayBuffer>>;
+}
+
+/** Picks what the test queued (cancel when nothing is queued); picked files land in the fake file system. */
+export class FakeMediaPicker implements MediaPickerPort {
+  imagePicks = 0;
+  videoPicks = 0;
+  private images: Next[] = [];
+  private videos: Next[] = [];
+
+  constructor(private readonly fs: FileStore) {}
+
+  /** Queues the next image pick; a file is written at its URI unless it is a cancel or an error. */
+  nextImage(next: Next, bytes: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff])): void {
+    if (next && !(next instanceof Error)) this.fs.files.set(next.uri, bytes);
+    this.images.push(next);
+  }
+
+  nextVideo(next: Next, bytes: Uint8Array<ArrayBuffer> = new Uint8Array([0, 0, 0, 0x18])): void {
+    if (next && !(next instanceof Error)) this.fs.files.set(next.uri, bytes);
+    this.videos.push(next);
+  }
+
+  async pickImage(): Promise<PickedMedia | null> {
+    this.imagePicks++;
+    return take(this.images);
+  }
+
+  async pickVideo(): Promise<PickedMedia | null> {
+    this.videoPicks++;
+    return take(this.videos);
+  }
+
+  async defaultProfilePicture(): Promise<PickedMedia> {
+    const uri = `file:///tmp/${DEFAULT_PICTURE_NAME}`;
+    this.fs.files.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+    return { uri, name: DEFAULT_PICTURE_NAME, mimeType: 'image/jpeg' };
+  }
+}
+
+function take(queue: Next[]): PickedMedia | null {
+  const next = queue.shift() ?? null;
+  if (next instanceof Error) throw next;
+  return next;
+}

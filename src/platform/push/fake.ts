@@ -1,0 +1,38 @@
+import type { PushMessage, PushMessaging, PushOptions } from './index';
+import { Emitter } from '../Emitter';
+
+export class FakePush implements PushMessaging {
+  initCalls: (PushOptions | undefined)[] = [];
+  token: string | null = 'fake-device-token';
+  tokenError: Error | null = null;
+  permissionGranted = true;
+  permissionRequests = 0;
+  initialMessage: PushMessage | null = null;
+  backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+  readonly foreground = new Emitter<PushMessage>();
+  readonly opened = new Emitter<PushMessage>();
+
+  async initialize(options?: PushOptions): Promise<void> {
+    this.initCalls.push(options);
+  }
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return this.permissionGranted;
+  }
+  async getToken(): Promise<string | null> {
+    if (this.tokenError) throw this.tokenError;
+    return this.token;
+  }
+  onMessage(listener: (m: PushMessage) => void): () => void {
+    return this.foreground.on(listener);
+  }
+  onMessageOpenedApp(listener: (m: PushMessage) => void): () => void {
+    return this.opened.on(listener);
+  }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.initialMessage;
+  }
+  setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+}

@@ -1,0 +1,2 @@
+// expo-video plays in browsers as well.
+export { expoVideo } from './native';
