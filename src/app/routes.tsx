@@ -35,6 +35,9 @@ export interface AppRouteParamList {
   Chats: undefined;
   ChatScreen: { receiverId: string };
   UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
+  AddOptions: undefined;
+  AddSpecifications: undefined;
+  EditProductVariantQuantity: { productId?: string } | undefined;
 }
 
 declare module '../state/Nav' {
@@ -79,6 +82,9 @@ export const routes = {
   Chats: placeholder('Chats', 'Chat rooms'),
   ChatScreen: placeholder('ChatScreen', 'Conversation'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
+  AddOptions: lazyScreen(() => import('../catalogue/screens'), (m) => m.AddOptionsScreen),
+  AddSpecifications: lazyScreen(() => import('../catalogue/screens'), (m) => m.AddSpecificationsScreen),
+  EditProductVariantQuantity: lazyScreen(() => import('../catalogue/screens'), (m) => m.EditProductVariantQuantityScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

@@ -1,3 +1,4 @@
+import { nativeDatePicker } from './datePicker/native';
 import { Platform as RNPlatform, BackHandler, Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -52,6 +53,7 @@ export const devicePlatform: Platform = {
   crypto: deviceCrypto,
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
+  datePicker: nativeDatePicker,
   appInfo: expoAppInfo,
   fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
   storeUpdate: deviceStoreUpdate,

@@ -1,3 +1,4 @@
+import { webDatePicker } from './datePicker/web';
 import { openKeyValue } from './keyValue/web';
 import { webPush } from './push/web';
 import { webNotifications } from './localNotifications/web';
@@ -51,6 +52,7 @@ export const devicePlatform: Platform = {
   crypto: webCrypto,
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
+  datePicker: webDatePicker,
   appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,

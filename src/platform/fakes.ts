@@ -19,6 +19,7 @@ import { FakeMediaPicker } from './mediaPicker/fake';
 import { FakeFileCache } from './fileCache/fake';
 import { FakeStoreUpdate } from './storeUpdate/fake';
 import { FakeAppInfo } from './appInfo/fake';
+import { FakeDatePicker } from './datePicker/fake';
 
 export { FakePush, FakeLocalNotifications, FakeAppInfo };
 
@@ -116,6 +117,7 @@ export interface FakePlatform extends Platform {
   fileCache: FakeFileCache;
   storeUpdate: FakeStoreUpdate;
   appInfo: FakeAppInfo;
+  datePicker: FakeDatePicker;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -140,6 +142,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     fileCache: new FakeFileCache(),
     storeUpdate: new FakeStoreUpdate(),
     appInfo: new FakeAppInfo(),
+    datePicker: new FakeDatePicker(),
     ...overrides,
   };
 }

@@ -8,6 +8,7 @@ import type { StoreUpdatePort } from './storeUpdate';
 import type { AppInfoPort } from './appInfo';
 import type { PushMessaging } from './push';
 import type { LocalNotifications } from './localNotifications';
+import type { DatePickerPort } from './datePicker';
 
 export type { PushMessage, PushMessaging, PushOptions } from './push';
 export type { LocalNotifications } from './localNotifications';
@@ -65,4 +66,5 @@ export interface Platform {
   fileCache: FileCachePort;
   storeUpdate: StoreUpdatePort;
   appInfo: AppInfoPort;
+  datePicker: DatePickerPort;
 }

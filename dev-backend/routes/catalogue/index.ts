@@ -6,6 +6,8 @@ import { productUpdateRoutes } from './productUpdate';
 import { galleryRoutes } from './gallery';
 import { brandRoutes } from './brands';
 import { salesRoutes } from './sales';
+import { productInsertRoutes } from './productInsert';
+import { productDeleteRoutes } from './productDeletes';
 
 /** Routes of the product catalogue under the marketplace API root; all need a token. */
 export const catalogueRoutes: RouteModule = (app, ctx) => {
@@ -17,6 +19,8 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
       galleryRoutes,
       brandRoutes,
       salesRoutes,
+      productInsertRoutes,
+      productDeleteRoutes,
     ])
       m(signedIn, ctx);
   });

@@ -1,9 +1,10 @@
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
+import { FormKey } from '../../core/ui/AppForm';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { readCombinationOptions } from '../models/combinationOptions';
-import { CombinationModel } from '../models/variantRecords';
+import { CombinationModel, type RangeMap } from '../models/variantRecords';
 import { ProductServices } from '../services/ProductServices';
 import { COMBINATION_QUANTITY, ProductVariantController } from './ProductVariantController';
 
@@ -14,19 +15,84 @@ function stockOf(quantity: unknown): { price: number; text: string } {
   return { price: Math.trunc(n), text: String(quantity) };
 }
 
+const digits = /^\d+$/;
+
+/** Field checks of the inventory form; each returns its message or null. */
+export const InventoryChecks = {
+  startMoq(text: string, previousEnd: string | null): string | null {
+    if (text === '') return 'Required';
+    if (!digits.test(text)) return 'Enter numbers only';
+    // Compared only when the previous range's end is a whole number; that field reports itself otherwise.
+    if (previousEnd !== null && digits.test(previousEnd) && !(BigInt(text) > BigInt(previousEnd))) return 'Invalid Range';
+    return null;
+  },
+  endMoq(text: string, start: string): string | null {
+    if (text === '') return 'Required';
+    if (!digits.test(text)) return 'Enter numbers only';
+    if (digits.test(start) && BigInt(text) < BigInt(start)) return 'Invalid Range';
+    return null;
+  },
+  price(text: string): string | null {
+    if (text === '') return 'Required';
+    if (!digits.test(text)) return 'Only numbers are allowed';
+    if (BigInt(text) === 0n) return 'Enter price';
+    return null;
+  },
+};
+
+/** The label of a combination's row: its values joined by "/". */
+export function buildFormattedString(options: Record<string, string>): string {
+  return Object.values(options).map(String).join('/');
+}
+
+/** The ranges to keep: the first of each start-end pair as typed. */
+export function filterIdenticalMoqPairs(ranges: RangeMap[]): RangeMap[] {
+  const seen = new Set<string>();
+  return ranges.filter((r) => {
+    const pair = `${r.startMoq}-${r.endMoq}`;
+    if (seen.has(pair)) return false;
+    seen.add(pair);
+    return true;
+  });
+}
+
+/** The inventory payload of the kept ranges, range by range, combination by combination. */
+export function inventoryPayload(ranges: RangeMap[]): Record<string, unknown>[] {
+  return filterIdenticalMoqPairs(ranges).flatMap((r) =>
+    r.combinations.map((c) => ({
+      options: c.options,
+      color_image: '',
+      price: r.hasSamePrice ? r.samePrice : c.price,
+      start_quantity: r.startMoq,
+      end_quantity: r.endMoq,
+      quantity: '500',
+    })),
+  );
+}
+
 /**
- * The inventory editor's load step: opened for a stored product, it puts the product's stored
- * combinations into the variant builder, with one range over them.
+ * The inventory editor: opened for a stored product it loads the product's combinations into the
+ * variant builder (and drops the builder when it closes); opened from a form it edits the ranges
+ * the form's builder holds.
  */
 export class EditProductVariantQuantityController extends Controller {
   isLoading = false;
   /** Cleared when the editor is left; a late load then changes nothing on screen. */
   mounted = true;
   readonly variantController: ProductVariantController;
+  readonly formKey = new FormKey();
 
-  constructor(readonly productServices: ProductServices = new ProductServices()) {
+  constructor(
+    readonly productServices: ProductServices = new ProductServices(),
+    readonly productId: string | null = null,
+  ) {
     super();
     this.variantController = Registry.maybeFind(ProductVariantController) ?? Registry.put(new ProductVariantController());
+  }
+
+  /** Opened from My Shop: nothing typed here reaches the marketplace. */
+  get isReadOnly(): boolean {
+    return this.productId !== null;
   }
 
   /** Never rejects, and always clears the spinner while the editor is shown. */
@@ -36,7 +102,7 @@ export class EditProductVariantQuantityController extends Controller {
     try {
       const product = await this.productServices.getProductInfo(productId);
       const stored = product.variantCombinations;
-      if (stored && stored.length > 0) {
+      if (stored && stored.length > 0 && this.mounted) {
         const v = this.variantController;
         for (const c of stored) {
           const { price, text } = stockOf(c.quantity);
@@ -56,7 +122,32 @@ export class EditProductVariantQuantityController extends Controller {
     }
   }
 
+  /** Typing a non-empty price sets the combination's integer price. */
+  onPriceChanged(c: CombinationModel, text: string): void {
+    if (text === '') return;
+    const n = Number(text);
+    if (Number.isFinite(n)) c.price = Math.trunc(n);
+    this.variantController.update();
+  }
+
+  /**
+   * Checks every field; when all pass, stores the inventory payload (from a form) and answers true.
+   * Both Save and leaving go through here, so a valid form is never left unsaved.
+   */
+  save(): boolean {
+    if (!this.formKey.validate()) {
+      Log.debug('Invalid data');
+      return false;
+    }
+    if (!this.isReadOnly) {
+      const v = this.variantController;
+      v.inventoryVariants = inventoryPayload(v.rangeCombinations.map((r) => r.toMap()));
+    }
+    return true;
+  }
+
   override onClose(): void {
     this.mounted = false;
+    if (this.productId !== null) Registry.delete(ProductVariantController);
   }
 }

@@ -1,8 +1,2 @@
-/** The editable text behind one input field; views read and write `text`. */
-export class TextFieldController {
-  constructor(public text = '') {}
-
-  clear(): void {
-    this.text = '';
-  }
-}
+// The variant rows bind to input fields, so their texts are the fields' own controllers.
+export { TextController as TextFieldController } from '../../core/ui/TextController';

@@ -1,5 +1,7 @@
 import { dioApi, type DioApi, type RequestOptions } from '../../core/api/DioApi';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { AppConfig } from '../../core/config';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { errorSummary, serverMessage } from '../../core/api/errors';
 import { Log } from '../../core/log';
@@ -53,6 +55,40 @@ export interface UpdateProductRequest {
   newArrival: string;
 }
 
+/** The values of the new-product form, as the upload controller builds them; files are local URIs. */
+export interface UploadProductRequest {
+  businessId: string;
+  brandId: string;
+  categoryId: string;
+  subCategoryId: string;
+  currencyId: string;
+  price: string;
+  quantityPerMeasure: string;
+  productName: string;
+  shortDescription: string;
+  coverImage: string;
+  quality: string;
+  longDescription: string;
+  featureFileImages: string[];
+  videoFile: string | null;
+  /** {"options": [{"option", "values": [{"name", "image"}]}]} */
+  variants: FormMap;
+  /** {"variants": the inventory payload} */
+  variantCombination: FormMap;
+  /** The time-limited discount, or the empty text. */
+  discountValidity: FormMap | '';
+  specifications: FormMap[];
+  conditionId: string;
+  discount: string;
+  buyOneGetOne: string;
+  freeDelivery: string;
+  trending: string;
+  newArrival: string;
+  isPriceKnown: boolean;
+  flightPrice: string;
+  seaFreightPrice: string;
+}
+
 /** A failure before anything was sent, with the text the seller sees. */
 class NotSentError extends Error {
   constructor(
@@ -75,7 +111,10 @@ export class ProductServices {
   badgeDataModel = new BadgeDataModel();
   myBrandsModel = new MyBrandsModel();
 
-  constructor(private readonly api: DioApi = dioApi()) {}
+  constructor(
+    private readonly api: DioApi = dioApi(),
+    private readonly plain: Pick<typeof PlainHttp, 'post'> = PlainHttp,
+  ) {}
 
   private async getObject(path: string, queryParams?: Record<string, unknown>): Promise<Record<string, unknown>> {
     const res = await this.api.get(path, { options: { headers: jsonHeaders() }, queryParams });
@@ -203,6 +242,113 @@ export class ProductServices {
     });
   }
 
+  /**
+   * Sends a new product. On success shows the server's message and closes the upload form and the
+   * businesses list under it (true to the latter), unless the form was already left. A refused
+   * request shows the "Error" snackbar twice (the client's, then this call's own).
+   */
+  async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
+    const form = Nav.currentScreenId;
+    const ok = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
+      const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
+      const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
+      const thumbnail = await readFile(r.coverImage, FormFile.fromPath);
+      const map: FormMap = {
+        business_id: r.businessId,
+        brand_id: r.brandId,
+        category_id: r.categoryId,
+        sub_category_id: r.subCategoryId,
+        currency_id: r.currencyId,
+        price: r.price,
+        quantity_per_measure: r.quantityPerMeasure,
+        name_english: r.productName,
+        short_description_english: r.shortDescription,
+        thumbnail,
+        quality: r.quality,
+        long_description_english: r.longDescription,
+        'image[]': images,
+        product_video: video,
+        variants: r.variants,
+        variant_combination: r.variantCombination,
+        discount_validity: r.discountValidity,
+        specifications: r.specifications,
+        condition_id: r.conditionId,
+        discount: r.discount,
+        buy_one_get_one: r.buyOneGetOne,
+        free_delivery: r.freeDelivery,
+        trending: r.trending,
+        featured: '0',
+        hot_deals: '0',
+        special_offer: '0',
+        special_deals: '0',
+        new_arrival: r.newArrival,
+        if_has_variation: 1,
+        is_price_known: r.isPriceKnown ? 1 : 0,
+        flight_price: r.flightPrice,
+        sea_freight_price: r.seaFreightPrice,
+      };
+      Log.debug(describeForm(map));
+      return map;
+    }, { errorTwice: true });
+    // A form the seller already left is not closed again, nor the screen under it.
+    if (ok && Nav.currentScreenId === form) {
+      Nav.back();
+      Nav.back(true);
+    }
+    return ok;
+  }
+
+  /** Deletes one of the seller's products; completes with whether it succeeded. */
+  deleteProduct(productId: string): Promise<boolean> {
+    return this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => ');
+  }
+
+  /** Deletes a gallery video; completes with whether it succeeded. */
+  deleteVideo(videoId: string): Promise<boolean> {
+    return this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => ');
+  }
+
+  /** Deletes a stored gallery image of the update form; completes with whether it succeeded. */
+  deleteMultiImage(imageId: string): Promise<boolean> {
+    return this.postJson('/seller/product/multi-image/delete', { multi_image_id: imageId }, 'Delete Image Error => ');
+  }
+
+  /**
+   * Deletes a gallery image through the plain client: nothing is shown either way. Completes with
+   * whether the server accepted it, so the gallery can tell a refusal from a deletion.
+   */
+  async deleteImage(imageId: string): Promise<boolean> {
+    try {
+      const res = await this.plain.post(`${AppConfig.apiRoot}/seller/image/delete`, {
+        headers: jsonHeaders(),
+        body: JSON.stringify({ image_id: imageId }),
+      });
+      if (res.status < 200 || res.status >= 300) return false;
+      try {
+        const body: unknown = JSON.parse(res.body);
+        return !(isJsonObject(body) && body.success === false);
+      } catch {
+        return true;
+      }
+    } catch (e) {
+      Log.debug('image deleting error => ', errorSummary(e));
+      return false;
+    }
+  }
+
+  /** A JSON POST with the bearer header; the server's message after it, like the multipart calls. */
+  private async postJson(path: string, body: Record<string, unknown>, debugText: string): Promise<boolean> {
+    let options: RequestOptions;
+    try {
+      options = { headers: jsonHeaders() };
+    } catch (e) {
+      AppSnacbar.snackbar('Please sign in again.', { title: 'Error' });
+      Log.debug(debugText, errorSummary(e));
+      return false;
+    }
+    return this.answer(debugText, () => this.api.post(path, { body, options, enableMessage: false }));
+  }
+
   /** Creates a brand; completes with whether it succeeded. */
   async uploadBrand(logo: string | null, name: string): Promise<boolean> {
     return this.send('/brands/upload', 'Brand Upload error => ', undefined, async () => ({
@@ -231,7 +377,13 @@ export class ProductServices {
    * One multipart POST with the bearer header. A 2xx reply whose "success" is false counts as a
    * failure, and so does anything that stops the form from being built (no token, unreadable file).
    */
-  private async send(path: string, debugText: string, onSendProgress: SendProgress | undefined, build: () => Promise<FormMap>): Promise<boolean> {
+  private async send(
+    path: string,
+    debugText: string,
+    onSendProgress: SendProgress | undefined,
+    build: () => Promise<FormMap>,
+    { errorTwice = false }: { errorTwice?: boolean } = {},
+  ): Promise<boolean> {
     let options: RequestOptions;
     let map: FormMap;
     try {
@@ -243,8 +395,17 @@ export class ProductServices {
       Log.debug(debugText, errorSummary(e));
       return false;
     }
+    return this.answer(
+      debugText,
+      () => this.api.post(path, { body: toMultipartForm(encodeForm(map)), options, enableMessage: false, onSendProgress }),
+      errorTwice,
+    );
+  }
+
+  /** The snackbar after a send: the server's message, or "Error" (twice where the caller asks). */
+  private async answer(debugText: string, post: () => Promise<{ status: number; data: unknown }>, errorTwice = false): Promise<boolean> {
     try {
-      const res = await this.api.post(path, { body: toMultipartForm(encodeForm(map)), options, enableMessage: false, onSendProgress });
+      const res = await post();
       if (isJsonObject(res.data) && res.data.success === false) {
         AppSnacbar.snackbar(serverMessage(res.data, TEXT_ONLY) ?? 'Something went wrong!', { title: 'Error' });
         Log.debug(debugText, `${res.status} "${serverMessage(res.data, TEXT_ONLY) ?? ''}"`);
@@ -254,6 +415,7 @@ export class ProductServices {
       return true;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
+      if (errorTwice) DioExceptionHandling.showErrorDialog(e);
       Log.debug(debugText, errorSummary(e));
       return false;
     }

@@ -41,6 +41,10 @@ export interface AppFieldProps {
   fontSize?: number;
   textAlign?: 'left' | 'center' | 'right';
   inputFormatters?: InputFormatter[];
+  /** Names a field that shows no label (rows of a list). */
+  ariaLabel?: string;
+  /** Width of the field; the whole row when not given. */
+  width?: number;
 }
 
 const noController = {
@@ -68,6 +72,8 @@ export function AppField(props: AppFieldProps) {
     fontSize = 17,
     textAlign = 'left',
     inputFormatters,
+    ariaLabel,
+    width,
   } = props;
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const controlled = useSyncExternalStore(
@@ -98,7 +104,7 @@ export function AppField(props: AppFieldProps) {
   };
 
   const field = (
-    <View>
+    <View style={width !== undefined ? { width } : null}>
       <View style={[fieldLook.box, error ? { borderColor: FieldColors.error } : null]}>
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
         <View style={styles.inputWrap} pointerEvents={readOnly ? 'none' : 'auto'}>
@@ -108,7 +114,7 @@ export function AppField(props: AppFieldProps) {
             </Text>
           ) : null}
           <TextInput
-            accessibilityLabel={readOnly ? undefined : label || undefined}
+            accessibilityLabel={readOnly ? undefined : ariaLabel || label || undefined}
             value={text}
             onChangeText={setText}
             placeholder={focused && text === '' ? label : undefined}

@@ -6,8 +6,10 @@ export interface PickedMedia {
 }
 
 export interface MediaPickerPort {
-  /** One image from the gallery; null when the seller cancels. */
-  pickImage(): Promise<PickedMedia | null>;
+  /** One image from the gallery, or a photo from the camera; null when the seller cancels. */
+  pickImage(source?: 'gallery' | 'camera'): Promise<PickedMedia | null>;
+  /** Several image files from the file picker, in the picker's order; null when the seller cancels. */
+  pickImages(): Promise<PickedMedia[] | null>;
   /** One video file from the file picker; null when the seller cancels. */
   pickVideo(): Promise<PickedMedia | null>;
   /** The app's default profile picture, written to "profile_temp.jpg" in the temporary directory. */

@@ -10,13 +10,17 @@ export function expoMediaPicker(
   writeTemp: (source: string, name: string) => Promise<string>,
 ): MediaPickerPort {
   return {
-    pickImage: async () => {
-      const res = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-      });
+    pickImage: async (source = 'gallery') => {
+      const res =
+        source === 'camera'
+          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back })
+          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
       const a = res.canceled ? undefined : res.assets[0];
       return a ? { uri: a.uri, name: a.fileName ?? null, mimeType: a.mimeType ?? null } : null;
+    },
+    pickImages: async () => {
+      const res = await DocumentPicker.getDocumentAsync({ type: 'image/*', multiple: true, copyToCacheDirectory: true });
+      return res.canceled ? null : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
     },
     pickVideo: async () => {
       const res = await DocumentPicker.getDocumentAsync({

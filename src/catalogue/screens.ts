@@ -1,0 +1,4 @@
+// The catalogue screens, loaded by the route table on first use.
+export { AddOptionsScreen } from './variants/AddOptionsScreen';
+export { AddSpecificationsScreen } from './variants/AddSpecificationsScreen';
+export { EditProductVariantQuantityScreen } from './variants/EditProductVariantQuantityScreen';

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { Nav } from '../../state/Nav';
+import { useBoundController } from '../../state/useController';
+import { ProductVariantController } from '../controllers/ProductVariantController';
+import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
+
+export const MAX_OPTIONS = 3;
+
+/** The options as typed, to tell on leaving whether anything changed. */
+const snapshot = (v: ProductVariantController) =>
+  JSON.stringify(v.options.map((o) => [o.nameController.text, o.values.map((x) => x.valueController.text)]));
+
+/**
+ * Leaving with changed options rebuilds the combinations and drops the inventory saved for the old
+ * ones; leaving with nothing changed keeps the ranges and prices entered since.
+ */
+export function leaveOptions(v: ProductVariantController, before: string): void {
+  if (snapshot(v) === before && v.rangeCombinations.length > 0) return;
+  v.onSaveVariants();
+  v.inventoryVariants = [];
+}
+
+/** What the option editor shows, bound to the variant builder. */
+export function AddOptionsView({ v }: { v: ProductVariantController }) {
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {v.options.map((option, i) => (
+        <Block key={keyOf(option)}>
+          <Heading text="Option" />
+          <AppField
+            controller={option.nameController}
+            ariaLabel={`Option ${i + 1} name`}
+            onChanged={(t) => v.changeOptionValue(t, i)}
+            suffixIcon={i > 0 ? <IconButton icon="delete" label={`Delete option ${i + 1}`} onPress={() => v.deleteOption(i)} /> : undefined}
+          />
+          {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={13} color="#9E9E9E" /> : null}
+          <Heading text="Values" />
+          {option.values.map((value, j) => (
+            <AppField
+              key={keyOf(value)}
+              controller={value.valueController}
+              ariaLabel={`Option ${i + 1} value ${j + 1}`}
+              onChanged={(t) => {
+                if (!value.isValueChanged && t.trim() !== '') {
+                  v.addValue(i);
+                  v.updateIsValueChanged(i, j);
+                }
+              }}
+              suffixIcon={
+                j === 0 ? (
+                  <IconButton icon="add" label={`Add a value to option ${i + 1}`} onPress={() => v.addValue(i)} />
+                ) : (
+                  <IconButton icon="delete" label={`Delete value ${j + 1} of option ${i + 1}`} onPress={() => v.deleteValue(i, j)} />
+                )
+              }
+            />
+          ))}
+          <Divider />
+        </Block>
+      ))}
+      {v.options.length < MAX_OPTIONS ? (
+        <FooterRow text="Add Another Option" withIcon onPress={() => v.addOption()} />
+      ) : (
+        <FooterRow text="Max 3 Options are allowed" withIcon={false} />
+      )}
+    </ScrollView>
+  );
+}
+
+export function AddOptionsScreen() {
+  const v = useBoundController(ProductVariantController, () => new ProductVariantController());
+  // The first option is there before the first paint.
+  const [before] = useState(() => {
+    if (v.options.length === 0) v.addOption({ isInitial: true });
+    return snapshot(v);
+  });
+  // However the screen is left.
+  useEffect(() => () => leaveOptions(v, before), [v, before]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Add Options" actions={<BarAction text="Save" onPress={() => Nav.back()} />} />
+      <AddOptionsView v={v} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16, paddingBottom: 48 },
+});

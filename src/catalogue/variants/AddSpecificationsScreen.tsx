@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppField } from '../../core/ui/AppField';
+import { useBoundController } from '../../state/useController';
+import { ProductVariantController } from '../controllers/ProductVariantController';
+import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
+
+/** What the specification editor shows; deleted rows keep their place but are not shown. */
+export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {v.specifications.map((spec, k) =>
+        spec.delete === '1' ? null : (
+          <Block key={keyOf(spec)}>
+            <Heading text="Specification Name" />
+            <AppField
+              controller={spec.keyController}
+              ariaLabel={`Specification ${k + 1} name`}
+              suffixIcon={k > 0 ? <IconButton icon="delete" label={`Delete specification ${k + 1}`} onPress={() => v.deleteSpecification(k)} /> : undefined}
+            />
+            <Heading text="Specification Value" />
+            <AppField controller={spec.valueController} ariaLabel={`Specification ${k + 1} value`} />
+            <Divider />
+          </Block>
+        ),
+      )}
+      <FooterRow text="Add More Specification" withIcon onPress={() => v.addSpecification()} />
+    </ScrollView>
+  );
+}
+
+export function AddSpecificationsScreen() {
+  const v = useBoundController(ProductVariantController, () => new ProductVariantController());
+  useState(() => {
+    if (v.specifications.length === 0) v.addSpecification({ isInit: true });
+  });
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Product Specifications" actions={<BarAction text="Save" onPress={() => v.onSaveSpecs()} />} />
+      <AddSpecificationsView v={v} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16, paddingBottom: 48 },
+});

@@ -1,0 +1,157 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppField, InputFormatters } from '../../core/ui/AppField';
+import { AppForm } from '../../core/ui/AppForm';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { useLeaveGuard } from '../../core/navigation/useLeaveGuard';
+import { Nav } from '../../state/Nav';
+import { useBoundController, useController } from '../../state/useController';
+import {
+  EditProductVariantQuantityController,
+  InventoryChecks,
+  buildFormattedString,
+} from '../controllers/EditProductVariantQuantityController';
+import type { RangeCombinations } from '../models/variantRecords';
+import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
+
+const digitsOnly = [InputFormatters.digitsOnly];
+
+function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: RangeCombinations; r: number }) {
+  const { ctrl, range, r } = props;
+  const v = ctrl.variantController;
+  const previous = r > 0 ? v.rangeCombinations[r - 1] : undefined;
+  return (
+    <View style={styles.card}>
+      {r > 0 ? (
+        <View style={styles.cardTop}>
+          <IconButton icon="delete" label={`Delete range ${r + 1}`} onPress={() => v.removeARangeCombination(r)} />
+        </View>
+      ) : null}
+      <View style={styles.moqRow}>
+        <View style={styles.grow}>
+          <AppField
+            label="Start MOQ"
+            ariaLabel={`Start MOQ of range ${r + 1}`}
+            isRequired
+            controller={range.startMoq}
+            keyboardType="number-pad"
+            inputFormatters={digitsOnly}
+            validator={(t) => InventoryChecks.startMoq(t, previous ? previous.endMoq.text : null)}
+          />
+        </View>
+        <View style={styles.grow}>
+          <AppField
+            label="End MOQ"
+            ariaLabel={`End MOQ of range ${r + 1}`}
+            isRequired
+            controller={range.endMoq}
+            keyboardType="number-pad"
+            inputFormatters={digitsOnly}
+            validator={(t) => InventoryChecks.endMoq(t, range.startMoq.text)}
+          />
+        </View>
+      </View>
+      <View style={styles.switchRow}>
+        <AppText message="All Variants has same price" fontSize={14} />
+        <Switch
+          aria-label={`All Variants has same price, range ${r + 1}`}
+          value={range.hasSamePrice}
+          onValueChange={() => v.toggleSamePrice(r)}
+          trackColor={{ true: AppColors.primary }}
+        />
+      </View>
+      {range.combinations.length === 0 ? (
+        <AppText message="No Variants has been created yet!" textAlign="center" fontSize={14} />
+      ) : (
+        range.combinations.map((c) => {
+          const label = buildFormattedString(c.options);
+          return (
+            <View key={keyOf(c)} style={styles.comboRow}>
+              <AppText message={label} fontSize={14} style={styles.grow} />
+              <AppField
+                label="Price"
+                ariaLabel={`Price of ${label}, range ${r + 1}`}
+                isRequired
+                width={100}
+                textAlign="center"
+                controller={range.hasSamePrice ? range.samePrice : c.priceController}
+                keyboardType="number-pad"
+                inputFormatters={digitsOnly}
+                validator={InventoryChecks.price}
+                onChanged={(t) => ctrl.onPriceChanged(c, t)}
+              />
+            </View>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+/** The ranges of the variant builder with their prices. */
+export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVariantQuantityController }) {
+  const v = useController(ctrl.variantController);
+  return (
+    <AppForm formKey={ctrl.formKey}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {ctrl.isReadOnly ? (
+          <AppText message="Changes made here are not sent to the marketplace." fontSize={13} color="#757575" />
+        ) : null}
+        <Heading text="Variants" />
+        <Divider />
+        {v.rangeCombinations.map((range, r) => (
+          <RangeCard key={keyOf(range)} ctrl={ctrl} range={range} r={r} />
+        ))}
+        <View style={styles.moqHeader}>
+          <AppText message="MOQ Range" fontSize={15} fontWeight={500} />
+          <Pressable role="button" onPress={() => v.addRangeCombination()}>
+            <AppText message="Add more range" fontSize={15} color={AppColors.primary} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </AppForm>
+  );
+}
+
+export function EditProductVariantQuantityScreen() {
+  const { productId } = useArgs<'EditProductVariantQuantity'>();
+  const ctrl = useBoundController(
+    EditProductVariantQuantityController,
+    () => new EditProductVariantQuantityController(undefined, productId ?? null),
+    { own: true },
+  );
+  useEffect(() => {
+    if (ctrl.productId !== null) void ctrl.getData(ctrl.productId);
+  }, [ctrl]);
+  // Leaving is allowed only with a valid form, and then what it holds is kept.
+  useLeaveGuard(() => ctrl.isLoading || ctrl.save());
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Edit Inventory" actions={<BarAction text="Save" onPress={() => Nav.back()} />} />
+      {ctrl.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <EditProductVariantQuantityView ctrl={ctrl} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, paddingBottom: 48, gap: 8 },
+  card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, gap: 10, marginTop: 12 },
+  cardTop: { alignItems: 'flex-end' },
+  moqRow: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  comboRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  moqHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+});

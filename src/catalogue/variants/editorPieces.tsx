@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+
+const ids = new WeakMap<object, string>();
+let next = 0;
+/** A list key that follows the row itself, so a field keeps its focus when rows come and go. */
+export function keyOf(row: object): string {
+  let id = ids.get(row);
+  if (!id) ids.set(row, (id = `r${++next}`));
+  return id;
+}
+
+export function Heading(props: { text: string }) {
+  return <AppText message={props.text} fontSize={15} fontWeight={500} style={styles.heading} />;
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** A small icon button at the end of a field. */
+export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={props.label} hitSlop={8} onPress={props.onPress}>
+      <MaterialIcons name={props.icon} size={22} color={props.icon === 'delete' ? '#D32F2F' : AppColors.primary} />
+    </Pressable>
+  );
+}
+
+/** The text button at the right of an editor's app bar. */
+export function BarAction(props: { text: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={props.onPress} style={styles.action}>
+      <AppText message={props.text} fontSize={16} fontWeight={500} color={AppColors.primary} />
+    </Pressable>
+  );
+}
+
+/** A footer row: optional leading plus, a text, a tap. */
+export function FooterRow(props: { text: string; withIcon: boolean; onPress?: () => void }) {
+  return (
+    <Pressable role="button" aria-disabled={!props.onPress} onPress={props.onPress} style={styles.footer}>
+      {props.withIcon ? <MaterialIcons name="add" size={22} color={AppColors.primary} /> : null}
+      <AppText message={props.text} fontSize={15} color={props.onPress ? AppColors.primary : '#757575'} />
+    </Pressable>
+  );
+}
+
+export function Block(props: { children: ReactNode }) {
+  return <View style={styles.block}>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginBottom: 6 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 16 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 16 },
+  block: { gap: 8 },
+});
