@@ -1,4 +1,5 @@
 import axios, { AxiosError } from 'axios';
+import { endSessionOn401 } from './session';
 
 export interface BareReply {
   status: number;
@@ -13,8 +14,13 @@ export const BareHttp = {
   async get(url: string, init: { headers?: Record<string, string>; timeoutMs: number }): Promise<BareReply> {
     // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     const client = axios.create({ timeout: init.timeoutMs });
-    const res = await client.get<unknown>(url, { headers: init.headers });
-    return { status: res.status, data: res.data };
+    try {
+      const res = await client.get<unknown>(url, { headers: init.headers });
+      return { status: res.status, data: res.data };
+    } catch (e) {
+      if (e instanceof AxiosError && e.response) endSessionOn401(e.response.status, init.headers, e.response.data);
+      throw e;
+    }
   },
 
   /** The reply a failed call got, if it got one. */

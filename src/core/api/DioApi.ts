@@ -11,7 +11,8 @@ import { box } from '../store/Store';
 import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { platform } from '../../platform';
-import { DioError, serverMessage, type DioErrorKind } from './errors';
+import { DioError, acceptedObject, serverMessage, type DioErrorKind } from './errors';
+import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { MultipartForm } from '../../platform/MultipartForm';
@@ -173,12 +174,14 @@ export class DioApi {
       };
     } catch (e) {
       const err = e instanceof AxiosError ? e : undefined;
-      throw new DioError(
+      const failure = new DioError(
         classify(e, timedOut),
         String(method).toUpperCase(),
         url,
         err?.response ? { status: err.response.status, data: err.response.data } : undefined,
       );
+      if (err?.response) failure.sessionEnded = endSessionOn401(err.response.status, headers, err.response.data);
+      throw failure;
     } finally {
       clearTimeout(timer);
     }
@@ -215,6 +218,28 @@ export class DioApi {
       return res;
     } catch (e) {
       if (enableMessage) DioExceptionHandling.showErrorDialog(e);
+      throw e;
+    }
+  }
+
+  /**
+   * A POST whose 2xx reply must be a JSON object not saying "success": false, and pass `accept`
+   * (which throws on a reply of the wrong shape). The success message comes only once the reply
+   * is accepted; any failure shows the "Error" snackbar and is passed on.
+   */
+  async postAccepted<T = Record<string, unknown>>(
+    path: string,
+    named: { baseURl?: string; body?: RequestBody; options?: RequestOptions; onSendProgress?: (sent: number, total: number) => void },
+    accept: (data: Record<string, unknown>) => T = (data) => data as T,
+  ): Promise<T> {
+    try {
+      const res = await this.post(path, { ...named, enableMessage: false });
+      const data = acceptedObject(res.data);
+      const value = accept(data);
+      showSuccess(data, 'Date posted successfully!');
+      return value;
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
       throw e;
     }
   }
