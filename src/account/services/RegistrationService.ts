@@ -67,7 +67,7 @@ export class RegistrationService {
     try {
       const body = { email, password, device_token: deviceToken, role: 'Seller' };
       box().put('fcmToken', deviceToken);
-      storeToken(await this.api.postAccepted('/login', { body }, replyToken));
+      storeToken(await this.api.postAccepted('/login', { body, anonymous: true }, replyToken));
       box().put('isLoggedIn', remember);
       await new ProfileServices().getUserInfo();
       Nav.off('BottomNavigationScreen', SHELL_ARGS);
@@ -99,7 +99,7 @@ export class RegistrationService {
       return false;
     }
     try {
-      const res = await this.api.post('/google/signin', { body, enableMessage: false });
+      const res = await this.api.post('/google/signin', { body, enableMessage: false, anonymous: true });
       this.completeSocialSignIn(res.data, remember, false);
       return true;
     } catch (e) {
@@ -120,7 +120,7 @@ export class RegistrationService {
     const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
     if (identityToken) body.identity_token = identityToken;
     try {
-      const res = await this.api.post('/apple/signin', { body, enableMessage: false });
+      const res = await this.api.post('/apple/signin', { body, enableMessage: false, anonymous: true });
       this.completeSocialSignIn(res.data, remember, true);
       return true;
     } catch (e) {
@@ -221,7 +221,7 @@ export class RegistrationService {
       .field('business_category', businessCategory)
       .field('profile_picture', pictureText);
     try {
-      storeToken(await this.api.postAccepted('/register', { body: form }, replyToken));
+      storeToken(await this.api.postAccepted('/register', { body: form, anonymous: true }, replyToken));
       box().put('userData', null);
       returnToSignIn();
       return true;
@@ -237,7 +237,7 @@ export class RegistrationService {
   /** `openCodeScreen` false: a resend from the code screen, which stays where it is. Resolves to whether a code was sent. */
   async forgotPassword(email: string, openCodeScreen = true): Promise<boolean> {
     try {
-      await this.api.postAccepted('/user/password/forgot', { body: { email } });
+      await this.api.postAccepted('/user/password/forgot', { body: { email }, anonymous: true });
       if (openCodeScreen) void Nav.to('OtpScreen');
       return true;
     } catch (e) {
@@ -249,7 +249,7 @@ export class RegistrationService {
   /** Resolves to whether the code was accepted (the reset screen is then open). */
   async verifyOtp(email: string, otp: string): Promise<boolean> {
     try {
-      await this.api.postAccepted('/user/opt/verify', { body: { email, otp } });
+      await this.api.postAccepted('/user/opt/verify', { body: { email, otp }, anonymous: true });
       void Nav.to('ResetPassword');
       return true;
     } catch (e) {
@@ -263,7 +263,7 @@ export class RegistrationService {
     try {
       const body: Record<string, string> = { email, new_password: newPassword };
       if (otp) body.otp = otp;
-      await this.api.postAccepted('/user/password/change', { body });
+      await this.api.postAccepted('/user/password/change', { body, anonymous: true });
       void Nav.to('PasswordRecoverySuccess');
       return true;
     } catch (e) {
@@ -352,7 +352,7 @@ export class RegistrationService {
     this.cityList.length = 0;
     this.citiesFailed = false;
     try {
-      const res = await this.api.post('/regions/cities', { body: { country_code: countryCode }, enableMessage: false });
+      const res = await this.api.post('/regions/cities', { body: { country_code: countryCode }, enableMessage: false, anonymous: true });
       if (res.status === 200) this.cityList.push(...rowsOf(listOf(res.data, 'city'), 'city', CityModel.fromJson));
     } catch (e) {
       this.citiesFailed = true;

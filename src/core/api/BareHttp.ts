@@ -25,8 +25,8 @@ export const BareHttp = {
 
   /** The reply a failed call got, if it got one. */
   replyOf(error: unknown): BareReply | undefined {
-    return error instanceof AxiosError && error.response
-      ? { status: error.response.status, data: error.response.data }
-      : undefined;
+    // A 2xx that failed was cut off while its body came: no reply to speak of.
+    const res = error instanceof AxiosError ? error.response : undefined;
+    return res && (res.status < 200 || res.status > 299) ? { status: res.status, data: res.data } : undefined;
   },
 };

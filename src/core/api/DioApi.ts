@@ -50,12 +50,14 @@ function classify(e: unknown, timedOut: DioErrorKind | null): DioErrorKind {
   if (timedOut) return timedOut;
   if (isCancel(e)) return 'cancel';
   if (e instanceof AxiosError) {
-    if (e.response) return 'badResponse';
+    // A 2xx that failed was cut off while its body came: the connection failed, not the server.
+    if (e.response && (e.response.status < 200 || e.response.status > 299)) return 'badResponse';
     const code = e.code ?? '';
     if (code === AxiosError.ERR_CANCELED) return 'cancel';
     if (/CERT|SSL|SELF_SIGNED|UNABLE_TO_VERIFY/i.test(code + (e.message ?? ''))) return 'badCertificate';
     if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
     if (
+      e.response ||
       code === AxiosError.ERR_NETWORK ||
       /ECONN|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|EPIPE|socket hang up/i.test(code + e.message)
     ) {
@@ -118,6 +120,7 @@ export class DioApi {
       body?: RequestBody;
       query?: Record<string, unknown>;
       onSendProgress?: (sent: number, total: number) => void;
+      anonymous?: boolean;
     },
   ): Promise<ApiResponse<T>> {
     const headers: Record<string, string> = { ...(opts.options?.headers ?? {}) };
@@ -178,9 +181,9 @@ export class DioApi {
         classify(e, timedOut),
         String(method).toUpperCase(),
         url,
-        err?.response ? { status: err.response.status, data: err.response.data } : undefined,
+        err?.response && classify(e, timedOut) === 'badResponse' ? { status: err.response.status, data: err.response.data } : undefined,
       );
-      if (err?.response) failure.sessionEnded = endSessionOn401(err.response.status, headers, err.response.data);
+      if (err?.response && !opts.anonymous) failure.sessionEnded = endSessionOn401(err.response.status, headers, err.response.data);
       throw failure;
     } finally {
       clearTimeout(timer);
@@ -205,6 +208,8 @@ export class DioApi {
       enableMessage?: boolean;
       onSendProgress?: (sent: number, total: number) => void;
       options?: RequestOptions;
+      /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
+      anonymous?: boolean;
     } = {},
   ): Promise<ApiResponse<T>> {
     const enableMessage = named.enableMessage ?? true;
@@ -213,6 +218,7 @@ export class DioApi {
         options: named.options ?? this.defaultOptions(),
         body: named.body,
         onSendProgress: named.onSendProgress,
+        anonymous: named.anonymous,
       });
       if (enableMessage) showSuccess(res.data, 'Date posted successfully!');
       return res;
@@ -229,7 +235,13 @@ export class DioApi {
    */
   async postAccepted<T = Record<string, unknown>>(
     path: string,
-    named: { baseURl?: string; body?: RequestBody; options?: RequestOptions; onSendProgress?: (sent: number, total: number) => void },
+    named: {
+      baseURl?: string;
+      body?: RequestBody;
+      options?: RequestOptions;
+      onSendProgress?: (sent: number, total: number) => void;
+      anonymous?: boolean;
+    },
     accept: (data: Record<string, unknown>) => T = (data) => data as T,
   ): Promise<T> {
     try {
