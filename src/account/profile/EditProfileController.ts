@@ -77,12 +77,11 @@ export class EditProfileController extends LoadingController {
     ]);
   }
 
-  /** The IP guess, for a phone that has no country of its own yet. */
+  /** The IP guess, for a phone field that had no country to start on. */
   private async guessCountry(user: UserData): Promise<void> {
-    if (box().has('MyCountryCode')) return;
-    const before = this.profileController.countryCode;
+    if (box().has('MyCountryCode') || this.profileController.countryCode !== '') return;
     await dioApi().getCountry();
-    if (this.closed || this.profileController.countryCode !== before) return;
+    if (this.closed || this.profileController.countryCode !== '') return;
     this.settle(() => {
       this.profileController.countryCode = startingPhoneCountry(user);
       this.phoneRound++;
