@@ -48,6 +48,11 @@ export interface FaultRoad {
   typed?: Record<string, string>;
   /** The route the seller must still be on: nothing moved on. */
   stays: string;
+  /**
+   * False when a 2xx reply needs no key of its own (an envelope without "success": false is the
+   * success): the two key cases are then real successes, checked for page errors and busy only.
+   */
+  replyKeys?: boolean;
 }
 
 export interface CaseResult {
@@ -110,11 +115,13 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
       await page.waitForTimeout(250);
     }
     if (backend.ctx.faults.has(key)) problems.push(`the road never sent ${road.path}`);
-    for (const [label, value] of Object.entries(road.typed ?? {})) {
-      const now = await page.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
+    const success = road.replyKeys === false && c.fault.status === 200 && c.fault.body !== undefined;
+    for (const [label, value] of success ? [] : Object.entries(road.typed ?? {})) {
+      const screen = page.getByTestId(`route-${road.stays}`);
+      const now = await screen.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
       if (now !== value) problems.push(`"${label}" holds ${JSON.stringify(now)}, not ${JSON.stringify(value)}`);
     }
-    if (!(await page.getByTestId(`route-${road.stays}`).isVisible().catch(() => false)))
+    if (!success && !(await page.getByTestId(`route-${road.stays}`).isVisible().catch(() => false)))
       problems.push(`left ${road.stays}`);
     await page.screenshot({ path: `${ARTIFACTS}/fault-${road.name}-${c.name.replace(/\W+/g, '-')}.png` });
   } catch (e) {

@@ -84,6 +84,7 @@ const ROADS: FaultRoad[] = [
     },
     typed: { Email: DEMO_EMAIL },
     stays: 'resetpassword',
+    replyKeys: false,
   },
   {
     name: 'dashboard',
@@ -115,6 +116,7 @@ const ROADS: FaultRoad[] = [
     },
     typed: { FirstName: 'Dina' },
     stays: 'EditProfile',
+    replyKeys: false,
   },
 ];
 

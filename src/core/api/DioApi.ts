@@ -164,7 +164,9 @@ export class DioApi {
         signal: abort.signal,
         transformRequest: (d: unknown) => d,
         onUploadProgress: (e: AxiosProgressEvent) => {
-          progressed();
+          // All sent: the reply must start within the connect timeout, not a minute later.
+          if (e.total !== undefined && e.loaded >= e.total) arm('receiveTimeout', Math.min(this.timeouts.connectMs, this.timeouts.receiveMs));
+          else progressed();
           if (opts.onSendProgress) opts.onSendProgress(e.loaded, e.total ?? e.loaded);
         },
         onDownloadProgress: () => progressed(),
