@@ -17,10 +17,14 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: unknown;
+  /** Content type of `body` ("text/html" for a proxy's error page). */
+  type?: string;
   garbage?: boolean;
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Only requests whose User-Agent contains this text (one browser page among several). */
+  agent?: string;
 }
 
 export interface Ctx {

@@ -33,11 +33,29 @@ export interface DevBackendOptions {
 
 const PLACEHOLDER_PNG = readFileSync(join(__dirname, '..', 'assets', 'placeholder.png'));
 
-function findFault(ctx: Ctx, path: string): [string, Fault] | undefined {
+/** Keys are a path, or a path and an agent ("/api/login@road-3"), so pages can fault apart. */
+function findFault(ctx: Ctx, path: string, agent: string): [string, Fault] | undefined {
   for (const [key, f] of ctx.faults) {
-    if (key === path || (key.endsWith('*') && path.startsWith(key.slice(0, -1)))) return [key, f];
+    const at = key.indexOf('@');
+    const keyPath = at >= 0 ? key.slice(0, at) : key;
+    if (f.agent !== undefined && !agent.includes(f.agent)) continue;
+    if (keyPath === path || (keyPath.endsWith('*') && path.startsWith(keyPath.slice(0, -1)))) return [key, f];
   }
   return undefined;
+}
+
+/**
+ * A connection reset the browser does not retry: it retries a request whose reused connection
+ * closed before any reply, so the headers and half a body go out first, then a TCP reset.
+ */
+function resetMidReply(reply: FastifyReply): void {
+  const raw = reply.raw;
+  raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64', 'Access-Control-Allow-Origin': '*' });
+  raw.write('{"success": true, "da', () => {
+    const socket = raw.socket;
+    if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+    else socket?.destroy();
+  });
 }
 
 function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'): void {
@@ -64,7 +82,8 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = new URL(req.url, 'http://x').pathname;
     if (path.startsWith('/__test')) return;
-    const hit = findFault(ctx, `${server === 'chat' ? 'chat:' : ''}${path}`);
+    if (req.method === 'OPTIONS') return;
+    const hit = findFault(ctx, `${server === 'chat' ? 'chat:' : ''}${path}`, String(req.headers['user-agent'] ?? ''));
     if (!hit) return;
     const [key, f] = hit;
     if (f.times !== undefined) {
@@ -73,7 +92,8 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     }
     if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
     if (f.drop) {
-      req.raw.socket.destroy();
+      reply.hijack();
+      resetMidReply(reply);
       return reply;
     }
     if (f.garbage)
@@ -81,7 +101,10 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
         .code(f.status ?? 200)
         .type('application/json')
         .send('{"success": tru<<garbage');
-    if (f.status) return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });
+    if (f.status) {
+      if (f.type) void reply.type(f.type);
+      return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });
+    }
   });
 
   app.addHook('preHandler', async (req) => {

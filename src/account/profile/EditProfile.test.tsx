@@ -38,6 +38,30 @@ async function openEditor(
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
+describe('EditProfile, look-ups', () => {
+  it('a failed country look-up says so under the form, which stays usable, and loads again on request', async () => {
+    signedIn();
+    dev.backend.fault('/api/countries', { status: 500, times: 1 });
+    await openEditor();
+    expect(await screen.findByText('The countries could not be loaded.')).toBeTruthy();
+    type('FirstName', 'Dina');
+    fireEvent.press(screen.getByLabelText('Load the countries again'));
+    await waitFor(() => expect(screen.queryByText('The countries could not be loaded.')).toBeNull());
+    expect(value('FirstName')).toBe('Dina');
+    // The faulted request is answered before dev-backend records it: this is the second one.
+    expect(dev.requests('/api/countries')).toHaveLength(1);
+  });
+
+  it('a failed city look-up offers to load the cities again', async () => {
+    signedIn();
+    dev.backend.fault('/api/regions/cities', { drop: true, times: 1 });
+    await openEditor();
+    fireEvent.press(await screen.findByLabelText('Load the cities again'));
+    expect(await screen.findByText('Lahore')).toBeTruthy();
+    expect(screen.queryByText('The cities could not be loaded.')).toBeNull();
+  });
+});
+
 describe('EditProfile, "Edit Profile"', () => {
   it('starts from the fetched record and saves it unchanged, ending on the shell', async () => {
     signedIn();
@@ -50,7 +74,7 @@ describe('EditProfile, "Edit Profile"', () => {
       '3001234567',
     ]);
     expect(screen.getByLabelText('Country: Pakistan +92')).toBeTruthy();
-    expect(screen.getByText('Lahore')).toBeTruthy();
+    expect(await screen.findByText('Lahore')).toBeTruthy();
     expect(countryLocked()).toBe(true);
     expect(screen.getByTestId('picture-picker')).toBeTruthy();
     save();

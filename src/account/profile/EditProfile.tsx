@@ -17,6 +17,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppPhoneField } from '../../core/ui/AppPhoneField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
+import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { AppColors } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
@@ -139,6 +140,12 @@ export function EditProfile() {
             onChanged={(id) => c.changeValue(id)}
           />
         </View>
+        <LookupStatus
+          what="countries"
+          loading={screenCtrl.isCountriesLoading}
+          failed={registrationService.countriesFailed}
+          onRetry={() => void screenCtrl.loadCountries()}
+        />
         {gap}
         {isCityLoading ? (
           <AppField key="city-loading" initialValue="Loading..." label="" />
@@ -151,11 +158,18 @@ export function EditProfile() {
             onChanged={(item) => c.changeCity(String(item.id))}
           />
         )}
+        <LookupStatus
+          what="cities"
+          loading={false}
+          failed={!isCityLoading && registrationService.citiesFailed}
+          onRetry={() => void screenCtrl.retryCities()}
+        />
         {gap}
-        {isCityLoading ? (
+        {screenCtrl.countryChanging ? (
           <AppField key="phone-loading" initialValue="Loading...." label="" />
         ) : (
           <AppPhoneField
+            key={screenCtrl.phoneRound}
             controller={c.phoneController}
             initialCountryCode={c.countryCode}
             onChanged={(phone) => screenCtrl.setPhoneCountry(phone.countryISOCode)}

@@ -38,6 +38,11 @@ export class EditProfileController extends LoadingController {
     this.isSocialLogin = fromSignIn;
   }
 
+  isCountriesLoading = false;
+  /** The country whose cities the city choice offers. */
+  private cityCountry: string | null = null;
+
+  /** Only the user record holds the form back; the look-ups fill their choices when they arrive. */
   override async load(): Promise<void> {
     const c = this.profileController;
     this.isSocialLogin = this.fromSignIn;
@@ -45,19 +50,16 @@ export class EditProfileController extends LoadingController {
     this.update();
     // What an earlier visit typed or picked and never saved is not sent by this one.
     c.clearUnsaved();
-    if (!box().has('MyCountryCode')) await dioApi().getCountry();
     if (box().has('isSocialLogin')) this.isSocialLogin = box().get('isSocialLogin') === true;
     if (!box().has('UserInfo')) await this.profileServices.getUserInfo();
     const user = storedUserModel()?.data?.userData ?? null;
     // The default picture goes up only for a seller who has none yet.
     if (this.fromSignIn && (!user || !hasPicture(user.profilePicture))) await c.loadImage();
-    await this.registrationService.getAllCountries();
     if (user) {
       c.businessNameController.text = user.businessName?.businessName ?? '';
       c.firstNameController.text = shown(user.firstName);
       c.lastNameController.text = shown(user.lastName);
       c.countryController.text = user.country ? String(user.country.id) : '';
-      if (user.country) await this.registrationService.getAllCities(user.country.code);
       c.cityController.text = user.city ? String(user.cityId) : '';
       c.countryCode = startingPhoneCountry(user);
       c.phoneController.text = shown(user.phonefield);
@@ -67,20 +69,68 @@ export class EditProfileController extends LoadingController {
       this.userInfo = user;
       this.isLoading = false;
     });
+    if (!user) return;
+    await Promise.all([
+      this.guessCountry(user),
+      this.loadCountries(),
+      user.country ? this.loadCities(user.country.code) : Promise.resolve(),
+    ]);
+  }
+
+  /** The IP guess, for a phone field that had no country to start on. */
+  private async guessCountry(user: UserData): Promise<void> {
+    if (box().has('MyCountryCode') || this.profileController.countryCode !== '') return;
+    await dioApi().getCountry();
+    if (this.closed || this.profileController.countryCode !== '') return;
+    this.settle(() => {
+      this.profileController.countryCode = startingPhoneCountry(user);
+      this.phoneRound++;
+    });
+  }
+
+  /** Counts restarts of the phone field, so that a late country guess reaches it. */
+  phoneRound = 0;
+
+  async loadCountries(): Promise<void> {
+    this.settle(() => {
+      this.isCountriesLoading = true;
+    });
+    await this.registrationService.getAllCountries();
+    this.settle(() => {
+      this.isCountriesLoading = false;
+    });
+  }
+
+  async loadCities(code: string): Promise<void> {
+    this.cityCountry = code;
+    this.settle(() => {
+      this.isCityLoading = true;
+    });
+    await this.registrationService.getAllCities(code);
+    this.settle(() => {
+      this.isCityLoading = false;
+    });
+  }
+
+  /** Loads the cities again after a failed look-up. */
+  retryCities(): Promise<void> {
+    return this.cityCountry === null ? Promise.resolve() : this.loadCities(this.cityCountry);
   }
 
   /** A new country: its code for the phone, an empty city, and that country's cities. */
   async chooseCountry(country: CountryModel): Promise<void> {
     const c = this.profileController;
-    this.isCityLoading = true;
-    this.update();
     c.countryCode = country.code ?? '';
     c.cityController.clear();
-    await this.registrationService.getAllCities(country.code ?? '');
+    this.countryChanging = true;
+    await this.loadCities(country.code ?? '');
     this.settle(() => {
-      this.isCityLoading = false;
+      this.countryChanging = false;
     });
   }
+
+  /** The phone field waits only for a country the seller chose, not for the first cities. */
+  countryChanging = false;
 
   /** The phone field's country, always as its two-letter code. */
   setPhoneCountry(isoCode: string): void {

@@ -68,6 +68,16 @@ describe('ProfileView header', () => {
     expect(screen.getByText('App Version')).toBeTruthy();
   });
 
+  it('a long unbroken name stays on one line, ending in an ellipsis, in the bar and the header', async () => {
+    const long = 'W'.repeat(120);
+    signedIn({ UserInfo: userInfoWith({ first_name: long }) });
+    await openProfile();
+    const names = screen.getAllByText(`${long} Seller`);
+    expect(names).toHaveLength(2);
+    for (const n of names) expect(n.props.numberOfLines).toBe(1);
+    expect(names.map((n) => n.props.ellipsizeMode ?? 'tail')).toEqual(['tail', 'tail']);
+  });
+
   it('a record without "created_at", business name or counts shows "" and "0", not a failure', async () => {
     signedIn({ UserInfo: userInfoWith({ created_at: undefined, business_name: null }) });
     dev.backend.fault('/api/seller/followers', {

@@ -81,7 +81,7 @@ export function ProfileView() {
                 <Count value={countText(counts?.likes)} label="Likes" />
               </View>
             </View>
-            <AppText message={fullName} fontSize={20} fontWeight={600} color="#000000" style={styles.name} />
+            <AppText message={fullName} fontSize={20} fontWeight={600} color="#000000" style={styles.name} maxLines={1} overflow="ellipsis" />
             <InfoRow label="Country" value={user.country?.name ?? ''} />
             <InfoRow label="Profile Created" value={createdText(user.createdAt)} />
             <InfoRow label="Business Name" value={user.businessName?.businessName ?? ''} />

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
+import { LookupStatus } from '../../core/ui/LookupStatus';
 import { AppColors, poppins } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
@@ -69,17 +69,6 @@ export function SellerRegistrationScreen() {
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
-
-  if (ctrl.isDataLoading) {
-    return (
-      <View style={styles.screen}>
-        <AppBar title="Create Account" />
-        <View style={styles.centre} testID="registration-loading">
-          <ActivityIndicator size="large" color={AppColors.primary} />
-        </View>
-      </View>
-    );
-  }
 
   const margin = width / 20;
   const categories = registrationService.businessCatList
@@ -138,11 +127,18 @@ export function SellerRegistrationScreen() {
             onChanged={(id) => ctrl.changeValue(String(id))}
           />
         </View>
+        <LookupStatus
+          what="countries"
+          loading={ctrl.isCountriesLoading}
+          failed={registrationService.countriesFailed}
+          onRetry={() => void ctrl.loadCountries()}
+        />
         <View style={styles.gap} />
         {isCityLoading ? (
           <LoadingField text="Loading..." />
         ) : (
           <AppPhoneField
+            key={ctrl.countryCode ?? ''}
             controller={ctrl.phoneController}
             initialCountryCode={ctrl.countryCode}
             onChanged={(phone) => ctrl.onPhoneChanged(phone)}
@@ -175,6 +171,12 @@ export function SellerRegistrationScreen() {
             onChanged={(item) => ctrl.changeCity(String(item.id))}
           />
         )}
+        <LookupStatus
+          what="cities"
+          loading={false}
+          failed={!isCityLoading && registrationService.citiesFailed}
+          onRetry={() => void ctrl.retryCities()}
+        />
         <View style={styles.gap} />
         <AppDropdownFields
           label="Select Business Category"
@@ -185,6 +187,12 @@ export function SellerRegistrationScreen() {
             onTap: () => ctrl.changeUserRole(String(c.name ?? '')),
           }))}
           onChanged={(id) => ctrl.changeBusinessCat(String(id))}
+        />
+        <LookupStatus
+          what="business categories"
+          loading={ctrl.isBusinessCatLoading}
+          failed={registrationService.businessCatFailed}
+          onRetry={() => void ctrl.loadBusinessCats()}
         />
         <View style={styles.gap} />
         <AppField controller={ctrl.businessNameController} label="Business Name" isRequired />
@@ -247,7 +255,6 @@ export function SellerRegistrationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 15 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -33,43 +33,68 @@ export class SignupController extends LoadingController {
   profileImage: PickedMedia | null = null;
   hidePassword = true;
   hideConfirmPassword = true;
-  /** The look-ups are on their way; `isLoading` is the registration request. */
-  isDataLoading = false;
+  /** Each look-up on its own: the form is shown at once and each choice fills when its list arrives. */
+  isCountriesLoading = false;
+  isBusinessCatLoading = false;
   isCityLoading = false;
   /** Counts the city look-ups, so that each country starts a new, empty city choice. */
   cityRound = 0;
+  /** The country whose cities the city choice offers. */
+  private chosenCountry: CountryModel | null = null;
 
   constructor(readonly registrationService = new RegistrationService()) {
     super();
   }
 
-  /** The stored e-mail, the country by IP, the default picture, then the countries and business types. */
+  /** The stored e-mail and the default picture, then the country by IP, the countries and the business types side by side. */
   override async load(): Promise<void> {
-    this.settle(() => {
-      this.isDataLoading = true;
-    });
+    const email = box().get('userEmail');
+    if (typeof email === 'string') this.emailController.text = email;
+    this.setCountryCode(box().get('MyCountryCode') ?? '');
     try {
-      const email = box().get('userEmail');
-      if (typeof email === 'string') this.emailController.text = email;
-      if (!box().get('MyCountryCode')) await dioApi().getCountry();
-      this.setCountryCode(box().get('MyCountryCode') ?? '');
-      try {
-        await this.loadImage();
-      } catch (e) {
-        // The form works without the default picture; the seller may still pick one.
-        Log.debug('Default picture error => ', errorSummary(e));
-      }
-      await this.registrationService.getAllCountries();
-      await this.registrationService.getAllBusinessCat();
-    } finally {
-      this.settle(() => {
-        this.isDataLoading = false;
-      });
+      await this.loadImage();
+    } catch (e) {
+      // The form works without the default picture; the seller may still pick one.
+      Log.debug('Default picture error => ', errorSummary(e));
     }
+    await Promise.all([this.guessCountry(), this.loadCountries(), this.loadBusinessCats()]);
+  }
+
+  private async guessCountry(): Promise<void> {
+    if (box().get('MyCountryCode')) return;
+    await dioApi().getCountry();
+    // The seller may have chosen a country meanwhile; that one wins.
+    if (!this.closed && this.countryController.text === '') this.setCountryCode(box().get('MyCountryCode') ?? '');
+  }
+
+  async loadCountries(): Promise<void> {
+    this.settle(() => {
+      this.isCountriesLoading = true;
+    });
+    await this.registrationService.getAllCountries();
+    this.settle(() => {
+      this.isCountriesLoading = false;
+    });
+  }
+
+  async loadBusinessCats(): Promise<void> {
+    this.settle(() => {
+      this.isBusinessCatLoading = true;
+    });
+    await this.registrationService.getAllBusinessCat();
+    this.settle(() => {
+      this.isBusinessCatLoading = false;
+    });
+  }
+
+  /** Loads the chosen country's cities again after a failed look-up. */
+  retryCities(): Promise<void> {
+    return this.chosenCountry ? this.chooseCountry(this.chosenCountry) : Promise.resolve();
   }
 
   /** A new country: its code for the phone, an empty city, and that country's cities. */
   async chooseCountry(country: CountryModel): Promise<void> {
+    this.chosenCountry = country;
     this.isCityLoading = true;
     this.changeValue(String(country.id));
     this.setCountryCode(country.code ?? '');

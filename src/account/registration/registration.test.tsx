@@ -65,12 +65,14 @@ describe('seller registration', () => {
   });
 
   describe('load step', () => {
-    it('shows only a progress indicator until countries and categories are in, then the form', async () => {
+    it('shows the form at once; the countries fill their choice when they arrive', async () => {
       dev.backend.fault('/api/countries', { delayMs: 300 });
       renderRoutes({ register: SellerRegistrationScreen }, 'register');
-      expect(screen.getByTestId('registration-loading')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
-      expect(await screen.findByRole('button', { name: 'Register' }, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Register' })).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Rana');
+      expect(screen.getByTestId('lookup-loading-countries')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('lookup-loading-countries')).toBeNull(), { timeout: 3000 });
+      expect(screen.getByLabelText('First Name').props.value).toBe('Rana');
       fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
       for (const name of ['Pakistan', 'China', 'United Arab Emirates', 'France'])
         expect(screen.getByText(name)).toBeTruthy();
@@ -79,6 +81,19 @@ describe('seller registration', () => {
         { id: 2, name: 'Wholesaler' },
         { id: 3, name: 'Retailer' },
       ]);
+    });
+
+    it.each([
+      ['countries', '/api/countries', 'Select Country', 'Pakistan'],
+      ['business categories', '/api/business/types', 'Select Business Category', 'Retailer'],
+    ])('a failed look-up of the %s says so and loads again on request', async (what, path, choice, item) => {
+      dev.backend.fault(path, { status: 500, times: 1 });
+      renderRoutes({ register: SellerRegistrationScreen }, 'register');
+      expect(await screen.findByText(`The ${what} could not be loaded.`)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(`Load the ${what} again`));
+      await waitFor(() => expect(screen.queryByText(`The ${what} could not be loaded.`)).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: choice }));
+      expect(await screen.findByText(item)).toBeTruthy();
     });
 
     it('takes "userEmail" from the store and starts the phone field on the stored country', async () => {

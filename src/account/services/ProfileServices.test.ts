@@ -42,7 +42,6 @@ describe('getUserInfo', () => {
   });
 
   it.each([
-    ['a rejected token', { status: 401, body: { success: false, message: 'Unauthenticated.' } }, 'Unauthenticated.'],
     ['a reply that is a list', { status: 200, body: [1] }, 'Internal Server Error'],
     ['a broken body', { status: 200, garbage: true }, 'Internal Server Error'],
   ])('%s: nothing stored, the mapped snackbar, a clean log line', async (_n, fault, text) => {

@@ -106,7 +106,7 @@ export class ProfileServices {
   /** Deletes the account; on success the store is cleared and the sign-in screen opens. */
   async deleteUser(): Promise<boolean> {
     try {
-      await this.api.post('/seller/account/delete', { options: { headers: authHeader() } });
+      await this.api.postAccepted('/seller/account/delete', { options: { headers: authHeader() } });
     } catch (e) {
       // The client has shown the "Error" snackbar already.
       Log.debug('User delete error =>', errorSummary(e));
@@ -128,7 +128,7 @@ export class ProfileServices {
     await platform().fileSystem.size(uri);
     const form = new MultipartForm().file('moment_video', { uri, filename: name, mimeType: mimeTypeOf(name) });
     try {
-      await this.api.post('/seller/upload/moment', { body: form });
+      await this.api.postAccepted('/seller/upload/moment', { body: form });
       return true;
     } catch {
       // Shown by the client; the caller reloads the moments either way.

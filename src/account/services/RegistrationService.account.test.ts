@@ -127,7 +127,7 @@ describe('updateProfile', () => {
       ['business_name', 'Fresh Name Traders'],
       ['profile_picture', ''],
     ]);
-    expect(writes()).toEqual(['put UserInfo', 'put isLoggedIn']);
+    expect(writes()).toEqual(['remove UserInfo', 'put UserInfo', 'put isLoggedIn']);
     expect(box().get('isLoggedIn')).toBe(true);
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { first_name: 'Fatima', country: { code: 'AE' }, city: { name: 'Dubai' } } } });
     expect(Registry.isRegistered(Leftover)).toBe(false);
@@ -143,7 +143,7 @@ describe('updateProfile', () => {
     await new RegistrationService().updateProfile(...fields('Another123'), 'file:///photos/me.jpg');
     const body = dev.requests('/api/user/profile/update')[0]!.body as { name: string; filename?: string; mimetype?: string }[];
     expect(body.at(-1)).toMatchObject({ name: 'profile_picture', filename: 'me.jpg', mimetype: 'image/jpeg', size: 3 });
-    expect(writes()).toEqual(['put UserInfo', 'clear']);
+    expect(writes()).toEqual(['remove UserInfo', 'put UserInfo', 'clear']);
     expect(box().isEmpty).toBe(true);
     expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
   });
@@ -186,15 +186,44 @@ describe('look-ups', () => {
     expect(log).toEqual(['Getting all countries', 'Getting all countries']);
   });
 
-  it('an item of the wrong kind stops the fill: the countries before it stay, nothing is stored', async () => {
+  it('a row of the wrong kind is left out and logged; the rows after it stay', async () => {
     const { writes } = recordStore();
     const log = captureLog();
-    dev.backend.fault('/api/countries', { status: 200, body: [{ id: 1, code: 'PK' }, { id: '2', code: 'CN' }, { id: 3 }] });
-    const list = await new RegistrationService().getAllCountries();
-    expect(list.map((c) => c.code)).toEqual(['PK']);
-    expect(writes()).toEqual([]);
-    expect(log).toEqual(['Getting all countries', 'countries Error=> DecodeError: id: expected integer, got string']);
+    dev.backend.fault('/api/countries', { status: 200, body: [{ id: 1, code: 'PK' }, { id: '2', code: 'CN' }, 7, { id: 3, code: 'AE' }] });
+    const service = new RegistrationService();
+    const list = await service.getAllCountries();
+    expect(list.map((c) => c.code)).toEqual(['PK', 'AE']);
+    expect(service.countriesFailed).toBe(false);
+    expect(writes()).toEqual(['put countries']);
+    expect(log).toEqual([
+      'Getting all countries',
+      'Skipped country row 1 => DecodeError: id: expected integer, got string',
+      expect.stringMatching(/^Skipped country row 2 => DecodeError/),
+    ]);
     expect(snacks()).toEqual([]);
+  });
+
+  it.each([
+    ['countries', '/api/countries', (s: RegistrationService) => s.getAllCountries(), (s: RegistrationService) => s.countriesFailed],
+    ['cities', '/api/regions/cities', (s: RegistrationService) => s.getAllCities('PK'), (s: RegistrationService) => s.citiesFailed],
+    ['business types', '/api/business/types', (s: RegistrationService) => s.getAllBusinessCat(), (s: RegistrationService) => s.businessCatFailed],
+  ])('a failed %s look-up says so, and the next call clears it', async (_n, path, call, failed) => {
+    recordStore();
+    const service = new RegistrationService();
+    for (const fault of [{ status: 500 }, { status: 200, body: { data: [] } }, { drop: true }, { status: 200, garbage: true }]) {
+      dev.backend.fault(path, { ...fault, times: 1 });
+      await call(service);
+      expect([fault, failed(service)]).toEqual([fault, true]);
+    }
+    await call(service);
+    expect(failed(service)).toBe(false);
+  });
+
+  it('business types decode row by row: a row without a name is left out', async () => {
+    recordStore();
+    dev.backend.fault('/api/business/types', { status: 200, body: [{ id: 1, name: 'Retail' }, { id: 2 }, 'x', { id: 3, name: 'Food' }] });
+    const list = await new RegistrationService().getAllBusinessCat();
+    expect(list).toEqual([{ id: 1, name: 'Retail' }, { id: 3, name: 'Food' }]);
   });
 
   it.each([

@@ -57,14 +57,18 @@ describe('loginUser', () => {
 
   it.each([
     ['a wrong password', null, 'Invalid email or password.', 'Login Error => badResponse POST /api/login 401 "Invalid email or password."'],
-    ['a reply without data', { status: 200, body: { success: true, message: 'ok' } }, 'ok', 'Login Error => DecodeError: data: expected object, got nothing'],
+    // A 2xx without a token is no sign-in: never its "ok".
+    ['a reply without data', { status: 200, body: { success: true, message: 'ok' } }, 'Something went wrong!', 'Login Error => RejectedReply: The reply carries no token'],
+    ['a reply that says it failed', { status: 200, body: { success: false, message: 'Account locked.' } }, 'Account locked.', 'Login Error => RejectedReply: The reply says it failed'],
+    ['an HTML page', { status: 200, body: '<html>proxy</html>' }, 'Something went wrong!', 'Login Error => RejectedReply: The reply is not a JSON object'],
+    ['a broken body', { status: 200, garbage: true }, 'Something went wrong!', 'Login Error => RejectedReply: The reply is not a JSON object'],
   ])('%s: the client snackbar, a log line without secrets, the seller stays', async (_n, fault, snack, line) => {
     const { writes } = recordStore();
     const log = captureLog();
     if (fault) dev.backend.fault('/api/login', fault);
     const nav = installNavRecorder();
     await expect(new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', 'WrongPass1', true)).resolves.toBe(false);
-    expect(snacks()).toEqual([[fault ? 'Message' : 'Error', snack]]);
+    expect(snacks()).toEqual([['Error', snack]]);
     expect(writes()).toEqual(['put fcmToken']);
     expect(nav.calls).toEqual([]);
     expect(ownLines(log)).toEqual([line]);

@@ -1,7 +1,7 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader, jsonHeaders, storeToken } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { errorSummary } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
@@ -37,9 +37,10 @@ export function returnToSignIn(): void {
 }
 
 /** The token of a sign-in or registration reply; a reply without one is a failure. */
-function replyToken(data: unknown): string {
-  const token = (asObject(asObject(data).data, 'data') as { token?: unknown }).token;
-  if (typeof token !== 'string' || token === '') throw new Error('The reply carries no token');
+function replyToken(data: Record<string, unknown>): string {
+  const inner = data.data;
+  const token = inner !== null && typeof inner === 'object' ? (inner as { token?: unknown }).token : undefined;
+  if (typeof token !== 'string' || token === '') throw new RejectedReply('The reply carries no token');
   return token;
 }
 
@@ -50,6 +51,10 @@ export class RegistrationService {
   /** Business types as the server sends them (objects with "id" and "name"). */
   businessCatList: JsonValue[] = [];
   readonly store: Store = box();
+  countriesFailed = false;
+  citiesFailed = false;
+  /** No business types to offer: none stored and the fetch failed. */
+  businessCatFailed = false;
   /** The last social sign-in reply. */
   loginModel: LoginModel = new LoginModel();
 
@@ -62,8 +67,7 @@ export class RegistrationService {
     try {
       const body = { email, password, device_token: deviceToken, role: 'Seller' };
       box().put('fcmToken', deviceToken);
-      const res = await this.api.post('/login', { body });
-      storeToken(replyToken(res.data));
+      storeToken(await this.api.postAccepted('/login', { body, anonymous: true }, replyToken));
       box().put('isLoggedIn', remember);
       await new ProfileServices().getUserInfo();
       Nav.off('BottomNavigationScreen', SHELL_ARGS);
@@ -95,7 +99,7 @@ export class RegistrationService {
       return false;
     }
     try {
-      const res = await this.api.post('/google/signin', { body, enableMessage: false });
+      const res = await this.api.post('/google/signin', { body, enableMessage: false, anonymous: true });
       this.completeSocialSignIn(res.data, remember, false);
       return true;
     } catch (e) {
@@ -116,7 +120,7 @@ export class RegistrationService {
     const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
     if (identityToken) body.identity_token = identityToken;
     try {
-      const res = await this.api.post('/apple/signin', { body, enableMessage: false });
+      const res = await this.api.post('/apple/signin', { body, enableMessage: false, anonymous: true });
       this.completeSocialSignIn(res.data, remember, true);
       return true;
     } catch (e) {
@@ -128,7 +132,7 @@ export class RegistrationService {
 
   /** Checks the whole reply before the store is cleared, so a bad reply leaves the seller as they were. */
   private completeSocialSignIn(data: unknown, remember: boolean, apple: boolean): void {
-    const model = LoginModel.fromJson(data);
+    const model = LoginModel.fromJson(acceptedObject(data));
     const token = model.data?.token;
     const info = model.data?.userInformation;
     if (!info) throw new Error('The reply carries no user information');
@@ -217,8 +221,7 @@ export class RegistrationService {
       .field('business_category', businessCategory)
       .field('profile_picture', pictureText);
     try {
-      const res = await this.api.post('/register', { body: form });
-      storeToken(replyToken(res.data));
+      storeToken(await this.api.postAccepted('/register', { body: form, anonymous: true }, replyToken));
       box().put('userData', null);
       returnToSignIn();
       return true;
@@ -234,7 +237,7 @@ export class RegistrationService {
   /** `openCodeScreen` false: a resend from the code screen, which stays where it is. Resolves to whether a code was sent. */
   async forgotPassword(email: string, openCodeScreen = true): Promise<boolean> {
     try {
-      await this.api.post('/user/password/forgot', { body: { email } });
+      await this.api.postAccepted('/user/password/forgot', { body: { email }, anonymous: true });
       if (openCodeScreen) void Nav.to('OtpScreen');
       return true;
     } catch (e) {
@@ -246,7 +249,7 @@ export class RegistrationService {
   /** Resolves to whether the code was accepted (the reset screen is then open). */
   async verifyOtp(email: string, otp: string): Promise<boolean> {
     try {
-      await this.api.post('/user/opt/verify', { body: { email, otp } });
+      await this.api.postAccepted('/user/opt/verify', { body: { email, otp }, anonymous: true });
       void Nav.to('ResetPassword');
       return true;
     } catch (e) {
@@ -260,7 +263,7 @@ export class RegistrationService {
     try {
       const body: Record<string, string> = { email, new_password: newPassword };
       if (otp) body.otp = otp;
-      await this.api.post('/user/password/change', { body });
+      await this.api.postAccepted('/user/password/change', { body, anonymous: true });
       void Nav.to('PasswordRecoverySuccess');
       return true;
     } catch (e) {
@@ -303,11 +306,13 @@ export class RegistrationService {
       form.field('profile_picture', '');
     }
     try {
-      await this.api.post('/user/profile/update', { body: form, options: { headers: authHeader() } });
+      await this.api.postAccepted('/user/profile/update', { body: form, options: { headers: authHeader() } });
     } catch (e) {
       Log.debug('Profile update Error => ', errorSummary(e));
       return false;
     }
+    // The old record is not kept: when the fetch fails the next screen fetches it again.
+    box().remove('UserInfo');
     await new ProfileServices().getUserInfo();
     Registry.deleteAll();
     if (password !== '') {
@@ -323,19 +328,21 @@ export class RegistrationService {
   }
 
   // ---- look-ups
+  // Each look-up says whether it failed, so a form can offer to load it again; one row that does
+  // not read is left out (and logged) rather than emptying the list.
 
   async getAllCountries(): Promise<CountryModel[]> {
     Log.debug('Getting all countries');
     this.countryList.length = 0;
+    this.countriesFailed = false;
     try {
       const res = await PlainHttp.get(`${AppConfig.apiRoot}/countries`);
-      if (res.status === 200) {
-        const decoded = JSON.parse(res.body) as unknown;
-        if (!Array.isArray(decoded)) throw new Error('The country list is not a list');
-        for (const item of decoded) this.countryList.push(CountryModel.fromJson(item));
-        box().put('countries', decoded as JsonValue[]);
-      }
+      if (res.status !== 200) throw new Error(`countries: status ${res.status}`);
+      const decoded = listOf(JSON.parse(res.body) as unknown, 'country');
+      this.countryList.push(...rowsOf(decoded, 'country', CountryModel.fromJson));
+      box().put('countries', decoded as JsonValue[]);
     } catch (e) {
+      this.countriesFailed = true;
       Log.debug('countries Error=> ', errorSummary(e));
     }
     return this.countryList;
@@ -343,13 +350,12 @@ export class RegistrationService {
 
   async getAllCities(countryCode: string): Promise<CityModel[]> {
     this.cityList.length = 0;
+    this.citiesFailed = false;
     try {
-      const res = await this.api.post('/regions/cities', { body: { country_code: countryCode }, enableMessage: false });
-      if (res.status === 200) {
-        if (!Array.isArray(res.data)) throw new Error('The city list is not a list');
-        for (const item of res.data) this.cityList.push(CityModel.fromJson(item));
-      }
+      const res = await this.api.post('/regions/cities', { body: { country_code: countryCode }, enableMessage: false, anonymous: true });
+      if (res.status === 200) this.cityList.push(...rowsOf(listOf(res.data, 'city'), 'city', CityModel.fromJson));
     } catch (e) {
+      this.citiesFailed = true;
       Log.debug(errorSummary(e));
     }
     return this.cityList;
@@ -359,25 +365,24 @@ export class RegistrationService {
   async getAllBusinessCat(): Promise<JsonValue[]> {
     Log.debug('Getting all business');
     this.businessCatList.length = 0;
+    this.businessCatFailed = false;
     try {
       const cached = box().get('businessCats');
       if (cached === null || cached === undefined) {
         const decoded = await fetchBusinessTypes();
-        if (decoded !== undefined) {
-          if (Array.isArray(decoded)) this.businessCatList.push(...(decoded as JsonValue[]));
-          box().put('businessCats', decoded as JsonValue[]);
-        }
+        this.businessCatList.push(...rowsOf(decoded, 'business type', businessType));
+        box().put('businessCats', decoded as JsonValue[]);
       } else {
         const copy = jsonCopy(cached);
-        if (Array.isArray(copy)) this.businessCatList.push(...(copy as JsonValue[]));
+        if (Array.isArray(copy)) this.businessCatList.push(...rowsOf(copy, 'business type', businessType));
         void fetchBusinessTypes()
-          .then((fresh) => {
-            if (fresh !== undefined) box().put('businessCats', fresh as JsonValue[]);
-          })
+          .then((fresh) => box().put('businessCats', fresh as JsonValue[]))
           .catch(() => undefined);
       }
-    } catch {
-      // Look-ups stay quiet; the list keeps what it got.
+    } catch (e) {
+      // Nothing cached and nothing fetched: the choice would be empty.
+      this.businessCatFailed = true;
+      Log.debug('business types error => ', errorSummary(e));
     }
     return this.businessCatList;
   }
@@ -399,10 +404,35 @@ export class RegistrationService {
   }
 }
 
-/** The business types of a 200 reply (a list), else undefined. */
-async function fetchBusinessTypes(): Promise<unknown> {
+/** The business types of a 200 reply (a list); any other reply fails. */
+async function fetchBusinessTypes(): Promise<unknown[]> {
   const res = await PlainHttp.get(`${AppConfig.apiRoot}/business/types`);
-  if (res.status !== 200) return undefined;
-  const decoded = JSON.parse(res.body) as unknown;
-  return Array.isArray(decoded) ? decoded : undefined;
+  if (res.status !== 200) throw new Error(`business types: status ${res.status}`);
+  return listOf(JSON.parse(res.body) as unknown, 'business type');
+}
+
+function listOf(decoded: unknown, what: string): unknown[] {
+  if (!Array.isArray(decoded)) throw new Error(`The ${what} list is not a list`);
+  return decoded;
+}
+
+/** Reads each row on its own; a row that does not read is logged and left out. */
+function rowsOf<T>(items: unknown[], what: string, read: (item: unknown) => T): T[] {
+  const out: T[] = [];
+  items.forEach((item, i) => {
+    try {
+      out.push(read(item));
+    } catch (e) {
+      Log.debug(`Skipped ${what} row ${i} => `, errorSummary(e));
+    }
+  });
+  return out;
+}
+
+/** A business type the form can offer: an object with an id and a name. */
+function businessType(item: unknown): JsonValue {
+  const row = asObject(item, 'business type') as Record<string, unknown>;
+  const okId = typeof row.id === 'number' || (typeof row.id === 'string' && row.id !== '');
+  if (!okId || typeof row.name !== 'string') throw new Error('A business type needs an id and a name');
+  return row as JsonValue;
 }

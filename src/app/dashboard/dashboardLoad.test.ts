@@ -5,7 +5,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { useDevBackend } from '../../test/backend';
 import { dioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { DashboardLoad, type DashboardView } from './dashboardLoad';
+import { COUNTS_FAILED, DashboardLoad, type DashboardView } from './dashboardLoad';
 
 const dev = useDevBackend();
 const fakes = () => platform() as FakePlatform;
@@ -146,7 +146,7 @@ describe('the dashboard load step', () => {
     expect(listSizes(load)).toEqual([1, 2, 7].map((c, i) => (i === failedAt ? 0 : c)));
   });
 
-  it('a failed badge fetch keeps the previous counts and still shows the screen', async () => {
+  it('a failed badge fetch keeps the previous counts, still shows the screen, and says the counts failed', async () => {
     const load = new DashboardLoad();
     await load.getData(recordView().view);
     dev.backend.fault('/api/seller/dashboard/badges/counts', { status: 500 });
@@ -154,7 +154,7 @@ describe('the dashboard load step', () => {
     await load.getData(view);
     expect(told).toEqual(['loading', 'shown']);
     expect(load.productServices.badgeDataModel.data?.processingOrders).toBe(2);
-    expect(AppSnacbar.history).toEqual([]);
+    expect(AppSnacbar.history.map((m) => [m.title, m.message])).toEqual([['Error', COUNTS_FAILED]]);
   });
 
   it('tells the view nothing once it is gone, and still finishes', async () => {

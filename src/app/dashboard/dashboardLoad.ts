@@ -7,6 +7,9 @@ import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
+import { AppSnacbar } from '../../state/AppSnacbar';
+
+export const COUNTS_FAILED = 'The counts could not be loaded. Pull down to try again.';
 
 /** What the load step tells the dashboard; nothing is told once `alive` is false. */
 export interface DashboardView {
@@ -59,8 +62,10 @@ export class DashboardLoad {
 
     const token = await pushToken();
     if (token) await this.deps.registrationService().updateFCMToken(token, String(userData.id));
-    await this.productServices.getBadgeCounts();
+    const badges = await this.productServices.getBadgeCounts();
     if (view.alive) view.showData(user);
+    // The tiles keep their counts (or zeros), but never pass them off as loaded.
+    if (!badges && view.alive && box().has('token')) AppSnacbar.snackbar(COUNTS_FAILED, { title: 'Error' });
 
     // Each list on its own, so that one failing does not keep the next from loading.
     await step('Pending Orders Error data=> ', () => orders.getAllPendingOrders());

@@ -1,4 +1,5 @@
 import axios, { AxiosError } from 'axios';
+import { endSessionOn401 } from './session';
 
 export interface BareReply {
   status: number;
@@ -13,14 +14,19 @@ export const BareHttp = {
   async get(url: string, init: { headers?: Record<string, string>; timeoutMs: number }): Promise<BareReply> {
     // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     const client = axios.create({ timeout: init.timeoutMs });
-    const res = await client.get<unknown>(url, { headers: init.headers });
-    return { status: res.status, data: res.data };
+    try {
+      const res = await client.get<unknown>(url, { headers: init.headers });
+      return { status: res.status, data: res.data };
+    } catch (e) {
+      if (e instanceof AxiosError && e.response) endSessionOn401(e.response.status, init.headers, e.response.data);
+      throw e;
+    }
   },
 
   /** The reply a failed call got, if it got one. */
   replyOf(error: unknown): BareReply | undefined {
-    return error instanceof AxiosError && error.response
-      ? { status: error.response.status, data: error.response.data }
-      : undefined;
+    // A 2xx that failed was cut off while its body came: no reply to speak of.
+    const res = error instanceof AxiosError ? error.response : undefined;
+    return res && (res.status < 200 || res.status > 299) ? { status: res.status, data: res.data } : undefined;
   },
 };

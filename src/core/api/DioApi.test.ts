@@ -1,8 +1,8 @@
-import { DioApi } from './DioApi';
+import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { DioError, SocketException } from './errors';
 import { MultipartForm } from '../../platform/MultipartForm';
-import { PlainHttp } from './PlainHttp';
+import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
 import { box } from '../store/Store';
 import { AppConfig } from '../config';
 import { AppSnacbar } from '../../state/AppSnacbar';
@@ -138,6 +138,18 @@ describe('error table', () => {
       slow.post('/__reply', { body: { big: 'x'.repeat(1000) }, enableMessage: false }),
     );
     expect(DioExceptionHandling.dioExceptionMessage(e2)).toBe('Receive timeout');
+  });
+
+  it('a sent request whose reply does not start gives up by the connect timeout, on both clients', async () => {
+    dev.backend.fault('/api/__reply', { delayMs: 800 });
+    const api = new DioApi({ connectMs: 150, receiveMs: 60_000 });
+    const e = await failureOf(() => api.post('/__reply', { body: { a: 1 }, enableMessage: false }));
+    expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Receive timeout');
+    expect(PLAIN_CONNECT_TIMEOUT_MS).toBe(DEFAULT_TIMEOUTS.connectMs);
+    dev.backend.fault('/api/ping', { delayMs: 800 });
+    const started = Date.now();
+    await expect(PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { connectTimeoutMs: 150 })).rejects.toThrow('timed out');
+    expect(Date.now() - started).toBeLessThan(700);
   });
 
   it.each([

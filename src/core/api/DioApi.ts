@@ -11,7 +11,8 @@ import { box } from '../store/Store';
 import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { platform } from '../../platform';
-import { DioError, serverMessage, type DioErrorKind } from './errors';
+import { DioError, acceptedObject, serverMessage, type DioErrorKind } from './errors';
+import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { MultipartForm } from '../../platform/MultipartForm';
@@ -49,12 +50,14 @@ function classify(e: unknown, timedOut: DioErrorKind | null): DioErrorKind {
   if (timedOut) return timedOut;
   if (isCancel(e)) return 'cancel';
   if (e instanceof AxiosError) {
-    if (e.response) return 'badResponse';
+    // A 2xx that failed was cut off while its body came: the connection failed, not the server.
+    if (e.response && (e.response.status < 200 || e.response.status > 299)) return 'badResponse';
     const code = e.code ?? '';
     if (code === AxiosError.ERR_CANCELED) return 'cancel';
     if (/CERT|SSL|SELF_SIGNED|UNABLE_TO_VERIFY/i.test(code + (e.message ?? ''))) return 'badCertificate';
     if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
     if (
+      e.response ||
       code === AxiosError.ERR_NETWORK ||
       /ECONN|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|EPIPE|socket hang up/i.test(code + e.message)
     ) {
@@ -117,6 +120,7 @@ export class DioApi {
       body?: RequestBody;
       query?: Record<string, unknown>;
       onSendProgress?: (sent: number, total: number) => void;
+      anonymous?: boolean;
     },
   ): Promise<ApiResponse<T>> {
     const headers: Record<string, string> = { ...(opts.options?.headers ?? {}) };
@@ -160,7 +164,9 @@ export class DioApi {
         signal: abort.signal,
         transformRequest: (d: unknown) => d,
         onUploadProgress: (e: AxiosProgressEvent) => {
-          progressed();
+          // All sent: the reply must start within the connect timeout, not a minute later.
+          if (e.total !== undefined && e.loaded >= e.total) arm('receiveTimeout', Math.min(this.timeouts.connectMs, this.timeouts.receiveMs));
+          else progressed();
           if (opts.onSendProgress) opts.onSendProgress(e.loaded, e.total ?? e.loaded);
         },
         onDownloadProgress: () => progressed(),
@@ -173,12 +179,14 @@ export class DioApi {
       };
     } catch (e) {
       const err = e instanceof AxiosError ? e : undefined;
-      throw new DioError(
+      const failure = new DioError(
         classify(e, timedOut),
         String(method).toUpperCase(),
         url,
-        err?.response ? { status: err.response.status, data: err.response.data } : undefined,
+        err?.response && classify(e, timedOut) === 'badResponse' ? { status: err.response.status, data: err.response.data } : undefined,
       );
+      if (err?.response && !opts.anonymous) failure.sessionEnded = endSessionOn401(err.response.status, headers, err.response.data);
+      throw failure;
     } finally {
       clearTimeout(timer);
     }
@@ -202,6 +210,8 @@ export class DioApi {
       enableMessage?: boolean;
       onSendProgress?: (sent: number, total: number) => void;
       options?: RequestOptions;
+      /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
+      anonymous?: boolean;
     } = {},
   ): Promise<ApiResponse<T>> {
     const enableMessage = named.enableMessage ?? true;
@@ -210,11 +220,40 @@ export class DioApi {
         options: named.options ?? this.defaultOptions(),
         body: named.body,
         onSendProgress: named.onSendProgress,
+        anonymous: named.anonymous,
       });
       if (enableMessage) showSuccess(res.data, 'Date posted successfully!');
       return res;
     } catch (e) {
       if (enableMessage) DioExceptionHandling.showErrorDialog(e);
+      throw e;
+    }
+  }
+
+  /**
+   * A POST whose 2xx reply must be a JSON object not saying "success": false, and pass `accept`
+   * (which throws on a reply of the wrong shape). The success message comes only once the reply
+   * is accepted; any failure shows the "Error" snackbar and is passed on.
+   */
+  async postAccepted<T = Record<string, unknown>>(
+    path: string,
+    named: {
+      baseURl?: string;
+      body?: RequestBody;
+      options?: RequestOptions;
+      onSendProgress?: (sent: number, total: number) => void;
+      anonymous?: boolean;
+    },
+    accept: (data: Record<string, unknown>) => T = (data) => data as T,
+  ): Promise<T> {
+    try {
+      const res = await this.post(path, { ...named, enableMessage: false });
+      const data = acceptedObject(res.data);
+      const value = accept(data);
+      showSuccess(data, 'Date posted successfully!');
+      return value;
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
       throw e;
     }
   }

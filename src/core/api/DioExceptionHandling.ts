@@ -1,4 +1,4 @@
-import { DioError, SocketException, serverMessage } from './errors';
+import { DioError, RejectedReply, SocketException, serverMessage } from './errors';
 import { AppSnacbar } from '../../state/AppSnacbar';
 
 /** Turns a failed request into the text of the "Error" snackbar. */
@@ -24,11 +24,14 @@ export const DioExceptionHandling = {
           return 'An unexpected error occurred';
       }
     }
+    if (error instanceof RejectedReply) return error.serverText ?? 'Something went wrong!';
     if (error instanceof SocketException) return 'Socket exception error';
     return 'Internal Server Error';
   },
 
   showErrorDialog(error: unknown): void {
+    // The end of the session has said so already.
+    if (error instanceof DioError && error.sessionEnded) return;
     AppSnacbar.snackbar(DioExceptionHandling.dioExceptionMessage(error), { title: 'Error' });
   },
 };

@@ -1,4 +1,5 @@
 import { SocketException } from './errors';
+import { endSessionOn401 } from './session';
 
 export interface PlainResponse {
   status: number;
@@ -28,19 +29,31 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   }
 }
 
+/** No reply headers by then: the connect timeout, as the main client's. */
+export const PLAIN_CONNECT_TIMEOUT_MS = 15_000;
 /** A reply that has not fully arrived by then fails like a dropped connection. */
 export const PLAIN_TIMEOUT_MS = 60_000;
+
+function parsedOrText(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
 
 /** The plain JSON client: no logging hook, no added headers, nothing shown. */
 export const PlainHttp = {
   async request(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
-    init: { headers?: Record<string, string>; body?: string; timeoutMs?: number } = {},
+    init: { headers?: Record<string, string>; body?: string; timeoutMs?: number; connectTimeoutMs?: number } = {},
   ): Promise<PlainResponse> {
     // Some platforms never give up on a silent server, which would leave a screen busy for good.
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), init.timeoutMs ?? PLAIN_TIMEOUT_MS);
+    const total = init.timeoutMs ?? PLAIN_TIMEOUT_MS;
+    let timer = setTimeout(() => abort.abort(), Math.min(total, init.connectTimeoutMs ?? PLAIN_CONNECT_TIMEOUT_MS));
+    const started = Date.now();
     const failure = (e: unknown) =>
       new SocketException(
         abort.signal.aborted ? 'timed out' : e instanceof Error ? e.message : String(e),
@@ -50,6 +63,9 @@ export const PlainHttp = {
     let bytes: Uint8Array;
     try {
       res = await fetch(url, { method, headers: init.headers, body: init.body, signal: abort.signal });
+      // Connected: the rest of the reply has what is left of the whole timeout.
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(), Math.max(0, total - (Date.now() - started)));
       bytes = new Uint8Array(await res.arrayBuffer());
     } catch (e) {
       throw failure(e);
@@ -58,7 +74,9 @@ export const PlainHttp = {
     }
     const headers: Record<string, string> = {};
     res.headers.forEach((v, k) => (headers[k] = v));
-    return { status: res.status, headers, body: decodeBody(bytes, res.headers.get('content-type')) };
+    const body = decodeBody(bytes, res.headers.get('content-type'));
+    endSessionOn401(res.status, init.headers, res.status === 401 ? parsedOrText(body) : undefined);
+    return { status: res.status, headers, body };
   },
 
   get(url: string, headers?: Record<string, string>): Promise<PlainResponse> {

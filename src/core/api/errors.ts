@@ -26,6 +26,33 @@ export class DioError extends Error {
     super(`${kind}${response ? ` [${response.status}]` : ''} ${method} ${url}`);
     this.name = 'DioError';
   }
+
+  /** A 401 that ended the session, which told the seller already. */
+  sessionEnded = false;
+}
+
+/**
+ * A 2xx reply that is not what the call expects (no JSON object, "success" false, a key missing):
+ * a failure. Only a reply that says it failed has a message worth showing; a success message on
+ * a reply of the wrong shape would tell the seller the wrong thing.
+ */
+export class RejectedReply extends Error {
+  constructor(
+    reason: string,
+    readonly serverText: string | null = null,
+  ) {
+    super(reason);
+    this.name = 'RejectedReply';
+  }
+}
+
+const isJsonMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The reply as a JSON object, unless it is none or says "success": false. */
+export function acceptedObject(data: unknown): Record<string, unknown> {
+  if (!isJsonMap(data)) throw new RejectedReply('The reply is not a JSON object');
+  if (data.success === false) throw new RejectedReply('The reply says it failed', serverMessage(data));
+  return data;
 }
 
 /** A transport failure of the plain HTTP client (no connection, reset, DNS). */
@@ -68,5 +95,14 @@ export function serverMessage(data: unknown, { textOnly = false }: { textOnly?: 
   if (m === null || m === undefined) return null;
   if (typeof m === 'string') return m;
   if (typeof m === 'number' || typeof m === 'boolean') return String(m);
+  // Field errors ({"email": ["taken"], ...}): their texts, joined.
+  if (isJsonMap(m)) {
+    const texts = Object.values(m)
+      .flatMap((v) => (Array.isArray(v) ? v : [v]))
+      .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+      .map(String)
+      .filter((t) => t !== '');
+    if (texts.length > 0) return texts.join('\n');
+  }
   return JSON.stringify(m);
 }

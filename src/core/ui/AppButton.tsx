@@ -49,7 +49,8 @@ export function AppButton(props: AppButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
       // The tap action is withheld while busy.
       onPress={isLoading ? undefined : onTap}
       disabled={isLoading}

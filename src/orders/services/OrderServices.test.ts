@@ -213,7 +213,8 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const log = captureLog();
     box().put('token', 'not-a-session');
     await new OrderServices().getAllCompletedOrders();
-    expect(log).toEqual(['Completed Orders Error data=> {"success":false,"message":"Unauthenticated."}']);
+    // The refused token also ends the session.
+    expect(log).toEqual(['Session ended by the server', 'Completed Orders Error data=> {"success":false,"message":"Unauthenticated."}']);
   });
 
   it('the completed list names the error when there is no reply', async () => {
@@ -221,7 +222,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     server.backend.fault(completed.path, { drop: true });
     await new OrderServices().getAllCompletedOrders();
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^Completed Orders Error data=> .*(hang up|ECONNRESET)/);
+    expect(log[0]).toMatch(/^Completed Orders Error data=> .*(hang up|ECONNRESET|aborted)/);
   });
 
   it('a refused plain-client request is logged as data and keeps the record', async () => {
@@ -230,7 +231,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const { service, before } = withSentinel(pending);
     await service.getAllPendingOrders();
     expect(service.pendingOrderModel).toBe(before);
-    expect(log).toEqual(['Pending Orders  data=> {"success":false,"message":"Unauthenticated."}']);
+    expect(log).toEqual(['Session ended by the server', 'Pending Orders  data=> {"success":false,"message":"Unauthenticated."}']);
   });
 });
 

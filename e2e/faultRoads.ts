@@ -1,0 +1,179 @@
+// The fault-road kit: one table of faults, each applied to one request of a road, with the same
+// three checks after every case. A screen joins by adding a road (see faults.e2e.ts).
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import type { Fault } from '../dev-backend/context';
+import { ARTIFACTS } from './harness';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ports = require('./ports.cjs') as { host: string; api: number; chat: number };
+
+/** The app's connect timeout (both clients); a reply held longer must not leave the screen busy. */
+export const CONNECT_TIMEOUT_MS = 15_000;
+const MARGIN_MS = 4_000;
+/** Held past the timeout and the margin, so only the app's own timeout can end the wait. */
+const DELAY_MS = CONNECT_TIMEOUT_MS + MARGIN_MS + 20_000;
+
+export interface FaultCase {
+  name: string;
+  fault: Fault;
+}
+
+/** The one table of faults every road is driven through. */
+export const FAULTS: FaultCase[] = [
+  { name: 'status 500', fault: { status: 500, body: { success: false, message: 'Server Error' } } },
+  {
+    name: '422 with a message',
+    fault: { status: 422, body: { success: false, message: { email: ['The email is odd.'], name: ['The name is too long.'] } } },
+  },
+  { name: 'HTML body', fault: { status: 502, type: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' } },
+  { name: 'garbage JSON', fault: { status: 200, garbage: true } },
+  { name: '2xx missing key', fault: { status: 200, body: { success: true, message: 'All good' } } },
+  { name: '2xx wrong-typed key', fault: { status: 200, body: { success: true, message: 'All good', data: 'not an object' } } },
+  { name: 'delay past the connect timeout', fault: { delayMs: DELAY_MS } },
+  { name: 'dropped connection', fault: { drop: true } },
+];
+
+export interface FaultRoad {
+  name: string;
+  /** The request the faults hit, as dev-backend sees its path ("/api/login"). */
+  path: string;
+  /** Opens the app signed in as the demo seller. */
+  signedIn?: boolean;
+  /** Gets to the screen. A road without `send` is a load: its request goes out here. */
+  reach(page: Page): Promise<void>;
+  /** Types into the form and sends it: the faulted request. */
+  send?(page: Page): Promise<void>;
+  /** Field label → what `send` typed; it must still be there after the fault. */
+  typed?: Record<string, string>;
+  /** The route the seller must still be on: nothing moved on. */
+  stays: string;
+  /**
+   * False when a 2xx reply needs no key of its own (an envelope without "success": false is the
+   * success): the two key cases are then real successes, checked for page errors and busy only.
+   */
+  replyKeys?: boolean;
+}
+
+export interface CaseResult {
+  road: string;
+  fault: string;
+  shown: string[];
+  problems: string[];
+}
+
+const BUSY = '[aria-busy="true"], [role="progressbar"]';
+
+async function visibleBusy(page: Page): Promise<number> {
+  let n = 0;
+  for (const el of await page.locator(BUSY).all()) if (await el.isVisible().catch(() => false)) n++;
+  return n;
+}
+
+async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c: FaultCase, id: number): Promise<CaseResult> {
+  const agent = `fault-road-${id}`;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, userAgent: `Mozilla/5.0 Chrome ${agent}` });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  const problems: string[] = [];
+  const shown = new Set<string>();
+  const key = `${road.path}@${agent}`;
+  try {
+    const base = process.env.E2E_BASE_URL!;
+    const store: Record<string, unknown> = road.signedIn
+      ? { isLoggedIn: true, token: backend.ctx.issueToken(1) }
+      : { isLoggedIn: false, token: '' };
+    await page.goto(base);
+    await page.evaluate(
+      Object.entries(store)
+        .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`seller:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`)
+        .join('\n'),
+    );
+    const arm = () => backend.fault(key, { ...c.fault, times: 1, agent });
+    if (!road.send) arm();
+    await page.goto(base);
+    await road.reach(page);
+    if (road.send) {
+      arm();
+      await road.send(page);
+    }
+    // Busy is fine while the app waits; by its timeout and a margin it must have given up.
+    const deadline = Date.now() + CONNECT_TIMEOUT_MS + MARGIN_MS;
+    let quietSince: number | null = null;
+    for (;;) {
+      for (const t of await page.locator('[data-testid="snackbar"], [role="alert"]').allInnerTexts().catch(() => []))
+        shown.add(t.replace(/\s+/g, ' ').trim());
+      const busy = await visibleBusy(page);
+      const now = Date.now();
+      quietSince = busy === 0 ? (quietSince ?? now) : null;
+      if (quietSince !== null && now - quietSince > 1500 && !backend.ctx.faults.has(key)) break;
+      if (now > deadline) {
+        if (busy > 0) problems.push(`${busy} busy indicator(s) left after ${CONNECT_TIMEOUT_MS + MARGIN_MS} ms`);
+        break;
+      }
+      await page.waitForTimeout(250);
+    }
+    if (backend.ctx.faults.has(key)) problems.push(`the road never sent ${road.path}`);
+    const success = road.replyKeys === false && c.fault.status === 200 && c.fault.body !== undefined;
+    for (const [label, value] of success ? [] : Object.entries(road.typed ?? {})) {
+      const screen = page.getByTestId(`route-${road.stays}`);
+      const now = await screen.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
+      if (now !== value) problems.push(`"${label}" holds ${JSON.stringify(now)}, not ${JSON.stringify(value)}`);
+    }
+    if (!success && !(await page.getByTestId(`route-${road.stays}`).isVisible().catch(() => false)))
+      problems.push(`left ${road.stays}`);
+    await page.screenshot({ path: `${ARTIFACTS}/fault-${road.name}-${c.name.replace(/\W+/g, '-')}.png` });
+  } catch (e) {
+    problems.push(`the road broke: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  } finally {
+    backend.ctx.faults.delete(key);
+    if (pageErrors.length) problems.push(`page errors: ${pageErrors.join(' | ')}`);
+    await context.close();
+  }
+  return { road: road.name, fault: c.name, shown: [...shown], problems };
+}
+
+/** Runs every fault of the table on every road, several pages at a time, and fails with the list of problems. */
+export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: number } = {}): void {
+  let browser: Browser | undefined;
+  let backend: DevBackend | undefined;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it(
+    `${roads.length} roads × ${FAULTS.length} faults: no page error, no busy indicator left, nothing typed lost`,
+    async () => {
+      // The slow cases first, so they overlap the quick ones.
+      const cases = roads
+        .flatMap((road) => FAULTS.map((c) => ({ road, c })))
+        .sort((a, b) => Number(!!b.c.fault.delayMs) - Number(!!a.c.fault.delayMs));
+      const results: CaseResult[] = [];
+      let next = 0;
+      await Promise.all(
+        Array.from({ length: parallel }, async () => {
+          while (next < cases.length) {
+            const i = next++;
+            const { road, c } = cases[i]!;
+            results.push(await runCase(browser!, backend!, road, c, i));
+          }
+        }),
+      );
+      results.sort((a, b) => a.road.localeCompare(b.road) || FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault));
+      writeFileSync(`${ARTIFACTS}/fault-report.json`, JSON.stringify(results, null, 2));
+      console.log(results.map((r) => `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`).join('\n'));
+      expect(results.filter((r) => r.problems.length > 0)).toEqual([]);
+    },
+    10 * 60_000,
+  );
+}

@@ -1,0 +1,31 @@
+import { box } from '../store/Store';
+import { Log } from '../log';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { serverMessage } from './errors';
+
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+const bearerOf = (headers: Record<string, unknown> | undefined): string | null => {
+  for (const [k, v] of Object.entries(headers ?? {})) if (/^authorization$/i.test(k) && typeof v === 'string') return v;
+  return null;
+};
+
+/**
+ * A 401 to a call that carried the stored token: the server no longer knows this sign-in, so the
+ * session ends as a log out does, with the server's message. Resolves to whether it ended here;
+ * a 401 to an older token (the session already ended) changes nothing.
+ */
+export function endSessionOn401(status: number, sentHeaders: Record<string, unknown> | undefined, body: unknown): boolean {
+  if (status !== 401) return false;
+  const token = box().get('token');
+  if (typeof token !== 'string' || token === '') return false;
+  if (bearerOf(sentHeaders) !== `Bearer ${token}`) return false;
+  Log.debug('Session ended by the server');
+  box().clear();
+  Registry.deleteAll();
+  Nav.offAll('Login');
+  AppSnacbar.snackbar(serverMessage(body) ?? SESSION_ENDED, { title: 'Error' });
+  return true;
+}
