@@ -3,6 +3,7 @@ import { Splash } from '../core/screens/Splash';
 import { placeholder } from '../core/screens/Placeholder';
 import type { EditProfileArgs } from '../account/screens';
 import type { OrderModel } from '../orders';
+import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
@@ -35,6 +36,8 @@ export interface AppRouteParamList {
   Chats: undefined;
   ChatScreen: { receiverId: string };
   UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
+  OrderDetails: OrderDetailsArgs;
+  PaidOrderDetails: PaidOrderDetailsArgs;
 }
 
 declare module '../state/Nav' {
@@ -48,6 +51,7 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any
 }
 
 const account = () => import('../account/screens');
+const orders = () => import('../orders/screens');
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
@@ -70,15 +74,17 @@ export const routes = {
   MomentPreview: lazyScreen(account, (m) => m.MomentPreview),
   ImageDetails: placeholder('ImageDetails', 'Product images'),
   VideoDetails: placeholder('VideoDetails', 'Product video'),
-  AllOrders: placeholder('AllOrders', 'Processing orders'),
-  PendingOrders: placeholder('PendingOrders', 'Pending orders'),
-  CompletedOrders: placeholder('CompletedOrders', 'Completed orders'),
+  AllOrders: lazyScreen(orders, (m) => m.AllOrders),
+  PendingOrders: lazyScreen(orders, (m) => m.PendingOrders),
+  CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
   SoldProducts: placeholder('SoldProducts', 'Sold products'),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
   Notifications: placeholder('Notifications', 'Notifications'),
   Chats: placeholder('Chats', 'Chat rooms'),
   ChatScreen: placeholder('ChatScreen', 'Conversation'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
+  OrderDetails: lazyScreen(orders, (m) => m.OrderDetailsScreen),
+  PaidOrderDetails: lazyScreen(orders, (m) => m.PaidOrderDetailsScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

@@ -12,6 +12,7 @@ import { expoAppInfo } from './appInfo/native';
 import { nativeCacheDisk, writeTempFile } from './fileCache/native';
 import { deviceLocalNotifications } from './localNotifications/native';
 import { deviceStoreUpdate } from './storeUpdate/native';
+import { deviceDatePicker } from './datePicker/native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
 import { mimeTypeOf } from './MultipartForm';
@@ -55,6 +56,7 @@ export const devicePlatform: Platform = {
   appInfo: expoAppInfo,
   fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
   storeUpdate: deviceStoreUpdate,
+  datePicker: deviceDatePicker,
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

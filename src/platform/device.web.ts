@@ -8,6 +8,7 @@ import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
+import { webDatePicker } from './datePicker/web';
 import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
@@ -54,6 +55,7 @@ export const devicePlatform: Platform = {
   appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,
+  datePicker: webDatePicker,
   formData: {
     build: async (form) => {
       const fd = new FormData();

@@ -18,9 +18,10 @@ import { FakeVideo } from './video/fake';
 import { FakeMediaPicker } from './mediaPicker/fake';
 import { FakeFileCache } from './fileCache/fake';
 import { FakeStoreUpdate } from './storeUpdate/fake';
+import { FakeDatePicker } from './datePicker/fake';
 import { FakeAppInfo } from './appInfo/fake';
 
-export { FakePush, FakeLocalNotifications, FakeAppInfo };
+export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker };
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';
@@ -115,6 +116,7 @@ export interface FakePlatform extends Platform {
   mediaPicker: FakeMediaPicker;
   fileCache: FakeFileCache;
   storeUpdate: FakeStoreUpdate;
+  datePicker: FakeDatePicker;
   appInfo: FakeAppInfo;
 }
 
@@ -139,6 +141,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     mediaPicker: new FakeMediaPicker(fileSystem),
     fileCache: new FakeFileCache(),
     storeUpdate: new FakeStoreUpdate(),
+    datePicker: new FakeDatePicker(),
     appInfo: new FakeAppInfo(),
     ...overrides,
   };

@@ -5,6 +5,7 @@ import type { VideoPort } from './video';
 import type { MediaPickerPort } from './mediaPicker';
 import type { FileCachePort } from './fileCache';
 import type { StoreUpdatePort } from './storeUpdate';
+import type { DatePickerPort } from './datePicker';
 import type { AppInfoPort } from './appInfo';
 import type { PushMessaging } from './push';
 import type { LocalNotifications } from './localNotifications';
@@ -64,5 +65,6 @@ export interface Platform {
   mediaPicker: MediaPickerPort;
   fileCache: FileCachePort;
   storeUpdate: StoreUpdatePort;
+  datePicker: DatePickerPort;
   appInfo: AppInfoPort;
 }
