@@ -18,6 +18,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   garbage?: boolean;
+  /** A JSON body sent as this exact text (numbers as written: 2.0 stays 2.0). */
+  text?: string;
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

@@ -115,6 +115,31 @@ function sellerRow(ctx: Ctx, id: unknown): Row | null {
   return out;
 }
 
+// The paged lists send the product's flags and counts as numbers.
+const PAGE_PRODUCT_NUMBERS = [
+  'id',
+  'brand_id',
+  'category_id',
+  'sub_category_id',
+  'currency_id',
+  'condition_id',
+  'user_id',
+  'hot_deals',
+  'featured',
+  'special_offer',
+  'free_delivery',
+  'special_deals',
+  'new_arrival',
+  'stock_quantity',
+];
+
+function numbered(row: Row | null, keys: string[]): Row | null {
+  if (!row) return row;
+  const out = { ...row };
+  for (const k of keys) if (typeof out[k] === 'string' && out[k] !== '') out[k] = Number(out[k]);
+  return out;
+}
+
 /** A "yyyy-MM-dd" bound; the empty text (or anything else) is no bound. */
 const day = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? v : null);
 
@@ -133,9 +158,11 @@ function byDates(ctx: Ctx, pick: (l: OrderLineRow) => string | null, path: strin
       return (!start || when >= start) && (!end || when <= end);
     });
     const data = lines.map((l) => {
-      const product = embeddedProduct(ctx, l.product_id);
+      const product = numbered(embeddedProduct(ctx, l.product_id), PAGE_PRODUCT_NUMBERS);
       return {
         ...l,
+        // These lists send the paid amount as a number.
+        payed_amount: l.payed_amount === null ? null : Number(l.payed_amount),
         order: ctx.db.orderHeaders.find((o) => o.id === l.order_id) ?? null,
         seller: sellerRow(ctx, l.seller_id),
         buyer: ctx.db.orderBuyers.find((b) => b.id === l.buyer_id) ?? null,

@@ -31,7 +31,7 @@ export function DatePickerHost() {
     setOpen(null);
   };
   return (
-    <AppModal transparent visible animationType="fade" onRequestClose={() => close(null)}>
+    <AppModal transparent visible animationType="none" onRequestClose={() => close(null)}>
       <View style={styles.backdrop}>
         <CalendarView {...open.request} onPick={close} onCancel={() => close(null)} />
       </View>
