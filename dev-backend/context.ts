@@ -20,6 +20,8 @@ export interface Fault {
   /** Content type of `body` ("text/html" for a proxy's error page). */
   type?: string;
   garbage?: boolean;
+  /** A JSON body sent as this exact text (numbers as written: 2.0 stays 2.0). */
+  text?: string;
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

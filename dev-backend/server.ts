@@ -101,6 +101,7 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
         .code(f.status ?? 200)
         .type('application/json')
         .send('{"success": tru<<garbage');
+    if (f.text !== undefined) return reply.code(f.status ?? 200).type('application/json').send(f.text);
     if (f.status) {
       if (f.type) void reply.type(f.type);
       return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });

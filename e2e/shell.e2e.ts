@@ -49,9 +49,9 @@ describe('tab shell and dashboard', () => {
   });
 
   it.each([
-    [0, 'AllOrders', 'title: Processing Orders'],
-    [1, 'PendingOrders', 'title: Pending Orders'],
-    [2, 'CompletedOrders', 'title: Completed Orders'],
+    [0, 'AllOrders', 'Processing Orders'],
+    [1, 'PendingOrders', 'Pending Orders'],
+    [2, 'CompletedOrders', 'Completed Orders'],
     [3, 'MyShop', null],
     [4, 'SoldProducts', null],
     [5, 'TotalEarnings', null],
@@ -61,7 +61,7 @@ describe('tab shell and dashboard', () => {
     expect(await dashboard()).toEqual(SEEDED_COUNTS);
     await page.getByTestId(`tile-${i}`).click();
     await page.getByTestId(`route-${route}`).waitFor();
-    if (text) await page.getByTestId(`route-${route}`).getByText(text).waitFor();
+    if (text) await page.getByTestId(`route-${route}`).getByText(text, { exact: true }).first().waitFor();
   });
 
   it('every tab switches, and Post opens its sheet over the feed', async () => {

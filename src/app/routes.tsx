@@ -3,6 +3,7 @@ import { Splash } from '../core/screens/Splash';
 import { placeholder } from '../core/screens/Placeholder';
 import type { EditProfileArgs } from '../account/screens';
 import type { OrderModel } from '../orders';
+import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
@@ -38,6 +39,8 @@ export interface AppRouteParamList {
   AddOptions: undefined;
   AddSpecifications: undefined;
   EditProductVariantQuantity: { productId?: string } | undefined;
+  OrderDetails: OrderDetailsArgs;
+  PaidOrderDetails: PaidOrderDetailsArgs;
 }
 
 declare module '../state/Nav' {
@@ -51,6 +54,7 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any
 }
 
 const account = () => import('../account/screens');
+const orders = () => import('../orders/screens');
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
@@ -73,9 +77,9 @@ export const routes = {
   MomentPreview: lazyScreen(account, (m) => m.MomentPreview),
   ImageDetails: placeholder('ImageDetails', 'Product images'),
   VideoDetails: placeholder('VideoDetails', 'Product video'),
-  AllOrders: placeholder('AllOrders', 'Processing orders'),
-  PendingOrders: placeholder('PendingOrders', 'Pending orders'),
-  CompletedOrders: placeholder('CompletedOrders', 'Completed orders'),
+  AllOrders: lazyScreen(orders, (m) => m.AllOrders),
+  PendingOrders: lazyScreen(orders, (m) => m.PendingOrders),
+  CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
   SoldProducts: placeholder('SoldProducts', 'Sold products'),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
   Notifications: placeholder('Notifications', 'Notifications'),
@@ -85,6 +89,8 @@ export const routes = {
   AddOptions: lazyScreen(() => import('../catalogue/screens'), (m) => m.AddOptionsScreen),
   AddSpecifications: lazyScreen(() => import('../catalogue/screens'), (m) => m.AddSpecificationsScreen),
   EditProductVariantQuantity: lazyScreen(() => import('../catalogue/screens'), (m) => m.EditProductVariantQuantityScreen),
+  OrderDetails: lazyScreen(orders, (m) => m.OrderDetailsScreen),
+  PaidOrderDetails: lazyScreen(orders, (m) => m.PaidOrderDetailsScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

@@ -1,4 +1,3 @@
-import { nativeDatePicker } from './datePicker/native';
 import { Platform as RNPlatform, BackHandler, Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -13,6 +12,7 @@ import { expoAppInfo } from './appInfo/native';
 import { nativeCacheDisk, writeTempFile } from './fileCache/native';
 import { deviceLocalNotifications } from './localNotifications/native';
 import { deviceStoreUpdate } from './storeUpdate/native';
+import { deviceDatePicker } from './datePicker/native';
 import { toConnectionKind } from './connectivityKind';
 import type { Platform } from './types';
 import { mimeTypeOf } from './MultipartForm';
@@ -53,10 +53,10 @@ export const devicePlatform: Platform = {
   crypto: deviceCrypto,
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
-  datePicker: nativeDatePicker,
   appInfo: expoAppInfo,
   fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
   storeUpdate: deviceStoreUpdate,
+  datePicker: deviceDatePicker,
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

@@ -1,4 +1,3 @@
-import { webDatePicker } from './datePicker/web';
 import { openKeyValue } from './keyValue/web';
 import { webPush } from './push/web';
 import { webNotifications } from './localNotifications/web';
@@ -9,6 +8,7 @@ import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
+import { webDatePicker } from './datePicker/web';
 import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
@@ -52,10 +52,10 @@ export const devicePlatform: Platform = {
   crypto: webCrypto,
   video: expoVideo,
   mediaPicker: expoMediaPicker(writeTempFile),
-  datePicker: webDatePicker,
   appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,
+  datePicker: webDatePicker,
   formData: {
     build: async (form) => {
       const fd = new FormData();

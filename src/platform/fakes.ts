@@ -21,7 +21,7 @@ import { FakeStoreUpdate } from './storeUpdate/fake';
 import { FakeAppInfo } from './appInfo/fake';
 import { FakeDatePicker } from './datePicker/fake';
 
-export { FakePush, FakeLocalNotifications, FakeAppInfo };
+export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker };
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';

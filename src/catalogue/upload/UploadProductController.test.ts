@@ -179,7 +179,7 @@ describe('date pickers', () => {
     const { form } = setUp();
     const picker = fake().datePicker;
     await form.pickDisEndDate();
-    expect(picker.requests[0]).toEqual({ initial: new Date(2030, 2, 10), first: new Date(2030, 2, 10), last: new Date(2035, 2, 10) });
+    expect(picker.requests[0]).toEqual({ initialDate: new Date(2030, 2, 10), firstDate: new Date(2030, 2, 10), lastDate: new Date(2035, 2, 10) });
     expect(form.discountEndDate.text).toBe('');
 
     picker.next(new Date(2031, 9, 26));
@@ -187,7 +187,7 @@ describe('date pickers', () => {
     expect(form.discountStartDate.text).toBe('2031-10-26');
     await form.pickDisEndDate();
     // The night the clocks go back is 25 hours long: still the next calendar day.
-    expect(picker.requests[2]!.first).toEqual(new Date(2031, 9, 27));
+    expect(picker.requests[2]!.firstDate).toEqual(new Date(2031, 9, 27));
   });
 
   it('a start picked after the chosen end clears that end', async () => {

@@ -123,9 +123,9 @@ export class UploadProductController extends Controller {
   async pickDisStartDate(): Promise<void> {
     const today = addCalendarDays(this.now(), 0);
     const picked = await platform().datePicker.pick({
-      initial: today,
-      first: today,
-      last: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
+      initialDate: today,
+      firstDate: today,
+      lastDate: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
     });
     if (!picked) return;
     this.discountStartDate.text = format(picked, 'yyyy-MM-dd');
@@ -140,9 +140,9 @@ export class UploadProductController extends Controller {
     const today = addCalendarDays(this.now(), 0);
     const first = this.startDate ? addCalendarDays(this.startDate, 1) : today;
     const picked = await platform().datePicker.pick({
-      initial: first,
-      first,
-      last: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
+      initialDate: first,
+      firstDate: first,
+      lastDate: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
     });
     if (!picked) return;
     this.discountEndDate.text = format(picked, 'yyyy-MM-dd');

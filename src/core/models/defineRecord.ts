@@ -1,5 +1,8 @@
 import * as J from './json';
 import type { JsonObject } from './json';
+import { DecodeError } from './DecodeError';
+import { isJsonNumber, preciseCopy, WholeReal } from './preciseJson';
+import { IsoDateTime } from '../utils/IsoDateTime';
 
 /** A record that writes itself back as JSON. */
 export interface Encodable {
@@ -22,6 +25,18 @@ export interface Reader<T> {
   read(json: JsonObject, key: string): T;
   /** The key's JSON; undefined leaves the key out. */
   write(value: T): unknown;
+  /** The value in the record's text form, when not the default one. */
+  show?(value: T): string;
+}
+
+/** A value in a record's text form: nested records by their own, lists in brackets. */
+function showValue(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return `[${v.map(showValue).join(', ')}]`;
+  if (typeof v === 'object' && !(v instanceof WholeReal) && Object.getPrototypeOf(v) === Object.prototype) {
+    return JSON.stringify(v);
+  }
+  return String(v);
 }
 
 function value<T>(kind: string, read: (json: JsonObject, key: string) => T, empty: T): Reader<T> {
@@ -40,7 +55,16 @@ function nested<T>(
 /** A list or object held in an "any" field is copied, so the record owns what it holds. */
 function copied(json: JsonObject, key: string): unknown {
   const v = J.raw(json, key);
-  return typeof v === 'object' ? J.jsonCopy(v) : v;
+  return typeof v === 'object' ? preciseCopy(v) : v;
+}
+
+/** Any JSON number, a whole real kept whole-real (read with the precise JSON reader). */
+function jsonNumber(json: JsonObject, key: string): number | WholeReal {
+  const v = json[key];
+  if (!isJsonNumber(v) || !Number.isFinite(Number(v))) {
+    throw new DecodeError(`expected number, got ${Array.isArray(v) ? 'array' : typeof v}`, key);
+  }
+  return v;
 }
 
 /**
@@ -64,6 +88,17 @@ export const field = {
   bool: () => value('bool', J.bool, false),
   /** null */
   optBool: () => value('optBool', J.optBool, null),
+  /** 0; any JSON number, kept as given: a whole real (2.0) stays a real */
+  number: () => value<number | WholeReal>('number', jsonNumber, 0),
+  /** null; a text read as an ISO-8601 date-time, null when it does not read as one */
+  dateTime: (): Reader<IsoDateTime | null> => ({
+    kind: 'dateTime',
+    isValue: true,
+    empty: () => null,
+    read: J.dateTime,
+    write: (v) => v?.toIso() ?? null,
+    show: (v) => (v ? v.toIso().replace('T', ' ') : 'null'),
+  }),
   /** null; any JSON value, kept as sent */
   any: () => value<unknown>('any', copied, null),
   /** null, and then the key is left out when written */
@@ -73,6 +108,14 @@ export const field = {
       (json, key) => J.obj(json, key, (v) => type.fromJson(v)),
       () => null,
       (v) => v?.toJson(),
+    ),
+  /** null, written as null when absent */
+  recordOrNull: <T extends Encodable>(type: Decodable<T>): Reader<T | null> =>
+    nested(
+      'record',
+      (json, key) => J.obj(json, key, (v) => type.fromJson(v)),
+      () => null,
+      (v) => v?.toJson() ?? null,
     ),
   /** [] */
   list: <T extends Encodable>(type: Decodable<T>): Reader<T[]> =>
@@ -155,6 +198,14 @@ export function defineRecord<F extends FieldTable>(table: F): RecordClass<F> {
         if (json[e.key] !== undefined && json[e.key] !== null) self[e.name] = e.reader.read(json, e.key);
       }
       return record;
+    }
+
+    /** Every field's value in key order, each followed by ", "; no key names. */
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      return entries
+        .map((e) => `${e.reader.show ? e.reader.show(self[e.name]) : showValue(self[e.name])}, `)
+        .join('');
     }
 
     toJson(): JsonObject {

@@ -7,6 +7,7 @@ import { Nav, type RouteArgs } from '../../state/Nav';
 import { navigationRef, reactNavigator } from './reactNavigator';
 import { SnackbarHost } from '../ui/overlay/SnackbarHost';
 import { DialogHost } from '../ui/overlay/DialogHost';
+import { DatePickerHost } from '../ui/overlay/DatePickerHost';
 import { AppColors } from '../theme';
 
 const Stack = createNativeStackNavigator();
@@ -83,6 +84,7 @@ export function AppNavigator(props: {
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <DatePickerHost />
         <SnackbarHost />
       </View>
     </RouteTable.Provider>

@@ -1,16 +1,18 @@
+import { WholeReal } from '../../core/models/preciseJson';
+
 /**
  * How order screens show a field: a string as it is, an integer in decimal digits, a real number in
  * its shortest exact form ("12.5"), true or false, and "null" for an empty field unless a fallback
  * is given. Lists and objects show as JSON text.
  *
- * JSON numbers reach us as one number type, so a whole real sent as 15.0 cannot be told from 15 and
- * shows as "15".
+ * A whole real ("15.0" in the reply) reaches us as a WholeReal from the precise JSON reader and
+ * shows as "15.0"; a plain number that is whole is an integer.
  */
 export function textForm(value: unknown, fallback?: string): string {
   if (value === null || value === undefined) return fallback ?? 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
-  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'boolean' || typeof value === 'bigint' || value instanceof WholeReal) return String(value);
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

@@ -116,7 +116,7 @@ describe('OrderServices requests', () => {
       'Pending Orders  data=> ',
       'Processing Orders  data=> ',
     ]);
-    expect(log[0]).toContain('"total_orders":1');
+    expect(log[0]).toBe('Pending Orders  data=> status 200, message "Pending orders fetched", 1 lines');
   });
 });
 
@@ -137,7 +137,7 @@ describe('OrderServices keeps a record only on status 200', () => {
     const { service, before } = withSentinel(call);
     await call.run(service);
     expect(service[call.field]).toBe(before);
-    expect(log).toEqual([`${call.dataLine}{"success":false,"message":"No orders"}`]);
+    expect(log).toEqual([`${call.dataLine}status 404, message "No orders"`]);
   });
 
   it('a later successful call replaces the record with a new one', async () => {
@@ -209,12 +209,12 @@ describe('OrderServices failures complete normally, log one line and keep the re
     expect(service[call.field]).toBe(before);
   });
 
-  it('the completed list logs the reply of a refused request, not just its status', async () => {
+  it('the completed list logs the status and message of a refused request', async () => {
     const log = captureLog();
     box().put('token', 'not-a-session');
     await new OrderServices().getAllCompletedOrders();
     // The refused token also ends the session.
-    expect(log).toEqual(['Session ended by the server', 'Completed Orders Error data=> {"success":false,"message":"Unauthenticated."}']);
+    expect(log).toEqual(['Session ended by the server', 'Completed Orders Error data=> status 401, message "Unauthenticated."']);
   });
 
   it('the completed list names the error when there is no reply', async () => {
@@ -231,7 +231,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const { service, before } = withSentinel(pending);
     await service.getAllPendingOrders();
     expect(service.pendingOrderModel).toBe(before);
-    expect(log).toEqual(['Session ended by the server', 'Pending Orders  data=> {"success":false,"message":"Unauthenticated."}']);
+    expect(log).toEqual(['Session ended by the server', 'Pending Orders  data=> status 401, message "Unauthenticated."']);
   });
 });
 

@@ -1,16 +1,18 @@
-import type { DatePickRequest, DatePickerPort } from './index';
+import type { DatePickerPort, DatePickRequest } from './index';
 
-/** Answers with what the test queued (dismissed when nothing is); keeps every request. */
+/** Answers from a queue (null = dismissed, an Error = a failing picker); records what was asked. */
 export class FakeDatePicker implements DatePickerPort {
-  readonly requests: DatePickRequest[] = [];
-  private answers: (Date | null)[] = [];
+  requests: DatePickRequest[] = [];
+  answers: (Date | null | Error)[] = [];
 
-  next(answer: Date | null): void {
+  next(answer: Date | null | Error): void {
     this.answers.push(answer);
   }
 
   async pick(request: DatePickRequest): Promise<Date | null> {
     this.requests.push(request);
-    return this.answers.shift() ?? null;
+    const next = this.answers.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
   }
 }

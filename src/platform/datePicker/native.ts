@@ -1,6 +1,4 @@
-import type { DatePickerPort } from './index';
+import { hostedDatePicker } from './index';
 
-// No calendar library is part of the device build yet; the picker reports a dismissal until one is.
-export const nativeDatePicker: DatePickerPort = {
-  pick: async () => null,
-};
+// No native picker module is installed: devices show the app's own calendar view.
+export const deviceDatePicker = hostedDatePicker;

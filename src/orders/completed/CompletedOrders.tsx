@@ -1,0 +1,150 @@
+import { Ionicons } from '@expo/vector-icons';
+import { format } from 'date-fns/format';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors, poppins } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { Nav } from '../../state/Nav';
+import { useBoundController, useController } from '../../state/useController';
+import type { Orders } from '../models/OrderModel';
+import { textForm } from '../models/textForm';
+import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
+import { cardDay, money } from '../shared/orderTexts';
+import { CompletedOrdersController } from './CompletedOrdersController';
+import { PaidOrderController } from './PaidOrderController';
+
+/** The card's texts for one completed line. */
+export function completedCardTexts(line: Orders) {
+  return {
+    title: cardDay(line.paymentDate) ?? 'Paid',
+    invoice: line.order ? textForm(line.order.invoiceNumber) : '',
+    amount: line.product ? money(line.product.currency?.currencySymbol, line.total) : '',
+    quantity: textForm(line.quantity),
+  };
+}
+
+function DateBox(props: { label: string; day: Date | null; onTap: () => void }) {
+  return (
+    <Pressable role="button" aria-label={props.label} onPress={props.onTap} style={styles.dateBox}>
+      <AppText message={`${props.label} *`} fontSize={11} color="#888888" />
+      <AppText message={props.day ? format(props.day, 'dd-MM-yyyy') : ''} fontSize={14} style={styles.dateText} />
+    </Pressable>
+  );
+}
+
+function CompletedCard(props: { line: Orders; onDetails: () => void }) {
+  const t = completedCardTexts(props.line);
+  return (
+    <View style={cardStyles.card} testID={`completed-card-${textForm(props.line.id)}`}>
+      <AppText message={t.title} fontSize={15} fontWeight={600} />
+      <View style={cardStyles.row}>
+        <AppText message="Invoice No: " fontSize={13} color="#555555" />
+        <AppText message={t.invoice} fontSize={13} fontWeight={600} textAlign="right" />
+      </View>
+      <View style={cardStyles.box}>
+        <Labelled label="Total Amount" value={t.amount} />
+        <Labelled label="Quantity" value={t.quantity} align="right" />
+      </View>
+      <View style={cardStyles.row}>
+        <Labelled label="Order Status" value="">
+          <Badge text="Completed" tone="green" />
+        </Labelled>
+        <Labelled label="Payment Status" value="" align="right">
+          <Badge text="Paid" tone="green" />
+        </Labelled>
+      </View>
+      <AppButton text="Details" height={44} fontSize={15} onTap={props.onDetails} />
+    </View>
+  );
+}
+
+/** The completed lines with a creation-date filter and a sort ("Completed Orders"). */
+export function CompletedOrders() {
+  const args = useArgs<'CompletedOrders'>();
+  const paid = useBoundController(PaidOrderController, () => new PaidOrderController());
+  const ctrl = useBoundController(
+    CompletedOrdersController,
+    () => new CompletedOrdersController(args.orderModel ?? null, paid),
+    { own: true },
+  );
+  useController(ctrl);
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await ctrl.load(true);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  let body;
+  if (ctrl.isLoading && !refreshing) {
+    body = (
+      <View style={cardStyles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+      </View>
+    );
+  } else if (!ctrl.orderServices.completedOrderModel.data) {
+    body = (
+      <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+        <AppText message="No Paid Orders Found" fontSize={16} />
+      </ScrollView>
+    );
+  } else {
+    const lines = paid.filteredOrders;
+    body = (
+      <ScrollView
+        testID="completed-list"
+        contentContainerStyle={{ paddingBottom: 16 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <View style={styles.filters}>
+          <DateBox label="Start Date" day={paid.startDay} onTap={() => void paid.pickStartDate()} />
+          <DateBox label="End Date" day={paid.endDay} onTap={() => void paid.pickEndDate()} />
+          <View style={styles.apply}>
+            <AppButton text="Apply" height={48} fontSize={15} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
+          </View>
+        </View>
+        <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
+          <AppText message="Sort" fontSize={14} fontWeight={600} color={AppColors.primary} />
+          <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
+        </Pressable>
+        {lines.length === 0 ? (
+          <View style={cardStyles.centre}>
+            <AppText message="No Data Found" fontSize={16} />
+          </View>
+        ) : (
+          lines.map((line, i) => (
+            <CompletedCard
+              key={`${textForm(line.id)}-${i}`}
+              line={line}
+              onDetails={() => void Nav.to('PaidOrderDetails', { orders: lines, index: i })}
+            />
+          ))
+        )}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={cardStyles.screen}>
+      <AppBar title={args.title ?? 'Completed Orders'} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, alignItems: 'stretch' },
+  dateBox: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, minHeight: 48 },
+  dateText: { fontFamily: poppins(500) },
+  apply: { width: 84 },
+  sort: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 10 },
+});

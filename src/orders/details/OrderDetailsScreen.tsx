@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { Nav } from '../../state/Nav';
+import { useBoundController } from '../../state/useController';
+import type { Buyer, Orders } from '../models/OrderModel';
+import { textForm } from '../models/textForm';
+import { PendingOrderController } from '../lists/orderListControllers';
+import type { LookedUpProduct } from '../lists/ProductLookup';
+import { cardStyles, Labelled } from '../shared/OrderPieces';
+import { personName } from '../shared/orderTexts';
+
+export interface OrderDetailsArgs {
+  isProcessing: boolean;
+  product: LookedUpProduct;
+  quantity: string;
+  orderItemId: string;
+  buyer: Buyer | null;
+  orderItem: Orders;
+}
+
+/** The texts of the details screen, from its inputs alone. */
+export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantity' | 'buyer' | 'orderItem'>) {
+  const symbol = a.product.currency?.currencySymbol ?? '';
+  const order = a.orderItem.order;
+  // A missing order header shows its fields as empty.
+  const o = (v: unknown) => (order ? textForm(v) : textForm(null));
+  return {
+    // A product without an English name shows no name rather than someone else's.
+    name: a.product.nameEnglish ?? '',
+    itemPrice: `${symbol} ${textForm(a.product.price, '0')}`,
+    itemQuantity: `Quantity: ${a.quantity === '' ? '1' : a.quantity}`,
+    buyerName: personName(a.buyer),
+    paymentMethod: o(order?.paymentMethod),
+    country: o(order?.countryCode),
+    region: o(order?.regionName),
+    currency: o(order?.currency),
+    transactionId: o(order?.transactionId),
+    notice: o(order?.notice),
+    orderDate: o(order?.orderDate),
+    productPrice: `${symbol} ${textForm(a.product.price)}`,
+    shipment: `${symbol} 0`,
+    total: `${symbol} ${textForm(a.orderItem.total)}`,
+  };
+}
+
+export function OrderDetailsScreen() {
+  const args = useArgs<'OrderDetails'>();
+  const ctrl = useBoundController(PendingOrderController, () => new PendingOrderController());
+  if (!args.product || !args.orderItem) {
+    return (
+      <View style={cardStyles.screen}>
+        <AppBar title="Order Details" />
+        <View style={cardStyles.centre}>
+          <AppText message="This order line cannot be shown." fontSize={15} />
+        </View>
+      </View>
+    );
+  }
+  const isProcessing = args.isProcessing ?? false;
+  const t = orderDetailsTexts({
+    product: args.product,
+    quantity: args.quantity ?? '',
+    buyer: args.buyer ?? null,
+    orderItem: args.orderItem,
+  });
+  const orderItemId = args.orderItemId ?? textForm(args.orderItem.id);
+  return (
+    <View style={cardStyles.screen}>
+      <AppBar
+        title="Order Details"
+        actions={
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={styles.bell}>
+            <Ionicons name="notifications-outline" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText message="Ordered Item" fontSize={16} fontWeight={600} />
+        <View style={styles.panel}>
+          <AppText message={t.name} fontSize={16} fontWeight={600} />
+          <AppText message={t.itemPrice} fontSize={15} fontWeight={600} color={AppColors.primary} />
+          <AppText message={t.itemQuantity} fontSize={14} />
+        </View>
+        <View style={styles.panel}>
+          <Row left={['Buyer Name', t.buyerName]} right={['Payment Method', t.paymentMethod]} />
+          <Row left={['Country', t.country]} right={['Region Name', t.region]} />
+          <Row left={['Currency', t.currency]} right={['Transaction ID', t.transactionId]} />
+          <View style={cardStyles.row}>
+            <Labelled label="Notice" value={t.notice} color="#D32F2F" />
+            <Labelled label="Order Date" value={t.orderDate} align="right" />
+          </View>
+        </View>
+        <View style={styles.panel}>
+          <AppText message="Bill Details" fontSize={16} fontWeight={600} />
+          <Bill label="Product Price" value={t.productPrice} />
+          <Bill label="Product Quantity" value={args.quantity ?? 'null'} />
+          <Bill label="Shipment Cost" value={t.shipment} />
+          <View style={styles.divider} />
+          <Bill label="Total" value={t.total} />
+          <AppButton
+            text={isProcessing ? 'Mark Completed' : 'Accep Order'}
+            height={48}
+            fontSize={16}
+            isLoading={ctrl.loading}
+            onTap={() => void ctrl.acceptOrder(orderItemId, isProcessing)}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Row(props: { left: [string, string]; right: [string, string] }) {
+  return (
+    <View style={cardStyles.row}>
+      <Labelled label={props.left[0]} value={props.left[1]} />
+      <Labelled label={props.right[0]} value={props.right[1]} align="right" />
+    </View>
+  );
+}
+
+function Bill(props: { label: string; value: string }) {
+  return (
+    <View style={cardStyles.row}>
+      <AppText message={props.label} fontSize={14} color="#555555" />
+      <AppText message={props.value} fontSize={14} fontWeight={600} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  panel: { backgroundColor: '#F6F6F6', borderRadius: 10, padding: 14, gap: 12 },
+  divider: { height: 1, backgroundColor: '#DDDDDD' },
+  bell: { padding: 12 },
+});

@@ -1,0 +1,34 @@
+import { ProductServices } from '../../catalogue';
+import { textForm } from '../models/textForm';
+
+export type LookedUpProduct = Awaited<ReturnType<ProductServices['getProductInfo']>>;
+
+/**
+ * The full product records of one list screen, fetched once per product id. Each id gets its own
+ * service, so a failed lookup gives null rather than the product another card fetched.
+ */
+export class ProductLookup {
+  private byId = new Map<string, Promise<LookedUpProduct | null>>();
+
+  constructor(private readonly makeService: () => Pick<ProductServices, 'getProductInfo'> = () => new ProductServices()) {}
+
+  get(productId: string): Promise<LookedUpProduct | null> {
+    let found = this.byId.get(productId);
+    if (!found) {
+      found = this.makeService()
+        .getProductInfo(productId)
+        .then((p) => (textForm(p.id) === productId ? p : null));
+      this.byId.set(productId, found);
+    }
+    return found;
+  }
+
+  /** Forgets a failed id so that a retry fetches again. */
+  forget(productId: string): void {
+    this.byId.delete(productId);
+  }
+
+  clear(): void {
+    this.byId.clear();
+  }
+}

@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { DateUtil } from '../../core/utils/DateUtil';
+import { useArgs } from '../../core/navigation/useArgs';
+import { Nav } from '../../state/Nav';
+import type { Orders } from '../models/OrderModel';
+import { textForm } from '../models/textForm';
+import { cardStyles } from '../shared/OrderPieces';
+
+export interface PaidOrderDetailsArgs {
+  orders: Orders[];
+  index: number;
+}
+
+export const PAID_ROW_TITLES = [
+  'Purchased quantity',
+  'Bought user',
+  'Payment invoice number',
+  'Date order placed ',
+  'Payment request date',
+  'Date order processed',
+  'Country Name',
+  'Region Name',
+  'District',
+] as const;
+
+/** "dd-MM-yyyy hh:mm aa" in local time; an empty or unreadable date shows as its text form. */
+function dateValue(text: string | null | undefined): string {
+  if (!text) return textForm(text);
+  try {
+    return DateUtil.formatDate('dd-MM-yyyy hh:mm aa', text);
+  } catch {
+    return text;
+  }
+}
+
+/** The nine row values of a line; missing records show their fields as null. */
+export function paidRowValues(line: Orders): string[] {
+  const order = line.order;
+  const buyer = line.buyer;
+  return [
+    textForm(line.quantity),
+    `${textForm(buyer?.firstName)} ${textForm(buyer?.lastName)}`,
+    textForm(order?.invoiceNumber),
+    dateValue(order?.orderDate),
+    dateValue(order?.confirmedDate),
+    dateValue(order?.updatedAt),
+    textForm(buyer?.phonefieldCountry),
+    textForm(order?.regionName),
+    textForm(order?.districtName),
+  ];
+}
+
+/** "Order Summary" of one completed line; it only reads. */
+export function PaidOrderDetailsScreen() {
+  const args = useArgs<'PaidOrderDetails'>();
+  const line = args.orders?.[args.index ?? -1];
+  const product = line?.product ?? null;
+  const values = line ? paidRowValues(line) : [];
+  return (
+    <View style={cardStyles.screen}>
+      <AppBar
+        title="Order Summary"
+        actions={
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={styles.bell}>
+            <Ionicons name="notifications-outline" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      {!line ? (
+        <View style={cardStyles.centre}>
+          <AppText message="This order line cannot be shown." fontSize={15} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.product}>
+            <AppCachedImage url={product?.thumbnail ?? null} height={80} width={80} shape="rectangle" />
+            <View style={styles.names}>
+              <AppText message={textForm(product?.nameEnglish, '')} fontSize={15} fontWeight={600} maxLines={2} />
+              <AppText message={textForm(product?.shortDescriptionEnglish, '')} fontSize={12} color="#666666" maxLines={3} />
+            </View>
+            <AppText
+              message={`${product?.currency?.currencySymbol ?? ''} ${textForm(product?.price)}`}
+              fontSize={15}
+              fontWeight={600}
+              color={AppColors.primary}
+              textAlign="right"
+            />
+          </View>
+          <AppText message="Details:" fontSize={16} fontWeight={600} color={AppColors.primary} />
+          {PAID_ROW_TITLES.map((title, i) => (
+            <View key={title} style={styles.row}>
+              <AppText message={title} fontSize={14} fontWeight={600} color="#888888" />
+              <AppText message={values[i] ?? ''} fontSize={14} fontWeight={600} color={AppColors.primary} textAlign="right" style={styles.value} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 4 },
+  product: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', marginBottom: 16 },
+  names: { flex: 1, gap: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  value: { flexShrink: 1 },
+  bell: { padding: 12 },
+});

@@ -1,0 +1,28 @@
+import { IsoDateTime } from '../../core/utils/IsoDateTime';
+import { textForm } from '../models/textForm';
+
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+/**
+ * "MMMM dd yyyy" of a date-time text: a zoned time by its UTC day, one without a zone as written.
+ * Null for an empty value; a value that is no date-time shows as it came.
+ */
+export function cardDay(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const t = typeof value === 'string' ? IsoDateTime.parse(value) : null;
+  if (!t) return textForm(value);
+  return `${MONTHS[t.month - 1]} ${String(t.day).padStart(2, '0')} ${t.year}`;
+}
+
+/** First and last name as the order screens show them; no record shows nothing. */
+export function personName(p: { firstName: string | null; lastName: string | null } | null | undefined): string {
+  return p ? `${textForm(p.firstName)} ${textForm(p.lastName)}` : '';
+}
+
+/** A symbol, a blank and an amount; the symbol is empty when there is none. */
+export function money(symbol: string | null | undefined, amount: unknown): string {
+  return `${symbol ?? ''} ${textForm(amount)}`;
+}
