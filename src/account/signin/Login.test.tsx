@@ -335,15 +335,23 @@ describe('Login', () => {
   });
 
   describe('Apple', () => {
-    it('is offered only where the platform offers it', async () => {
+    it('is shown where the platform cannot run it, and says so when tapped; nothing is sent', async () => {
       fake().appleSignIn.available = false;
       await openLogin();
-      await act(async () => undefined);
-      expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with Apple' }));
+      await waitFor(() =>
+        expect(snacks()).toEqual([
+          ['Error', 'Sign in with Apple is not available here. Please sign in with your e-mail and password.'],
+        ]),
+      );
+      expect(dev.requests()).toEqual([]);
+      expect(screen.queryByTestId('social-overlay')).toBeNull();
+      expect(names()).toEqual(['Login']);
     });
 
-    it('signs in with the Apple e-mail, marks the Apple sign-in and then fetches the seller information', async () => {
+    it.each(['native', 'web'] as const)('%s flow: signs in with the Apple e-mail, marks the Apple sign-in and then fetches the seller information', async (flow) => {
+      fake().appleSignIn.flow = flow;
       await openLogin();
       fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
       expect(await screen.findByTestId('placeholder-EditProfile')).toBeTruthy();

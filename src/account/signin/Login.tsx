@@ -120,16 +120,12 @@ export function Login() {
             icon={<FontAwesome name="google" size={22} color="#DB4437" />}
             onPress={() => void social.google()}
           />
-          {social.appleAvailable ? (
-            <>
-              <View style={styles.smallGap} />
-              <OutlinedBox
-                label="Continue with Apple"
-                icon={<FontAwesome name="apple" size={24} color="#000000" />}
-                onPress={() => void social.apple()}
-              />
-            </>
-          ) : null}
+          <View style={styles.smallGap} />
+          <OutlinedBox
+            label="Continue with Apple"
+            icon={<FontAwesome name="apple" size={24} color="#000000" />}
+            onPress={() => void social.apple()}
+          />
           <View style={styles.smallGap} />
           <OutlinedBox label="Create Account" onPress={() => void Nav.to('register')} />
         </AppForm>
