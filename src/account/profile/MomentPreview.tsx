@@ -22,7 +22,7 @@ export function MomentPreview() {
   return (
     <View style={styles.backdrop}>
       <Pressable
-        accessibilityLabel="Close preview"
+        aria-label="Close preview"
         style={StyleSheet.absoluteFill}
         onPress={() => Nav.back()}
       />
@@ -42,8 +42,8 @@ export function MomentPreview() {
           ) : null}
         </View>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Post this moment"
+          role="button"
+          aria-label="Post this moment"
           onPress={() => Nav.back(true)}
           style={styles.fab}
         >

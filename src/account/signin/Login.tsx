@@ -64,7 +64,7 @@ export function Login() {
             source={require('../../../assets/logo.png')}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Tovarin"
+            aria-label="Tovarin"
           />
           <View style={styles.gap} />
           <AppText message="Login" fontSize={20} fontWeight={600} color="#000000" />
@@ -85,8 +85,8 @@ export function Login() {
             validator={passwordValidator}
             suffixIcon={
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={ctrl.hidePassword ? 'Show password' : 'Hide password'}
+                role="button"
+                aria-label={ctrl.hidePassword ? 'Show password' : 'Hide password'}
                 hitSlop={8}
                 onPress={() => ctrl.visiblePassword()}
               >
@@ -99,7 +99,7 @@ export function Login() {
             }
           />
           <Pressable
-            accessibilityRole="link"
+            role="link"
             onPress={() => void Nav.to('resetpassword')}
             style={styles.forgot}
           >
@@ -148,8 +148,8 @@ function OrDivider() {
 function OutlinedBox(props: { label: string; icon?: ReactNode; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+      role="button"
+      aria-label={props.label}
       onPress={props.onPress}
       style={({ pressed }) => [styles.outlined, pressed ? styles.pressed : null]}
     >

@@ -108,7 +108,7 @@ export function AppField(props: AppFieldProps) {
             </Text>
           ) : null}
           <TextInput
-            accessibilityLabel={readOnly ? undefined : label || undefined}
+            aria-label={readOnly ? undefined : label || undefined}
             value={text}
             onChangeText={setText}
             placeholder={focused && text === '' ? label : undefined}
@@ -144,7 +144,7 @@ export function AppField(props: AppFieldProps) {
   // A read-only field still reports taps (date pickers, sheets).
   if (readOnly) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label || undefined} onPress={onTap}>
+      <Pressable role="button" aria-label={label || undefined} onPress={onTap}>
         {field}
       </Pressable>
     );

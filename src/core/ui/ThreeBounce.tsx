@@ -19,8 +19,8 @@ export function ThreeBounce(props: { color?: string; size?: number; durationMs?:
   const dot = size / 2;
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label="Loading"
       style={[styles.row, { height: size, width: size * 2 }]}
     >
       {[0, 1, 2].map((i) => {

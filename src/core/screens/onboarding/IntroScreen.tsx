@@ -104,18 +104,18 @@ export function IntroScreen(props: { pages: OnbordingPage[] }) {
       </View>
       <View style={styles.bottom}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SKIP"
+          role="button"
+          aria-label="SKIP"
           onPress={skip}
           style={styles.textButton}
         >
           <Text style={styles.skip}>{state.isLastPage ? '' : 'SKIP'}</Text>
         </Pressable>
-        <View style={styles.dots} accessibilityLabel={`Page ${state.currentPage + 1} of ${pages.length}`}>
+        <View style={styles.dots} aria-label={`Page ${state.currentPage + 1} of ${pages.length}`}>
           {[0, 1, 2].map((i) => _buildPageIndicator(i === state.currentPage, i))}
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={state.isLastPage ? letsGo : next}
           style={styles.textButton}
         >
