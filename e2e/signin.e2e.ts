@@ -46,7 +46,9 @@ describe('sign-in', () => {
     for (const provider of ['Google', 'Apple']) {
       await page.getByRole('button', { name: `Continue with ${provider}`, exact: true }).click();
       await page
-        .getByText(`Sign in with ${provider} is not available here. Please sign in with your e-mail and password.`)
+        .getByText(
+          `Sign in with ${provider} is not available here. Please sign in with your e-mail and password.`,
+        )
         .waitFor();
     }
     expect(road.backend.ctx.requests.filter((r) => r.path.includes('signin'))).toEqual([]);

@@ -21,11 +21,7 @@ export function MomentPreview() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.backdrop}>
-      <Pressable
-        aria-label="Close preview"
-        style={StyleSheet.absoluteFill}
-        onPress={() => Nav.back()}
-      />
+      <Pressable aria-label="Close preview" style={StyleSheet.absoluteFill} onPress={() => Nav.back()} />
       <View style={[styles.box, { width: width * 0.7, height: height * 0.6 }]} testID="moment-preview">
         <View style={styles.body}>
           {file ? (

@@ -35,11 +35,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
         <MaterialIcons name="more-vert" size={24} color="#000000" />
       </Pressable>
       <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          aria-label="Close menu"
-          onPress={() => setOpen(false)}
-        />
+        <Pressable style={StyleSheet.absoluteFill} aria-label="Close menu" onPress={() => setOpen(false)} />
         <View style={[styles.menu, { top: insets.top + 8 }]} role="menu">
           <Entry
             title="Upload Feed"

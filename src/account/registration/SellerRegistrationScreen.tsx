@@ -219,11 +219,7 @@ export function SellerRegistrationScreen() {
           title={
             <Text style={styles.terms}>
               {'Agree with our '}
-              <Text
-                role="link"
-                style={styles.termsLink}
-                onPress={() => void Nav.to('TermsConditions')}
-              >
+              <Text role="link" style={styles.termsLink} onPress={() => void Nav.to('TermsConditions')}>
                 Terms and Conditions
               </Text>
             </Text>

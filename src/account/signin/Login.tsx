@@ -98,11 +98,7 @@ export function Login() {
               </Pressable>
             }
           />
-          <Pressable
-            role="link"
-            onPress={() => void Nav.to('resetpassword')}
-            style={styles.forgot}
-          >
+          <Pressable role="link" onPress={() => void Nav.to('resetpassword')} style={styles.forgot}>
             <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={14} />
           </Pressable>
           <CheckBoxRow

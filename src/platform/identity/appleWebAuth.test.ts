@@ -62,9 +62,21 @@ describe('Apple web sign-in', () => {
   it.each([
     ['a closed browser', { type: 'cancel' }, SignInCancelledError],
     ['a dismissed session', { type: 'dismiss' }, SignInCancelledError],
-    ['the seller cancels on the page', { type: 'success', url: `${RETURN}?error=user_cancelled_authorize&state=s-1` }, SignInCancelledError],
-    ['an error from Apple', { type: 'success', url: `${RETURN}?error=invalid_request&state=s-1` }, /invalid_request/],
-    ['a reply with another state', { type: 'success', url: `${RETURN}?state=forged&id_token=t&code=c` }, /does not match/],
+    [
+      'the seller cancels on the page',
+      { type: 'success', url: `${RETURN}?error=user_cancelled_authorize&state=s-1` },
+      SignInCancelledError,
+    ],
+    [
+      'an error from Apple',
+      { type: 'success', url: `${RETURN}?error=invalid_request&state=s-1` },
+      /invalid_request/,
+    ],
+    [
+      'a reply with another state',
+      { type: 'success', url: `${RETURN}?state=forged&id_token=t&code=c` },
+      /does not match/,
+    ],
     ['a reply without a state', { type: 'success', url: `${RETURN}?id_token=t&code=c` }, /does not match/],
   ])('%s fails the sign-in', async (_n, reply, expected) => {
     const { deps } = session(reply as AuthSessionResult);

@@ -97,7 +97,10 @@ export class FakeAppleSignIn implements AppleSignInPort {
     this.authorizeUrls.push(url);
     if (this.cancel) return { type: 'cancel' };
     const [firstName, ...rest] = (this.fullName ?? '').split(' ');
-    const user = { ...(this.email ? { email: this.email } : {}), name: { firstName, lastName: rest.join(' ') } };
+    const user = {
+      ...(this.email ? { email: this.email } : {}),
+      name: { firstName, lastName: rest.join(' ') },
+    };
     return {
       type: 'success',
       url: appleReturn(returnUrl, {

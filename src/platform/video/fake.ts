@@ -73,7 +73,11 @@ export class FakeVideo implements VideoPort {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { View } = require('react-native') as typeof import('react-native');
     this.firstFrames.push(props.uri);
-    return createElement(View, { testID: 'video-first-frame', 'aria-label': `first frame ${props.uri}`, style: props.style });
+    return createElement(View, {
+      testID: 'video-first-frame',
+      'aria-label': `first frame ${props.uri}`,
+      style: props.style,
+    });
   };
   get last(): FakeVideoPlayer | undefined {
     return this.players[this.players.length - 1];
