@@ -52,6 +52,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-apple-authentication',
+    'expo-web-browser',
     'expo-video',
     ['expo-notifications', { defaultChannel: 'pushnotificationapp' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],

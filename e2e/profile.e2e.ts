@@ -29,6 +29,15 @@ describe('profile', () => {
 
     await page.getByRole('tab', { name: 'Videos' }).click();
     await page.getByTestId('media-grid-videos').waitFor();
+    // The cell's still is a metadata-only video element on the downloaded file; nothing plays.
+    const still = page.locator('video[data-testid="video-first-frame"]').first();
+    await still.waitFor({ state: 'attached', timeout: 15000 });
+    expect(
+      await page.evaluate(
+        `(() => { const v = document.querySelector('video[data-testid="video-first-frame"]');
+          return [v.getAttribute('preload'), v.src.slice(0, 5), v.paused, v.muted]; })()`,
+      ),
+    ).toEqual(['metadata', 'blob:', true, true]);
     await road.shot('profile-videos');
 
     await page.getByLabel('Menu').click();

@@ -39,4 +39,18 @@ describe('sign-in', () => {
     const logins = road.backend.ctx.requests.filter((r) => r.path === '/api/login');
     expect(logins).toHaveLength(2);
   });
+
+  it('both social buttons are shown; in the browser each says it cannot run here', async () => {
+    const { page } = road;
+    await openOnSignIn(road);
+    for (const provider of ['Google', 'Apple']) {
+      await page.getByRole('button', { name: `Continue with ${provider}`, exact: true }).click();
+      await page
+        .getByText(
+          `Sign in with ${provider} is not available here. Please sign in with your e-mail and password.`,
+        )
+        .waitFor();
+    }
+    expect(road.backend.ctx.requests.filter((r) => r.path.includes('signin'))).toEqual([]);
+  });
 });

@@ -50,7 +50,7 @@ export function EditProfile() {
       <View style={styles.screen}>
         {bar}
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading profile" color={AppColors.primary} size="large" />
+          <ActivityIndicator aria-label="Loading profile" color={AppColors.primary} size="large" />
         </View>
       </View>
     );
@@ -75,7 +75,7 @@ export function EditProfile() {
   const countryEditable = screenCtrl.countryEditable || title === COMPLETE_PROFILE;
   const gap = <View style={styles.gap} />;
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={toggle}>
+    <Pressable role="button" aria-label={label} hitSlop={8} onPress={toggle}>
       <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="#9E9E9E" />
     </Pressable>
   );
@@ -110,8 +110,8 @@ export function EditProfile() {
               ) : null}
             </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change picture"
+              role="button"
+              aria-label="Change picture"
               onPress={() => void c.pickProfile()}
               style={styles.cameraButton}
             >
@@ -127,7 +127,7 @@ export function EditProfile() {
         <View
           pointerEvents={countryEditable ? 'auto' : 'none'}
           style={countryEditable ? null : styles.disabled}
-          accessibilityState={{ disabled: !countryEditable }}
+          aria-disabled={!countryEditable}
           testID="country-choice"
         >
           <AppDropdownFields<string>

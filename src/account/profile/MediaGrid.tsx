@@ -40,8 +40,8 @@ function ImageCell({ product }: { product: Product }) {
   if (path === null) return null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open images"
+      role="button"
+      aria-label="Open images"
       style={styles.fill}
       onPress={() =>
         void Nav.to(IMAGE_DETAILS_ROUTE, {

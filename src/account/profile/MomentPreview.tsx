@@ -21,11 +21,7 @@ export function MomentPreview() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.backdrop}>
-      <Pressable
-        accessibilityLabel="Close preview"
-        style={StyleSheet.absoluteFill}
-        onPress={() => Nav.back()}
-      />
+      <Pressable aria-label="Close preview" style={StyleSheet.absoluteFill} onPress={() => Nav.back()} />
       <View style={[styles.box, { width: width * 0.7, height: height * 0.6 }]} testID="moment-preview">
         <View style={styles.body}>
           {file ? (
@@ -42,8 +38,8 @@ export function MomentPreview() {
           ) : null}
         </View>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Post this moment"
+          role="button"
+          aria-label="Post this moment"
           onPress={() => Nav.back(true)}
           style={styles.fab}
         >

@@ -26,8 +26,8 @@ export function ProfileMenu(props: ProfileMenuProps) {
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+        role="button"
+        aria-label="Menu"
         hitSlop={8}
         onPress={() => setOpen(true)}
         style={styles.opener}
@@ -35,12 +35,8 @@ export function ProfileMenu(props: ProfileMenuProps) {
         <MaterialIcons name="more-vert" size={24} color="#000000" />
       </Pressable>
       <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close menu"
-          onPress={() => setOpen(false)}
-        />
-        <View style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
+        <Pressable style={StyleSheet.absoluteFill} aria-label="Close menu" onPress={() => setOpen(false)} />
+        <View style={[styles.menu, { top: insets.top + 8 }]} role="menu">
           <Entry
             title="Upload Feed"
             icon={icon(<MaterialCommunityIcons name="image-plus" size={22} color={AppColors.primary} />)}
@@ -73,7 +69,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
 
 function Entry({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="menuitem" accessibilityLabel={title} onPress={onPress} style={styles.entry}>
+    <Pressable role="menuitem" aria-label={title} onPress={onPress} style={styles.entry}>
       {icon}
       <AppText message={title} fontSize={16} fontWeight={600} color={AppColors.primary} />
     </Pressable>

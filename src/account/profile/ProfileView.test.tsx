@@ -171,13 +171,16 @@ describe('media grid', () => {
     });
   });
 
-  it('videos: downloaded once, no player until a tap, which lends one player to the details', async () => {
+  it('videos: downloaded once, the first frame of the file, no player until a tap, which lends one player to the details', async () => {
     signedIn();
     await openProfile();
     const videos = () => fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
     const images = () => fireEvent.press(screen.getByRole('tab', { name: 'Images' }));
     videos();
     const open = await screen.findByLabelText('Open video');
+    const [file] = [...fake().fileCache.disk.files.values()];
+    expect(file).toMatch(/^file:\/\/\/cache\/media\/[0-9a-f]{64}\.mp4$/);
+    expect(screen.getByLabelText(`first frame ${file}`)).toBeTruthy();
     expect(fake().video.players).toHaveLength(0);
     images();
     videos();
@@ -187,7 +190,7 @@ describe('media grid', () => {
     await screen.findByTestId('placeholder-VideoDetails');
     expect(open).toBeTruthy();
     const player = fake().video.players[0]!;
-    expect(player.uri).toMatch(/^file:\/\/\/cache\/media\/[0-9a-f]{64}\.mp4$/);
+    expect(player.uri).toBe(file);
     expect(topArgs()).toMatchObject({ productId: '500', videoController: player });
   });
 

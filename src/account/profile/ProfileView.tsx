@@ -46,7 +46,7 @@ export function ProfileView() {
   if (screenCtrl.isLoading || !screenCtrl.loaded) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading profile" color={AppColors.primary} size="large" />
+        <ActivityIndicator aria-label="Loading profile" color={AppColors.primary} size="large" />
       </View>
     );
   }
@@ -100,8 +100,8 @@ export function ProfileView() {
               </View>
               <View style={styles.grow} />
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Post a Moment"
+                role="button"
+                aria-label="Post a Moment"
                 onPress={() => void screenCtrl.postAMoment()}
                 style={styles.camera}
               >
@@ -159,9 +159,9 @@ function Tab(props: {
 }) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      role="tab"
+      aria-label={props.label}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={[styles.tab, props.selected ? styles.tabSelected : null]}
     >

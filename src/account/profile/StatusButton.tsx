@@ -16,9 +16,9 @@ export function StatusButton({ moments, hasMoments, children }: StatusButtonProp
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Moments"
-      accessibilityState={{ disabled: !hasMoments }}
+      role="button"
+      aria-label="Moments"
+      aria-disabled={!hasMoments}
       disabled={!hasMoments}
       onPress={hasMoments ? () => void Nav.to(STORY_VIEW_ROUTE, { moments }) : undefined}
     >

@@ -75,10 +75,10 @@ export function StoryVideoPlay({ videoPath, onProgress }: StoryVideoPlayProps) {
   return (
     <View style={styles.page}>
       {!ready ? (
-        <ActivityIndicator accessibilityLabel="Loading moment" color="#FFFFFF" />
+        <ActivityIndicator aria-label="Loading moment" color="#FFFFFF" />
       ) : (
         <Pressable
-          accessibilityLabel="Moment video"
+          aria-label="Moment video"
           style={styles.fill}
           onPressIn={() => player.pause()}
           onPressOut={() => player.play()}

@@ -119,9 +119,9 @@ export function StoryViewScreen() {
           )}
         />
         <View style={styles.zones} pointerEvents="box-none">
-          <Pressable accessibilityLabel="Previous moment" style={styles.zone} onPress={() => step(-1)} />
+          <Pressable aria-label="Previous moment" style={styles.zone} onPress={() => step(-1)} />
           <View style={styles.middle} pointerEvents="none" />
-          <Pressable accessibilityLabel="Next moment" style={styles.zone} onPress={() => step(1)} />
+          <Pressable aria-label="Next moment" style={styles.zone} onPress={() => step(1)} />
         </View>
         <View style={styles.bars} pointerEvents="none">
           {progress.map((p, i) => (

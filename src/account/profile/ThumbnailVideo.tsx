@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
@@ -16,8 +15,9 @@ export interface ThumbnailVideoProps {
 export const VIDEO_DETAILS_ROUTE = 'VideoDetails';
 
 /**
- * A video cell: the file comes through the download cache (a spinner until it is on the device);
- * the player is made on the first tap, lent to the video details, and kept for the next tap.
+ * A video cell: the file comes through the download cache (a spinner until it is on the device),
+ * then shows its first frame; the player is made on the first tap, lent to the video details,
+ * and kept for the next tap.
  */
 export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
   const [file, setFile] = useState<string | null>(null);
@@ -45,10 +45,11 @@ export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
     [],
   );
 
+  const FirstFrame = platform().video.FirstFrame;
   if (file === null) {
     return (
       <View style={styles.cell}>
-        <ActivityIndicator accessibilityLabel="Loading video" color="#FFFFFF" />
+        <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
       </View>
     );
   }
@@ -59,8 +60,8 @@ export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open video" onPress={open} style={styles.cell}>
-      <MaterialIcons name="movie" size={32} color="rgba(255,255,255,0.6)" />
+    <Pressable role="button" aria-label="Open video" onPress={open} style={styles.cell}>
+      <FirstFrame uri={file} style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }

@@ -12,8 +12,8 @@ import { ForgotPasswordArt } from './RecoveryArt';
 function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${props.hidden ? 'Show' : 'Hide'} ${props.what}`}
+      role="button"
+      aria-label={`${props.hidden ? 'Show' : 'Hide'} ${props.what}`}
       hitSlop={8}
       onPress={props.onPress}
     >

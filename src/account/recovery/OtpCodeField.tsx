@@ -27,7 +27,7 @@ export function OtpCodeField(props: { controller: TextController; length: number
         ))}
       </View>
       <TextInput
-        accessibilityLabel="Verification code"
+        aria-label="Verification code"
         value={code}
         onChangeText={(t) => controller.setText(codeDigits(t, length))}
         keyboardType="number-pad"

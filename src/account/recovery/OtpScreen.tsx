@@ -43,9 +43,9 @@ export function OtpScreen() {
         <OtpCodeField controller={ctrl.otpController} length={CODE_LENGTH} />
         <View style={styles.gap} />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ctrl.isCounting ? `Resend in ${ctrl.countdownText}` : 'RESEND'}
-          accessibilityState={{ disabled: ctrl.isCounting }}
+          role="button"
+          aria-label={ctrl.isCounting ? `Resend in ${ctrl.countdownText}` : 'RESEND'}
+          aria-disabled={ctrl.isCounting}
           disabled={ctrl.isCounting}
           onPress={() => void resend()}
           style={styles.resend}

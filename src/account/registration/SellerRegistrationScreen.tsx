@@ -38,8 +38,8 @@ function LoadingField(props: { text: string }) {
 function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${props.hidden ? 'Show' : 'Hide'} ${props.what}`}
+      role="button"
+      aria-label={`${props.hidden ? 'Show' : 'Hide'} ${props.what}`}
       hitSlop={8}
       onPress={props.onPress}
     >
@@ -90,12 +90,12 @@ export function SellerRegistrationScreen() {
                 source={{ uri: ctrl.profileImage.uri }}
                 style={styles.pictureImage}
                 resizeMode="cover"
-                accessibilityLabel="Profile picture"
+                aria-label="Profile picture"
               />
             ) : null}
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choose a profile picture"
+              role="button"
+              aria-label="Choose a profile picture"
               onPress={() => void ctrl.pickImage()}
               style={styles.camera}
             >
@@ -227,11 +227,7 @@ export function SellerRegistrationScreen() {
           title={
             <Text style={styles.terms}>
               {'Agree with our '}
-              <Text
-                accessibilityRole="link"
-                style={styles.termsLink}
-                onPress={() => void Nav.to('TermsConditions')}
-              >
+              <Text role="link" style={styles.termsLink} onPress={() => void Nav.to('TermsConditions')}>
                 Terms and Conditions
               </Text>
             </Text>

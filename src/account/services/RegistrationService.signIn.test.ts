@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { fakeIdToken } from '../../platform/identity/fake';
 import { SignInCancelledError } from '../../platform/identity';
+import { urlParams } from '../../platform/identity/appleWebAuth';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { RegistrationService } from './RegistrationService';
 import { recordStore } from '../../test/store';
@@ -156,14 +157,16 @@ describe('appleLogin', () => {
 });
 
 describe('signInWithApple, nonce and digest', () => {
-  it('asks Apple with the digest of a fresh nonce and Firebase with the raw nonce', async () => {
+  it.each(['native', 'web'] as const)('%s flow: asks Apple with the digest of a fresh nonce and Firebase with the raw nonce', async (flow) => {
+    fakes().appleSignIn.flow = flow;
     const service = new RegistrationService();
     const user = await service.signInWithApple();
     const [request] = fakes().appleSignIn.requests;
     const [credential] = fakes().firebaseAuth.credentials;
+    const digest = await service.sha256ofString(credential!.rawNonce);
     expect(request).toEqual({
       scopes: ['email', 'fullName'],
-      nonce: await service.sha256ofString(credential!.rawNonce),
+      nonce: digest,
       web: { clientId: AppConfig.apple.serviceId, redirectUri: AppConfig.apple.redirectUrl },
     });
     expect(credential).toEqual({
@@ -175,13 +178,28 @@ describe('signInWithApple, nonce and digest', () => {
     expect(user).toMatchObject({ email: 'apple.seller@privaterelay.tovarin.test', identityToken: credential!.idToken });
     await service.signInWithApple();
     expect(fakes().firebaseAuth.credentials[1]!.rawNonce).not.toBe(credential!.rawNonce);
+    if (flow === 'web') {
+      const opened = fakes().appleSignIn.authorizeUrls.map(urlParams);
+      expect(opened[0]).toEqual({
+        client_id: AppConfig.apple.serviceId,
+        redirect_uri: AppConfig.apple.redirectUrl,
+        response_type: 'code id_token',
+        response_mode: 'form_post',
+        scope: 'email name',
+        nonce: digest,
+        state: expect.any(String),
+      });
+      expect(opened[1]!.state).not.toBe(opened[0]!.state);
+    }
   });
 
-  it('an Apple ID without an e-mail stops with an error; a cancelled sheet passes its error on', async () => {
+  it.each(['native', 'web'] as const)('%s flow: an Apple ID without an e-mail stops with an error; a cancelled sheet passes its error on', async (flow) => {
+    fakes().appleSignIn.flow = flow;
     fakes().appleSignIn.giveNoEmail();
     await expect(new RegistrationService().signInWithApple()).rejects.toThrow('did not share an e-mail address');
     fakes().appleSignIn.cancel = true;
     await expect(new RegistrationService().signInWithApple()).rejects.toBeInstanceOf(SignInCancelledError);
+    expect(fakes().firebaseAuth.credentials).toHaveLength(1);
   });
 
   it('a Firebase result without a user gives none', async () => {

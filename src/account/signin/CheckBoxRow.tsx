@@ -14,9 +14,9 @@ export function CheckBoxRow(props: {
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
+        role="checkbox"
+        aria-label={label}
+        aria-checked={value}
         hitSlop={8}
         onPress={() => onChange?.(!value)}
       >

@@ -335,28 +335,42 @@ describe('Login', () => {
   });
 
   describe('Apple', () => {
-    it('is offered only where the platform offers it', async () => {
+    it('is shown where the platform cannot run it, and says so when tapped; nothing is sent', async () => {
       fake().appleSignIn.available = false;
       await openLogin();
-      await act(async () => undefined);
-      expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with Apple' }));
+      await waitFor(() =>
+        expect(snacks()).toEqual([
+          [
+            'Error',
+            'Sign in with Apple is not available here. Please sign in with your e-mail and password.',
+          ],
+        ]),
+      );
+      expect(dev.requests()).toEqual([]);
+      expect(screen.queryByTestId('social-overlay')).toBeNull();
+      expect(names()).toEqual(['Login']);
     });
 
-    it('signs in with the Apple e-mail, marks the Apple sign-in and then fetches the seller information', async () => {
-      await openLogin();
-      fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
-      expect(await screen.findByTestId('placeholder-EditProfile')).toBeTruthy();
-      const email = fake().appleSignIn.email!;
-      expect(body('/api/apple/signin')).toEqual({
-        email,
-        device_token: 'fake-device-token',
-        role: 'Seller',
-        identity_token: fakeIdToken('apple', email),
-      });
-      expect(box().get('isAppleLogin')).toBe(true);
-      await waitFor(() => expect(dev.requests('/api/seller/followers')).toHaveLength(1));
-    });
+    it.each(['native', 'web'] as const)(
+      '%s flow: signs in with the Apple e-mail, marks the Apple sign-in and then fetches the seller information',
+      async (flow) => {
+        fake().appleSignIn.flow = flow;
+        await openLogin();
+        fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
+        expect(await screen.findByTestId('placeholder-EditProfile')).toBeTruthy();
+        const email = fake().appleSignIn.email!;
+        expect(body('/api/apple/signin')).toEqual({
+          email,
+          device_token: 'fake-device-token',
+          role: 'Seller',
+          identity_token: fakeIdToken('apple', email),
+        });
+        expect(box().get('isAppleLogin')).toBe(true);
+        await waitFor(() => expect(dev.requests('/api/seller/followers')).toHaveLength(1));
+      },
+    );
 
     it.each([
       ['no e-mail stops the flow', () => void fake().appleSignIn.giveNoEmail()],

@@ -64,7 +64,7 @@ export function Login() {
             source={require('../../../assets/logo.png')}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Tovarin"
+            aria-label="Tovarin"
           />
           <View style={styles.gap} />
           <AppText message="Login" fontSize={20} fontWeight={600} color="#000000" />
@@ -85,8 +85,8 @@ export function Login() {
             validator={passwordValidator}
             suffixIcon={
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={ctrl.hidePassword ? 'Show password' : 'Hide password'}
+                role="button"
+                aria-label={ctrl.hidePassword ? 'Show password' : 'Hide password'}
                 hitSlop={8}
                 onPress={() => ctrl.visiblePassword()}
               >
@@ -98,11 +98,7 @@ export function Login() {
               </Pressable>
             }
           />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void Nav.to('resetpassword')}
-            style={styles.forgot}
-          >
+          <Pressable role="link" onPress={() => void Nav.to('resetpassword')} style={styles.forgot}>
             <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={14} />
           </Pressable>
           <CheckBoxRow
@@ -120,16 +116,12 @@ export function Login() {
             icon={<FontAwesome name="google" size={22} color="#DB4437" />}
             onPress={() => void social.google()}
           />
-          {social.appleAvailable ? (
-            <>
-              <View style={styles.smallGap} />
-              <OutlinedBox
-                label="Continue with Apple"
-                icon={<FontAwesome name="apple" size={24} color="#000000" />}
-                onPress={() => void social.apple()}
-              />
-            </>
-          ) : null}
+          <View style={styles.smallGap} />
+          <OutlinedBox
+            label="Continue with Apple"
+            icon={<FontAwesome name="apple" size={24} color="#000000" />}
+            onPress={() => void social.apple()}
+          />
           <View style={styles.smallGap} />
           <OutlinedBox label="Create Account" onPress={() => void Nav.to('register')} />
         </AppForm>
@@ -152,8 +144,8 @@ function OrDivider() {
 function OutlinedBox(props: { label: string; icon?: ReactNode; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+      role="button"
+      aria-label={props.label}
       onPress={props.onPress}
       style={({ pressed }) => [styles.outlined, pressed ? styles.pressed : null]}
     >

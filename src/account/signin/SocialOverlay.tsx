@@ -5,7 +5,7 @@ import { AppColors } from '../../core/theme';
 export function SocialOverlay() {
   return (
     <View style={styles.layer} testID="social-overlay" accessibilityViewIsModal>
-      <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Signing in" />
+      <ActivityIndicator size="large" color={AppColors.primary} aria-label="Signing in" />
     </View>
   );
 }

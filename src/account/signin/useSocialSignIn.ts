@@ -8,23 +8,13 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import type { RegistrationService } from '../services/RegistrationService';
 import type { LoginController } from './LoginController';
 
-/**
- * The Google and Apple flows of the sign-in screen: the busy overlay flag around each whole flow,
- * and whether this platform offers Sign in with Apple.
- */
+/** The Google and Apple flows of the sign-in screen, with the busy overlay flag around each whole flow. */
 export function useSocialSignIn(ctrl: LoginController, appleService: RegistrationService) {
   const [isSocialLoading, setSocialLoading] = useState(false);
-  const [appleAvailable, setAppleAvailable] = useState(false);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    platform()
-      .appleSignIn.isAvailable()
-      .then((yes) => {
-        if (shown.current) setAppleAvailable(yes);
-      })
-      .catch(() => undefined);
     return () => {
       shown.current = false;
     };
@@ -70,5 +60,5 @@ export function useSocialSignIn(ctrl: LoginController, appleService: Registratio
       await ctrl.appleLogin();
     }, 'apple login Error=> ');
 
-  return { isSocialLoading, appleAvailable, google, apple };
+  return { isSocialLoading, google, apple };
 }

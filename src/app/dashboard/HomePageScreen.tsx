@@ -78,8 +78,8 @@ export function HomePageScreen() {
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable
           testID="dashboard-avatar"
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
+          role="button"
+          aria-label="Profile"
           onPress={() => {
             Registry.deleteAll();
             Nav.offAll('BottomNavigationScreen', { index: 4 });
@@ -98,12 +98,12 @@ export function HomePageScreen() {
           />
         </View>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
             <BellIcon />
           </Pressable>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chats"
+            role="button"
+            aria-label="Chats"
             hitSlop={6}
             style={styles.chat}
             onPress={() => void Nav.to('Chats')}
@@ -124,8 +124,8 @@ export function HomePageScreen() {
           <Pressable
             key={tile.title}
             testID={`tile-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={tile.title}
+            role="button"
+            aria-label={tile.title}
             onPress={() => void openTile(i)}
             style={[styles.tile, { width: cell, height: cell }]}
           >

@@ -32,7 +32,7 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
   const selected = tabs[index];
 
   return (
-    <View style={{ height: barHeight }} testID="bottom-bar" accessibilityRole="tablist">
+    <View style={{ height: barHeight }} testID="bottom-bar" role="tablist">
       <Svg width={width} height={svgHeight} style={[styles.curve, { top: -top }]} pointerEvents="none">
         <Path d={shape} fill="#FFFFFF" stroke="#0000001A" strokeWidth={1} />
       </Svg>
@@ -41,8 +41,8 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
           <Pressable
             key={tab.title}
             testID={`tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
+            role="tab"
+            aria-label={tab.title}
             aria-selected={i === index}
             onPress={() => onChange(i)}
             style={[styles.tab, { justifyContent: titleAlign === 'center' ? 'center' : 'flex-end' }]}
@@ -60,8 +60,8 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
       </View>
       {selected ? (
         <Pressable
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          // The tab itself carries the name and the selection; the circle is only its picture.
+          aria-hidden
           onPress={() => onChange(index)}
           style={[
             styles.circle,

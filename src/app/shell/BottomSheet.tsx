@@ -15,7 +15,7 @@ export function BottomSheet(props: {
   return (
     <AppModal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={props.onClose} />
+        <Pressable style={StyleSheet.absoluteFill} aria-label="Close" onPress={props.onClose} />
         <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID={props.testID}>
           <View style={styles.handle} />
           {props.children}

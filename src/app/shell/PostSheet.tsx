@@ -7,11 +7,11 @@ import { BottomSheet } from './BottomSheet';
 export function PostSheet(props: { visible: boolean; onClose(): void; onMoment(): void; onNewsFeed(): void }) {
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} testID="post-sheet">
-      <Pressable accessibilityRole="button" style={styles.row} onPress={props.onMoment}>
+      <Pressable role="button" style={styles.row} onPress={props.onMoment}>
         <MaterialIcons name="slow-motion-video" size={24} color="#000" />
         <AppText message="Post a Moment" fontSize={16} fontWeight={500} color="#000" style={styles.text} />
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={props.onNewsFeed}>
+      <Pressable role="button" style={styles.row} onPress={props.onNewsFeed}>
         <Feather name="edit" size={22} color="#000" />
         <AppText message="Post News Feed" fontSize={16} fontWeight={500} color="#000" style={styles.text} />
       </Pressable>

@@ -43,16 +43,16 @@ export function StoreUpdatePrompt(props: { children: ReactNode }) {
         onRequestClose={() => setOffer(null)}
       >
         <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityRole="alert" testID="store-update">
+          <View style={styles.card} role="alert" testID="store-update">
             <Text style={styles.title}>Update App?</Text>
             <Text style={styles.body}>
               {`Version ${offer?.version ?? ''} is available in the store. You have ${platform().storeUpdate.installedVersion() ?? ''}.`}
             </Text>
             <View style={styles.row}>
-              <Pressable accessibilityRole="button" style={styles.button} onPress={() => setOffer(null)}>
+              <Pressable role="button" style={styles.button} onPress={() => setOffer(null)}>
                 <Text style={styles.buttonText}>Later</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" style={styles.button} onPress={update}>
+              <Pressable role="button" style={styles.button} onPress={update}>
                 <Text style={styles.buttonText}>Update Now</Text>
               </Pressable>
             </View>

@@ -30,8 +30,8 @@ export function SupportButton(props: { bottom: number }) {
       ) : null}
       <Pressable
         testID="support-button"
-        accessibilityRole="button"
-        accessibilityLabel={TOOLTIP}
+        role="button"
+        aria-label={TOOLTIP}
         onPress={() => void openSupportGroup()}
         onLongPress={showTip}
         style={styles.button}

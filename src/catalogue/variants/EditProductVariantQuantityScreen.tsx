@@ -134,7 +134,7 @@ export function EditProductVariantQuantityScreen() {
       <AppBar title="Edit Inventory" actions={<BarAction text="Save" onPress={() => Nav.back()} />} />
       {ctrl.isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
         </View>
       ) : (
         <EditProductVariantQuantityView ctrl={ctrl} />

@@ -137,9 +137,12 @@ export class DioApi {
       data = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
     }
     const sendHeaders: Record<string, string | false> = { ...headers };
-    // Without a body, send no content type unless the caller named one.
-    if (data === undefined && !Object.keys(headers).some((k) => /^content-type$/i.test(k)))
-      sendHeaders['Content-Type'] = false;
+    if (data === undefined) {
+      // Without a body, send no content type unless the caller named one. axios's XHR transport
+      // (browser and device) drops the content type of an undefined body but keeps it for null.
+      if (Object.keys(headers).some((k) => /^content-type$/i.test(k))) data = null;
+      else sendHeaders['Content-Type'] = false;
+    }
 
     const abort = new AbortController();
     let timedOut: DioErrorKind | null = null;

@@ -81,7 +81,7 @@ export function Splash() {
           source={require('../../../assets/logo.png')}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Tovarin"
+          aria-label="Tovarin"
         />
       </View>
       {offlineNotice ? (

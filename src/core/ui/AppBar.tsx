@@ -25,8 +25,8 @@ export function AppBar(props: AppBarProps) {
         <View style={styles.side}>
           {showBack ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
+              role="button"
+              aria-label="Back"
               hitSlop={8}
               onPress={onBack ?? (() => Nav.back())}
               style={styles.back}
@@ -36,7 +36,7 @@ export function AppBar(props: AppBarProps) {
           ) : null}
         </View>
         <View style={styles.titleWrap} pointerEvents="none">
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          <Text role="heading" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         </View>

@@ -21,7 +21,7 @@ export interface AppButtonProps {
   /** When given, that shape and no corner radius. */
   shape?: BoxShape;
   /** Accessible name when the button shows only an icon. */
-  accessibilityLabel?: string;
+  label?: string;
 }
 
 /** A rounded, filled button; while busy it shows three dots and takes no taps. */
@@ -38,7 +38,7 @@ export function AppButton(props: AppButtonProps) {
     isLoading = false,
     icon,
     shape,
-    accessibilityLabel,
+    label,
   } = props;
   const radius = shape === undefined ? 10 : shape === 'circle' ? 9999 : 0;
   let content: ReactNode;
@@ -47,8 +47,8 @@ export function AppButton(props: AppButtonProps) {
   else content = <AppText message={text ?? ''} fontSize={fontSize} fontWeight={500} color={textColor} />;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      role="button"
+      aria-label={label ?? text}
       aria-busy={isLoading}
       aria-disabled={isLoading}
       // The tap action is withheld while busy.

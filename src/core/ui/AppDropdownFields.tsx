@@ -51,8 +51,9 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
   return (
     <View style={styles.full}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label || undefined}
+        role="button"
+        aria-label={label || undefined}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={fieldLook.box}
       >
@@ -63,14 +64,14 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
         {current && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
       </Pressable>
       <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close">
           <View style={[styles.menu, { maxHeight: height * 0.2 }]}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {items.map((item, i) => (
                 <Pressable
                   key={i}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: i === chosen }}
+                  role="menuitem"
+                  aria-selected={i === chosen}
                   onPress={() => pick(i)}
                   style={styles.row}
                 >

@@ -114,7 +114,7 @@ export function AppField(props: AppFieldProps) {
             </Text>
           ) : null}
           <TextInput
-            accessibilityLabel={readOnly ? undefined : ariaLabel || label || undefined}
+            aria-label={readOnly ? undefined : ariaLabel || label || undefined}
             value={text}
             onChangeText={setText}
             placeholder={focused && text === '' ? label : undefined}
@@ -150,7 +150,7 @@ export function AppField(props: AppFieldProps) {
   // A read-only field still reports taps (date pickers, sheets).
   if (readOnly) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label || undefined} onPress={onTap}>
+      <Pressable role="button" aria-label={label || undefined} onPress={onTap}>
         {field}
       </Pressable>
     );

@@ -67,8 +67,9 @@ export function AppPhoneField(props: AppPhoneFieldProps) {
     <View>
       <View style={[fieldLook.box, error ? { borderColor: FieldColors.error } : null]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Country: ${country.name} +${country.dialCode}`}
+          role="button"
+          aria-label={`Country: ${country.name} +${country.dialCode}`}
+          aria-expanded={picking}
           onPress={() => setPicking(true)}
           style={styles.countryButton}
         >
@@ -77,7 +78,7 @@ export function AppPhoneField(props: AppPhoneFieldProps) {
           <MaterialIcons name="arrow-drop-down" size={20} color={FieldColors.label} />
         </Pressable>
         <TextInput
-          accessibilityLabel="Phone Number"
+          aria-label="Phone Number"
           value={number}
           onChangeText={setNumber}
           placeholder="Phone Number *"
@@ -103,12 +104,12 @@ function CountryPicker(props: {
   const shown = useMemo(() => searchCountries(query), [query]);
   return (
     <AppModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} onPress={props.onClose} accessibilityLabel="Close">
+      <Pressable style={styles.backdrop} onPress={props.onClose} aria-label="Close">
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <View style={styles.searchBox}>
             <MaterialIcons name="search" size={22} color={FieldColors.label} />
             <TextInput
-              accessibilityLabel="Search country"
+              aria-label="Search country"
               placeholder="Search country"
               placeholderTextColor={FieldColors.label}
               value={query}
@@ -124,8 +125,8 @@ function CountryPicker(props: {
             initialNumToRender={20}
             renderItem={({ item }) => (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
+                role="button"
+                aria-label={item.name}
                 onPress={() => props.onChoose(item)}
                 style={styles.row}
               >

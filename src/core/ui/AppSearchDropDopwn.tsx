@@ -37,8 +37,9 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label || undefined}
+        role="button"
+        aria-label={label || undefined}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={fieldLook.box}
       >
@@ -49,12 +50,12 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
         {chosen && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
       </Pressable>
       <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
+        <Pressable style={styles.backdrop} onPress={close} aria-label="Close">
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <View style={styles.searchBox}>
               <MaterialIcons name="search" size={22} color={FieldColors.label} />
               <TextInput
-                accessibilityLabel="Search"
+                aria-label="Search"
                 placeholder="Search"
                 placeholderTextColor={FieldColors.label}
                 value={filter}
@@ -68,7 +69,7 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
               keyExtractor={(item, i) => `${item.id}-${i}`}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" onPress={() => pick(item)} style={styles.row}>
+                <Pressable role="button" onPress={() => pick(item)} style={styles.row}>
                   <Text style={styles.rowText}>{item.name}</Text>
                 </Pressable>
               )}

@@ -45,7 +45,7 @@ export function CalendarView(props: CalendarViewProps) {
       <View style={styles.head}>
         <Arrow label="Previous year" text="«" onPress={() => shift(-12)} />
         <Arrow label="Previous month" text="‹" onPress={() => shift(-1)} />
-        <Text style={styles.title} accessibilityRole="header">{`${MONTHS[month.m]} ${month.y}`}</Text>
+        <Text style={styles.title} role="heading">{`${MONTHS[month.m]} ${month.y}`}</Text>
         <Arrow label="Next month" text="›" onPress={() => shift(1)} />
         <Arrow label="Next year" text="»" onPress={() => shift(12)} />
       </View>

@@ -17,7 +17,7 @@ export interface LookupStatusProps {
 export function LookupStatus({ what, loading, failed, onRetry }: LookupStatusProps) {
   if (loading) {
     return (
-      <View style={styles.row} aria-busy accessibilityLabel={`Loading ${what}`} testID={`lookup-loading-${what}`}>
+      <View style={styles.row} aria-busy aria-label={`Loading ${what}`} testID={`lookup-loading-${what}`}>
         <ActivityIndicator size="small" color={AppColors.primary} />
         <AppText message={`Loading ${what}...`} fontSize={13} color="#606060" style={styles.text} />
       </View>

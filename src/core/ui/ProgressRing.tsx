@@ -6,7 +6,7 @@ import { AppColors } from '../theme';
 export function ProgressRing(props: { value?: number | null; size?: number; color?: string }) {
   const { value, size = 36, color = AppColors.primary } = props;
   if (value === undefined || value === null) {
-    return <ActivityIndicator accessibilityLabel="Loading" size="small" color={color} />;
+    return <ActivityIndicator aria-label="Loading" size="small" color={color} />;
   }
   const stroke = 3;
   const r = (size - stroke) / 2;
@@ -14,8 +14,8 @@ export function ProgressRing(props: { value?: number | null; size?: number; colo
   const shown = Math.max(0, Math.min(1, value));
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label="Loading"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       style={{ width: size, height: size }}
     >

@@ -18,11 +18,7 @@ export function ThreeBounce(props: { color?: string; size?: number; durationMs?:
 
   const dot = size / 2;
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={[styles.row, { height: size, width: size * 2 }]}
-    >
+    <View role="progressbar" aria-label="Loading" style={[styles.row, { height: size, width: size * 2 }]}>
       {[0, 1, 2].map((i) => {
         // Each dot lags the one before it by a fifth of the cycle.
         const shift = (i * 0.16) % 1;

@@ -44,7 +44,7 @@ export function VideoPlay(props: VideoPlayProps) {
   return (
     <View style={styles.screen}>
       {!ready ? (
-        <ActivityIndicator accessibilityLabel="Loading video" color="#FFFFFF" />
+        <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
       ) : (
         <View style={styles.fill}>
           <video.Surface player={player} showControls={showControls} style={styles.fill} />
@@ -52,15 +52,15 @@ export function VideoPlay(props: VideoPlayProps) {
             playing ? (
               // Without controls, a tap on the picture pauses it again.
               <Pressable
-                accessibilityLabel="Pause video"
+                aria-label="Pause video"
                 style={StyleSheet.absoluteFill}
                 onPress={() => player.pause()}
               />
             ) : (
               <View style={styles.badgeWrap} pointerEvents="box-none">
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Play video"
+                  role="button"
+                  aria-label="Play video"
                   onPress={() => player.play()}
                   style={styles.badge}
                 >

@@ -89,7 +89,7 @@ export function CompletedOrders() {
   if (ctrl.isLoading && !refreshing) {
     body = (
       <View style={cardStyles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
       </View>
     );
   } else if (!ctrl.orderServices.completedOrderModel.data) {

@@ -33,7 +33,7 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
   if (ctrl.isLoading && !refreshing) {
     body = (
       <View style={cardStyles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
       </View>
     );
   } else if (!ctrl.model.data) {

@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'crypto';
+import { APPLE_RETURN_PATH, signInWithAppleWeb, urlParams, type AuthSessionResult } from './appleWebAuth';
 import {
   SignInCancelledError,
+  SignInUnavailableError,
   type AppleCredential,
   type AppleSignInPort,
   type AppleSignInRequest,
@@ -44,16 +46,28 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
   }
 }
 
+/** Apple's reply as the redirect page hands it back to the app (fields of its form post as a query). */
+function appleReturn(returnUrl: string, fields: Record<string, string>): string {
+  const q = Object.entries(fields).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  return `${returnUrl}?${q.join('&')}`;
+}
+
+/**
+ * Sign in with Apple in either of the device's flows: the native sheet (iOS) or Apple's web sign-in
+ * in a browser auth session (Android), played here by a browser that stands in for Apple and the
+ * redirect page. `available` false: the platform has neither (the browser build).
+ */
 export class FakeAppleSignIn implements AppleSignInPort {
   available = true;
+  flow: 'native' | 'web' = 'native';
   email: string | null = 'apple.seller@privaterelay.tovarin.test';
   fullName: string | null = 'Adam Apple';
   cancel = false;
   error: Error | null = null;
   requests: AppleSignInRequest[] = [];
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
+  /** The addresses the web flow opened. */
+  authorizeUrls: string[] = [];
+  readonly returnUrl = `tovarinseller://${APPLE_RETURN_PATH}`;
   /** The seller hides the e-mail (or Apple shares it only on the first sign-in). */
   giveNoEmail(): this {
     this.email = null;
@@ -61,7 +75,15 @@ export class FakeAppleSignIn implements AppleSignInPort {
   }
   async signIn(request: AppleSignInRequest): Promise<AppleCredential> {
     this.requests.push(request);
+    if (!this.available) throw new SignInUnavailableError('Apple');
     if (this.error) throw this.error;
+    if (this.flow === 'web') {
+      return signInWithAppleWeb(request, {
+        openAuthSession: (url, returnUrl) => this.browser(url, returnUrl),
+        returnUrl: this.returnUrl,
+        state: `state-${this.requests.length}`,
+      });
+    }
     if (this.cancel) throw new SignInCancelledError('Apple');
     return {
       user: '001234.apple-user',
@@ -69,6 +91,24 @@ export class FakeAppleSignIn implements AppleSignInPort {
       fullName: this.fullName,
       identityToken: fakeIdToken('apple', this.email),
       authorizationCode: 'fake-apple-auth-code',
+    };
+  }
+  private async browser(url: string, returnUrl: string): Promise<AuthSessionResult> {
+    this.authorizeUrls.push(url);
+    if (this.cancel) return { type: 'cancel' };
+    const [firstName, ...rest] = (this.fullName ?? '').split(' ');
+    const user = {
+      ...(this.email ? { email: this.email } : {}),
+      name: { firstName, lastName: rest.join(' ') },
+    };
+    return {
+      type: 'success',
+      url: appleReturn(returnUrl, {
+        state: urlParams(url).state ?? '',
+        code: 'fake-apple-auth-code',
+        id_token: fakeIdToken('apple', this.email),
+        user: JSON.stringify(user),
+      }),
     };
   }
 }

@@ -29,7 +29,8 @@ export interface AppleSignInRequest {
 }
 
 export interface AppleCredential {
-  user: string;
+  /** Apple's user id; the web flow does not name it. */
+  user: string | null;
   email: string | null;
   fullName: string | null;
   identityToken: string | null;
@@ -37,8 +38,10 @@ export interface AppleCredential {
 }
 
 export interface AppleSignInPort {
-  isAvailable(): Promise<boolean>;
-  /** Rejects when the seller cancels or the platform fails. */
+  /**
+   * The native sheet where the platform has one, else Apple's web sign-in in a browser auth session.
+   * Rejects when the seller cancels, the platform fails, or it has neither (`SignInUnavailableError`).
+   */
   signIn(request: AppleSignInRequest): Promise<AppleCredential>;
 }
 

@@ -3,10 +3,14 @@ import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { getAuth, signInWithCredential, OAuthProvider } from '@react-native-firebase/auth';
 import * as Crypto from 'expo-crypto';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { APPLE_RETURN_PATH, signInWithAppleWeb } from './appleWebAuth';
 import {
   SignInCancelledError,
-  SignInUnavailableError,
+  type AppleCredential,
   type AppleSignInPort,
+  type AppleSignInRequest,
   type CryptoPort,
   type FirebaseAuthPort,
   type GoogleSignInPort,
@@ -46,31 +50,38 @@ export const deviceGoogleSignIn: GoogleSignInPort = {
   },
 };
 
+async function appleNativeSheet(request: AppleSignInRequest): Promise<AppleCredential> {
+  try {
+    const c = await AppleAuthentication.signInAsync({
+      requestedScopes: request.scopes.map((s) =>
+        s === 'email'
+          ? AppleAuthentication.AppleAuthenticationScope.EMAIL
+          : AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ),
+      nonce: request.nonce,
+    });
+    return {
+      user: c.user,
+      email: c.email,
+      fullName: c.fullName ? AppleAuthentication.formatFullName(c.fullName) || null : null,
+      identityToken: c.identityToken,
+      authorizationCode: c.authorizationCode,
+    };
+  } catch (e) {
+    if ((e as { code?: string }).code === 'ERR_REQUEST_CANCELED') throw new SignInCancelledError('Apple');
+    throw e;
+  }
+}
+
 export const deviceAppleSignIn: AppleSignInPort = {
-  isAvailable: () => AppleAuthentication.isAvailableAsync(),
   signIn: async (request) => {
-    // The native sheet exists on iOS only; elsewhere there is nothing to show it with.
-    if (!(await AppleAuthentication.isAvailableAsync())) throw new SignInUnavailableError('Apple');
-    try {
-      const c = await AppleAuthentication.signInAsync({
-        requestedScopes: request.scopes.map((s) =>
-          s === 'email'
-            ? AppleAuthentication.AppleAuthenticationScope.EMAIL
-            : AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        ),
-        nonce: request.nonce,
-      });
-      return {
-        user: c.user,
-        email: c.email,
-        fullName: c.fullName ? AppleAuthentication.formatFullName(c.fullName) || null : null,
-        identityToken: c.identityToken,
-        authorizationCode: c.authorizationCode,
-      };
-    } catch (e) {
-      if ((e as { code?: string }).code === 'ERR_REQUEST_CANCELED') throw new SignInCancelledError('Apple');
-      throw e;
-    }
+    // The native sheet exists on iOS only; Android signs in on Apple's web page in an auth session.
+    if (await AppleAuthentication.isAvailableAsync()) return appleNativeSheet(request);
+    return signInWithAppleWeb(request, {
+      openAuthSession: (url, returnUrl) => WebBrowser.openAuthSessionAsync(url, returnUrl),
+      returnUrl: Linking.createURL(APPLE_RETURN_PATH),
+      state: Crypto.randomUUID(),
+    });
   },
 };
 

@@ -17,7 +17,6 @@ export const webGoogleSignIn: GoogleSignInPort = {
 };
 
 export const webAppleSignIn: AppleSignInPort = {
-  isAvailable: async () => false,
   signIn: async () => {
     throw new SignInUnavailableError('Apple');
   },

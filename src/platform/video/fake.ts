@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { VideoPlayerPort, VideoPort, VideoStatus, VideoSurfaceProps } from './index';
+import type { FirstFrameProps, VideoPlayerPort, VideoPort, VideoStatus, VideoSurfaceProps } from './index';
 
 type L<T> = (v: T) => void;
 
@@ -54,19 +54,31 @@ function FakeSurface(props: VideoSurfaceProps) {
   const p = props.player as FakeVideoPlayer;
   return createElement(View, {
     testID: 'video-surface',
-    accessibilityLabel: `video ${p.uri}${props.showControls ? ' with controls' : ''}`,
+    'aria-label': `video ${p.uri}${props.showControls ? ' with controls' : ''}`,
     style: props.style,
   });
 }
 
 export class FakeVideo implements VideoPort {
   players: FakeVideoPlayer[] = [];
+  /** Every video a still was drawn of, in order. */
+  firstFrames: string[] = [];
   createPlayer(uri: string): FakeVideoPlayer {
     const p = new FakeVideoPlayer(uri);
     this.players.push(p);
     return p;
   }
   Surface = FakeSurface;
+  FirstFrame = (props: FirstFrameProps) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { View } = require('react-native') as typeof import('react-native');
+    this.firstFrames.push(props.uri);
+    return createElement(View, {
+      testID: 'video-first-frame',
+      'aria-label': `first frame ${props.uri}`,
+      style: props.style,
+    });
+  };
   get last(): FakeVideoPlayer | undefined {
     return this.players[this.players.length - 1];
   }

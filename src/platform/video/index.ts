@@ -26,8 +26,16 @@ export interface VideoSurfaceProps {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface FirstFrameProps {
+  /** A local file or address of the video. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface VideoPort {
   createPlayer(uri: string): VideoPlayerPort;
   /** The current frame of a player, with its controls overlay when asked. */
   Surface: ComponentType<VideoSurfaceProps>;
+  /** A still of the video's first frame, covering its box; makes no player to play with. */
+  FirstFrame: ComponentType<FirstFrameProps>;
 }

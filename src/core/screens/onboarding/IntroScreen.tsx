@@ -103,22 +103,13 @@ export function IntroScreen(props: { pages: OnbordingPage[] }) {
         </ScrollView>
       </View>
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SKIP"
-          onPress={skip}
-          style={styles.textButton}
-        >
+        <Pressable role="button" aria-label="SKIP" onPress={skip} style={styles.textButton}>
           <Text style={styles.skip}>{state.isLastPage ? '' : 'SKIP'}</Text>
         </Pressable>
-        <View style={styles.dots} accessibilityLabel={`Page ${state.currentPage + 1} of ${pages.length}`}>
+        <View style={styles.dots} aria-label={`Page ${state.currentPage + 1} of ${pages.length}`}>
           {[0, 1, 2].map((i) => _buildPageIndicator(i === state.currentPage, i))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={state.isLastPage ? letsGo : next}
-          style={styles.textButton}
-        >
+        <Pressable role="button" onPress={state.isLastPage ? letsGo : next} style={styles.textButton}>
           <Text style={styles.next}>{state.isLastPage ? "Let's Go" : 'NEXT'}</Text>
         </Pressable>
       </View>

@@ -35,18 +35,19 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">
+        <View style={styles.card} role="alert" testID="confirm-dialog">
           <Text style={styles.title}>{dialog.question}</Text>
           <View style={styles.row}>
-            <Pressable onPress={() => Nav.back()} style={styles.button} accessibilityRole="button">
+            <Pressable onPress={() => Nav.back()} style={styles.button} role="button">
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               onPress={ok}
               disabled={pending}
               style={styles.button}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: pending, busy: pending }}
+              role="button"
+              aria-disabled={pending}
+              aria-busy={pending}
             >
               <Text style={styles.buttonText}>Ok</Text>
             </Pressable>

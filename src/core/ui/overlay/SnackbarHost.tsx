@@ -24,7 +24,7 @@ export function SnackbarHost({ layer = 'root' }: { layer?: string }) {
   return (
     <View pointerEvents="box-none" style={[styles.wrap, { top: insets.top + 8 }]}>
       <Pressable
-        accessibilityRole="alert"
+        role="alert"
         testID="snackbar"
         onPress={() => AppSnacbar.dismiss(head.id)}
         style={styles.card}

@@ -1,2 +1,0 @@
-// expo-video plays in browsers as well.
-export { expoVideo } from './native';
