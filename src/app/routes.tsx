@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { Splash } from '../core/screens/Splash';
 import { placeholder } from '../core/screens/Placeholder';
 import type { EditProfileArgs } from '../account/screens';
+import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
 import type { PickedMedia } from '../platform/mediaPicker';
 
@@ -18,7 +19,6 @@ export interface AppRouteParamList {
   register: undefined;
   EditProfile: EditProfileArgs | undefined;
   BottomNavigationScreen: { index?: number } | undefined;
-  MyShop: undefined;
   Feeds: undefined;
   PaymentRequests: undefined;
   ProfileView: undefined;
@@ -35,6 +35,13 @@ export interface AppRouteParamList {
   Chats: undefined;
   ChatScreen: { receiverId: string };
   UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
+  MyShop: undefined;
+  MyBusinesses: undefined;
+  MyBrands: { myBrandsModel?: MyBrandsModel } | undefined;
+  UploadProduct: { businessId: string };
+  UpdateProduct: { product: ProductModel };
+  ProductGallery: { product: ProductModel };
+  EditProductVariantQuantity: { productId?: string } | undefined;
 }
 
 declare module '../state/Nav' {
@@ -48,6 +55,7 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any
 }
 
 const account = () => import('../account/screens');
+const catalogue = () => import('../catalogue/screens');
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
@@ -62,7 +70,6 @@ export const routes = {
   register: lazyScreen(account, (m) => m.SellerRegistrationScreen),
   EditProfile: lazyScreen(account, (m) => m.EditProfile),
   BottomNavigationScreen: lazyScreen(() => import('./shell/BottomNavigationScreen'), (m) => m.BottomNavigationScreen),
-  MyShop: placeholder('MyShop', 'My Shop'),
   Feeds: placeholder('Feeds', 'News feed'),
   PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
@@ -79,6 +86,13 @@ export const routes = {
   Chats: placeholder('Chats', 'Chat rooms'),
   ChatScreen: placeholder('ChatScreen', 'Conversation'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
+  MyShop: lazyScreen(catalogue, (m) => m.MyShopScreen),
+  MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
+  MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
+  UploadProduct: placeholder('UploadProduct', 'Product upload'),
+  UpdateProduct: placeholder('UpdateProduct', 'Edit Product'),
+  ProductGallery: placeholder('ProductGallery', 'Product Gallery'),
+  EditProductVariantQuantity: placeholder('EditProductVariantQuantity', 'Edit Inventory'),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

@@ -12,3 +12,4 @@ for (const name of [
 ]) {
   if (g[`__node_${name}`]) g[name] = g[`__node_${name}`];
 }
+require('@shopify/flash-list/jestSetup');

@@ -6,6 +6,7 @@ import { productUpdateRoutes } from './productUpdate';
 import { galleryRoutes } from './gallery';
 import { brandRoutes } from './brands';
 import { salesRoutes } from './sales';
+import { businessRoutes } from './businesses';
 
 /** Routes of the product catalogue under the marketplace API root; all need a token. */
 export const catalogueRoutes: RouteModule = (app, ctx) => {
@@ -17,6 +18,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
       galleryRoutes,
       brandRoutes,
       salesRoutes,
+      businessRoutes,
     ])
       m(signedIn, ctx);
   });

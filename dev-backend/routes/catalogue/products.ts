@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../index';
-import { fail, ok } from '../../lib/reply';
-import { productReply, sellerProducts } from './views';
+import { bodyOf, done, fail, ok, stamp, text } from '../../lib/reply';
+import { ownProduct, productReply, sellerProducts } from './views';
 
 function page<T>(req: FastifyRequest, all: T[], perPage: number, current: number) {
   const base = `${req.protocol}://${req.headers.host}/api/seller/total/products/paginated`;
@@ -68,5 +68,13 @@ export const productRoutes: RouteModule = (app, ctx) => {
     const p = ctx.db.products.find((x) => String(x.id) === id && x.deleted_at === null);
     if (!p) return fail(reply, 404, 'Product not found');
     return ok({ product: productReply(ctx, p) }, 'Product fetched');
+  });
+
+  app.post('/products/delete', async (req, reply) => {
+    const p = ownProduct(ctx, req.userId, text(bodyOf(req).product_id), reply);
+    if (!p) return reply;
+    if (p.deleted_at !== null) return fail(reply, 404, 'Product not found');
+    p.deleted_at = stamp();
+    return done('Product deleted successfully');
   });
 };

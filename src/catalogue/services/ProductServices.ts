@@ -157,6 +157,20 @@ export class ProductServices {
     }
   }
 
+  /** Deletes a product; the client shows the success or "Error" snackbar. Completes with whether it succeeded. */
+  async deleteProduct(productId: string): Promise<boolean> {
+    try {
+      await this.api.post('/products/delete', {
+        body: JSON.stringify({ product_id: productId }),
+        options: { headers: jsonHeaders() },
+      });
+      return true;
+    } catch (e) {
+      Log.debug('Delete Product Error => ', errorSummary(e));
+      return false;
+    }
+  }
+
   /**
    * Sends the update form; on success shows the server's message and closes the edit screen (the
    * current one) with true. Completes with whether it succeeded, so the form can clear its busy

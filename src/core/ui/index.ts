@@ -14,3 +14,4 @@ export { VideoPlay, type VideoPlayProps } from './VideoPlay';
 export { AppBar, type AppBarProps } from './AppBar';
 export { ThreeBounce } from './ThreeBounce';
 export { ProgressRing } from './ProgressRing';
+export { BottomSheet } from './BottomSheet';
