@@ -45,14 +45,16 @@ describe('MyShopScreen', () => {
 
   it('a submitted search replaces the grid; a reply without data shows "No Data found!"', async () => {
     await open();
-    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing', { nativeEvent: { text: 'Summer' } });
+    fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');
+    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
     await waitFor(() => expect(Registry.find(MyshopController).products).toHaveLength(1));
     await settle(50);
     expect(screen.getByText('Summer Dress')).toBeTruthy();
     expect(screen.queryByText('Cotton T-Shirt')).toBeNull();
     expect(dev.requests(PAGED).at(-1)!.query.product_name).toBe('Summer');
     dev.backend.fault(PAGED, { status: 500, times: 1 });
-    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing', { nativeEvent: { text: 'x' } });
+    fireEvent.changeText(screen.getByLabelText('Search Product'), 'x');
+    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
     expect(await screen.findByText('No Data found!')).toBeTruthy();
   });
 
