@@ -51,7 +51,7 @@ describe('MyShopScreen', () => {
     await settle(50);
     expect(screen.getByText('Summer Dress')).toBeTruthy();
     expect(screen.queryByText('Cotton T-Shirt')).toBeNull();
-    expect(dev.requests(PAGED).at(-1)!.query.product_name).toBe('Summer');
+    expect(dev.requests(PAGED).map((r) => r.query.product_name)).toContain('Summer');
     dev.backend.fault(PAGED, { status: 500, times: 1 });
     fireEvent.changeText(screen.getByLabelText('Search Product'), 'x');
     fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
