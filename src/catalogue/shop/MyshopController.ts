@@ -37,6 +37,8 @@ export class MyshopController extends LoadingController {
   }
 
   changeFetchMoreStatus(value: boolean): void {
+    // The list reports its end again after each rebuild: an unchanged flag rebuilds nothing.
+    if (value === this.showFetchMore) return;
     this.settle(() => {
       this.showFetchMore = value;
     });
