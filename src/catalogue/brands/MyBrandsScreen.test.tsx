@@ -1,38 +1,38 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { MyBrandsController } from './MyBrandsController';
-import { MyBrandsScreen, MyBrandsView } from './MyBrandsScreen';
+import { useDevBackend } from '../../test/backend';
+import { quietBackend, renderRoutes } from '../../test/render';
+import { MyBrandsModel } from '../models/MyBrandsModel';
+import { MyBrandsScreen } from './MyBrandsScreen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 describe('MyBrandsScreen', () => {
-  it('shows the progress indicator, then what the controller loaded', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <MyBrandsScreen />
-      </SafeAreaProvider>,
-    );
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByText('Nothing here yet', {}, { timeout: 3000 })).toBeTruthy();
+  const dev = useDevBackend();
+  beforeAll(() => {
+    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
+  });
+  beforeEach(() => box().put('token', 'demo-token'));
+  afterEach(async () => {
+    await quietBackend(() => dev.requests());
+    Registry.deleteAll();
   });
 
-  it('leaving the screen closes its controller', async () => {
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <MyBrandsScreen />
-      </SafeAreaProvider>,
-    );
-    const ctrl = Registry.find(MyBrandsController);
-    view.unmount();
-    expect([ctrl.closed, Registry.maybeFind(MyBrandsController)]).toEqual([true, undefined]);
+  it('without data in the given record it fetches; a search without matches shows "No Brand Found!"', async () => {
+    renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands', { initialArgs: { myBrandsModel: new MyBrandsModel() } });
+    expect(await screen.findByText('Brand Name: Northwind', {}, { timeout: 8000 })).toBeTruthy();
+    expect(dev.requests('/api/seller/brands')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Search Product'), 'zzz');
+    expect(screen.getByText('No Brand Found!')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search Product'), '');
+    expect(screen.getByText('Brand Name: Voltix')).toBeTruthy();
   });
 
-  it('the view piece shows the values it is given', () => {
-    render(<MyBrandsView title="Given" />);
-    expect(screen.getByText('Given')).toBeTruthy();
+  it('a failed fetch shows "No Data Found!"', async () => {
+    dev.backend.fault('/api/seller/brands', { status: 500 });
+    renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands');
+    expect(await screen.findByText('No Data Found!', {}, { timeout: 8000 })).toBeTruthy();
   });
 });
