@@ -16,8 +16,7 @@ export function UploadBrandSheet(props: { onClose(): void }) {
   const ctrl = useBoundController(UploadProductController, () => new UploadProductController());
   const { width } = useWindowDimensions();
   const confirm = () => {
-    ctrl.brandCreated = false;
-    ctrl.update();
+    ctrl.brandConfirmed();
     props.onClose();
   };
   return (

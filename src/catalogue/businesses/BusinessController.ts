@@ -15,6 +15,13 @@ export class BusinessController extends LoadingController {
     super();
   }
 
+  /** The business that the sheet renames or the dialog deletes; a rename starts from its name. */
+  target(id: number, name?: string): void {
+    this.idController.text = String(id);
+    if (name !== undefined) this.nameController.text = name;
+    this.update();
+  }
+
   createBusiness(close: CloseRoute): Promise<void> {
     return this.withName(close, (name) => this.businessService.createBusinesses(name));
   }

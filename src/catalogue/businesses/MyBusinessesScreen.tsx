@@ -54,14 +54,12 @@ function ListArea(props: { screen: MyBusinessesController }) {
     if ((await opened.result) === true) await screen.load();
   };
   const edit = (b: Business) => {
-    ctrl.idController.text = String(b.id);
-    ctrl.nameController.text = b.businessName;
-    ctrl.update();
+    ctrl.target(b.id, b.businessName);
     void openSheet(true);
   };
   const remove = async (b: Business) => {
     const result = await ConfirmDialog.confirmDialog('Are you sure you want to delete this?', () => {
-      ctrl.idController.text = String(b.id);
+      ctrl.target(b.id);
       return ctrl.deleteBusiness((r) => Nav.back(r));
     });
     if (result === true) await screen.load();

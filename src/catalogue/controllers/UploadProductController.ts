@@ -19,6 +19,12 @@ export class UploadProductController extends Controller {
     super();
   }
 
+  /** The success dialog was confirmed. */
+  brandConfirmed(): void {
+    this.brandCreated = false;
+    this.update();
+  }
+
   async getAllBrands(): Promise<void> {
     await this.productServices.getAllBrands();
     this.brandModel = this.productServices.brandModel;

@@ -5,7 +5,6 @@ import { ThreeBounce } from '../../core/ui/ThreeBounce';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors } from '../../core/theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PLACEHOLDER = require('../../../assets/placeholder.png');
 
 function Row(props: { label: string; leading: React.ReactNode; onPress(): void; busy?: boolean }) {
