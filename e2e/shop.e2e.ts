@@ -82,6 +82,8 @@ describe('my shop, businesses and brands', () => {
     await page.getByRole('button', { name: 'Add Brand' }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Add Brand' }).click();
     await page.getByLabel('Brand Name').fill('Sunrise');
+    await page.getByRole('button', { name: 'Create' }).waitFor();
+    await page.waitForTimeout(600);
     await road.shot('brand-sheet');
     await page.getByRole('button', { name: 'Create' }).click();
     await page.getByText('Brand created Successfuly').waitFor({ timeout: 10000 });

@@ -55,7 +55,7 @@ function BrandCreatedDialog(props: { onOk(): void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 14 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
   logo: {
     height: 200,
     alignSelf: 'center',
