@@ -222,6 +222,19 @@ export interface SoldProductRow {
   order: SoldOrderRow;
 }
 
+/** A business a seller lists products under; a marketer sees the businesses they market too. */
+export interface BusinessRow {
+  id: number;
+  user_id: number;
+  /** The marketer who lists for this business, if any. */
+  marketer_id: number | null;
+  business_name: string;
+  /** The products listed under it. */
+  product_ids: number[];
+  created_at: string;
+  updated_at: string;
+}
+
 /** The dashboard's order counts of a seller. */
 export interface OrderCountsRow {
   processing_orders: number;
@@ -489,6 +502,12 @@ export function catalogueSeed() {
     soldProducts: soldProducts(),
     /** The order counts of the dashboard, by seller; product and sales counts are computed. */
     orderCounts: { 1: { processing_orders: 2, pending_orders: 1, completed_orders: 7 } } as Record<number, OrderCountsRow>,
-    catalogueIds: { brand: 100, image: 1000, video: 1000, specification: 1000, combination: 1000 },
+    businesses: [
+      { id: 1, user_id: 1, marketer_id: null, business_name: 'Demo Traders', product_ids: [11, 12, 13, 14], created_at: T0, updated_at: T0 },
+      { id: 2, user_id: 1, marketer_id: null, business_name: 'Green Farm', product_ids: [], created_at: T0, updated_at: T0 },
+      // Another seller's business that the demo seller lists for: shown to them, not theirs to change.
+      { id: 3, user_id: 2, marketer_id: 1, business_name: 'Lumen Lights', product_ids: [200], created_at: T0, updated_at: T0 },
+    ] as BusinessRow[],
+    catalogueIds: { brand: 100, image: 1000, video: 1000, specification: 1000, combination: 1000, business: 100 },
   };
 }

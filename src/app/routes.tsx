@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { Splash } from '../core/screens/Splash';
 import { placeholder } from '../core/screens/Placeholder';
 import type { EditProfileArgs } from '../account/screens';
+import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
 import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
@@ -19,7 +20,6 @@ export interface AppRouteParamList {
   register: undefined;
   EditProfile: EditProfileArgs | undefined;
   BottomNavigationScreen: { index?: number } | undefined;
-  MyShop: undefined;
   Feeds: undefined;
   PaymentRequests: undefined;
   ProfileView: undefined;
@@ -41,6 +41,12 @@ export interface AppRouteParamList {
   EditProductVariantQuantity: { productId?: string } | undefined;
   OrderDetails: OrderDetailsArgs;
   PaidOrderDetails: PaidOrderDetailsArgs;
+  MyShop: undefined;
+  MyBusinesses: undefined;
+  MyBrands: { myBrandsModel?: MyBrandsModel } | undefined;
+  UploadProduct: { businessId: string };
+  UpdateProduct: { product: ProductModel };
+  ProductGallery: { product: ProductModel };
 }
 
 declare module '../state/Nav' {
@@ -55,6 +61,7 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any
 
 const account = () => import('../account/screens');
 const orders = () => import('../orders/screens');
+const catalogue = () => import('../catalogue/screens');
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
@@ -69,7 +76,6 @@ export const routes = {
   register: lazyScreen(account, (m) => m.SellerRegistrationScreen),
   EditProfile: lazyScreen(account, (m) => m.EditProfile),
   BottomNavigationScreen: lazyScreen(() => import('./shell/BottomNavigationScreen'), (m) => m.BottomNavigationScreen),
-  MyShop: placeholder('MyShop', 'My Shop'),
   Feeds: placeholder('Feeds', 'News feed'),
   PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
@@ -86,11 +92,17 @@ export const routes = {
   Chats: placeholder('Chats', 'Chat rooms'),
   ChatScreen: placeholder('ChatScreen', 'Conversation'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
-  AddOptions: lazyScreen(() => import('../catalogue/screens'), (m) => m.AddOptionsScreen),
-  AddSpecifications: lazyScreen(() => import('../catalogue/screens'), (m) => m.AddSpecificationsScreen),
-  EditProductVariantQuantity: lazyScreen(() => import('../catalogue/screens'), (m) => m.EditProductVariantQuantityScreen),
+  AddOptions: lazyScreen(catalogue, (m) => m.AddOptionsScreen),
+  AddSpecifications: lazyScreen(catalogue, (m) => m.AddSpecificationsScreen),
+  EditProductVariantQuantity: lazyScreen(catalogue, (m) => m.EditProductVariantQuantityScreen),
   OrderDetails: lazyScreen(orders, (m) => m.OrderDetailsScreen),
   PaidOrderDetails: lazyScreen(orders, (m) => m.PaidOrderDetailsScreen),
+  MyShop: lazyScreen(catalogue, (m) => m.MyShopScreen),
+  MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
+  MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
+  UploadProduct: placeholder('UploadProduct', 'Product upload'),
+  UpdateProduct: placeholder('UpdateProduct', 'Edit Product'),
+  ProductGallery: placeholder('ProductGallery', 'Product Gallery'),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

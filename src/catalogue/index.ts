@@ -3,3 +3,5 @@ export { BadgeDataModel } from './models/BadgeDataModel';
 export { Currency } from './models/productRecords';
 export { DependencyService } from './services/DependencyService';
 export { ProductServices } from './services/ProductServices';
+export { MyBrandsModel } from './models/MyBrandsModel';
+export { ProductModel } from './models/ProductModel';

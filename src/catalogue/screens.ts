@@ -2,3 +2,6 @@
 export { AddOptionsScreen } from './variants/AddOptionsScreen';
 export { AddSpecificationsScreen } from './variants/AddSpecificationsScreen';
 export { EditProductVariantQuantityScreen } from './variants/EditProductVariantQuantityScreen';
+export { MyBusinessesScreen } from './businesses/MyBusinessesScreen';
+export { MyBrandsScreen } from './brands/MyBrandsScreen';
+export { MyShopScreen } from './shop/MyShopScreen';

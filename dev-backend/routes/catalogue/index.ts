@@ -8,6 +8,7 @@ import { brandRoutes } from './brands';
 import { salesRoutes } from './sales';
 import { productInsertRoutes } from './productInsert';
 import { productDeleteRoutes } from './productDeletes';
+import { businessRoutes } from './businesses';
 
 /** Routes of the product catalogue under the marketplace API root; all need a token. */
 export const catalogueRoutes: RouteModule = (app, ctx) => {
@@ -21,6 +22,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
       salesRoutes,
       productInsertRoutes,
       productDeleteRoutes,
+      businessRoutes,
     ])
       m(signedIn, ctx);
   });

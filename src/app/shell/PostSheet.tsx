@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../core/ui';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../core/ui/BottomSheet';
 
 /** The two rows the Post tab offers. */
 export function PostSheet(props: { visible: boolean; onClose(): void; onMoment(): void; onNewsFeed(): void }) {

@@ -64,6 +64,8 @@ export class UploadProductController extends Controller {
   subCategories: SubCategory[] = [];
   isSubCatsLoading = false;
   brands = new BrandModel();
+  /** Set once a brand was created, until the seller confirms the success dialog. */
+  brandCreated = false;
   subSubCategories: SubSubCategory[] = [];
   isSubSubCatsLoading = false;
   readonly dealLabels: readonly string[] = DEAL_LABELS;
@@ -189,6 +191,41 @@ export class UploadProductController extends Controller {
   clearVideo(): void {
     this.videoFile = null;
     this.update();
+  }
+
+  /** The brand sheet's success dialog was confirmed. */
+  brandConfirmed(): void {
+    this.brandCreated = false;
+    this.update();
+  }
+
+  async pickBrandImage(): Promise<void> {
+    const picked = await platform().mediaPicker.pickImage();
+    if (!picked) return;
+    this.brandImage = picked.uri;
+    this.update();
+  }
+
+  /** Checks the name (blank is refused, as for businesses), posts the brand and reloads the brand list. */
+  async uploadBrand(): Promise<boolean> {
+    if (this.isBrandUploading) return false;
+    this.isBrandUploading = true;
+    this.update();
+    try {
+      const name = this.newBrandName.text;
+      if (name.trim() === '') {
+        AppSnacbar.snackbar('Please enter brand name!');
+        return false;
+      }
+      const ok = await this.services.uploadBrand(this.brandImage, name);
+      if (!ok) return false;
+      await this.getAllBrands();
+      this.brandCreated = true;
+      return true;
+    } finally {
+      this.isBrandUploading = false;
+      this.update();
+    }
   }
 
   async getAllBrands(): Promise<void> {

@@ -15,3 +15,4 @@ export { AppBar, type AppBarProps } from './AppBar';
 export { ThreeBounce } from './ThreeBounce';
 export { ProgressRing } from './ProgressRing';
 export { LookupStatus, type LookupStatusProps } from './LookupStatus';
+export { BottomSheet } from './BottomSheet';

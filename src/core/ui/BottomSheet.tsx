@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppModal } from '../../core/ui/overlay/AppModal';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppModal } from './overlay/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme } from '../../core/theme';
+import { Theme } from '../theme';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
 export function BottomSheet(props: {
@@ -10,17 +10,21 @@ export function BottomSheet(props: {
   onClose(): void;
   children: ReactNode;
   testID?: string;
+  /** The largest share of the screen height the sheet may take; the whole height when absent. */
+  maxHeightFactor?: number;
 }) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const maxHeight = props.maxHeightFactor === undefined ? undefined : height * props.maxHeightFactor;
   return (
     <AppModal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={StyleSheet.absoluteFill} aria-label="Close" onPress={props.onClose} />
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID={props.testID}>
+        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom, maxHeight }]} testID={props.testID}>
           <View style={styles.handle} />
           {props.children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </AppModal>
   );
 }

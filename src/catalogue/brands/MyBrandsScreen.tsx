@@ -1,0 +1,105 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useArgs } from '../../core/navigation/useArgs';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { Nav } from '../../state/Nav';
+import { useBoundController, useController } from '../../state/useController';
+import type { Brands } from '../models/MyBrandsModel';
+import { MyBrandsController } from './MyBrandsController';
+
+const GAP = 14;
+
+/** One brand: its logo and "Brand Name: " with its English name. */
+export function BrandCard(props: { brand: Brands; width: number }) {
+  return (
+    <View style={[styles.card, { width: props.width }]} testID="brand-card">
+      <AppCachedImage url={props.brand.brandImage} height={props.width * 0.8} width="100%" fit="cover" />
+      <View style={styles.cardText}>
+        <AppText message={`Brand Name: ${props.brand.brandEnglish ?? ''}`} fontSize={13} maxLines={1} overflow="ellipsis" />
+      </View>
+    </View>
+  );
+}
+
+export function MyBrandsScreen() {
+  const args = useArgs<'MyBrands'>();
+  const ctrl = useBoundController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel), { own: true });
+  const brands = useController(ctrl.brandsController);
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GAP * 3) / 2;
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  let body;
+  if (ctrl.isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+      </View>
+    );
+  } else if (ctrl.brandRecord.data === null) {
+    body = (
+      <View style={styles.centre}>
+        <AppText message="No Data Found!" fontSize={15} />
+      </View>
+    );
+  } else {
+    body = (
+      <FlashList
+        data={brands.filteredBrands}
+        numColumns={2}
+        keyExtractor={(b, i) => `${String(b.id)}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <BrandCard brand={item} width={cardWidth} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <AppField
+              label="Search Product"
+              suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+              onChanged={(text) => ctrl.search(text)}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.centre}>
+            <AppText message="No Brand Found!" fontSize={15} />
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="My Brands"
+        actions={
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+            <Ionicons name="notifications-outline" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  search: { padding: GAP },
+  cell: { paddingLeft: GAP, paddingBottom: GAP },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
+  cardText: { padding: 8 },
+});

@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { AppColors } from '../../core/theme';
+import { useBoundController } from '../../state/useController';
+import { UploadProductController } from '../upload/UploadProductController';
+
+/**
+ * The brand creation sheet's content. It binds to the product form's controller when one is
+ * registered, else to its own, which goes when the sheet closes. `onClose` closes the sheet.
+ */
+export function UploadBrandSheet(props: { onClose(): void }) {
+  const ctrl = useBoundController(UploadProductController, () => new UploadProductController());
+  const { width } = useWindowDimensions();
+  const confirm = () => {
+    ctrl.brandConfirmed();
+    props.onClose();
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="brand-sheet">
+      <AppField label="Brand Name" isRequired controller={ctrl.newBrandName} />
+      <AppText message="Brand Logo" fontSize={16} fontWeight={600} />
+      <View style={[styles.logo, { width: width * 0.8 }]}>
+        {ctrl.brandImage ? (
+          <Image source={{ uri: ctrl.brandImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="brand-logo" />
+        ) : null}
+        <Pressable role="button" aria-label="Pick brand logo" style={styles.camera} onPress={() => void ctrl.pickBrandImage()}>
+          <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <AppButton text="Create" height={55} isLoading={ctrl.isBrandUploading} onTap={() => void ctrl.uploadBrand()} />
+      {ctrl.brandCreated ? <BrandCreatedDialog onOk={confirm} /> : null}
+    </ScrollView>
+  );
+}
+
+function BrandCreatedDialog(props: { onOk(): void }) {
+  return (
+    <AppModal transparent visible animationType="fade" onRequestClose={props.onOk}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alert">
+          <View style={styles.badge}>
+            <MaterialIcons name="check" size={36} color="#FFFFFF" />
+          </View>
+          <AppText message="Brand created Successfuly" fontSize={18} fontWeight={600} color={AppColors.primary} textAlign="center" />
+          <AppText message="Congrats! your Brand has been created Successfuly" fontSize={14} textAlign="center" />
+          <AppButton text="Ok" height={45} onTap={props.onOk} />
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
+  logo: {
+    height: 200,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  camera: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#212121',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12, alignItems: 'stretch' },
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import { loadUserModel, type UserModel } from '../../account';
+import { TextController } from '../../core/ui/TextController';
+import { LoadingController } from '../../state/Controller';
+import type { Business } from '../models/BusinessModel';
+import { BusinessService } from '../services/BusinessService';
+
+/** The screen's services; tests hand in their own. */
+export interface MyBusinessesDeps {
+  businessService: BusinessService;
+  /** The signed-in user, fetched first when none is stored. */
+  userInfo(): Promise<UserModel | null>;
+}
+
+export const defaultMyBusinessesDeps = (): MyBusinessesDeps => ({
+  businessService: new BusinessService(),
+  userInfo: () => loadUserModel(),
+});
+
+/** My Businesses: the list, its filter and who may change which business. */
+export class MyBusinessesController extends LoadingController {
+  readonly searchController = new TextController();
+  userInfo: UserModel | null = null;
+  filteredBusinesses: Business[] = [];
+
+  constructor(private readonly deps: MyBusinessesDeps = defaultMyBusinessesDeps()) {
+    super();
+  }
+
+  get businessService(): BusinessService {
+    return this.deps.businessService;
+  }
+
+  /** Every business of the last reply; none without "data". */
+  get allBusinesses(): Business[] {
+    return this.businessService.businessModel.data?.business ?? [];
+  }
+
+  get hasData(): boolean {
+    return this.businessService.businessModel.data !== null;
+  }
+
+  override async load(): Promise<void> {
+    this.settle(() => {
+      this.isLoading = true;
+    });
+    try {
+      const user = await this.deps.userInfo();
+      this.settle(() => (this.userInfo = user));
+      await this.businessService.getAllBusinesses();
+      this.searchBusinesses(this.allBusinesses);
+    } finally {
+      this.settle(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** Keeps the businesses whose name holds the search text, ignoring case; the text is not trimmed. */
+  searchBusinesses(businesses: Business[]): void {
+    const needle = this.searchController.text.toLowerCase();
+    this.settle(() => {
+      this.filteredBusinesses = businesses.filter((b) => b.businessName.toLowerCase().includes(needle));
+    });
+  }
+
+  /**
+   * Rename and delete are offered unless a marketer looks at someone else's business. Without a
+   * user record nobody can tell whose business it is, so they are offered on none.
+   */
+  canChange(business: Business): boolean {
+    const user = this.userInfo?.data?.userData;
+    if (!user) return false;
+    return !(user.role === 'Marketer' && user.id !== business.userId);
+  }
+}

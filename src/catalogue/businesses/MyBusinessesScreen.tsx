@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { AppColors } from '../../core/theme';
+import { ConfirmDialog } from '../../state/ConfirmDialog';
+import { Nav } from '../../state/Nav';
+import { useBoundController, useController } from '../../state/useController';
+import type { Business } from '../models/BusinessModel';
+import { BusinessController } from './BusinessController';
+import { BusinessTile } from './BusinessTile';
+import { MyBusinessesController } from './MyBusinessesController';
+
+function Spinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+    </View>
+  );
+}
+
+/** The business sheet: one name, "Submit" for a new business or "Update" for a rename. */
+export function BusinessSheet(props: { ctrl: BusinessController; isEditing: boolean }) {
+  const ctrl = useController(props.ctrl);
+  const close = (result: boolean) => Nav.back(result);
+  return (
+    <View style={styles.sheet}>
+      <AppText message="Add Business" fontSize={18} fontWeight={600} textAlign="center" />
+      <AppField label="Business Name" isRequired controller={ctrl.nameController} />
+      <AppButton
+        text={props.isEditing ? 'Update' : 'Submit'}
+        height={50}
+        isLoading={ctrl.isLoading}
+        onTap={() => void (props.isEditing ? ctrl.editBusiness(close) : ctrl.createBusiness(close))}
+      />
+    </View>
+  );
+}
+
+/** Bound to the business controller, which lives as long as this area is shown. */
+function ListArea(props: { screen: MyBusinessesController }) {
+  const { screen } = props;
+  const ctrl = useBoundController(BusinessController, () => new BusinessController());
+  const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
+
+  const openSheet = async (isEditing: boolean) => {
+    setSheet({ isEditing });
+    const opened = Nav.openDialog<boolean>(() => setSheet(null));
+    if ((await opened.result) === true) await screen.load();
+  };
+  const edit = (b: Business) => {
+    ctrl.target(b.id, b.businessName);
+    void openSheet(true);
+  };
+  const remove = async (b: Business) => {
+    const result = await ConfirmDialog.confirmDialog('Are you sure you want to delete this?', () => {
+      ctrl.target(b.id);
+      return ctrl.deleteBusiness((r) => Nav.back(r));
+    });
+    if (result === true) await screen.load();
+  };
+  const open = async (b: Business) => {
+    if ((await Nav.push('UploadProduct', { businessId: String(b.id) })) === true) await screen.load();
+  };
+
+  return (
+    <View style={styles.screen}>
+      {ctrl.isLoading ? (
+        <Spinner />
+      ) : (
+        <FlashList
+          data={screen.hasData ? screen.filteredBusinesses : []}
+          keyExtractor={(b, i) => `${b.id}-${i}`}
+          renderItem={({ item }) => (
+            <BusinessTile
+              business={item}
+              canChange={screen.canChange(item)}
+              onOpen={() => void open(item)}
+              onEdit={() => edit(item)}
+              onDelete={() => void remove(item)}
+            />
+          )}
+          ListHeaderComponent={
+            <View style={styles.search}>
+              <AppField
+                label="Search"
+                controller={screen.searchController}
+                prefixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+                onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
+              />
+            </View>
+          }
+          refreshing={false}
+          onRefresh={() => void screen.load()}
+        />
+      )}
+      <Pressable role="button" aria-label="Add Business" style={styles.fab} onPress={() => void openSheet(false)}>
+        <MaterialIcons name="add" size={28} color="#FFFFFF" />
+      </Pressable>
+      <BottomSheet visible={sheet !== null} onClose={() => Nav.back()} testID="business-sheet">
+        {sheet ? <BusinessSheet ctrl={ctrl} isEditing={sheet.isEditing} /> : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The seller's businesses: the first step of adding a product, and where businesses are made and changed. */
+export function MyBusinessesScreen() {
+  const ctrl = useBoundController(MyBusinessesController, () => new MyBusinessesController(), { own: true });
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="My Businesses" onBack={() => Nav.back(true)} />
+      {ctrl.isLoading ? <Spinner /> : <ListArea screen={ctrl} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  search: { padding: 14 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 12, gap: 16 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,47 @@
+import { defineRecord, field, type Reader } from '../../core/models/defineRecord';
+import { dateTime, jsonCopy, list } from '../../core/models/json';
+import type { IsoDateTime } from '../../core/utils/IsoDateTime';
+
+/** A date-time read leniently from its text: absent or unreadable gives none. */
+const lenientDate = (): Reader<IsoDateTime | null> => ({
+  kind: 'date',
+  isValue: true,
+  empty: () => null,
+  read: dateTime,
+  write: (v) => (v ? v.toIso() : null),
+});
+
+/** A list whose entries are kept as the server sent them. */
+const rawList = (): Reader<unknown[]> => ({
+  kind: 'rawList',
+  isValue: true,
+  empty: () => [],
+  read: (json, key) => list(json, key).map(jsonCopy),
+  write: (v) => v.map(jsonCopy),
+});
+
+/** One business a seller lists products under. */
+export const Business = defineRecord({
+  id: field.int(),
+  user_id: field.int(),
+  business_name: field.text(),
+  created_at: lenientDate(),
+  updated_at: lenientDate(),
+  products_count: field.num(),
+  products: rawList(),
+});
+export type Business = InstanceType<typeof Business>;
+
+export const BusinessData = defineRecord({
+  business: field.list(Business),
+  products_count: field.num(),
+});
+export type BusinessData = InstanceType<typeof BusinessData>;
+
+/** The reply of the businesses list. */
+export const BusinessModel = defineRecord({
+  success: field.bool(),
+  data: field.record(BusinessData),
+  message: field.text(),
+});
+export type BusinessModel = InstanceType<typeof BusinessModel>;

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../core/ui/AppText';
+import { ThreeBounce } from '../../core/ui/ThreeBounce';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { AppColors } from '../../core/theme';
+
+const PLACEHOLDER = require('../../../assets/placeholder.png');
+
+function Row(props: { label: string; leading: React.ReactNode; onPress(): void; busy?: boolean }) {
+  return (
+    <Pressable role="button" aria-label={props.label} aria-busy={props.busy} style={styles.row} onPress={props.busy ? undefined : props.onPress}>
+      {props.busy ? (
+        <View style={styles.busy}>
+          <ThreeBounce color={AppColors.primary} size={18} durationMs={1400} />
+        </View>
+      ) : (
+        <>
+          {props.leading}
+          <View style={styles.label}>
+            <AppText message={props.label} fontSize={15} fontWeight={500} />
+          </View>
+          <View style={styles.arrow}>
+            <MaterialIcons name="arrow-forward" size={16} color="#FFFFFF" />
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** A product's "More Options": gallery, inventory and deletion. */
+export function MoreOptionsDialog(props: {
+  isDeleting: boolean;
+  onClose(): void;
+  onGallery(): void;
+  onInventory(): void;
+  onDelete(): void;
+}) {
+  return (
+    <AppModal transparent visible animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="More Options">
+          <View style={styles.title}>
+            <AppText message="More Options" fontSize={17} fontWeight={600} />
+            <Pressable role="button" aria-label="Close" hitSlop={8} onPress={props.onClose}>
+              <MaterialIcons name="close" size={22} color="#000000" />
+            </Pressable>
+          </View>
+          <Row label="Product Gallery" leading={<Image source={PLACEHOLDER} style={styles.leading} />} onPress={props.onGallery} />
+          <Row label="Inventory" leading={<MaterialIcons name="settings" size={26} color="#424242" />} onPress={props.onInventory} />
+          <Row
+            label="Delete Product"
+            leading={<MaterialIcons name="delete" size={26} color="#424242" />}
+            onPress={props.onDelete}
+            busy={props.isDeleting}
+          />
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 10 },
+  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 10,
+    padding: 10,
+    gap: 10,
+    minHeight: 50,
+  },
+  busy: { flex: 1, alignItems: 'center' },
+  leading: { width: 26, height: 26, borderRadius: 4 },
+  label: { flex: 1 },
+  arrow: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+});

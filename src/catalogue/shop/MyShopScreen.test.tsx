@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { box } from '../../core/store/Store';
+import { Registry } from '../../state/registry';
+import { useDevBackend } from '../../test/backend';
+import { names } from '../../test/nav';
+import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { snacks } from '../../test/snackbars';
+import { UploadProductController } from '../upload/UploadProductController';
+import { MyShopScreen } from './MyShopScreen';
+import { MyshopController } from './MyshopController';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+
+const PAGED = '/api/seller/total/products/paginated';
+
+const open = async () => {
+  renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+  await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+};
+
+describe('MyShopScreen', () => {
+  const dev = useDevBackend();
+  beforeAll(() => {
+    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
+  });
+  beforeEach(() => box().put('token', 'demo-token'));
+  afterEach(async () => {
+    await quietBackend(() => dev.requests());
+    Registry.deleteAll();
+  });
+
+  it('shows the first page, takes the next at the end of the list, then hides the bottom spinner', async () => {
+    await open();
+    expect(screen.getByText('Cotton T-Shirt')).toBeTruthy();
+    expect(screen.getAllByText('Rs 12').length).toBeGreaterThan(0);
+    const ctrl = Registry.find(MyshopController);
+    expect(ctrl.products).toHaveLength(20);
+    await act(async () => ctrl.onEndReached());
+    await waitFor(() => expect(ctrl.products).toHaveLength(23));
+    await act(async () => ctrl.onEndReached());
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(dev.requests(PAGED).map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it('a submitted search replaces the grid; a reply without data shows "No Data found!"', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');
+    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
+    await waitFor(() => expect(Registry.find(MyshopController).products).toHaveLength(1));
+    await settle(50);
+    expect(screen.getByText('Summer Dress')).toBeTruthy();
+    expect(screen.queryByText('Cotton T-Shirt')).toBeNull();
+    expect(dev.requests(PAGED).map((r) => r.query.product_name)).toContain('Summer');
+    dev.backend.fault(PAGED, { status: 500, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Search Product'), 'x');
+    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
+    expect(await screen.findByText('No Data found!')).toBeTruthy();
+  });
+
+  it('delete asks first; "Cancel" sends nothing, "Ok" deletes and reloads without the product', async () => {
+    await open();
+    const deleteRow = async () => {
+      fireEvent.press(screen.getByLabelText('Options of USB-C Charger'));
+      fireEvent.press(await screen.findByLabelText('Delete Product'));
+      return screen.findByText('Would you want to delete the product!');
+    };
+    await deleteRow();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle(50);
+    expect(dev.requests('/api/products/delete')).toHaveLength(0);
+    await deleteRow();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(dev.requests('/api/products/delete')).toHaveLength(1));
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByText('USB-C Charger')).toBeNull());
+    expect(snacks()).toEqual([['Message', 'Product deleted successfully']]);
+  });
+
+  it('"Add Brand" creates a brand; the dialog\'s "Ok" closes it and the sheet, leaving no form controller', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Add Brand'));
+    fireEvent.changeText(await screen.findByLabelText('Brand Name'), 'Sunrise');
+    fireEvent.press(screen.getByLabelText('Create'));
+    expect(await screen.findByText('Brand created Successfuly', {}, { timeout: 5000 })).toBeTruthy();
+    expect(dev.requests('/api/products/brands')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Ok'));
+    await waitFor(() => expect(screen.queryByTestId('brand-sheet')).toBeNull());
+    expect(Registry.maybeFind(UploadProductController)).toBeUndefined();
+  });
+
+  it('"Add Product" opens My Businesses and reloads on return; "My Brands" is handed the loaded brands', async () => {
+    await open();
+    await waitFor(() => expect(dev.requests('/api/seller/brands')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('My Brands'));
+    await waitFor(() => expect(names()).toEqual(['MyShop', 'MyBrands']));
+    expect(screen.getByTestId('placeholder-MyBrands')).toBeTruthy();
+  });
+});

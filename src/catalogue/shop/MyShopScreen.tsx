@@ -1,0 +1,184 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { AppColors } from '../../core/theme';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { useController } from '../../state/useController';
+import { UploadBrandSheet } from '../brands/UploadBrandSheet';
+import type { ProductModel } from '../models/ProductModel';
+import { MoreOptionsDialog } from './MoreOptionsDialog';
+import { MyshopController } from './MyshopController';
+import { ProductCard } from './ProductCard';
+
+const GAP = 14;
+
+function Spinner(props: { label: string }) {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator aria-label={props.label} color={AppColors.primary} size="large" />
+    </View>
+  );
+}
+
+/** The buttons, the heading row and the search field above the grid. */
+function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAddBrand(): void; onMyBrands(): void }) {
+  const { ctrl } = props;
+  return (
+    <View style={styles.header}>
+      <AppButton
+        text="Add Product"
+        color="#424242"
+        height={50}
+        onTap={props.onAddProduct}
+        icon={<HeaderButton icon="cloud-upload" text="Add Product" />}
+        label="Add Product"
+      />
+      <AppButton
+        text="Add Brand"
+        color="#424242"
+        height={50}
+        onTap={props.onAddBrand}
+        icon={<HeaderButton icon="cloud-upload" text="Add Brand" />}
+        label="Add Brand"
+      />
+      <View style={styles.headingRow}>
+        <AppText message="Products" fontSize={18} fontWeight={600} />
+        <Pressable role="button" aria-label="My Brands" hitSlop={6} onPress={props.onMyBrands}>
+          <AppText message="My Brands" fontSize={15} fontWeight={500} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      <AppField
+        label="Search Product"
+        controller={ctrl.searchController}
+        suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+        onFieldSubmitted={(text) => void ctrl.search(text)}
+      />
+    </View>
+  );
+}
+
+function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
+  return (
+    <View style={styles.headerButton}>
+      <MaterialIcons name={props.icon} size={20} color="#FFFFFF" />
+      <AppText message={props.text} fontSize={16} fontWeight={500} color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** The seller's products: a paged grid with search, and the way into every product and brand task. */
+export function MyShopScreen() {
+  // Stays registered after the view goes: the next My Shop gets the same controller back.
+  const [ctrl] = useState(() => Registry.put(new MyshopController()));
+  useController(ctrl);
+  const [pushed] = useState(() => Nav.currentRoute === 'MyShop');
+  const [options, setOptions] = useState<ProductModel | null>(null);
+  const [brandSheet, setBrandSheet] = useState(false);
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GAP * 3) / 2;
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  const addProduct = async () => {
+    // My Businesses comes back with true however it is left: reload every time.
+    await Nav.push('MyBusinesses');
+    await ctrl.load();
+  };
+  const addBrand = () => {
+    setBrandSheet(true);
+    void Nav.openDialog(() => setBrandSheet(false));
+  };
+  const edit = async (product: ProductModel) => {
+    if ((await Nav.push('UpdateProduct', { product })) === true) await ctrl.load();
+  };
+  const gallery = async (product: ProductModel) => {
+    setOptions(null);
+    if ((await Nav.push('ProductGallery', { product })) !== false) await ctrl.load();
+  };
+  const inventory = (product: ProductModel) => {
+    setOptions(null);
+    void Nav.to('EditProductVariantQuantity', { productId: String(product.id) });
+  };
+  const remove = (product: ProductModel) => {
+    setOptions(null);
+    void ctrl.confirmDelete(product);
+  };
+
+  const noData = ctrl.firstPage.data === null;
+  let empty = null;
+  if (ctrl.isSearching) empty = <Spinner label="Searching" />;
+  else if (noData) empty = <AppText message="No Data found!" fontSize={15} textAlign="center" />;
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="My Shop"
+        showBack={pushed}
+        actions={
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+            <Ionicons name="notifications-outline" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      {ctrl.isLoading ? (
+        <Spinner label="Loading" />
+      ) : (
+        <FlashList
+          testID="my-shop-list"
+          data={ctrl.isSearching || noData ? [] : ctrl.products}
+          numColumns={2}
+          keyExtractor={(p, i) => `${String(p.id)}-${i}`}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ProductCard product={item} width={cardWidth} onEdit={() => void edit(item)} onOptions={() => setOptions(item)} />
+            </View>
+          )}
+          ListHeaderComponent={
+            <ShopHeader
+              ctrl={ctrl}
+              onAddProduct={() => void addProduct()}
+              onAddBrand={addBrand}
+              onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+            />
+          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={ctrl.showFetchMore ? <Spinner label="Loading more" /> : null}
+          onEndReached={() => ctrl.onEndReached()}
+          onEndReachedThreshold={0.2}
+          refreshing={false}
+          onRefresh={() => void ctrl.load()}
+        />
+      )}
+      {options ? (
+        <MoreOptionsDialog
+          isDeleting={ctrl.isDeleting}
+          onClose={() => setOptions(null)}
+          onGallery={() => void gallery(options)}
+          onInventory={() => inventory(options)}
+          onDelete={() => remove(options)}
+        />
+      ) : null}
+      <BottomSheet visible={brandSheet} onClose={() => Nav.back()} maxHeightFactor={0.8} testID="brand-sheet-frame">
+        {brandSheet ? <UploadBrandSheet onClose={() => Nav.back()} /> : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  header: { padding: GAP, gap: 12 },
+  headerButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cell: { paddingLeft: GAP, paddingBottom: GAP },
+});

@@ -1,0 +1,148 @@
+import { TextController } from '../../core/ui/TextController';
+import { ConfirmDialog } from '../../state/ConfirmDialog';
+import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
+import type { ProductModel } from '../models/ProductModel';
+import { TotalProductsModel } from '../models/TotalProductsModel';
+import { ProductServices } from '../services/ProductServices';
+
+/**
+ * My Shop: the seller's products, 20 a page, searched by name on the server. First pages (load and
+ * search) and the brands go through `productServices`, further pages through `moreServices`.
+ */
+export class MyshopController extends LoadingController {
+  readonly searchController = new TextController();
+  products: ProductModel[] = [];
+  isSearching = false;
+  isDeleting = false;
+  showFetchMore = true;
+  /** The last page taken into `products`. */
+  page = 1;
+  /** The first page shown now; its "last_page" bounds the paging. */
+  firstPage = new TotalProductsModel();
+
+  // The query of the first page shown: further pages ask for the same products.
+  private query = '';
+  // Each first-page request gets a number; a reply to an older one is dropped.
+  private generation = 0;
+  private loads = 0;
+  private searches = 0;
+  private fetching = false;
+
+  constructor(
+    readonly productServices: ProductServices = new ProductServices(),
+    readonly moreServices: ProductServices = new ProductServices(),
+  ) {
+    super();
+  }
+
+  changeFetchMoreStatus(value: boolean): void {
+    // The list reports its end again after each rebuild: an unchanged flag rebuilds nothing.
+    if (value === this.showFetchMore) return;
+    this.settle(() => {
+      this.showFetchMore = value;
+    });
+  }
+
+  /** Takes a page of products: replaces the list (back to page 1), or appends when fetching more. */
+  searchProducts(notify: boolean, result: TotalProductsModel | null, { isFetchingMore = false } = {}): void {
+    const page = result?.data?.products;
+    if (!page) {
+      if (!isFetchingMore) this.products = [];
+      return;
+    }
+    if (isFetchingMore) this.products = [...this.products, ...page.data];
+    else {
+      this.page = 1;
+      this.products = page.data;
+    }
+    if (notify) this.update();
+  }
+
+  /** The load step: the first page of every product, then the seller's brands. */
+  override async load(): Promise<void> {
+    const load = ++this.loads;
+    const gen = ++this.generation;
+    this.settle(() => {
+      this.isLoading = true;
+    });
+    const result = await this.productServices.getAllProducts({ page: 1, query: '' });
+    if (this.closed) return;
+    if (gen === this.generation) {
+      this.query = '';
+      this.firstPage = result ?? new TotalProductsModel();
+      this.searchProducts(false, result);
+      if (this.products.length < 10) this.showFetchMore = false;
+    }
+    if (load === this.loads) this.settle(() => (this.isLoading = false));
+    await this.productServices.getMyBrands();
+  }
+
+  /** The search field's submit: the first page of the products whose name holds `text`. */
+  async search(text: string): Promise<void> {
+    const search = ++this.searches;
+    const gen = ++this.generation;
+    this.settle(() => {
+      this.isSearching = true;
+      this.showFetchMore = false;
+    });
+    const result = await this.productServices.getAllProducts({ page: 1, query: text });
+    if (this.closed) return;
+    if (gen === this.generation) {
+      this.query = text;
+      this.firstPage = result ?? new TotalProductsModel();
+      this.searchProducts(false, result);
+      this.showFetchMore = (result?.data?.products?.total ?? 0) > 10;
+    }
+    if (search === this.searches) this.isSearching = false;
+    this.update();
+  }
+
+  /** The end of the list was reached. */
+  onEndReached(): void {
+    const page = this.firstPage.data?.products;
+    if (!page) this.changeFetchMoreStatus(false);
+    else if (this.page < page.lastPage) void this.fetchMore();
+    else this.changeFetchMoreStatus(false);
+  }
+
+  /**
+   * The next page. One at a time; the page number moves only when the page arrived, and a page
+   * that answers an older first page is dropped.
+   */
+  async fetchMore(): Promise<void> {
+    if (this.fetching) return;
+    this.fetching = true;
+    const gen = this.generation;
+    const next = this.page + 1;
+    this.changeFetchMoreStatus(true);
+    try {
+      const result = await this.moreServices.getAllProducts({ page: next, query: this.query });
+      if (this.closed || gen !== this.generation || !result?.data?.products) return;
+      this.page = next;
+      this.searchProducts(true, result, { isFetchingMore: true });
+    } finally {
+      this.fetching = false;
+    }
+  }
+
+  async delete(productId: string): Promise<void> {
+    this.settle(() => (this.isDeleting = true));
+    await this.productServices.deleteProduct(productId);
+    this.settle(() => (this.isDeleting = false));
+  }
+
+  /** Asks first; "Ok" closes the question, deletes and reloads, whether the delete went through or not. */
+  confirmDelete(product: ProductModel): Promise<unknown> {
+    return ConfirmDialog.confirmDialog('Would you want to delete the product!', () => {
+      Nav.back();
+      void this.deleteAndReload(String(product.id));
+    });
+  }
+
+  async deleteAndReload(productId: string): Promise<void> {
+    this.settle(() => (this.isLoading = true));
+    await this.delete(productId);
+    await this.load();
+  }
+}

@@ -1,0 +1,66 @@
+import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppText } from '../../core/ui/AppText';
+import { IntlUtils } from '../../core/utils/IntlUtils';
+import { AppColors } from '../../core/theme';
+import type { ProductModel } from '../models/ProductModel';
+
+/** The currency symbol, a blank and the price cut to a whole number; a price that is no number reads as 0. */
+export function priceLine(p: ProductModel): string {
+  const value = Math.trunc(Number.parseFloat(p.price ?? '0'));
+  const amount = IntlUtils.numberFormat(Number.isFinite(value) ? value : 0);
+  const symbol = p.currency?.currencySymbol ?? '';
+  return symbol ? `${symbol} ${amount}` : amount;
+}
+
+/** One product of the grid: picture, name and price above, "Edit" and "Option" below. */
+export function ProductCard(props: { product: ProductModel; width: number; onEdit(): void; onOptions(): void }) {
+  const { product, width } = props;
+  const height = width / 0.7;
+  const name = product.nameEnglish ?? '';
+  return (
+    <View style={[styles.card, { width, height }]} testID="product-card" aria-label={name}>
+      <View style={styles.upper}>
+        <AppCachedImage url={product.thumbnail} height={height * 0.5} width="100%" />
+        <View style={styles.texts}>
+          <AppText message={name} fontSize={14} fontWeight={500} maxLines={2} overflow="ellipsis" />
+          <AppText message={priceLine(product)} fontSize={14} fontWeight={600} color={AppColors.primary} />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Pressable
+          role="button"
+          aria-label={`Edit ${name}`}
+          style={[styles.half, { backgroundColor: AppColors.primary }]}
+          onPress={props.onEdit}
+        >
+          <Feather name="edit" size={14} color="#FFFFFF" />
+          <AppText message="Edit" fontSize={13} color="#FFFFFF" />
+        </Pressable>
+        <Pressable role="button" aria-label={`Options of ${name}`} style={[styles.half, styles.dark]} onPress={props.onOptions}>
+          <MaterialIcons name="settings" size={14} color="#FFFFFF" />
+          <AppText message="Option" fontSize={13} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    elevation: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  upper: { flex: 5 },
+  texts: { padding: 8, gap: 4 },
+  lower: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  dark: { backgroundColor: '#424242' },
+});
