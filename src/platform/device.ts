@@ -13,6 +13,7 @@ import { nativeCacheDisk, writeTempFile } from './fileCache/native';
 import { deviceLocalNotifications } from './localNotifications/native';
 import { deviceStoreUpdate } from './storeUpdate/native';
 import { toConnectionKind } from './connectivityKind';
+import { ioSocketPort } from './socket/native';
 import type { Platform } from './types';
 import { mimeTypeOf } from './MultipartForm';
 
@@ -71,6 +72,7 @@ export const devicePlatform: Platform = {
       return fd;
     },
   },
+  socket: ioSocketPort,
   orientation: {
     lockPortrait: async () => {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);

@@ -8,6 +8,7 @@ import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
+import { ioSocketPort } from './socket/web';
 import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
@@ -67,5 +68,6 @@ export const devicePlatform: Platform = {
       return fd;
     },
   },
+  socket: ioSocketPort,
   orientation: { lockPortrait: async () => undefined },
 };

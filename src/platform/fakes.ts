@@ -19,8 +19,10 @@ import { FakeMediaPicker } from './mediaPicker/fake';
 import { FakeFileCache } from './fileCache/fake';
 import { FakeStoreUpdate } from './storeUpdate/fake';
 import { FakeAppInfo } from './appInfo/fake';
+import { FakeSocketPort } from './socket/fake';
 
-export { FakePush, FakeLocalNotifications, FakeAppInfo };
+export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeSocketPort };
+export { FakeSocket } from './socket/fake';
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';
@@ -116,6 +118,7 @@ export interface FakePlatform extends Platform {
   fileCache: FakeFileCache;
   storeUpdate: FakeStoreUpdate;
   appInfo: FakeAppInfo;
+  socket: FakeSocketPort;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -140,6 +143,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     fileCache: new FakeFileCache(),
     storeUpdate: new FakeStoreUpdate(),
     appInfo: new FakeAppInfo(),
+    socket: new FakeSocketPort(),
     ...overrides,
   };
 }

@@ -8,9 +8,11 @@ import type { StoreUpdatePort } from './storeUpdate';
 import type { AppInfoPort } from './appInfo';
 import type { PushMessaging } from './push';
 import type { LocalNotifications } from './localNotifications';
+import type { SocketPort } from './socket';
 
 export type { PushMessage, PushMessaging, PushOptions } from './push';
 export type { LocalNotifications } from './localNotifications';
+export type { SocketClient, SocketHandler, SocketOptions, SocketPort } from './socket';
 
 export type Unsubscribe = () => void;
 
@@ -65,4 +67,5 @@ export interface Platform {
   fileCache: FileCachePort;
   storeUpdate: StoreUpdatePort;
   appInfo: AppInfoPort;
+  socket: SocketPort;
 }
