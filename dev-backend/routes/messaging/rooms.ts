@@ -15,7 +15,12 @@ export function roomReply(ctx: Ctx, room: ChatRoomRow, viewerId: string) {
   };
 }
 
-export const chatReply = (data: unknown, message: string) => ({ success: true, statusCode: 200, message, data });
+export const chatReply = (data: unknown, message: string) => ({
+  success: true,
+  statusCode: 200,
+  message,
+  data,
+});
 
 let seq = 0;
 /** A 24-digit hex id like the chat server's. */
@@ -45,10 +50,16 @@ export const roomRoutes: RouteModule = (app, ctx) => {
     const receiverId = text(b.receiverId);
     if (senderId === '' || receiverId === '') return fail(reply, 422, 'senderId and receiverId are required');
     if (senderId !== String(req.userId)) return fail(reply, 403, 'Forbidden');
-    if (!ctx.db.chatUsers.some((u) => String(u.id) === receiverId)) return fail(reply, 404, 'Receiver not found');
+    if (!ctx.db.chatUsers.some((u) => String(u.id) === receiverId))
+      return fail(reply, 404, 'Receiver not found');
     let room = ctx.db.chatRooms.find((r) => r.users.includes(senderId) && r.users.includes(receiverId));
     if (!room) {
-      room = { _id: newId(), users: [senderId, receiverId], createdOn: new Date().toISOString(), messages: [] };
+      room = {
+        _id: newId(),
+        users: [senderId, receiverId],
+        createdOn: new Date().toISOString(),
+        messages: [],
+      };
       ctx.db.chatRooms.push(room);
     }
     return chatReply(roomReply(ctx, room, senderId), 'Room found');

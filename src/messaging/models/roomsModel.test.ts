@@ -65,7 +65,12 @@ describe('chat room records', () => {
   it('takes defaults for missing parts', () => {
     const room = RoomData.fromJson({});
     expect([room.room, room.receiver, room.lastMessage, room.allMessages]).toEqual([null, null, null, []]);
-    expect(RoomData.fromJson({}).toJson()).toEqual({ room: null, receiver: null, lastMessage: null, allMessages: [] });
+    expect(RoomData.fromJson({}).toJson()).toEqual({
+      room: null,
+      receiver: null,
+      lastMessage: null,
+      allMessages: [],
+    });
     const list = RoomsModel.fromJson({});
     expect([list.success, list.statusCode, list.message, list.data]).toEqual([false, 0, '', []]);
   });
@@ -91,7 +96,16 @@ describe('chat room records', () => {
     }
     const echo = Object.assign(new MessageData(), { isLocal: true, text: ' ' });
     const json = echo.toJson();
-    expect(Object.keys(json)).toEqual(['_id', 'roomId', 'text', 'image', 'senderId', 'receiverId', 'metaData', 'createdOn']);
+    expect(Object.keys(json)).toEqual([
+      '_id',
+      'roomId',
+      'text',
+      'image',
+      'senderId',
+      'receiverId',
+      'metaData',
+      'createdOn',
+    ]);
     expect(json.metaData).toBeNull();
   });
 

@@ -22,7 +22,8 @@ const textList = (): Reader<string[]> => ({
   empty: () => [],
   read: (json, key) =>
     J.list(json, key).map((item, i) => {
-      if (typeof item !== 'string') throw new DecodeError(`expected text, got ${typeof item}`, `${key}[${i}]`);
+      if (typeof item !== 'string')
+        throw new DecodeError(`expected text, got ${typeof item}`, `${key}[${i}]`);
       return item;
     }),
   write: (v) => [...v],

@@ -48,9 +48,16 @@ describe('ChatServices.getMyRooms', () => {
 
   it('keeps the list when a reply has a value of the wrong kind', async () => {
     const services = new ChatServices();
-    server.backend.fault('chat:/api/room/1', { status: 200, body: { success: true, data: [{ room: { _id: 5 } }] } });
+    server.backend.fault('chat:/api/room/1', {
+      status: 200,
+      body: { success: true, data: [{ room: { _id: 5 } }] },
+    });
     expect(await services.getMyRooms('1')).toBeNull();
-    expect([services.roomsModel.success, services.roomsModel.statusCode, services.roomsModel.data]).toEqual([true, 200, []]);
+    expect([services.roomsModel.success, services.roomsModel.statusCode, services.roomsModel.data]).toEqual([
+      true,
+      200,
+      [],
+    ]);
   });
 });
 

@@ -30,7 +30,9 @@ export class ChatServices {
   /** Fetches the user's rooms; a failure keeps the last list. Resolves to the list, or null on failure. */
   async getMyRooms(userId: string): Promise<RoomsModel | null> {
     try {
-      const res = await this.api.get(`/api/room/${encodeURIComponent(userId)}`, { baseURl: AppConfig.chatRoot });
+      const res = await this.api.get(`/api/room/${encodeURIComponent(userId)}`, {
+        baseURl: AppConfig.chatRoot,
+      });
       const model = RoomsModel.fromJson(res.data);
       this.roomsModel = model;
       Log.debug('rooms are => ', `RoomsModel(${model.data.length})`);

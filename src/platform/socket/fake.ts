@@ -8,7 +8,10 @@ export class FakeSocket implements SocketClient {
   emitted: { event: string; payload?: unknown }[] = [];
   private handlers = new Map<string, SocketHandler[]>();
 
-  constructor(readonly url = '', readonly options?: SocketOptions) {}
+  constructor(
+    readonly url = '',
+    readonly options?: SocketOptions,
+  ) {}
 
   connect(): void {
     if (this.connected) return;
