@@ -16,11 +16,26 @@ function handshakeAuth(): Record<string, string> {
  * screens. Screens add handlers when they start and remove them when they end; nothing closes it.
  */
 export class ChatSocket {
+  /** Rooms joined this run; the server forgets them when the connection drops. */
+  private readonly joined = new Set<string>();
+  /** Events emitted while the connection was down, sent in order once the rooms are joined again. */
+  private pending: [string, unknown][] = [];
+  private readonly off: (() => void)[];
+
   constructor(readonly client: SocketClient) {
-    // A server that drops the socket on purpose is not retried by the client itself; the chat must come back.
-    client.on('disconnect', (reason) => {
-      if (reason === 'io server disconnect') client.connect();
-    });
+    this.off = [
+      // Registered first, so joins and queued events go out before any screen hears "connect".
+      client.on('connect', () => {
+        for (const roomId of this.joined) client.emit('join_room', roomId);
+        const queued = this.pending;
+        this.pending = [];
+        for (const [event, payload] of queued) if (event !== 'join_room') client.emit(event, payload);
+      }),
+      // A server that drops the socket on purpose is not retried by the client itself; the chat must come back.
+      client.on('disconnect', (reason) => {
+        if (reason === 'io server disconnect') client.connect();
+      }),
+    ];
   }
 
   get connected(): boolean {
@@ -38,11 +53,19 @@ export class ChatSocket {
   }
 
   emit(event: string, payload?: unknown): void {
-    this.client.emit(event, payload);
+    if (event === 'join_room' && typeof payload === 'string') this.joined.add(payload);
+    if (this.client.connected) this.client.emit(event, payload);
+    else this.pending.push([event, payload]);
   }
 
   listenerCount(event: string): number {
     return this.client.listenerCount(event);
+  }
+
+  /** Ends the socket (tests). */
+  close(): void {
+    this.off.forEach((off) => off());
+    this.client.close();
   }
 }
 
@@ -60,6 +83,6 @@ export function chatSocket(): ChatSocket {
 
 /** Forgets the shared socket (tests), closing it. */
 export function resetChatSocket(): void {
-  shared?.client.close();
+  shared?.close();
   shared = undefined;
 }

@@ -64,6 +64,7 @@ describe('ChatServices.getMyRooms', () => {
 describe('ChatServices.createRoom', () => {
   it('posts the two ids as compact JSON, sets the room and joins it', async () => {
     const socket = new FakeSocket();
+    socket.connect();
     const services = new ChatServices();
     const log = captureLog();
     const room = await services.createRoom('101', '1', new ChatSocket(socket));
