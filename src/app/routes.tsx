@@ -32,9 +32,9 @@ export interface AppRouteParamList {
   SoldProducts: undefined;
   TotalEarnings: undefined;
   Notifications: undefined;
+  UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
   Chats: undefined;
   ChatScreen: { receiverId: string };
-  UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
 }
 
 declare module '../state/Nav' {
@@ -76,9 +76,9 @@ export const routes = {
   SoldProducts: placeholder('SoldProducts', 'Sold products'),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
   Notifications: placeholder('Notifications', 'Notifications'),
-  Chats: placeholder('Chats', 'Chat rooms'),
-  ChatScreen: placeholder('ChatScreen', 'Conversation'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
+  Chats: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatsScreen),
+  ChatScreen: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;
