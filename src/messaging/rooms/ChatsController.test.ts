@@ -16,7 +16,10 @@ describe('ChatsController', () => {
   it('fetches the user record when none is stored, then the rooms of that id', async () => {
     const c = new ChatsController();
     await c.load();
-    expect(server.requests().map((r) => `${r.server} ${r.path}`)).toEqual(['market /api/user/data', 'chat /api/room/1']);
+    expect(server.requests().map((r) => `${r.server} ${r.path}`)).toEqual([
+      'market /api/user/data',
+      'chat /api/room/1',
+    ]);
     expect([c.isLoading, c.userId, c.rooms.length]).toEqual([false, '1', 3]);
   });
 
@@ -42,7 +45,9 @@ describe('ChatsController', () => {
 
   it('closed before the user record arrives: writes nothing and asks for no rooms', async () => {
     const user = deferred<UserModel | null>();
-    const c = Registry.put(new ChatsController({ chatServices: new ChatServices(), user: () => user.promise }));
+    const c = Registry.put(
+      new ChatsController({ chatServices: new ChatServices(), user: () => user.promise }),
+    );
     const running = c.load();
     Registry.delete(ChatsController);
     user.resolve(null);

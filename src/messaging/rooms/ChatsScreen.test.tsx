@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useDevBackend } from '../../test/backend';
@@ -19,8 +19,9 @@ describe('Chats', () => {
     expect(screen.getByText('Chats')).toBeTruthy();
     expect(await screen.findByText('Amina Yusuf', {}, { timeout: 4000 })).toBeTruthy();
     // Own last message: "You: " and a blank; the other party's: only the blank.
-    expect(screen.getByText('You:  Hi')).toBeTruthy();
-    expect(screen.getByText(' Hi')).toBeTruthy();
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    expect(screen.getByText('You:  Hi', exact)).toBeTruthy();
+    expect(screen.getByText(' Hi', exact)).toBeTruthy();
     expect(screen.getByText('No message yet')).toBeTruthy();
     expect(screen.getAllByText(/^\d\d:\d\d [AP]M$/)).toHaveLength(2);
   });
@@ -33,7 +34,11 @@ describe('Chats', () => {
   });
 
   it('shows "NO chats yet!" for an empty list, and the refresh button loads again', async () => {
-    server.backend.fault('chat:/api/room/1', { status: 200, body: { success: true, statusCode: 200, message: '', data: [] }, times: 1 });
+    server.backend.fault('chat:/api/room/1', {
+      status: 200,
+      body: { success: true, statusCode: 200, message: '', data: [] },
+      times: 1,
+    });
     renderRoutes({ Chats: ChatsScreen }, 'Chats');
     expect(await screen.findByText('NO chats yet!', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refresh'));

@@ -15,9 +15,11 @@ export class LibreTranslateClient implements Translator {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ q: text, source: 'auto', target, format: 'text' }),
     });
-    if (res.status < 200 || res.status >= 300) throw new Error(`translation failed with status ${res.status}`);
+    if (res.status < 200 || res.status >= 300)
+      throw new Error(`translation failed with status ${res.status}`);
     const body: unknown = JSON.parse(res.body);
-    const translated = body && typeof body === 'object' ? (body as Record<string, unknown>).translatedText : undefined;
+    const translated =
+      body && typeof body === 'object' ? (body as Record<string, unknown>).translatedText : undefined;
     if (typeof translated !== 'string') throw new Error('translation reply has no text');
     return translated;
   }
