@@ -3,7 +3,7 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useDevBackend } from '../../test/backend';
 import { recordStore } from '../../test/store';
-import { quietBackend, renderRoutes } from '../../test/render';
+import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { ChatsController } from './ChatsController';
 import { ChatsScreen } from './ChatsScreen';
 
@@ -13,11 +13,17 @@ const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo
 beforeEach(() => recordStore({ token: 'demo-token', isLoggedIn: true, UserInfo: USER_INFO }));
 afterEach(() => quietBackend(() => server.requests()));
 
+/** The rooms are listed; the list lays itself out once more after its first frame. */
+async function listShown() {
+  await screen.findByText('Amina Yusuf', {}, { timeout: 4000 });
+  await settle(50);
+}
+
 describe('Chats', () => {
   it('lists each room with the receiver, "You: " before one\u2019s own last message, and "No message yet"', async () => {
     renderRoutes({ Chats: ChatsScreen }, 'Chats');
     expect(screen.getByText('Chats')).toBeTruthy();
-    expect(await screen.findByText('Amina Yusuf', {}, { timeout: 4000 })).toBeTruthy();
+    await listShown();
     // Own last message: "You: " and a blank; the other party's: only the blank.
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
     expect(screen.getByText('You:  Hi', exact)).toBeTruthy();
@@ -28,7 +34,8 @@ describe('Chats', () => {
 
   it('opens the conversation with the receiver id', async () => {
     renderRoutes({ Chats: ChatsScreen }, 'Chats');
-    fireEvent.press(await screen.findByLabelText('Bilal Ahmed', {}, { timeout: 4000 }));
+    await listShown();
+    fireEvent.press(screen.getByLabelText('Bilal Ahmed'));
     await screen.findByTestId('route-ChatScreen', {}, { timeout: 4000 });
     expect(Nav.stack().at(-1)).toMatchObject({ name: 'ChatScreen', args: { receiverId: '102' } });
   });
@@ -42,7 +49,7 @@ describe('Chats', () => {
     renderRoutes({ Chats: ChatsScreen }, 'Chats');
     expect(await screen.findByText('NO chats yet!', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refresh'));
-    expect(await screen.findByText('Amina Yusuf', {}, { timeout: 4000 })).toBeTruthy();
+    await listShown();
   });
 
   it('a failed fetch with no earlier list shows "NO chats yet!", nothing spinning', async () => {
@@ -54,7 +61,7 @@ describe('Chats', () => {
 
   it('leaving the screen closes its controller', async () => {
     const view = renderRoutes({ Chats: ChatsScreen }, 'Chats');
-    await screen.findByText('Amina Yusuf', {}, { timeout: 4000 });
+    await listShown();
     const ctrl = Registry.find(ChatsController);
     view.unmount();
     expect([ctrl.closed, Registry.maybeFind(ChatsController)]).toEqual([true, undefined]);
