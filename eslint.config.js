@@ -50,11 +50,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/api/**', 'src/state/**'],
+    ignores: ['src/core/api/**', 'src/state/**', 'src/platform/socket/io.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' }] },
+        {
+          paths: [
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' }] },
       ],
     },
   },
@@ -64,7 +78,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' }],
+          paths: [
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' },
+          ],
           patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }],
         },
       ],

@@ -29,8 +29,17 @@ export interface Fault {
   agent?: string;
 }
 
+/** A socket event the chat server received, in arrival order. */
+export interface SocketEvent {
+  userId: string;
+  socketId: string;
+  event: string;
+  args: unknown[];
+}
+
 export interface Ctx {
   db: Seed;
+  socketEvents: SocketEvent[];
   requests: RecordedRequest[];
   faults: Map<string, Fault>;
   /** Issued tokens → user id. */
@@ -43,6 +52,7 @@ export function makeCtx(db: Seed): Ctx {
   const ctx: Ctx = {
     db,
     requests: [],
+    socketEvents: [],
     faults: new Map(),
     tokens: new Map(),
     record(req, server, body) {

@@ -8,6 +8,7 @@ import { makeSeed } from './seed';
 import { makeCtx, type Ctx, type Fault } from './context';
 import { marketModules, chatModules } from './routes';
 import { chatSockets } from './sockets';
+import { kickChatSockets } from './sockets/messaging';
 
 export interface DevBackend {
   apiRoot: string;
@@ -19,6 +20,8 @@ export interface DevBackend {
   /** Sets a fault for a path ("/api/login", or a prefix ending in "*"). */
   fault(path: string, fault: Fault): void;
   clearFaults(): void;
+  /** Drops the chat socket connections (of one user id, or all), as a lost network would. */
+  kickSockets(userId?: string): number;
   close(): Promise<void>;
 }
 
@@ -161,10 +164,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     for (const m of chatModules) m(root, ctx);
   });
 
+  let io: SocketServer | undefined;
+  market.post('/__test/kick-sockets', async () => ({ kicked: io ? kickChatSockets(io) : 0 }));
+
   await market.listen({ port: options.port ?? 0, host });
   await chat.listen({ port: options.chatPort ?? 0, host });
-  const io = new SocketServer(chat.server, { cors: { origin: true } });
-  chatSockets.forEach((attach) => attach(io, ctx));
+  const server = new SocketServer(chat.server, { cors: { origin: true } });
+  io = server;
+  chatSockets.forEach((attach) => attach(server, ctx));
 
   const addr = (app: FastifyInstance) => {
     const a = app.server.address();
@@ -178,11 +185,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     siteRoot: marketRoot,
     geoUrl: marketRoot,
     ctx,
-    io,
+    io: server,
     fault: (path, fault) => ctx.faults.set(path, fault),
     clearFaults: () => ctx.faults.clear(),
+    kickSockets: (userId) => kickChatSockets(server, userId),
     close: async () => {
-      io.close();
+      void server.close();
       await Promise.all([market.close(), chat.close()]);
     },
   };

@@ -13,5 +13,6 @@ module.exports = {
     EXPO_PUBLIC_CHAT_ROOT: `http://${host}:${chat}`,
     EXPO_PUBLIC_SITE_ROOT: `http://${host}:${api}`,
     EXPO_PUBLIC_GEO_URL: `http://${host}:${api}`,
+    EXPO_PUBLIC_TRANSLATE_URL: `http://${host}:${chat}`,
   },
 };

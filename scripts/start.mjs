@@ -11,6 +11,7 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 buildWeb('dist/web', {
   EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT ?? `http://${host}:${apiPort}/api`,
   EXPO_PUBLIC_CHAT_ROOT: process.env.EXPO_PUBLIC_CHAT_ROOT ?? `http://${host}:${chatPort}`,
+  EXPO_PUBLIC_TRANSLATE_URL: process.env.EXPO_PUBLIC_TRANSLATE_URL ?? `http://${host}:${chatPort}`,
   EXPO_PUBLIC_SITE_ROOT: process.env.EXPO_PUBLIC_SITE_ROOT ?? `http://${host}:${apiPort}`,
   EXPO_PUBLIC_GEO_URL: process.env.EXPO_PUBLIC_GEO_URL ?? `http://${host}:${apiPort}`,
 });

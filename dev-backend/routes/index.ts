@@ -4,6 +4,7 @@ import { coreRoutes, chatCoreRoutes } from './core';
 import { catalogueRoutes } from './catalogue';
 import { accountRoutes, accountChatRoutes } from './account';
 import { ordersRoutes } from './orders';
+import { messagingChatRoutes } from './messaging';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
@@ -11,4 +12,4 @@ export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes, ordersRoutes];
 
 /** Chat server modules, mounted at its root. One line per domain. */
-export const chatModules: RouteModule[] = [chatCoreRoutes, accountChatRoutes];
+export const chatModules: RouteModule[] = [chatCoreRoutes, accountChatRoutes, messagingChatRoutes];

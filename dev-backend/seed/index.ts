@@ -1,16 +1,21 @@
 import { accountSeed } from './account';
 import { catalogueSeed } from './catalogue';
 import { ordersSeed } from './orders';
+import { messagingSeed } from './messaging';
 
 /**
  * The demo data. Each domain keeps its records in its own file beside this one; this is the one place
  * that puts them together.
  */
 export function makeSeed() {
+  const account = accountSeed();
+  const messaging = messagingSeed();
   return {
-    ...accountSeed(),
+    ...account,
     ...catalogueSeed(),
     ...ordersSeed(),
+    ...messaging,
+    presetTokens: { ...account.presetTokens, ...messaging.chatTokens },
   };
 }
 

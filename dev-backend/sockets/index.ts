@@ -1,7 +1,8 @@
 import type { Server as SocketServer } from 'socket.io';
 import type { Ctx } from '../context';
+import { messagingSockets } from './messaging';
 
 export type SocketModule = (io: SocketServer, ctx: Ctx) => void;
 
-/** Socket.IO handlers of the chat server, one line per domain (none yet). */
-export const chatSockets: SocketModule[] = [];
+/** Socket.IO handlers of the chat server, one line per domain. */
+export const chatSockets: SocketModule[] = [messagingSockets];

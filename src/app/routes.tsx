@@ -33,9 +33,9 @@ export interface AppRouteParamList {
   SoldProducts: undefined;
   TotalEarnings: undefined;
   Notifications: undefined;
+  UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
   Chats: undefined;
   ChatScreen: { receiverId: string };
-  UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
   AddOptions: undefined;
   AddSpecifications: undefined;
   EditProductVariantQuantity: { productId?: string } | undefined;
@@ -89,8 +89,6 @@ export const routes = {
   SoldProducts: placeholder('SoldProducts', 'Sold products'),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
   Notifications: placeholder('Notifications', 'Notifications'),
-  Chats: placeholder('Chats', 'Chat rooms'),
-  ChatScreen: placeholder('ChatScreen', 'Conversation'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
   AddOptions: lazyScreen(catalogue, (m) => m.AddOptionsScreen),
   AddSpecifications: lazyScreen(catalogue, (m) => m.AddSpecificationsScreen),
@@ -103,6 +101,8 @@ export const routes = {
   UploadProduct: placeholder('UploadProduct', 'Product upload'),
   UpdateProduct: placeholder('UpdateProduct', 'Edit Product'),
   ProductGallery: placeholder('ProductGallery', 'Product Gallery'),
+  Chats: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatsScreen),
+  ChatScreen: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

@@ -15,6 +15,8 @@ export const AppConfig = {
   siteRoot: env(process.env.EXPO_PUBLIC_SITE_ROOT, 'http://127.0.0.1:4000'),
   /** IP-geolocation service; the app asks its "/json" path. Release builds default to https. */
   geoUrl: env(process.env.EXPO_PUBLIC_GEO_URL, isDev ? 'http://127.0.0.1:4000' : 'https://ip-api.com'),
+  /** LibreTranslate-compatible translation service; the app posts to its "/translate". */
+  translateUrl: env(process.env.EXPO_PUBLIC_TRANSLATE_URL, 'http://127.0.0.1:4001'),
   supportLinks: {
     pakistan: env(process.env.EXPO_PUBLIC_SUPPORT_PAKISTAN, 'https://chat.whatsapp.com/tovarin-pakistan'),
     china: env(process.env.EXPO_PUBLIC_SUPPORT_CHINA, 'https://chat.whatsapp.com/tovarin-china'),

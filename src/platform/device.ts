@@ -14,6 +14,7 @@ import { deviceLocalNotifications } from './localNotifications/native';
 import { deviceStoreUpdate } from './storeUpdate/native';
 import { deviceDatePicker } from './datePicker/native';
 import { toConnectionKind } from './connectivityKind';
+import { ioSocketPort } from './socket/native';
 import type { Platform } from './types';
 import { mimeTypeOf } from './MultipartForm';
 
@@ -73,6 +74,7 @@ export const devicePlatform: Platform = {
       return fd;
     },
   },
+  socket: ioSocketPort,
   orientation: {
     lockPortrait: async () => {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);

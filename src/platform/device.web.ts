@@ -9,6 +9,7 @@ import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
 import { webDatePicker } from './datePicker/web';
+import { ioSocketPort } from './socket/web';
 import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
@@ -69,5 +70,6 @@ export const devicePlatform: Platform = {
       return fd;
     },
   },
+  socket: ioSocketPort,
   orientation: { lockPortrait: async () => undefined },
 };

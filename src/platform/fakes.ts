@@ -20,8 +20,10 @@ import { FakeFileCache } from './fileCache/fake';
 import { FakeStoreUpdate } from './storeUpdate/fake';
 import { FakeAppInfo } from './appInfo/fake';
 import { FakeDatePicker } from './datePicker/fake';
+import { FakeSocketPort } from './socket/fake';
 
-export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker };
+export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker, FakeSocketPort };
+export { FakeSocket } from './socket/fake';
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';
@@ -118,6 +120,7 @@ export interface FakePlatform extends Platform {
   storeUpdate: FakeStoreUpdate;
   appInfo: FakeAppInfo;
   datePicker: FakeDatePicker;
+  socket: FakeSocketPort;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -143,6 +146,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     storeUpdate: new FakeStoreUpdate(),
     appInfo: new FakeAppInfo(),
     datePicker: new FakeDatePicker(),
+    socket: new FakeSocketPort(),
     ...overrides,
   };
 }

@@ -9,9 +9,11 @@ import type { AppInfoPort } from './appInfo';
 import type { PushMessaging } from './push';
 import type { LocalNotifications } from './localNotifications';
 import type { DatePickerPort } from './datePicker';
+import type { SocketPort } from './socket';
 
 export type { PushMessage, PushMessaging, PushOptions } from './push';
 export type { LocalNotifications } from './localNotifications';
+export type { SocketClient, SocketHandler, SocketOptions, SocketPort } from './socket';
 
 export type Unsubscribe = () => void;
 
@@ -67,4 +69,5 @@ export interface Platform {
   storeUpdate: StoreUpdatePort;
   appInfo: AppInfoPort;
   datePicker: DatePickerPort;
+  socket: SocketPort;
 }

@@ -19,6 +19,12 @@ export const Registry = {
     return instance;
   },
 
+  /** Registers `instance` in place of one of its type, which is not closed: its owner still ends it. */
+  replace<T extends Controller>(instance: T): T {
+    entries.set(instance.constructor, { instance, scope: currentScope() });
+    return instance;
+  },
+
   find<T extends Controller>(type: Ctor<T>): T {
     const e = entries.get(type);
     if (!e) throw new Error(`${type.name} is not registered`);

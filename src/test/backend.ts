@@ -16,6 +16,7 @@ export function useDevBackend(): {
     backend = await startDevBackend({ port: 0, chatPort: 0 });
     AppConfig.apiRoot = backend.apiRoot;
     AppConfig.chatRoot = backend.chatRoot;
+    AppConfig.translateUrl = backend.chatRoot;
     AppConfig.siteRoot = backend.siteRoot;
     AppConfig.geoUrl = backend.geoUrl;
   });

@@ -5,9 +5,11 @@ import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppSnacbar } from '../state/AppSnacbar';
 import { Log } from '../core/log';
 import { installNavRecorder } from './nav';
+import { resetChatSocket } from '../core/realtime/ChatSocket';
 
 // Every test starts with in-memory adapters, an open empty store and a quiet log.
 beforeEach(() => {
+  resetChatSocket();
   installPlatform(fakePlatform());
   setStoreForTests(new Store('seller', new MemoryKeyValue()));
   AppSnacbar.reset();

@@ -138,13 +138,16 @@ export const field = {
 /** JSON key -> reader, in the order the server sends the keys. */
 export type FieldTable = { readonly [key: string]: Reader<unknown> };
 
-/** "payment_date" -> "paymentDate". */
-export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
-  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+type CamelTail<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelTail<Tail>>}`
   : S;
 
-/** The field that holds a key: "payment_date" is held as paymentDate. */
+/** "payment_date" -> "paymentDate"; a leading underscore stays ("_id" -> "_id"). */
+export type CamelCase<S extends string> = S extends `_${infer Rest}` ? `_${CamelTail<Rest>}` : CamelTail<S>;
+
+/** The field that holds a key: "payment_date" is held as paymentDate, "_id" as _id. */
 export function fieldName(key: string): string {
+  if (key.startsWith('_')) return `_${fieldName(key.slice(1))}`;
   return key
     .split('_')
     .map((part, i) => (i === 0 ? part : part.charAt(0).toUpperCase() + part.slice(1)))

@@ -15,4 +15,13 @@ export class FakeLocalNotifications implements LocalNotifications {
   }): Promise<void> {
     this.shown.push(n);
   }
+  /** What the notification shade holds: a notification replaces the one with its id. */
+  shade(): { id: number; title: string; body: string }[] {
+    const byId = new Map<number, { id: number; title: string; body: string }>();
+    for (const n of this.shown) {
+      byId.delete(n.id);
+      byId.set(n.id, { id: n.id, title: n.title, body: n.body });
+    }
+    return [...byId.values()];
+  }
 }

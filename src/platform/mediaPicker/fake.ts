@@ -51,6 +51,22 @@ export class FakeMediaPicker implements MediaPickerPort {
     return take(this.videos);
   }
 
+  shrinks: { uri: string; maxWidth: number; quality: number }[] = [];
+  /** What a shrink writes; by default half the bytes. An Error fails the shrink. */
+  shrinkBytes: (bytes: Uint8Array<ArrayBuffer>, n: number) => Uint8Array<ArrayBuffer> | Error = (bytes) =>
+    bytes.slice(0, Math.ceil(bytes.length / 2));
+
+  async shrinkImage(uri: string, options: { maxWidth: number; quality: number }): Promise<PickedMedia> {
+    this.shrinks.push({ uri, ...options });
+    const bytes = this.fs.files.get(uri);
+    if (!bytes) throw new Error(`File not found: ${uri}`);
+    const out = this.shrinkBytes(bytes, this.shrinks.length);
+    if (out instanceof Error) throw out;
+    const shrunk = `file:///tmp/shrunk-${this.shrinks.length}.jpg`;
+    this.fs.files.set(shrunk, out);
+    return { uri: shrunk, name: `shrunk-${this.shrinks.length}.jpg`, mimeType: 'image/jpeg' };
+  }
+
   async defaultProfilePicture(): Promise<PickedMedia> {
     const uri = `file:///tmp/${DEFAULT_PICTURE_NAME}`;
     this.fs.files.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));

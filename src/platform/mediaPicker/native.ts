@@ -1,41 +1,23 @@
-import * as ImagePicker from 'expo-image-picker';
-import * as DocumentPicker from 'expo-document-picker';
-import { Asset } from 'expo-asset';
-import { DEFAULT_PICTURE_NAME, type MediaPickerPort, type PickedMedia } from './index';
+import { Image as ImageCompressor } from 'react-native-compressor';
+import { expoMediaPicker as pickers } from './pickers';
+import type { MediaPickerPort, PickedMedia } from './index';
 
-const DEFAULT_PICTURE = require('../../../assets/profile.jpg');
+async function compressorShrink(
+  uri: string,
+  options: { maxWidth: number; quality: number },
+): Promise<PickedMedia> {
+  const out = await ImageCompressor.compress(uri, {
+    compressionMethod: 'manual',
+    maxWidth: options.maxWidth,
+    maxHeight: options.maxWidth,
+    quality: options.quality,
+    output: 'jpg',
+  });
+  return { uri: out, name: null, mimeType: 'image/jpeg' };
+}
 
-/** The pickers of expo-image-picker and expo-document-picker (both work in browsers too). */
 export function expoMediaPicker(
   writeTemp: (source: string, name: string) => Promise<string>,
 ): MediaPickerPort {
-  return {
-    pickImage: async (source = 'gallery') => {
-      const res =
-        source === 'camera'
-          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back })
-          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
-      const a = res.canceled ? undefined : res.assets[0];
-      return a ? { uri: a.uri, name: a.fileName ?? null, mimeType: a.mimeType ?? null } : null;
-    },
-    pickImages: async () => {
-      const res = await DocumentPicker.getDocumentAsync({ type: 'image/*', multiple: true, copyToCacheDirectory: true });
-      return res.canceled ? null : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
-    },
-    pickVideo: async () => {
-      const res = await DocumentPicker.getDocumentAsync({
-        type: 'video/*',
-        multiple: false,
-        copyToCacheDirectory: true,
-      });
-      const a = res.canceled ? undefined : res.assets[0];
-      return a ? { uri: a.uri, name: a.name, mimeType: a.mimeType ?? null } : null;
-    },
-    defaultProfilePicture: async (): Promise<PickedMedia> => {
-      const asset = Asset.fromModule(DEFAULT_PICTURE);
-      await asset.downloadAsync();
-      const uri = await writeTemp(asset.localUri ?? asset.uri, DEFAULT_PICTURE_NAME);
-      return { uri, name: DEFAULT_PICTURE_NAME, mimeType: 'image/jpeg' };
-    },
-  };
+  return pickers(writeTemp, compressorShrink);
 }

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../core/ui/AppText';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
+import { AppConfig } from '../../core/config';
+import { AppColors } from '../../core/theme';
+import { IntlUtils } from '../../core/utils/IntlUtils';
+import { Log } from '../../core/log';
+import type { MessageData } from '../models/roomsModel';
+import { translator } from '../services/Translator';
+import { formatOrNull } from './chatTime';
+
+export interface ChatBoxProps {
+  isMe: boolean;
+  isLocal: boolean;
+  message: string;
+  time: string;
+  image: string | null;
+  messageData: MessageData;
+}
+
+const intl = new IntlUtils();
+
+/** A product card attached to a message: the same for both parties, without translation. */
+function ProductCard({ messageData }: { messageData: MessageData }) {
+  const meta = messageData.metaData!;
+  return (
+    <View style={styles.cardRow}>
+      <AppShadowContainer width={300} padding={{ top: 10, left: 10, right: 10, bottom: 10 }}>
+        <View style={styles.cardImage}>
+          <AppCachedImage url={meta.image} width={150} height={150} />
+        </View>
+        <View style={styles.gap} />
+        <AppText message={meta.name} fontSize={15} fontWeight={500} />
+        <View style={styles.gap} />
+        <AppText message={String(meta.price)} fontSize={18} fontWeight={600} color={AppColors.primary} />
+        <AppText
+          message={formatOrNull('hh:mm aa', messageData.createdOn) ?? ''}
+          fontSize={12}
+          fontWeight={600}
+          color={AppColors.primary}
+          textAlign="right"
+        />
+      </AppShadowContainer>
+    </View>
+  );
+}
+
+/** One message: its bubble (picture, text, time) and the translation menu under it. */
+export function ChatBox(props: ChatBoxProps) {
+  const { isMe, isLocal, message, time, image, messageData } = props;
+  const { width } = useWindowDimensions();
+  const [isTranslating, setTranslating] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [translation, setTranslation] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  if (messageData.metaData) return <ProductCard messageData={messageData} />;
+
+  const translateMessage = async (language: string) => {
+    setMenuOpen(false);
+    const code = intl.getLocale(language);
+    setTranslating(true);
+    try {
+      const text = await translator.get().translate(message, code);
+      if (shown.current) setTranslation(text);
+    } catch (e) {
+      Log.debug('translation error => ', e);
+    } finally {
+      if (shown.current) setTranslating(false);
+    }
+  };
+
+  const fg = isMe ? AppColors.white : AppColors.primary;
+  return (
+    <View
+      style={[styles.column, isMe ? styles.right : styles.left]}
+      testID={isMe ? 'bubble-mine' : 'bubble-theirs'}
+    >
+      <View
+        style={[
+          styles.bubble,
+          { maxWidth: width * 0.7, backgroundColor: isMe ? AppColors.primary : AppColors.white },
+        ]}
+      >
+        {image !== null && image !== '' ? (
+          isLocal ? (
+            <Image
+              source={{ uri: `data:image/jpeg;base64,${image}` }}
+              style={[styles.picture, { borderRadius: 25 }]}
+              resizeMode="cover"
+              testID="bubble-picture-local"
+            />
+          ) : (
+            <View testID="bubble-picture">
+              <AppCachedImage
+                url={`${AppConfig.chatRoot}${image}`}
+                isFullUrl
+                width={170}
+                height={150}
+                borderRadius={10}
+              />
+            </View>
+          )
+        ) : null}
+        <AppText message={message} fontSize={16} fontWeight={500} color={fg} style={styles.text} />
+        {translation !== null ? (
+          <AppText message={translation} fontSize={14} color={fg} style={styles.translation} />
+        ) : null}
+        <AppText message={time} fontSize={10} fontWeight={500} color={fg} height={1.5} />
+      </View>
+      <Pressable
+        role="button"
+        aria-label="Translate"
+        aria-busy={isTranslating}
+        aria-expanded={menuOpen}
+        hitSlop={6}
+        onPress={() => setMenuOpen((o) => !o)}
+        style={styles.menuButton}
+      >
+        {isTranslating ? (
+          <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
+        ) : (
+          <MaterialIcons name="translate" size={20} color="#555555" />
+        )}
+      </Pressable>
+      {menuOpen ? (
+        <View style={styles.menu} role="menu">
+          {[...intl.languages.keys()].map((name) => (
+            <Pressable
+              key={name}
+              role="menuitem"
+              aria-label={name}
+              style={styles.menuItem}
+              onPress={() => void translateMessage(name)}
+            >
+              <AppText message={name} fontSize={14} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginVertical: 4, marginHorizontal: 12 },
+  right: { alignItems: 'flex-end' },
+  left: { alignItems: 'flex-start' },
+  bubble: {
+    borderRadius: 14,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'flex-end',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { width: 170, height: 150, marginBottom: 6 },
+  text: { paddingRight: 18, alignSelf: 'stretch' },
+  translation: { paddingRight: 18, alignSelf: 'stretch', fontStyle: 'italic', opacity: 0.9, marginTop: 4 },
+  menuButton: { padding: 4 },
+  menu: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingVertical: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+    minWidth: 140,
+  },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  cardRow: { alignItems: 'center', marginVertical: 6 },
+  cardImage: { alignItems: 'center' },
+  gap: { height: 10 },
+});

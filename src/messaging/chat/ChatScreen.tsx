@@ -1,0 +1,211 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppText } from '../../core/ui/AppText';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { useBackAction } from '../../core/navigation/useBackAction';
+import { useBoundController, useController } from '../../state/useController';
+import type { MessageData, RoomData } from '../models/roomsModel';
+import { ChatBox } from './ChatBox';
+import { CHAT_FAILED, ChatController } from './ChatController';
+import type { ChatMessagesController } from './ChatMessagesController';
+import { ChatAppBar, SendChat } from './chatPieces';
+import { formatOrNull } from './chatTime';
+
+/** The welcome block, the last message's product card, then the messages. */
+export function ChatPage(props: {
+  room: RoomData;
+  messages: MessageData[];
+  hasList: boolean;
+  userId: string;
+}) {
+  const { room, messages, hasList, userId } = props;
+  const { width } = useWindowDimensions();
+  const meta = room.lastMessage?.metaData;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="chat-page">
+      <AppCachedImage url={room.receiver?.profilePicture ?? ''} width={50} height={50} shape="circle" />
+      <AppText message="Welcome" fontSize={18} fontWeight={600} />
+      <View style={styles.gap10} />
+      <AppText message={'Want to learn more about our products?\nStart chatting 😊'} textAlign="center" />
+      <View style={styles.gap20} />
+      {meta ? (
+        <View style={styles.cardRow}>
+          <AppShadowContainer width={width * 0.6}>
+            <AppCachedImage url={meta.image} width={100} height={100} />
+            <View style={styles.gap10} />
+            <AppText message={meta.name} fontSize={12} fontWeight={500} maxLines={2} overflow="ellipsis" />
+            <View style={styles.gap10} />
+            <AppText message={String(meta.price)} fontSize={20} fontWeight={800} />
+          </AppShadowContainer>
+        </View>
+      ) : null}
+      <View style={styles.gap20} />
+      {!hasList || messages.length === 0 ? (
+        <AppText message="NO Data Found" fontSize={18} fontWeight={600} />
+      ) : (
+        <View style={styles.list}>
+          {messages.map((m, i) => (
+            <ChatBox
+              key={m._id || `local-${i}`}
+              isMe={userId !== '' && m.senderId === userId}
+              isLocal={m.isLocal}
+              message={m.text}
+              time={formatOrNull('hh:mm a', m.createdOn) ?? ''}
+              image={typeof m.image === 'string' ? m.image : null}
+              messageData={m}
+            />
+          ))}
+        </View>
+      )}
+      <View style={styles.gap40} />
+    </ScrollView>
+  );
+}
+
+/** The picked picture with the input row under it; sending closes the sheet. */
+function PictureSheet(props: {
+  messages: ChatMessagesController;
+  onSend: () => void;
+  onDismiss: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const { messages } = props;
+  return (
+    <AppModal visible transparent animationType="slide" onRequestClose={props.onDismiss}>
+      <Pressable style={styles.scrim} aria-label="Close picture" onPress={props.onDismiss} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheetWrap}>
+        <View style={[styles.sheet, { height: height * 0.6 }]} testID="picture-sheet">
+          <View style={styles.handle} />
+          {messages.image ? (
+            <Image
+              source={{ uri: `data:image/jpeg;base64,${messages.image}` }}
+              style={{ height: height * 0.45, width: '100%' }}
+              resizeMode="contain"
+              accessibilityLabel="Picked picture"
+            />
+          ) : null}
+          <View style={styles.gap20} />
+          <SendChat controller={messages.textController} onSend={props.onSend} />
+        </View>
+      </KeyboardAvoidingView>
+    </AppModal>
+  );
+}
+
+export function ChatScreen() {
+  const { receiverId = '' } = useArgs<'ChatScreen'>();
+  const ctrl = useBoundController(ChatController, () => new ChatController(receiverId), { own: true });
+  const messages = useController(ctrl.messages);
+  const [sheet, setSheet] = useState(false);
+
+  useEffect(() => {
+    ctrl.start();
+  }, [ctrl]);
+  useBackAction(() => ctrl.leave());
+
+  const room = ctrl.roomData;
+  const ready = !ctrl.isLoading && room !== null;
+  const live = ctrl.typing || ctrl.online;
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+        {ready ? (
+          <>
+            <ChatAppBar
+              name={ctrl.title}
+              status={ctrl.status}
+              statusColor={live ? 'green' : AppColors.black}
+              onBack={() => ctrl.leave()}
+            />
+            <ChatPage
+              room={room}
+              messages={messages.allMessages}
+              hasList={messages.hasList}
+              userId={ctrl.userId}
+            />
+          </>
+        ) : ctrl.failed ? (
+          <View style={styles.centre}>
+            <AppText message={CHAT_FAILED} fontSize={16} fontWeight={600} textAlign="center" />
+            <View style={styles.gap20} />
+            <AppButton text="Try again" width={200} onTap={() => void ctrl.load()} />
+            <View style={styles.gap10} />
+            <AppButton text="Back" width={200} onTap={() => ctrl.leave()} />
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+          </View>
+        )}
+        <SendChat
+          controller={messages.textController}
+          onSend={() => ctrl.send()}
+          onPickImage={() => {
+            void ctrl.pickImage().then((ok) => ok && setSheet(true));
+          }}
+          onFocusChange={(focused) => ctrl.focusChanged(focused)}
+          busy={messages.isPicking}
+        />
+      </KeyboardAvoidingView>
+      {sheet ? (
+        <PictureSheet
+          messages={messages}
+          onSend={() => {
+            setSheet(false);
+            ctrl.send();
+          }}
+          onDismiss={() => {
+            setSheet(false);
+            messages.dropImage();
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.primary },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { alignItems: 'center', paddingTop: 12 },
+  list: { alignSelf: 'stretch' },
+  cardRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 12 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap40: { height: 40 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheetWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    justifyContent: 'center',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#CCCCCC',
+    marginBottom: 8,
+  },
+});

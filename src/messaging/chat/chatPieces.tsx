@@ -1,0 +1,107 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../core/ui/AppText';
+import type { TextController } from '../../core/ui/TextController';
+import { AppColors, poppins } from '../../core/theme';
+
+/** The title bar: back button, then the receiver's name above the status. */
+export function ChatAppBar(props: { name: string; status: string; statusColor: string; onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" aria-label="Back" hitSlop={8} style={styles.back} onPress={props.onBack}>
+        <Ionicons name="arrow-back" size={24} color={AppColors.black} />
+      </Pressable>
+      <View style={styles.titles}>
+        <AppText message={props.name} fontSize={16} fontWeight={700} maxLines={1} overflow="ellipsis" />
+        <AppText message={props.status} fontSize={12} color={props.statusColor} />
+      </View>
+    </View>
+  );
+}
+
+/** The input row: the field (with a picture button when given) and the round send button. */
+export function SendChat(props: {
+  controller: TextController;
+  onSend: () => void;
+  onPickImage?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  busy?: boolean;
+}) {
+  const text = useSyncExternalStore(props.controller.subscribe, props.controller.getSnapshot);
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <TextInput
+          value={text}
+          onChangeText={(t) => props.controller.setText(t)}
+          placeholder="Type a message"
+          placeholderTextColor="#9E9E9E"
+          aria-label="Message"
+          style={styles.input}
+          multiline
+          onFocus={() => props.onFocusChange?.(true)}
+          onBlur={() => props.onFocusChange?.(false)}
+        />
+        {props.onPickImage ? (
+          <Pressable
+            role="button"
+            aria-label="Picture"
+            aria-busy={props.busy ?? false}
+            aria-disabled={props.busy ?? false}
+            disabled={props.busy}
+            hitSlop={6}
+            onPress={props.onPickImage}
+            style={styles.pictureButton}
+          >
+            <MaterialIcons name="image" size={24} color={AppColors.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable role="button" aria-label="Send" style={styles.send} onPress={props.onSend}>
+        <Ionicons name="send" size={20} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 4,
+  },
+  back: { padding: 12 },
+  titles: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  field: {
+    flex: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    paddingHorizontal: 14,
+    minHeight: 46,
+  },
+  input: { flex: 1, fontFamily: poppins(400), fontSize: 15, paddingVertical: 8, color: '#000000' },
+  pictureButton: { paddingLeft: 6 },
+  send: {
+    flex: 1,
+    marginLeft: 8,
+    height: 46,
+    maxWidth: 56,
+    borderRadius: 23,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

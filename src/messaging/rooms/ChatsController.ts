@@ -1,0 +1,53 @@
+import { loadUserModel, type UserModel } from '../../account';
+import { LoadingController } from '../../state/Controller';
+import { ChatServices } from '../services/ChatServices';
+import type { RoomData } from '../models/roomsModel';
+
+export interface ChatsDeps {
+  chatServices: ChatServices;
+  user(): Promise<UserModel | null>;
+}
+
+export const defaultChatsDeps = (): ChatsDeps => ({
+  chatServices: new ChatServices(),
+  user: () => loadUserModel(),
+});
+
+/** The seller's chat rooms. A failed fetch keeps the last list. */
+export class ChatsController extends LoadingController {
+  userInfo: UserModel | null = null;
+  // Busy from the start, so "NO chats yet!" never flashes before the first fetch.
+  override isLoading = true;
+
+  constructor(private readonly deps: ChatsDeps = defaultChatsDeps()) {
+    super();
+  }
+
+  get rooms(): RoomData[] {
+    return this.deps.chatServices.roomsModel.data;
+  }
+
+  /** The user's id as decimal text, or the empty text. */
+  get userId(): string {
+    const id = this.userInfo?.data?.userData?.id;
+    return id === undefined || id === null ? '' : String(id);
+  }
+
+  override async load(): Promise<void> {
+    const user = await this.deps.user();
+    if (
+      !this.settle(() => {
+        this.userInfo = user;
+        this.isLoading = true;
+      })
+    )
+      return;
+    try {
+      await this.deps.chatServices.getMyRooms(this.userId);
+    } finally {
+      this.settle(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { dioApi, type DioApi } from '../../core/api/DioApi';
+import { errorSummary } from '../../core/api/errors';
+import { AppConfig } from '../../core/config';
+import { Log } from '../../core/log';
+import { asObject } from '../../core/models/json';
+import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import { RoomData, RoomsModel } from '../models/roomsModel';
+
+const SECRET_KEYS = ['password', 'otp', 'remember_token', 'device_token'];
+
+/** The room reply's "data" for the log, without the receiver's secrets. */
+function withoutSecrets(data: unknown): unknown {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return data;
+  const d = data as Record<string, unknown>;
+  const r = d.receiver;
+  if (!r || typeof r !== 'object' || Array.isArray(r)) return d;
+  const receiver = Object.fromEntries(Object.entries(r).filter(([k]) => !SECRET_KEYS.includes(k)));
+  return { ...d, receiver };
+}
+
+/** The chat's REST calls to the chat server: the seller's rooms, and the room with one receiver. */
+export class ChatServices {
+  /** The room of the last successful `createRoom`; null until then. */
+  roomData: RoomData | null = null;
+  /** The last decoded room list. */
+  roomsModel: RoomsModel = Object.assign(new RoomsModel(), { success: true, statusCode: 200 });
+
+  constructor(private readonly api: DioApi = dioApi()) {}
+
+  /** Fetches the user's rooms; a failure keeps the last list. Resolves to the list, or null on failure. */
+  async getMyRooms(userId: string): Promise<RoomsModel | null> {
+    try {
+      const res = await this.api.get(`/api/room/${encodeURIComponent(userId)}`, {
+        baseURl: AppConfig.chatRoot,
+      });
+      const model = RoomsModel.fromJson(res.data);
+      this.roomsModel = model;
+      Log.debug('rooms are => ', `RoomsModel(${model.data.length})`);
+      return model;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Finds or makes the room of the two users and joins it; resolves to the room, or null on failure. */
+  async createRoom(receiverId: string, senderId: string, socket: ChatSocket): Promise<RoomData | null> {
+    try {
+      const res = await this.api.post('/api/room', {
+        baseURl: AppConfig.chatRoot,
+        body: JSON.stringify({ senderId, receiverId }),
+        enableMessage: false,
+      });
+      const data = asObject(res.data).data;
+      Log.debug('Room data is => ', withoutSecrets(data));
+      const room = RoomData.fromJson(asObject(data, 'data'));
+      if (!room.room) throw new Error('the reply has no room');
+      this.roomData = room;
+      Log.debug('room id is => ', room.room._id);
+      socket.emit('join_room', room.room._id);
+      return room;
+    } catch (e) {
+      Log.debug('room error => ', errorSummary(e));
+      return null;
+    }
+  }
+}

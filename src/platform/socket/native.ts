@@ -1,0 +1,1 @@
+export { ioSocketPort } from './io';
