@@ -11,7 +11,6 @@ import {
   type AppleCredential,
   type AppleSignInPort,
   type AppleSignInRequest,
-  type CryptoPort,
   type FirebaseAuthPort,
   type GoogleSignInPort,
 } from './index';
@@ -98,12 +97,4 @@ export const deviceFirebaseAuth: FirebaseAuthPort = {
   },
 };
 
-export const deviceCrypto: CryptoPort = {
-  randomBytes: (count) => Crypto.getRandomBytes(count),
-  sha256Hex: async (text) =>
-    (
-      await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
-        encoding: Crypto.CryptoEncoding.HEX,
-      })
-    ).toLowerCase(),
-};
+export { expoCrypto as deviceCrypto } from './crypto';

@@ -1,8 +1,6 @@
-import * as Crypto from 'expo-crypto';
 import {
   SignInUnavailableError,
   type AppleSignInPort,
-  type CryptoPort,
   type FirebaseAuthPort,
   type GoogleSignInPort,
 } from './index';
@@ -28,12 +26,4 @@ export const webFirebaseAuth: FirebaseAuthPort = {
   },
 };
 
-export const webCrypto: CryptoPort = {
-  randomBytes: (count) => Crypto.getRandomBytes(count),
-  sha256Hex: async (text) =>
-    (
-      await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
-        encoding: Crypto.CryptoEncoding.HEX,
-      })
-    ).toLowerCase(),
-};
+export { expoCrypto as webCrypto } from './crypto';
