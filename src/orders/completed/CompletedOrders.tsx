@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
+import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, poppins } from '../../core/theme';
@@ -71,19 +71,7 @@ export function CompletedOrders() {
     { own: true },
   );
   useController(ctrl);
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await ctrl.load(true);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = usePullToRefresh((again) => ctrl.load(again), [ctrl]);
 
   let body;
   if (ctrl.isLoading && !refreshing) {

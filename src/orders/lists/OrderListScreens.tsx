@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
@@ -7,6 +6,7 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import { textForm } from '../models/textForm';
+import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { cardStyles } from '../shared/OrderPieces';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
@@ -15,19 +15,7 @@ import { PendingOrderController, ProcessingOrderController } from './orderListCo
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
   useController(ctrl);
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await ctrl.load(true);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = usePullToRefresh((again) => ctrl.load(again), [ctrl]);
 
   let body;
   if (ctrl.isLoading && !refreshing) {
