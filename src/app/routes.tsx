@@ -47,6 +47,7 @@ export interface AppRouteParamList {
   UploadProduct: { businessId: string };
   UpdateProduct: { product: ProductModel };
   ProductGallery: { product: ProductModel };
+  ImageDetailData: { product: ProductModel; index: number };
 }
 
 declare module '../state/Nav' {
@@ -81,12 +82,12 @@ export const routes = {
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
   StoryViewScreen: lazyScreen(account, (m) => m.StoryViewScreen),
   MomentPreview: lazyScreen(account, (m) => m.MomentPreview),
-  ImageDetails: placeholder('ImageDetails', 'Product images'),
-  VideoDetails: placeholder('VideoDetails', 'Product video'),
+  ImageDetails: lazyScreen(catalogue, (m) => m.ImageDetailsScreen),
+  VideoDetails: lazyScreen(catalogue, (m) => m.VideoDetailsScreen),
   AllOrders: lazyScreen(orders, (m) => m.AllOrders),
   PendingOrders: lazyScreen(orders, (m) => m.PendingOrders),
   CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
-  SoldProducts: placeholder('SoldProducts', 'Sold products'),
+  SoldProducts: lazyScreen(catalogue, (m) => m.SoldProductsScreen),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
   Notifications: placeholder('Notifications', 'Notifications'),
   Chats: placeholder('Chats', 'Chat rooms'),
@@ -101,8 +102,9 @@ export const routes = {
   MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
   MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
   UploadProduct: placeholder('UploadProduct', 'Product upload'),
-  UpdateProduct: placeholder('UpdateProduct', 'Edit Product'),
-  ProductGallery: placeholder('ProductGallery', 'Product Gallery'),
+  UpdateProduct: lazyScreen(catalogue, (m) => m.UpdateProductScreen),
+  ProductGallery: lazyScreen(catalogue, (m) => m.ProductGalleryScreen),
+  ImageDetailData: lazyScreen(catalogue, (m) => m.ImageDetailDataScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

@@ -1,0 +1,34 @@
+import { LoadingController } from '../../state/Controller';
+
+/** The services the screen reads; tests hand in their own. */
+export interface ProductGalleryDeps {
+  title(): Promise<string>;
+}
+
+export const defaultProductGalleryDeps = (): ProductGalleryDeps => ({
+  title: () => Promise.resolve('Nothing here yet'),
+});
+
+export class ProductGalleryController extends LoadingController {
+  title = '';
+
+  constructor(private readonly deps: ProductGalleryDeps = defaultProductGalleryDeps()) {
+    super();
+  }
+
+  override async load(): Promise<void> {
+    this.settle(() => {
+      this.isLoading = true;
+    });
+    try {
+      const title = await this.deps.title();
+      this.settle(() => {
+        this.title = title;
+      });
+    } finally {
+      this.settle(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

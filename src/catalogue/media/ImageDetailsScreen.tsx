@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useBoundController } from '../../state/useController';
+import { ImageDetailsController } from './ImageDetailsController';
+
+/** What the screen shows, from values alone. */
+export function ImageDetailsView(props: { title: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText message={props.title} fontSize={16} />
+    </View>
+  );
+}
+
+export function ImageDetailsScreen() {
+  const ctrl = useBoundController(ImageDetailsController, () => new ImageDetailsController(), { own: true });
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="ImageDetails" />
+      {ctrl.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <ImageDetailsView title={ctrl.title} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
