@@ -6,6 +6,7 @@ import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
 import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
+import type { VideoPlayerPort } from '../platform/video';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
 export interface AppRouteParamList {
@@ -26,7 +27,7 @@ export interface AppRouteParamList {
   StoryViewScreen: { moments?: string[] };
   MomentPreview: { file?: PickedMedia };
   ImageDetails: { productId: string; productImages: unknown[] };
-  VideoDetails: { productId: string; videoController?: unknown };
+  VideoDetails: { productId: string; videoController?: VideoPlayerPort };
   AllOrders: { title: string; orderModel: OrderModel | null };
   PendingOrders: { title: string; orderModel: OrderModel | null };
   CompletedOrders: { title: string; orderModel: OrderModel | null };

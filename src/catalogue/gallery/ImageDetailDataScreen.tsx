@@ -1,42 +1,25 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
-import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
-import { ImageDetailDataController } from './ImageDetailDataController';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { useArgs } from '../../core/navigation/useArgs';
+import { ProductFacts } from '../media/ProductFacts';
 
-/** What the screen shows, from values alone. */
-export function ImageDetailDataView(props: { title: string }) {
-  return (
-    <View style={styles.centre}>
-      <AppText message={props.title} fontSize={16} />
-    </View>
-  );
-}
-
+/** One gallery picture of a product, whole, with the product's facts. */
 export function ImageDetailDataScreen() {
-  const ctrl = useBoundController(ImageDetailDataController, () => new ImageDetailDataController(), { own: true });
-
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
-
+  const { product, index = 0 } = useArgs<'ImageDetailData'>();
+  const { width } = useWindowDimensions();
+  const image = product?.multiImages?.[index];
   return (
     <View style={styles.screen}>
-      <AppBar title="ImageDetailData" />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <ImageDetailDataView title={ctrl.title} />
-      )}
+      <AppBar title="Product Name" />
+      <ScrollView>
+        <AppCachedImage url={image?.image} height={500} width={width} fit="contain" />
+        <ProductFacts product={product ?? null} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,34 +1,28 @@
-import { LoadingController } from '../../state/Controller';
+import type { VideoPlayerPort } from '../../platform/video';
+import type { ProductServices } from '../services/ProductServices';
+import { ProductMediaController } from './ImageDetailsController';
 
-/** The services the screen reads; tests hand in their own. */
-export interface VideoDetailsDeps {
-  title(): Promise<string>;
-}
-
-export const defaultVideoDetailsDeps = (): VideoDetailsDeps => ({
-  title: () => Promise.resolve('Nothing here yet'),
-});
-
-export class VideoDetailsController extends LoadingController {
-  title = '';
-
-  constructor(private readonly deps: VideoDetailsDeps = defaultVideoDetailsDeps()) {
-    super();
+/** A product video lent by its thumbnail: played once the record is in, paused (never released) on leaving. */
+export class VideoDetailsController extends ProductMediaController {
+  constructor(
+    productId: string,
+    readonly videoController: VideoPlayerPort | null,
+    productServices?: ProductServices,
+  ) {
+    super(productId, productServices);
   }
 
-  override async load(): Promise<void> {
-    this.settle(() => {
-      this.isLoading = true;
-    });
-    try {
-      const title = await this.deps.title();
-      this.settle(() => {
-        this.title = title;
-      });
-    } finally {
-      this.settle(() => {
-        this.isLoading = false;
-      });
-    }
+  /** Told to play: the player shows from then on (a device player reports playing a moment later). */
+  started = false;
+
+  protected override async afterLoad(): Promise<void> {
+    if (this.closed || !this.videoController) return;
+    this.videoController.play();
+    this.started = true;
+  }
+
+  override onClose(): void {
+    this.videoController?.pause();
+    super.onClose();
   }
 }

@@ -1,36 +1,46 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
 import { AppBar } from '../../core/ui/AppBar';
-import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
+import { ProductFacts } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
 
-/** What the screen shows, from values alone. */
-export function VideoDetailsView(props: { title: string }) {
-  return (
-    <View style={styles.centre}>
-      <AppText message={props.title} fontSize={16} />
-    </View>
-  );
-}
-
+/** One product video, played with controls, over the product's facts. */
 export function VideoDetailsScreen() {
-  const ctrl = useBoundController(VideoDetailsController, () => new VideoDetailsController(), { own: true });
+  const args = useArgs<'VideoDetails'>();
+  const ctrl = useBoundController(
+    VideoDetailsController,
+    () => new VideoDetailsController(args.productId ?? '', args.videoController ?? null),
+    { own: true },
+  );
+  const Surface = platform().video.Surface;
 
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
 
+  const player = ctrl.videoController;
   return (
     <View style={styles.screen}>
-      <AppBar title="VideoDetails" />
+      <AppBar title="Product Name" />
       {ctrl.isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
         </View>
       ) : (
-        <VideoDetailsView title={ctrl.title} />
+        <ScrollView>
+          <View style={styles.video}>
+            {player && ctrl.started ? (
+              <Surface player={player} showControls style={styles.surface} />
+            ) : (
+              <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+            )}
+          </View>
+          <ProductFacts product={ctrl.product} />
+        </ScrollView>
       )}
     </View>
   );
@@ -39,4 +49,6 @@ export function VideoDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  video: { height: 300, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  surface: { width: '100%', height: '100%' },
 });

@@ -1,34 +1,35 @@
 import { LoadingController } from '../../state/Controller';
+import type { Product, SoldProductsModel } from '../models/SoldProductsModel';
+import { ProductServices } from '../services/ProductServices';
 
-/** The services the screen reads; tests hand in their own. */
-export interface SoldProductsDeps {
-  title(): Promise<string>;
+/** The price text of a sold product: its own currency symbol, "$" only when it has none. */
+export function soldPriceText(product: Product | null): string {
+  const symbol = product?.currency?.currencySymbol;
+  return `${symbol ? symbol : '$'}${product?.price ?? ''}`;
 }
 
-export const defaultSoldProductsDeps = (): SoldProductsDeps => ({
-  title: () => Promise.resolve('Nothing here yet'),
-});
-
+/** The seller's sold products; a failed refresh keeps the last cards. */
 export class SoldProductsController extends LoadingController {
-  title = '';
-
-  constructor(private readonly deps: SoldProductsDeps = defaultSoldProductsDeps()) {
+  constructor(readonly productServices: ProductServices = new ProductServices()) {
     super();
   }
 
+  get result(): SoldProductsModel {
+    return this.productServices.soldProductsModel;
+  }
+
   override async load(): Promise<void> {
-    this.settle(() => {
-      this.isLoading = true;
-    });
+    this.settle(() => (this.isLoading = true));
     try {
-      const title = await this.deps.title();
-      this.settle(() => {
-        this.title = title;
-      });
+      await this.productServices.getSoldProducts();
     } finally {
-      this.settle(() => {
-        this.isLoading = false;
-      });
+      this.settle(() => (this.isLoading = false));
     }
+  }
+
+  /** Pull-to-refresh: the same fetch without the screen-wide spinner. */
+  async refresh(): Promise<void> {
+    await this.productServices.getSoldProducts();
+    this.settle(() => undefined);
   }
 }

@@ -166,7 +166,8 @@ describe('updateProduct', () => {
     ['no currency', { currency: '' }, 'Please select currency!'],
     ['no category name', { category: '' }, 'Please Select a category!'],
     ['no brand name (even with a brand id) and no price', { brand: '', price: '' }, 'Please Select a brand!'],
-  ])('with %s shows the first failing check and sends nothing', async (_n, patch, message) => {
+  ])('with %s shows the first failing check and sends nothing', async (_n, given, message) => {
+    const patch: { condition?: string; price?: string; currency?: string; category?: string; brand?: string } = given;
     const { ctrl, closed } = await openForm(await seeded('12'));
     if (patch.condition !== undefined) ctrl.conditionController.text = patch.condition;
     if (patch.price !== undefined) ctrl.priceController.text = patch.price;
