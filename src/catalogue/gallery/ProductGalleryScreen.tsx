@@ -146,18 +146,19 @@ export function ProductGalleryScreen() {
   const render = (c: Cell) => {
     if (c.kind === 'image') {
       return (
-        <Pressable
-          role="button"
-          aria-label={`Picture ${c.index + 1}`}
-          style={{ width: cell, height: cell }}
-          onPress={() => p && void Nav.to('ImageDetailData', { product: p, index: c.index })}
-        >
-          <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={10} />
-          <View style={styles.veil} pointerEvents="box-none">
-            <DeleteIcon label={`Delete picture ${c.index + 1}`} onPress={() => void ctrl.deleteImageTile(c.id)} />
+        <View style={{ width: cell, height: cell }}>
+          <Pressable
+            role="button"
+            aria-label={`Picture ${c.index + 1}`}
+            onPress={() => p && void Nav.to('ImageDetailData', { product: p, index: c.index })}
+          >
+            <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={10} />
+          </Pressable>
+          <View style={styles.veil} pointerEvents="none">
             <Likes count={likes} />
           </View>
-        </Pressable>
+          <DeleteIcon label={`Delete picture ${c.index + 1}`} onPress={() => void ctrl.deleteImageTile(c.id)} />
+        </View>
       );
     }
     return (
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 10,
     backgroundColor: 'rgba(0,0,0,0.25)',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: 4,
   },
