@@ -58,4 +58,15 @@ describe('product update and gallery', () => {
     await page.getByRole('tab', { name: 'Videos' }).click();
     await road.shot('gallery-videos');
   });
+
+  it('sold products from the dashboard tile, in each product\'s own currency', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Sold Products').first().click();
+    await page.getByText('Cotton T-Shirt').waitFor({ timeout: 20000 });
+    await page.getByText('Rs12.50').waitFor();
+    await page.getByText('$19.99').waitFor();
+    await road.shot('sold-products');
+  });
 });
