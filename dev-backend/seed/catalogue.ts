@@ -386,6 +386,10 @@ function products(): ProductRow[] {
       extra: {
         trending: '1',
         free_delivery: '1',
+        discount: '1.50',
+        product_discount: [
+          { id: 51, product_id: 11, previous_price: '12.50', discounted_price: '11.00', start_date: '2030-01-01', end_date: '2030-01-31', created_at: T0, updated_at: T0 },
+        ],
         product_video: 'uploads/products/11/video.mp4',
         specification: [
           { id: 5, product_id: 11, item_name: 'Material', value: 'Cotton', created_at: T0, updated_at: T0 },

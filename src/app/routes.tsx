@@ -6,6 +6,7 @@ import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
 import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
+import type { VideoPlayerPort } from '../platform/video';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
 export interface AppRouteParamList {
@@ -26,7 +27,7 @@ export interface AppRouteParamList {
   StoryViewScreen: { moments?: string[] };
   MomentPreview: { file?: PickedMedia };
   ImageDetails: { productId: string; productImages: unknown[] };
-  VideoDetails: { productId: string; videoController?: unknown };
+  VideoDetails: { productId: string; videoController?: VideoPlayerPort };
   AllOrders: { title: string; orderModel: OrderModel | null };
   PendingOrders: { title: string; orderModel: OrderModel | null };
   CompletedOrders: { title: string; orderModel: OrderModel | null };
@@ -47,6 +48,7 @@ export interface AppRouteParamList {
   UploadProduct: { businessId: string };
   UpdateProduct: { product: ProductModel };
   ProductGallery: { product: ProductModel };
+  ImageDetailData: { product: ProductModel; index: number };
 }
 
 declare module '../state/Nav' {
@@ -81,12 +83,12 @@ export const routes = {
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
   StoryViewScreen: lazyScreen(account, (m) => m.StoryViewScreen),
   MomentPreview: lazyScreen(account, (m) => m.MomentPreview),
-  ImageDetails: placeholder('ImageDetails', 'Product images'),
-  VideoDetails: placeholder('VideoDetails', 'Product video'),
+  ImageDetails: lazyScreen(catalogue, (m) => m.ImageDetailsScreen),
+  VideoDetails: lazyScreen(catalogue, (m) => m.VideoDetailsScreen),
   AllOrders: lazyScreen(orders, (m) => m.AllOrders),
   PendingOrders: lazyScreen(orders, (m) => m.PendingOrders),
   CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
-  SoldProducts: placeholder('SoldProducts', 'Sold products'),
+  SoldProducts: lazyScreen(catalogue, (m) => m.SoldProductsScreen),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
   Notifications: placeholder('Notifications', 'Notifications'),
   UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
@@ -99,8 +101,9 @@ export const routes = {
   MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
   MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
   UploadProduct: placeholder('UploadProduct', 'Product upload'),
-  UpdateProduct: placeholder('UpdateProduct', 'Edit Product'),
-  ProductGallery: placeholder('ProductGallery', 'Product Gallery'),
+  UpdateProduct: lazyScreen(catalogue, (m) => m.UpdateProductScreen),
+  ProductGallery: lazyScreen(catalogue, (m) => m.ProductGalleryScreen),
+  ImageDetailData: lazyScreen(catalogue, (m) => m.ImageDetailDataScreen),
   Chats: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatsScreen),
   ChatScreen: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;

@@ -5,3 +5,9 @@ export { EditProductVariantQuantityScreen } from './variants/EditProductVariantQ
 export { MyBusinessesScreen } from './businesses/MyBusinessesScreen';
 export { MyBrandsScreen } from './brands/MyBrandsScreen';
 export { MyShopScreen } from './shop/MyShopScreen';
+export { UpdateProductScreen } from './update/UpdateProductScreen';
+export { ProductGalleryScreen } from './gallery/ProductGalleryScreen';
+export { ImageDetailDataScreen } from './gallery/ImageDetailDataScreen';
+export { SoldProductsScreen } from './sold/SoldProductsScreen';
+export { ImageDetailsScreen } from './media/ImageDetailsScreen';
+export { VideoDetailsScreen } from './media/VideoDetailsScreen';

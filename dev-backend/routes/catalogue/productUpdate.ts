@@ -112,6 +112,8 @@ export const productUpdateRoutes: RouteModule = (app, ctx) => {
       }));
     }
 
+    // An unticked time-limited discount comes as an empty text and ends the stored one.
+    if (fields.discount_validity === '') p.product_discount = [];
     if (fields['discount_validity[discounted_price]'] !== undefined) {
       p.product_discount = [
         {

@@ -1,0 +1,72 @@
+import { useRoad } from './harness';
+
+const SIGNED_IN = { isLoggedIn: true, token: 'demo-token' };
+
+describe('product update and gallery', () => {
+  const road = useRoad();
+  const stored = (id: number) => road.backend.ctx.db.products.find((p) => p.id === id)!;
+
+  it('edit a product\'s price and discount from My Shop, save, see the new values', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByText('Summer Dress').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Edit Summer Dress' }).click();
+    const price = page.getByLabel('Price', { exact: true });
+    await price.waitFor({ timeout: 20000 });
+    expect(await price.inputValue()).toBe('30');
+    await road.shot('update-form');
+    await price.fill('27');
+    await page.getByRole('checkbox', { name: 'Discount (Price Only)' }).click();
+    await page.getByLabel('Discount (Price Only)', { exact: true }).last().fill('3');
+    await road.shot('update-form-discount');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Product updated successfully').first().waitFor({ timeout: 20000 });
+    await page.getByText('Rs 27').first().waitFor({ timeout: 20000 });
+    expect([stored(12).price, stored(12).discount]).toEqual(['27', '3']);
+
+    await page.getByRole('button', { name: 'Edit Summer Dress' }).click();
+    await price.waitFor({ timeout: 20000 });
+    expect(await price.inputValue()).toBe('27');
+    expect(await page.getByLabel('Discount (Price Only)', { exact: true }).last().inputValue()).toBe('3');
+  });
+
+  it('add and delete a gallery picture', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByText('Summer Dress').waitFor({ timeout: 20000 });
+    await page.getByLabel('Options of Summer Dress').click();
+    await page.getByRole('button', { name: 'Product Gallery' }).click();
+    await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor({ timeout: 20000 });
+    await road.shot('gallery');
+    await page.getByRole('button', { name: 'Add to gallery' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Images' }).click();
+    await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await page.getByTestId('picked-picture').waitFor({ timeout: 10000 });
+    await road.shot('gallery-add-sheet');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor({ timeout: 20000 });
+    expect(stored(12).multi_images).toHaveLength(2);
+
+    await page.getByRole('button', { name: 'Delete picture 2' }).click();
+    await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    expect(stored(12).multi_images).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await road.shot('gallery-videos');
+  });
+
+  it('sold products from the dashboard tile, in each product\'s own currency', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Sold Products').first().click();
+    await page.getByText('Cotton T-Shirt').waitFor({ timeout: 20000 });
+    await page.getByText('Rs12.50').waitFor();
+    await page.getByText('$19.99').waitFor();
+    await road.shot('sold-products');
+  });
+});

@@ -1,0 +1,262 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ThumbnailVideo } from '../../account/screens';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { VideoPlay } from '../../core/ui/VideoPlay';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { Nav } from '../../state/Nav';
+import { useBoundController, useController } from '../../state/useController';
+import type { ProductModel } from '../models/ProductModel';
+import { ImageGalleryController } from './ImageGalleryController';
+
+const GAP = 5;
+
+export function likesOf(p: ProductModel | null): number {
+  return p?.countLikes?.length ?? 0;
+}
+
+/** A cell of the grid: what the server holds, by tab. */
+type Cell = { kind: 'image'; id: string; path: string | null; index: number } | { kind: 'video'; id: string | null; path: string | null };
+
+export function cellsOf(p: ProductModel | null, tab: number): Cell[] {
+  if (!p) return [];
+  if (tab === 0) return (p.multiImages ?? []).map((m, index) => ({ kind: 'image', id: String(m.id), path: m.image, index }));
+  const list = p.productVideos ?? [];
+  if (list.length) return list.map((v) => ({ kind: 'video', id: String(v.id), path: v.videoPath }));
+  return p.productVideo ? [{ kind: 'video', id: null, path: p.productVideo }] : [];
+}
+
+function Likes({ count }: { count: number }) {
+  return (
+    <View style={styles.likes}>
+      <MaterialIcons name="favorite" size={14} color="#FFFFFF" />
+      <AppText message={String(count)} fontSize={12} color="#FFFFFF" />
+    </View>
+  );
+}
+
+function DeleteIcon(props: { label: string; onPress(): void }) {
+  return (
+    <Pressable role="button" aria-label={props.label} hitSlop={6} style={styles.delete} onPress={props.onPress}>
+      <MaterialIcons name="delete" size={18} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function PercentBar({ ctrl }: { ctrl: ImageGalleryController }) {
+  useController(ctrl);
+  return (
+    <View style={styles.centre} aria-busy testID="gallery-progress">
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${Math.min(100, ctrl.progress * 100)}%` }]} />
+        <View style={styles.trackText}>
+          <AppText message={`${ctrl.progressPercent} %`} fontSize={12} color="#FFFFFF" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The sheet that picks pictures or videos and saves them to the product. */
+function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSave(): void }) {
+  const ctrl = useController(props.ctrl);
+  const { width } = useWindowDimensions();
+  const cols = props.isImage ? 3 : 2;
+  const tile = (width - 32 - (cols - 1) * 8) / cols;
+  const files = props.isImage ? ctrl.images : ctrl.videos;
+  return (
+    <View style={styles.sheet} testID="gallery-add-sheet">
+      <View style={styles.sheetBar}>
+        <AppText message={props.isImage ? 'Add Pictures' : 'Add Videos'} fontSize={18} fontWeight={500} />
+        <Pressable role="button" onPress={props.onSave} hitSlop={8}>
+          <AppText message="Save" fontSize={16} fontWeight={500} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      {ctrl.isOverLimit ? <AppText message="Note:-  The Files size should be less than 50MB." fontSize={13} color="#D32F2F" /> : null}
+      <ScrollView contentContainerStyle={styles.sheetGrid}>
+        {files.map((uri, i) => (
+          <View key={`${uri}-${i}`} style={[styles.sheetTile, { width: tile, height: props.isImage ? tile : tile * 1.2 }]}>
+            {props.isImage ? (
+              <Image source={{ uri }} style={styles.full} resizeMode="cover" testID="picked-picture" />
+            ) : (
+              <VideoPlay isNetwork={false} file={uri} showControls />
+            )}
+            <Pressable
+              role="button"
+              aria-label={`Remove picked ${props.isImage ? 'picture' : 'video'} ${i + 1}`}
+              style={styles.close}
+              onPress={() => (props.isImage ? ctrl.deleteImage(i) : ctrl.deleteMultiVideo(i))}
+            >
+              <MaterialIcons name="close" size={16} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <AppButton
+        text={props.isImage ? 'Add Images' : 'Add Video'}
+        height={55}
+        onTap={() => void (props.isImage ? ctrl.pickImages() : ctrl.pickMultiVideo())}
+      />
+    </View>
+  );
+}
+
+/** "Product Gallery": the product's pictures and videos, with uploads and deletions. */
+export function ProductGalleryScreen() {
+  const { product } = useArgs<'ProductGallery'>();
+  const ctrl = useBoundController(
+    ImageGalleryController,
+    () => {
+      const c = new ImageGalleryController();
+      c.product = product ?? null;
+      return c;
+    },
+    { own: true },
+  );
+  const [tab, setTab] = useState(0);
+  const [sheet, setSheet] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { width } = useWindowDimensions();
+  const cell = (width - GAP * 4) / 3;
+
+  const openSheet = () => {
+    setSheet(true);
+    void Nav.openDialog(() => setSheet(false));
+  };
+  const save = () => {
+    const isImage = tab === 0;
+    Nav.back();
+    void ctrl.save(isImage);
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    await ctrl.reload();
+    setRefreshing(false);
+  };
+
+  const p = ctrl.product;
+  const likes = likesOf(p);
+  const render = (c: Cell) => {
+    if (c.kind === 'image') {
+      return (
+        <View style={{ width: cell, height: cell }}>
+          <Pressable
+            role="button"
+            aria-label={`Picture ${c.index + 1}`}
+            onPress={() => p && void Nav.to('ImageDetailData', { product: p, index: c.index })}
+          >
+            <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={10} />
+          </Pressable>
+          <View style={styles.veil} pointerEvents="none">
+            <Likes count={likes} />
+          </View>
+          <DeleteIcon label={`Delete picture ${c.index + 1}`} onPress={() => void ctrl.deleteImageTile(c.id)} />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.videoCell, { width: cell, height: cell }]}>
+        <ThumbnailVideo videoUrl={cachedImageUrl(c.path, false) ?? ''} productId={ctrl.productId} />
+        <View style={styles.strip} pointerEvents="none">
+          <Likes count={likes} />
+        </View>
+        {c.id !== null ? <DeleteIcon label="Delete video" onPress={() => void ctrl.deleteVideoTile(c.id!)} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Product Gallery" onBack={() => Nav.back(true)} />
+      {ctrl.isUploading ? (
+        <PercentBar ctrl={ctrl} />
+      ) : (
+        <>
+          <View style={styles.tabs} role="tablist">
+            {(['photo', 'video-collection'] as const).map((icon, i) => (
+              <Pressable
+                key={icon}
+                role="tab"
+                aria-selected={tab === i}
+                aria-label={i === 0 ? 'Pictures' : 'Videos'}
+                style={[styles.tab, tab === i ? styles.tabOn : null]}
+                onPress={() => setTab(i)}
+              >
+                <MaterialIcons name={icon} size={24} color={tab === i ? AppColors.primary : '#757575'} />
+              </Pressable>
+            ))}
+          </View>
+          <FlashList
+            key={`tab-${tab}`}
+            data={cellsOf(p, tab)}
+            numColumns={3}
+            keyExtractor={(c, i) => `${c.kind}-${c.id ?? 'old'}-${i}`}
+            renderItem={({ item }) => <View style={styles.cell}>{render(item)}</View>}
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            contentContainerStyle={styles.grid}
+          />
+          <Pressable role="button" aria-label="Add to gallery" style={styles.fab} onPress={openSheet}>
+            <MaterialIcons name="add" size={28} color="#FFFFFF" />
+          </Pressable>
+        </>
+      )}
+      <BottomSheet visible={sheet} onClose={() => Nav.back()} maxHeightFactor={0.85}>
+        {sheet ? <AddSheet ctrl={ctrl} isImage={tab === 0} onSave={save} /> : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#F8BBD0', overflow: 'hidden' },
+  fill: { height: 20, backgroundColor: AppColors.primary },
+  trackText: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
+  grid: { paddingTop: GAP, paddingLeft: GAP },
+  cell: { paddingRight: GAP, paddingBottom: GAP },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    padding: 4,
+  },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  delete: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 12, padding: 3 },
+  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#000000' },
+  strip: { position: 'absolute', bottom: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 6, paddingVertical: 2 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { paddingHorizontal: 16, gap: 10 },
+  sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 120 },
+  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  full: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 3 },
+});

@@ -1,0 +1,46 @@
+import { LoadingController } from '../../state/Controller';
+import { ProductModel } from '../models/ProductModel';
+import { ProductServices } from '../services/ProductServices';
+
+/** The image paths of the profile's picture entries; entries without one are skipped. */
+export function imagePaths(entries: unknown[] | undefined): string[] {
+  return (entries ?? []).flatMap((e) => {
+    const image = e && typeof e === 'object' ? (e as { image?: unknown }).image : undefined;
+    return typeof image === 'string' ? [image] : [];
+  });
+}
+
+/** One product around its media: the record is fetched once per opening. */
+export class ProductMediaController extends LoadingController {
+  product: ProductModel = new ProductModel();
+
+  constructor(
+    readonly productId: string,
+    readonly productServices: ProductServices = new ProductServices(),
+  ) {
+    super();
+  }
+
+  override async load(): Promise<void> {
+    this.settle(() => (this.isLoading = true));
+    try {
+      const product = await this.productServices.getProductInfo(this.productId);
+      this.settle(() => (this.product = product));
+      await this.afterLoad();
+    } finally {
+      this.settle(() => (this.isLoading = false));
+    }
+  }
+
+  protected afterLoad(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export class ImageDetailsController extends ProductMediaController {
+  currentPage = 1;
+
+  onPageSettled(index: number): void {
+    this.settle(() => (this.currentPage = index + 1));
+  }
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { useBoundController } from '../../state/useController';
+import { ImageDetailsController, imagePaths } from './ImageDetailsController';
+import { ProductFacts } from './ProductFacts';
+
+const PAGER_HEIGHT = 380;
+
+/** The pictures of one product, paged sideways, over its facts. */
+export function ImageDetailsScreen() {
+  const args = useArgs<'ImageDetails'>();
+  const [images] = useState(() => imagePaths(args.productImages));
+  const ctrl = useBoundController(ImageDetailsController, () => new ImageDetailsController(args.productId ?? ''), { own: true });
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={ctrl.isLoading ? 'loading...' : (ctrl.product.nameEnglish ?? '')} />
+      {ctrl.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <ScrollView>
+          <View>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              testID="image-pager"
+              onMomentumScrollEnd={(e) => ctrl.onPageSettled(Math.round(e.nativeEvent.contentOffset.x / width))}
+            >
+              {images.map((path, i) => (
+                <AppCachedImage key={`${path}-${i}`} url={path} height={PAGER_HEIGHT} width={width} />
+              ))}
+            </ScrollView>
+            <View style={styles.badge}>
+              <AppText message={`${ctrl.currentPage}/${images.length}`} fontSize={13} color="#FFFFFF" />
+            </View>
+          </View>
+          <View style={styles.dots}>
+            {images.map((path, i) => (
+              <View
+                key={`${path}-dot-${i}`}
+                aria-selected={ctrl.currentPage === i + 1}
+                testID="page-dot"
+                style={[styles.dot, { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : '#BDBDBD' }]}
+              />
+            ))}
+          </View>
+          <ProductFacts product={ctrl.product} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { useBoundController } from '../../state/useController';
+import { UploadBrandSheet } from '../brands/UploadBrandSheet';
+import { DependenciesController } from '../controllers/DependenciesController';
+import { ProductVariantController } from '../controllers/ProductVariantController';
+import { ProductModel } from '../models/ProductModel';
+import { EditProductImages } from './EditProductImages';
+import { UpdateProductBody } from './UpdateProductBody';
+import { UpdateProductController } from './UpdateProductController';
+
+/** The send progress over the whole form. */
+function ProgressLayer({ percent, share }: { percent: number; share: number }) {
+  return (
+    <View style={styles.layer} aria-busy testID="update-progress">
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, share * 100))}%` }]} />
+      </View>
+      <AppText message={`${percent} %`} fontSize={16} fontWeight={500} />
+    </View>
+  );
+}
+
+/** A sheet opened as the current screen, so the system back closes it. */
+function useSheet(): [boolean, () => void, () => void] {
+  const [open, setOpen] = useState(false);
+  const show = () => {
+    setOpen(true);
+    void Nav.openDialog(() => setOpen(false));
+  };
+  return [open, show, () => Nav.back()];
+}
+
+/** "Edit Product": one stored product's form, opened from My Shop with its record. */
+export function UpdateProductScreen() {
+  const args = useArgs<'UpdateProduct'>();
+  const [product] = useState(() => args.product ?? new ProductModel());
+  // The variant builder first, so the form finds it; both go when the screen does.
+  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), { own: true });
+  const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), { own: true });
+  const tree = Registry.maybeFind(DependenciesController)?.dependenciesModel ?? null;
+  const [imagesOpen, showImages, closeImages] = useSheet();
+  const [brandOpen, showBrand, closeBrand] = useSheet();
+
+  useEffect(() => {
+    void ctrl.getData(product);
+  }, [ctrl, product]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="Edit Product"
+        actions={
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+            <Ionicons name="notifications-outline" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      {ctrl.isLoading || ctrl.productData === null ? (
+        <View style={styles.centre}>
+          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <UpdateProductBody
+          ctrl={ctrl}
+          tree={tree}
+          totalQuantity={variants.totalQuantity}
+          combinations={variants.combinations.length}
+          options={variants.options.length}
+          specCount={variants.specCount}
+          onEditImages={showImages}
+          onAddBrand={showBrand}
+        />
+      )}
+      {ctrl.isUpdating ? <ProgressLayer percent={ctrl.progressPercent} share={ctrl.progress} /> : null}
+      <BottomSheet visible={imagesOpen} onClose={closeImages} maxHeightFactor={0.8}>
+        {imagesOpen ? <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} /> : null}
+      </BottomSheet>
+      <BottomSheet visible={brandOpen} onClose={closeBrand} maxHeightFactor={0.8}>
+        {brandOpen ? <UploadBrandSheet onClose={closeBrand} /> : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 30,
+  },
+  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#F8BBD0', overflow: 'hidden' },
+  fill: { height: 20, backgroundColor: AppColors.primary },
+});
