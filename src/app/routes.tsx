@@ -100,7 +100,7 @@ export const routes = {
   MyShop: lazyScreen(catalogue, (m) => m.MyShopScreen),
   MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
   MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
-  UploadProduct: placeholder('UploadProduct', 'Product upload'),
+  UploadProduct: lazyScreen(catalogue, (m) => m.UploadProductScreen),
   UpdateProduct: placeholder('UpdateProduct', 'Edit Product'),
   ProductGallery: placeholder('ProductGallery', 'Product Gallery'),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;

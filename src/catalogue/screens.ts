@@ -5,3 +5,4 @@ export { EditProductVariantQuantityScreen } from './variants/EditProductVariantQ
 export { MyBusinessesScreen } from './businesses/MyBusinessesScreen';
 export { MyBrandsScreen } from './brands/MyBrandsScreen';
 export { MyShopScreen } from './shop/MyShopScreen';
+export { UploadProductScreen } from './upload/UploadProductScreen';

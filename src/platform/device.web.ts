@@ -9,6 +9,9 @@ import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
 import { webDatePicker } from './datePicker/web';
+import { documentFilePicker } from './filePicker/web';
+import { webFileInfo } from './fileInfo/web';
+import { passThroughCompressor } from './videoCompressor/web';
 import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
@@ -56,6 +59,9 @@ export const devicePlatform: Platform = {
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,
   datePicker: webDatePicker,
+  filePicker: documentFilePicker,
+  fileInfo: webFileInfo,
+  videoCompressor: passThroughCompressor,
   formData: {
     build: async (form) => {
       const fd = new FormData();

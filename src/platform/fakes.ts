@@ -20,8 +20,11 @@ import { FakeFileCache } from './fileCache/fake';
 import { FakeStoreUpdate } from './storeUpdate/fake';
 import { FakeAppInfo } from './appInfo/fake';
 import { FakeDatePicker } from './datePicker/fake';
+import { FakeFilePicker } from './filePicker/fake';
+import { FakeFileInfo } from './fileInfo/fake';
+import { FakeVideoCompressor } from './videoCompressor/fake';
 
-export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker };
+export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker, FakeFilePicker, FakeFileInfo, FakeVideoCompressor };
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';
@@ -118,6 +121,9 @@ export interface FakePlatform extends Platform {
   storeUpdate: FakeStoreUpdate;
   appInfo: FakeAppInfo;
   datePicker: FakeDatePicker;
+  filePicker: FakeFilePicker;
+  fileInfo: FakeFileInfo;
+  videoCompressor: FakeVideoCompressor;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -143,6 +149,9 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     storeUpdate: new FakeStoreUpdate(),
     appInfo: new FakeAppInfo(),
     datePicker: new FakeDatePicker(),
+    filePicker: new FakeFilePicker(fileSystem),
+    fileInfo: new FakeFileInfo(fileSystem),
+    videoCompressor: new FakeVideoCompressor(fileSystem),
     ...overrides,
   };
 }

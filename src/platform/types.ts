@@ -9,6 +9,9 @@ import type { AppInfoPort } from './appInfo';
 import type { PushMessaging } from './push';
 import type { LocalNotifications } from './localNotifications';
 import type { DatePickerPort } from './datePicker';
+import type { FilePickerPort } from './filePicker';
+import type { FileInfoPort } from './fileInfo';
+import type { VideoCompressorPort } from './videoCompressor';
 
 export type { PushMessage, PushMessaging, PushOptions } from './push';
 export type { LocalNotifications } from './localNotifications';
@@ -67,4 +70,7 @@ export interface Platform {
   storeUpdate: StoreUpdatePort;
   appInfo: AppInfoPort;
   datePicker: DatePickerPort;
+  filePicker: FilePickerPort;
+  fileInfo: FileInfoPort;
+  videoCompressor: VideoCompressorPort;
 }

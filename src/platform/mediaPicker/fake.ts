@@ -28,13 +28,6 @@ export class FakeMediaPicker implements MediaPickerPort {
 
   /** Sources of the image picks, in order. */
   readonly imageSources: ('gallery' | 'camera')[] = [];
-  private imageLists: (PickedMedia[] | null)[] = [];
-
-  /** Queues the next several-image pick (null: cancel); each file is written with `bytes`. */
-  nextImages(next: PickedMedia[] | null, bytes: (m: PickedMedia) => Uint8Array<ArrayBuffer> = () => new Uint8Array([0xff, 0xd8, 0xff])): void {
-    for (const m of next ?? []) this.fs.files.set(m.uri, bytes(m));
-    this.imageLists.push(next);
-  }
 
   async pickImage(source: 'gallery' | 'camera' = 'gallery'): Promise<PickedMedia | null> {
     this.imagePicks++;
@@ -42,12 +35,17 @@ export class FakeMediaPicker implements MediaPickerPort {
     return take(this.images);
   }
 
-  async pickImages(): Promise<PickedMedia[] | null> {
-    return this.imageLists.shift() ?? null;
-  }
-
   async pickVideo(): Promise<PickedMedia | null> {
     this.videoPicks++;
+    return take(this.videos);
+  }
+
+  /** Sources of the camera-or-gallery video picks, in order; they take from the `nextVideo` queue. */
+  readonly videoSources: ('gallery' | 'camera')[] = [];
+
+  async pickVideoFrom(source: 'gallery' | 'camera'): Promise<PickedMedia | null> {
+    this.videoPicks++;
+    this.videoSources.push(source);
     return take(this.videos);
   }
 
