@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { VideoPlay } from '../../core/ui/VideoPlay';
@@ -30,7 +29,7 @@ export function UploadProductVideo(props: { onSave(file: string): void; onClose(
   const video = ctrl.videoFile;
   return (
     <View style={styles.sheet} testID="video-sheet">
-      <AppBar title="Select Product Video" showBack={false} />
+      <AppText message="Select Product Video" fontSize={20} fontWeight={500} textAlign="center" />
       <View style={styles.body}>
         {video === null ? (
           <>
