@@ -300,9 +300,7 @@ export function UploadProductForm(props: {
       <View style={styles.switchRow}>
         <AppText message="Does transport price known?" fontSize={15} />
         <Switch
-          role="switch"
           aria-label="Does transport price known?"
-          aria-checked={ctrl.isPriceKnown}
           value={ctrl.isPriceKnown}
           onValueChange={(on) => ctrl.changeTrFees(on)}
           trackColor={{ true: AppColors.primary, false: '#BDBDBD' }}
