@@ -100,7 +100,7 @@ export const routes = {
   MyShop: lazyScreen(catalogue, (m) => m.MyShopScreen),
   MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
   MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
-  UploadProduct: placeholder('UploadProduct', 'Product upload'),
+  UploadProduct: lazyScreen(catalogue, (m) => m.UploadProductScreen),
   UpdateProduct: lazyScreen(catalogue, (m) => m.UpdateProductScreen),
   ProductGallery: lazyScreen(catalogue, (m) => m.ProductGalleryScreen),
   ImageDetailData: lazyScreen(catalogue, (m) => m.ImageDetailDataScreen),

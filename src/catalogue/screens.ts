@@ -11,3 +11,4 @@ export { ImageDetailDataScreen } from './gallery/ImageDetailDataScreen';
 export { SoldProductsScreen } from './sold/SoldProductsScreen';
 export { ImageDetailsScreen } from './media/ImageDetailsScreen';
 export { VideoDetailsScreen } from './media/VideoDetailsScreen';
+export { UploadProductScreen } from './upload/UploadProductScreen';

@@ -13,6 +13,9 @@ import { nativeCacheDisk, writeTempFile } from './fileCache/native';
 import { deviceLocalNotifications } from './localNotifications/native';
 import { deviceStoreUpdate } from './storeUpdate/native';
 import { deviceDatePicker } from './datePicker/native';
+import { documentFilePicker } from './filePicker/native';
+import { deviceFileInfo } from './fileInfo/native';
+import { deviceVideoCompressor } from './videoCompressor/native';
 import { toConnectionKind } from './connectivityKind';
 import { ioSocketPort } from './socket/native';
 import type { Platform } from './types';
@@ -58,6 +61,9 @@ export const devicePlatform: Platform = {
   fileCache: makeFileCache(nativeCacheDisk, (t) => deviceCrypto.sha256Hex(t)),
   storeUpdate: deviceStoreUpdate,
   datePicker: deviceDatePicker,
+  filePicker: documentFilePicker,
+  fileInfo: deviceFileInfo,
+  videoCompressor: deviceVideoCompressor,
   formData: {
     // React Native's FormData streams file parts from their URIs.
     build: async (form) => {

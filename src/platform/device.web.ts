@@ -10,6 +10,9 @@ import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
 import { webDatePicker } from './datePicker/web';
 import { ioSocketPort } from './socket/web';
+import { documentFilePicker } from './filePicker/web';
+import { webFileInfo } from './fileInfo/web';
+import { passThroughCompressor } from './videoCompressor/web';
 import type { Platform } from './types';
 
 export const devicePlatform: Platform = {
@@ -57,6 +60,9 @@ export const devicePlatform: Platform = {
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,
   datePicker: webDatePicker,
+  filePicker: documentFilePicker,
+  fileInfo: webFileInfo,
+  videoCompressor: passThroughCompressor,
   formData: {
     build: async (form) => {
       const fd = new FormData();

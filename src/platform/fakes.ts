@@ -21,8 +21,20 @@ import { FakeStoreUpdate } from './storeUpdate/fake';
 import { FakeAppInfo } from './appInfo/fake';
 import { FakeDatePicker } from './datePicker/fake';
 import { FakeSocketPort } from './socket/fake';
+import { FakeFilePicker } from './filePicker/fake';
+import { FakeFileInfo } from './fileInfo/fake';
+import { FakeVideoCompressor } from './videoCompressor/fake';
 
-export { FakePush, FakeLocalNotifications, FakeAppInfo, FakeDatePicker, FakeSocketPort };
+export {
+  FakePush,
+  FakeLocalNotifications,
+  FakeAppInfo,
+  FakeDatePicker,
+  FakeSocketPort,
+  FakeFilePicker,
+  FakeFileInfo,
+  FakeVideoCompressor,
+};
 export { FakeSocket } from './socket/fake';
 
 export class FakeConnectivity implements Connectivity {
@@ -121,6 +133,9 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
   datePicker: FakeDatePicker;
   socket: FakeSocketPort;
+  filePicker: FakeFilePicker;
+  fileInfo: FakeFileInfo;
+  videoCompressor: FakeVideoCompressor;
 }
 
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -147,6 +162,9 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     appInfo: new FakeAppInfo(),
     datePicker: new FakeDatePicker(),
     socket: new FakeSocketPort(),
+    filePicker: new FakeFilePicker(fileSystem),
+    fileInfo: new FakeFileInfo(fileSystem),
+    videoCompressor: new FakeVideoCompressor(fileSystem),
     ...overrides,
   };
 }

@@ -10,6 +10,9 @@ import type { PushMessaging } from './push';
 import type { LocalNotifications } from './localNotifications';
 import type { DatePickerPort } from './datePicker';
 import type { SocketPort } from './socket';
+import type { FilePickerPort } from './filePicker';
+import type { FileInfoPort } from './fileInfo';
+import type { VideoCompressorPort } from './videoCompressor';
 
 export type { PushMessage, PushMessaging, PushOptions } from './push';
 export type { LocalNotifications } from './localNotifications';
@@ -70,4 +73,7 @@ export interface Platform {
   appInfo: AppInfoPort;
   datePicker: DatePickerPort;
   socket: SocketPort;
+  filePicker: FilePickerPort;
+  fileInfo: FileInfoPort;
+  videoCompressor: VideoCompressorPort;
 }

@@ -204,13 +204,14 @@ describe('date pickers', () => {
 describe('pickers and choices', () => {
   it('the camera button replaces the gallery images, the plus button adds, a cancel leaves it empty', async () => {
     const { form } = setUp();
-    const picker = fake().mediaPicker;
-    picker.nextImages([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }, { uri: 'file:///c.jpg' }]);
+    const picker = fake().filePicker;
+    picker.next([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }, { uri: 'file:///c.jpg' }]);
     await form.pickFeatureImage();
-    picker.nextImages([{ uri: 'file:///d.jpg' }]);
+    expect(picker.requests[0]).toEqual({ kind: 'image', multiple: true });
+    picker.next([{ uri: 'file:///d.jpg' }]);
     await form.pickFeatureImage({ isAdding: true });
     expect(form.featureFileImages).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg', 'file:///d.jpg']);
-    picker.nextImages(null);
+    picker.next(null);
     await form.pickFeatureImage();
     expect(form.featureFileImages).toEqual([]);
   });

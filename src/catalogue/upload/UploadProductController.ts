@@ -5,10 +5,12 @@ import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
 import { addCalendarDays, addCalendarYears } from '../../platform/datePicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { Controller } from '../../state/Controller';
+import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
+import type { Currencies } from '../models/CurrencyModel';
+import { DependencyService } from '../services/DependencyService';
 import type { SubCategory, SubSubCategory } from '../models/SubCategory';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
 import { asReal, type FormMap, type FormValue } from '../services/productForm';
@@ -38,7 +40,7 @@ function decimal(text: string): number | null {
 }
 
 /** The new-product form: what the seller enters and picks, its checks, and the submit. */
-export class UploadProductController extends Controller {
+export class UploadProductController extends LoadingController {
   brandId = new TextController();
   categoryId = new TextController();
   businessId = new TextController();
@@ -79,12 +81,43 @@ export class UploadProductController extends Controller {
   showUploadProgress = false;
   /** Share of the body sent, 0 to 1. */
   progress = 0;
+  /** The currency choices, once loaded. */
+  currencies: Currencies[] = [];
+  /** Set when the seller has no brand yet: the form opens the brand sheet. */
+  askForBrand = false;
 
   constructor(
     readonly services: ProductServices = new ProductServices(),
     private readonly now: () => Date = () => new Date(),
+    private readonly dependencies: () => DependencyService = () => new DependencyService(),
   ) {
     super();
+  }
+
+  /** The form's loading step: the category tree, the brands (a seller without one is asked to make one), the currencies. */
+  override async load(businessId: string = this.businessId.text): Promise<void> {
+    this.isLoading = true;
+    this.businessId.text = businessId;
+    this.update();
+    await this.dependencies().getAllDependencies();
+    await this.getAllBrands();
+    if (!this.settle(() => (this.isLoading = false))) return;
+    if (!this.brands.data?.brands?.length) {
+      AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
+      this.settle(() => (this.askForBrand = true));
+    }
+    await this.services.getAllCurrencies();
+    this.settle(() => (this.currencies = this.services.currencyModel.data?.currencies ?? []));
+  }
+
+  /** Pull to refresh: the category tree only. */
+  async refreshTree(): Promise<void> {
+    await this.dependencies().getAllDependencies();
+  }
+
+  brandSheetClosed(): void {
+    this.askForBrand = false;
+    this.update();
   }
 
   /** The overlay's text: the share sent as a whole percentage. */
@@ -102,12 +135,14 @@ export class UploadProductController extends Controller {
   /** The camera button replaces the gallery images, the plus button (`isAdding`) adds to them. */
   async pickFeatureImage({ isAdding = false }: { isAdding?: boolean } = {}): Promise<void> {
     if (!isAdding) this.featureFileImages = [];
-    const picked = await platform().mediaPicker.pickImages();
+    const picked = await platform().filePicker.pick({ kind: 'image', multiple: true });
     if (!picked) return;
     let total = 0;
     for (const file of picked) {
       this.featureFileImages.push(file.uri);
-      const size = await platform().fileSystem.size(file.uri).catch(() => 0);
+      const size = await platform()
+        .fileInfo.info(file.uri)
+        .then((i) => i.size, () => 0);
       Log.debug(String(size));
       total += size;
     }

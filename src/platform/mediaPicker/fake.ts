@@ -12,6 +12,7 @@ export class FakeMediaPicker implements MediaPickerPort {
   videoPicks = 0;
   private images: Next[] = [];
   private videos: Next[] = [];
+  private imageLists: (PickedMedia[] | null)[] = [];
 
   constructor(private readonly fs: FileStore) {}
 
@@ -21,6 +22,18 @@ export class FakeMediaPicker implements MediaPickerPort {
     this.images.push(next);
   }
 
+  nextImages(
+    next: PickedMedia[] | null,
+    bytes: (m: PickedMedia) => Uint8Array<ArrayBuffer> = () => new Uint8Array([0xff, 0xd8, 0xff]),
+  ): void {
+    for (const m of next ?? []) this.fs.files.set(m.uri, bytes(m));
+    this.imageLists.push(next);
+  }
+
+  async pickImages(): Promise<PickedMedia[] | null> {
+    return this.imageLists.shift() ?? null;
+  }
+
   nextVideo(next: Next, bytes: Uint8Array<ArrayBuffer> = new Uint8Array([0, 0, 0, 0x18])): void {
     if (next && !(next instanceof Error)) this.fs.files.set(next.uri, bytes);
     this.videos.push(next);
@@ -28,22 +41,11 @@ export class FakeMediaPicker implements MediaPickerPort {
 
   /** Sources of the image picks, in order. */
   readonly imageSources: ('gallery' | 'camera')[] = [];
-  private imageLists: (PickedMedia[] | null)[] = [];
-
-  /** Queues the next several-image pick (null: cancel); each file is written with `bytes`. */
-  nextImages(next: PickedMedia[] | null, bytes: (m: PickedMedia) => Uint8Array<ArrayBuffer> = () => new Uint8Array([0xff, 0xd8, 0xff])): void {
-    for (const m of next ?? []) this.fs.files.set(m.uri, bytes(m));
-    this.imageLists.push(next);
-  }
 
   async pickImage(source: 'gallery' | 'camera' = 'gallery'): Promise<PickedMedia | null> {
     this.imagePicks++;
     this.imageSources.push(source);
     return take(this.images);
-  }
-
-  async pickImages(): Promise<PickedMedia[] | null> {
-    return this.imageLists.shift() ?? null;
   }
 
   async pickVideo(): Promise<PickedMedia | null> {
@@ -65,6 +67,15 @@ export class FakeMediaPicker implements MediaPickerPort {
     const shrunk = `file:///tmp/shrunk-${this.shrinks.length}.jpg`;
     this.fs.files.set(shrunk, out);
     return { uri: shrunk, name: `shrunk-${this.shrinks.length}.jpg`, mimeType: 'image/jpeg' };
+  }
+
+  /** Sources of the camera-or-gallery video picks, in order; they take from the `nextVideo` queue. */
+  readonly videoSources: ('gallery' | 'camera')[] = [];
+
+  async pickVideoFrom(source: 'gallery' | 'camera'): Promise<PickedMedia | null> {
+    this.videoPicks++;
+    this.videoSources.push(source);
+    return take(this.videos);
   }
 
   async defaultProfilePicture(): Promise<PickedMedia> {

@@ -3,6 +3,8 @@ export interface PickedMedia {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
+  /** The kind the picker reported, when it did. */
+  mediaType?: 'image' | 'video' | null;
 }
 
 export interface MediaPickerPort {
@@ -14,8 +16,16 @@ export interface MediaPickerPort {
   pickVideo(): Promise<PickedMedia | null>;
   /** A smaller JPEG copy of a picture: at most `maxWidth` wide, at `quality` (0 to 1). */
   shrinkImage(uri: string, options: { maxWidth: number; quality: number }): Promise<PickedMedia>;
+  /** One video recorded with the camera or chosen from the gallery; null when the seller cancels. */
+  pickVideoFrom(source: 'gallery' | 'camera'): Promise<PickedMedia | null>;
   /** The app's default profile picture, written to "profile_temp.jpg" in the temporary directory. */
   defaultProfilePicture(): Promise<PickedMedia>;
 }
 
 export const DEFAULT_PICTURE_NAME = 'profile_temp.jpg';
+
+/** Whether a pick is a video, by the kind or media type the picker reported (never by its name). */
+export function isVideoMedia(m: PickedMedia): boolean {
+  if (m.mediaType) return m.mediaType === 'video';
+  return (m.mimeType ?? '').toLowerCase().startsWith('video/');
+}

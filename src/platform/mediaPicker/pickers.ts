@@ -33,6 +33,16 @@ export function expoMediaPicker(
       const a = res.canceled ? undefined : res.assets[0];
       return a ? { uri: a.uri, name: a.name, mimeType: a.mimeType ?? null } : null;
     },
+    pickVideoFrom: async (source) => {
+      const res =
+        source === 'camera'
+          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], cameraType: ImagePicker.CameraType.back })
+          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+      const a = res.canceled ? undefined : res.assets[0];
+      if (!a) return null;
+      const kind = a.type === 'video' || a.type === 'pairedVideo' ? 'video' : a.type ? 'image' : null;
+      return { uri: a.uri, name: a.fileName ?? null, mimeType: a.mimeType ?? null, mediaType: kind };
+    },
     defaultProfilePicture: async (): Promise<PickedMedia> => {
       const asset = Asset.fromModule(DEFAULT_PICTURE);
       await asset.downloadAsync();

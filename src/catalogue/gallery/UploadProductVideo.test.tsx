@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
+import { Registry } from '../../state/registry';
+import { snacks } from '../../test/snackbars';
+import { ImageGalleryController } from './ImageGalleryController';
+import { UploadProductVideo } from './UploadProductVideo';
+
+const fake = () => platform() as FakePlatform;
+const video = (uri: string, size: number, mediaType: 'video' | 'image' = 'video') => {
+  fake().mediaPicker.nextVideo({ uri, mediaType });
+  fake().fileInfo.sizes.set(uri, size);
+};
+
+function sheet() {
+  const saved: string[] = [];
+  const closed = { count: 0 };
+  render(<UploadProductVideo onSave={(f) => saved.push(f)} onClose={() => closed.count++} />);
+  return { saved, closed };
+}
+
+async function pick(from: 'Pick from Gallery' | 'Record from Camera') {
+  fireEvent.press(screen.getByLabelText('Upload Video'));
+  await act(async () => fireEvent.press(screen.getByLabelText(from)));
+}
+
+afterEach(() => Registry.deleteAll());
+
+describe('the video sheet', () => {
+  it('shows the compression progress, then both sizes, the player and Save, which hands over the compressed file', async () => {
+    const { saved, closed } = sheet();
+    expect(screen.getByText('0.00  %')).toBeTruthy();
+    expect(screen.getByText('Video size should not exceed 40MB!')).toBeTruthy();
+    video('file:///seller/clip.mov', 25_000_000);
+    await pick('Pick from Gallery');
+    const task = fake().videoCompressor.last!;
+    expect([task.uri, task.options]).toEqual(['file:///seller/clip.mov', { quality: 1, framesPerSecond: 10 }]);
+    act(() => task.progress(42.5));
+    expect(screen.getByText('42.50  %')).toBeTruthy();
+    fake().fileInfo.sizes.set('file:///cache/out.mp4', 6_120_000);
+    await act(async () => task.finish('file:///cache/out.mp4'));
+    expect(screen.getByText('25.00 mb')).toBeTruthy();
+    expect(screen.getByText('6.12 mb')).toBeTruthy();
+    expect(screen.queryByLabelText('Upload Video')).toBeNull();
+    expect(fake().video.last?.uri).toBe('file:///cache/out.mp4');
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect([saved, closed.count]).toEqual([['file:///cache/out.mp4'], 1]);
+    // The seller's own file is never deleted, nor the copy the form now owns.
+    Registry.deleteAll();
+    expect(fake().videoCompressor.discarded).toEqual([]);
+    expect(fake().fileSystem.files.has('file:///seller/clip.mov')).toBe(true);
+  });
+
+  it.each([
+    ['a gallery video just under the limit is compressed', 'Pick from Gallery', 39_999_999, null],
+    ['a gallery video of exactly 40 MB is refused', 'Pick from Gallery', 40_000_000, 'File is too Large'],
+    ['a camera recording of 60 MB is refused too', 'Record from Camera', 60_000_000, 'File is too Large'],
+  ] as const)('%s', async (_name, from, size, message) => {
+    sheet();
+    video('file:///seller/v.mp4', size);
+    await pick(from);
+    expect(fake().mediaPicker.videoSources).toEqual([from === 'Record from Camera' ? 'camera' : 'gallery']);
+    expect(snacks()).toEqual(message ? [['Message', message]] : []);
+    expect(fake().videoCompressor.tasks).toHaveLength(message ? 0 : 1);
+  });
+
+  it('a picked file that is no video by its media type is refused, whatever its name', async () => {
+    sheet();
+    video('file:///seller/photo.mp4', 1000, 'image');
+    await pick('Pick from Gallery');
+    expect(snacks()).toEqual([['Message', 'Please pick a video!']]);
+    expect(fake().videoCompressor.tasks).toHaveLength(0);
+  });
+
+  it('the close button deletes only the compressed copy and starts again from 0.00 %; closing mid-compression cancels it', async () => {
+    sheet();
+    video('file:///seller/a.mp4', 1000);
+    await pick('Pick from Gallery');
+    act(() => fake().videoCompressor.last!.progress(100));
+    await act(async () => fake().videoCompressor.last!.finish('file:///cache/a-small.mp4'));
+    fireEvent.press(screen.getByLabelText('Remove video'));
+    expect(screen.getByText('0.00  %')).toBeTruthy();
+    expect(fake().videoCompressor.discarded).toEqual(['file:///cache/a-small.mp4']);
+
+    video('file:///seller/b.mp4', 1000);
+    await pick('Record from Camera');
+    const running = fake().videoCompressor.last!;
+    act(() => running.progress(30));
+    act(() => Registry.delete(ImageGalleryController));
+    expect(running.cancelled).toBe(true);
+    expect(fake().fileSystem.files.has('file:///seller/b.mp4')).toBe(true);
+  });
+
+  it('a failed compression leaves the sheet usable', async () => {
+    sheet();
+    video('file:///seller/a.mp4', 1000);
+    await pick('Pick from Gallery');
+    await act(async () => fake().videoCompressor.last!.fail());
+    expect(snacks()).toEqual([['Message', 'The video could not be compressed!']]);
+    expect(screen.getByText('0.00  %')).toBeTruthy();
+    expect(screen.getByLabelText('Upload Video')).toBeTruthy();
+  });
+});

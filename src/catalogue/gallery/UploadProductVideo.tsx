@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppText } from '../../core/ui/AppText';
+import { VideoPlay } from '../../core/ui/VideoPlay';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { AppColors } from '../../core/theme';
+import { useBoundController } from '../../state/useController';
+import { ImageGalleryController } from './ImageGalleryController';
+
+/**
+ * The sheet "Select Product Video": record or pick one video, see it compressed, and hand the
+ * compressed file to the form with Save (`onSave`, then `onClose`).
+ */
+export function UploadProductVideo(props: { onSave(file: string): void; onClose(): void }) {
+  const ctrl = useBoundController(ImageGalleryController, () => new ImageGalleryController());
+  const [askSource, setAskSource] = useState(false);
+  const pick = (from: 'gallery' | 'camera') => {
+    setAskSource(false);
+    void ctrl.pickVideo(from);
+  };
+  const save = () => {
+    const file = ctrl.takeVideo();
+    if (file !== null) props.onSave(file);
+    props.onClose();
+  };
+  const video = ctrl.videoFile;
+  return (
+    <View style={styles.sheet} testID="video-sheet">
+      <AppText message="Select Product Video" fontSize={20} fontWeight={500} textAlign="center" />
+      <View style={styles.body}>
+        {video === null ? (
+          <>
+            <AppButton text="Upload Video" height={50} onTap={() => setAskSource(true)} />
+            <AppText message="Video size should not exceed 40MB!" fontSize={14} fontWeight={600} textAlign="center" />
+            <CompressionRing percent={ctrl.videoProgress} />
+          </>
+        ) : (
+          <>
+            <View style={styles.sizes}>
+              <SizeBox title="Before Compression" size={ctrl.sizeBeforeCompression} />
+              <SizeBox title="After Compression" size={ctrl.sizeAfterCompression} />
+            </View>
+            <View style={styles.player}>
+              <VideoPlay key={video} isNetwork={false} file={video} showControls />
+              <Pressable role="button" aria-label="Remove video" style={styles.close} onPress={() => ctrl.cancelVideo()}>
+                <MaterialIcons name="close" size={20} color="#FFFFFF" />
+              </Pressable>
+            </View>
+            <AppButton text="Save" height={50} onTap={save} />
+          </>
+        )}
+      </View>
+      <AppModal visible={askSource} transparent animationType="fade" onRequestClose={() => setAskSource(false)}>
+        <Pressable style={styles.backdrop} aria-label="Close" onPress={() => setAskSource(false)}>
+          <View style={styles.dialog}>
+            <SourceRow icon="photo" text="Pick from Gallery" onPress={() => pick('gallery')} />
+            <SourceRow icon="photo-camera" text="Record from Camera" onPress={() => pick('camera')} />
+          </View>
+        </Pressable>
+      </AppModal>
+    </View>
+  );
+}
+
+function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPress(): void }) {
+  return (
+    <Pressable role="button" aria-label={props.text} style={styles.row} onPress={props.onPress}>
+      <MaterialIcons name={props.icon} size={24} color={AppColors.primary} />
+      <AppText message={props.text} fontSize={16} />
+    </Pressable>
+  );
+}
+
+function SizeBox(props: { title: string; size: string }) {
+  return (
+    <View style={styles.sizeBox}>
+      <AppText message={props.title} fontSize={14} fontWeight={600} />
+      <AppText message={`${props.size} mb`} fontSize={14} />
+    </View>
+  );
+}
+
+const RING = 150;
+const STROKE = 12;
+
+/** The compression's progress: a thick ring over a grey track with the percentage inside. */
+function CompressionRing(props: { percent: number }) {
+  const r = (RING - STROKE) / 2;
+  const length = 2 * Math.PI * r;
+  const shown = Math.max(0, Math.min(100, props.percent)) / 100;
+  return (
+    <View
+      role="progressbar"
+      aria-label="Compression"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      style={styles.ring}
+    >
+      <Svg width={RING} height={RING}>
+        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke="#E0E0E0" strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={r}
+          stroke={AppColors.primary}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${length} ${length}`}
+          strokeDashoffset={length * (1 - shown)}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <AppText message={`${props.percent.toFixed(2)}  %`} fontSize={18} fontWeight={600} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 16, paddingTop: 20 },
+  sizes: { flexDirection: 'row', justifyContent: 'space-around' },
+  sizeBox: { alignItems: 'center', gap: 4 },
+  player: { height: 220, margin: 15, borderRadius: 12, overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { width: RING, height: RING, alignSelf: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 18 },
+});

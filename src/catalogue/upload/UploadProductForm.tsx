@@ -1,0 +1,395 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
+import { AppField } from '../../core/ui/AppField';
+import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
+import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
+import { AppText } from '../../core/ui/AppText';
+import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
+import { VideoPlay } from '../../core/ui/VideoPlay';
+import { AppColors } from '../../core/theme';
+import { useController } from '../../state/useController';
+import type { DependenciesController } from '../controllers/DependenciesController';
+import type { ProductVariantController } from '../controllers/ProductVariantController';
+import type { UploadProductController } from './UploadProductController';
+
+export interface FormActions {
+  pickThumbnail(): void;
+  openVideoSheet(): void;
+  openBrandSheet(): void;
+  openOptions(): void;
+  openInventory(): void;
+  openSpecifications(): void;
+  showTshDialog(): void;
+}
+
+const GREY = '#757575';
+
+/** A framed picture area with a camera button at its top right. */
+function Frame(props: { children: ReactNode; onCamera(): void; cameraLabel: string; onPress?: () => void; label: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable aria-label={props.label} onPress={props.onPress} style={[styles.frame, { width: width * 0.8 }]}>
+      {props.children}
+      <Pressable role="button" aria-label={props.cameraLabel} style={styles.camera} onPress={props.onCamera}>
+        <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
+  const { coverImage } = props.ctrl;
+  return (
+    <Frame label="Product Thumbnail Image" cameraLabel="Pick thumbnail" onPress={props.onPick} onCamera={props.onPick}>
+      {coverImage ? (
+        <Image source={{ uri: coverImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="thumbnail" />
+      ) : (
+        <AppText message="Product Thumbnail Image" color={AppColors.primary} fontSize={15} />
+      )}
+    </Frame>
+  );
+}
+
+function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
+  const { videoFile } = props.ctrl;
+  return (
+    <Pressable role="button" aria-label="Pick Video" onPress={props.onOpen}>
+      <AppShadowContainer padding={{ top: 12, bottom: 12, left: 12, right: 12 }}>
+        {videoFile ? (
+          <View style={styles.preview}>
+            <VideoPlay key={videoFile} isNetwork={false} file={videoFile} showControls />
+            <Pressable role="button" aria-label="Remove video" style={styles.close} onPress={() => props.ctrl.clearVideo()}>
+              <MaterialIcons name="close" size={20} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.videoEmpty}>
+            <MaterialIcons name="videocam" size={40} color={AppColors.primary} />
+            <AppText message="Pick Video" fontSize={15} />
+          </View>
+        )}
+      </AppShadowContainer>
+    </Pressable>
+  );
+}
+
+function EntryRow(props: { title: string; subtitle?: string; onPress(): void; label?: string }) {
+  return (
+    <Pressable role="button" aria-label={props.label ?? props.title} onPress={props.onPress} style={styles.entry}>
+      <View style={styles.grow}>
+        <AppText message={props.title} fontSize={16} fontWeight={600} />
+        {props.subtitle ? <AppText message={props.subtitle} fontSize={13} color={GREY} /> : null}
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={18} color="#000000" />
+    </Pressable>
+  );
+}
+
+/** Options with their values as chips, the variants count, and the specification lines. */
+function VariantSections(props: { variants: ProductVariantController; actions: FormActions }) {
+  const v = useController(props.variants);
+  const shown = v.variants.filter((o) => o.option !== '');
+  return (
+    <>
+      <AppShadowContainer padding={{ top: 10, bottom: 10, left: 12, right: 12 }}>
+        <EntryRow title="Options" onPress={props.actions.openOptions} />
+        {shown.map((o, i) => (
+          <View key={`${o.option}-${i}`} style={styles.option}>
+            <AppText message={o.option} fontSize={15} fontWeight={500} />
+            <View style={styles.chips}>
+              {o.value.map((value, j) => (
+                <View key={`${value}-${j}`} style={styles.chip}>
+                  <AppText message={value} fontSize={13} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </AppShadowContainer>
+      <AppShadowContainer padding={{ top: 10, bottom: 10, left: 12, right: 12 }}>
+        <AppText message="Variants" fontSize={16} fontWeight={600} />
+        <EntryRow
+          title={`${v.combinations.length} Variants`}
+          subtitle={`from combination of ${v.variants.length} options`}
+          label="Edit variants"
+          onPress={props.actions.openInventory}
+        />
+      </AppShadowContainer>
+      <AppShadowContainer padding={{ top: 10, bottom: 10, left: 12, right: 12 }}>
+        <EntryRow title="Specifications" subtitle="(optional)" onPress={props.actions.openSpecifications} />
+        {v.specifications.map((s, i) => (
+          <View key={i} style={styles.specLine}>
+            <AppText message={`${s.keyController.text} :`} fontSize={14} color={GREY} />
+            <AppText message={s.valueController.text} fontSize={14} />
+          </View>
+        ))}
+      </AppShadowContainer>
+    </>
+  );
+}
+
+function Gallery(props: { ctrl: UploadProductController }) {
+  const { ctrl } = props;
+  const images = ctrl.featureFileImages;
+  return (
+    <Frame label="Product gallery" cameraLabel="Pick gallery images" onCamera={() => void ctrl.pickFeatureImage()}>
+      {images.length === 0 ? (
+        <AppText message="Add Product gallery Images" color={AppColors.primary} fontSize={15} />
+      ) : (
+        <>
+          <ScrollView horizontal contentContainerStyle={styles.galleryRow} style={StyleSheet.absoluteFill}>
+            {images.map((uri, i) => (
+              <View key={`${uri}-${i}`} style={styles.galleryItem}>
+                <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="gallery-image" />
+                <Pressable role="button" aria-label={`Delete image ${i + 1}`} style={styles.delete} onPress={() => ctrl.deleteAnImage(i)}>
+                  <MaterialIcons name="delete" size={18} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable role="button" aria-label="Add gallery images" style={styles.add} onPress={() => void ctrl.pickFeatureImage({ isAdding: true })}>
+            <MaterialIcons name="add" size={20} color="#FFFFFF" />
+          </Pressable>
+        </>
+      )}
+    </Frame>
+  );
+}
+
+/** The category, sub-category, sub-sub-category and condition pickers over the tree. */
+function TreePickers(props: { ctrl: UploadProductController; tree: DependenciesController | undefined; part: 'categories' | 'condition' }) {
+  const { ctrl } = props;
+  const data = props.tree?.dependenciesModel?.data ?? null;
+  if (props.part === 'condition') {
+    if (!props.tree?.dependenciesModel) return null;
+    return (
+      <AppDropdownFields
+        label="Product Condition"
+        isRequired
+        items={(data?.productCondition ?? []).map((c) => ({ value: String(c.id), child: c.name }))}
+        onChanged={(id) => ctrl.conditionId.setText(id)}
+      />
+    );
+  }
+  const categories = (data?.categories ?? []).map((c) => new DropDownSearchItem({ id: c.id, name: c.categoryEnglish }));
+  return (
+    <>
+      <AppSearchDropDopwn
+        label="Select Category"
+        isRequired
+        items={categories}
+        onChanged={(item) => {
+          ctrl.categoryId.setText(String(item.id));
+          ctrl.subCategoryId.clear();
+          ctrl.subSubCategoryId.clear();
+          void ctrl.getSubCats(data?.subCategories ?? []);
+        }}
+      />
+      {ctrl.isSubCatsLoading ? (
+        <AppField label="Loading..." readOnly />
+      ) : (
+        <AppSearchDropDopwn
+          key={`sub-${ctrl.categoryId.text}`}
+          label="Select Sub Category"
+          items={ctrl.subCategories.map((c) => new DropDownSearchItem({ id: c.id, name: c.subCategoryEnglish }))}
+          onChanged={(item) => {
+            ctrl.subCategoryId.setText(String(item.id));
+            ctrl.subSubCategoryId.clear();
+            void ctrl.getSubSubCats(data?.subSubCategories ?? []);
+          }}
+        />
+      )}
+      {ctrl.isSubSubCatsLoading ? (
+        <AppField label="Loading..." readOnly />
+      ) : (
+        <AppSearchDropDopwn
+          key={`subsub-${ctrl.categoryId.text}-${ctrl.subCategoryId.text}`}
+          label="Select Sub Sub Category"
+          items={ctrl.subSubCategories.map((c) => new DropDownSearchItem({ id: c.id, name: c.subSubCategoryEnglish }))}
+          onChanged={(item) => ctrl.subSubCategoryId.setText(String(item.id))}
+        />
+      )}
+    </>
+  );
+}
+
+function Deals(props: { ctrl: UploadProductController }) {
+  const { ctrl } = props;
+  const previous = ctrl.price.text.trim() === '' ? null : <AppField label="Previous Price" isRequired readOnly controller={ctrl.price} />;
+  return (
+    <View style={styles.deals}>
+      {ctrl.dealLabels.map((label, i) => (
+        <View key={label}>
+          <Pressable role="checkbox" aria-checked={ctrl.dealChecks[i] === true} aria-label={label} style={styles.check} onPress={() => ctrl.changeDealCheck(i)}>
+            <MaterialIcons
+              name={ctrl.dealChecks[i] ? 'check-box' : 'check-box-outline-blank'}
+              size={24}
+              color={ctrl.dealChecks[i] ? AppColors.primary : GREY}
+            />
+            <AppText message={label} fontSize={15} />
+          </Pressable>
+          {i === 0 && ctrl.dealChecks[0] ? (
+            <View style={styles.dealBox}>
+              <View style={styles.pair}>
+                {previous ? <View style={styles.grow}>{previous}</View> : null}
+                <View style={styles.grow}>
+                  <AppField label="Discount (Time limited)" isRequired keyboardType="numeric" controller={ctrl.discountedPrice} />
+                </View>
+              </View>
+              <AppField label="Discount Start Date" isRequired readOnly controller={ctrl.discountStartDate} onTap={() => void ctrl.pickDisStartDate()} />
+              <AppField label="Discount End Date" isRequired readOnly controller={ctrl.discountEndDate} onTap={() => void ctrl.pickDisEndDate()} />
+            </View>
+          ) : null}
+          {i === 1 && ctrl.dealChecks[1] ? (
+            <View style={[styles.dealBox, styles.pair]}>
+              {previous ? <View style={styles.grow}>{previous}</View> : null}
+              <View style={styles.grow}>
+                <AppField label="Discount (Price Only)" isRequired keyboardType="numeric" controller={ctrl.discountAmount} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const tsh = <AppText message="TSh" color={GREY} fontSize={15} />;
+
+/** The new-product form, top to bottom. */
+export function UploadProductForm(props: {
+  ctrl: UploadProductController;
+  variants: ProductVariantController;
+  tree: DependenciesController | undefined;
+  actions: FormActions;
+}) {
+  const { ctrl, variants, tree, actions } = props;
+  return (
+    <View style={styles.column}>
+      <Thumbnail ctrl={ctrl} onPick={actions.pickThumbnail} />
+      <VideoBox ctrl={ctrl} onOpen={actions.openVideoSheet} />
+      <View style={styles.brandRow}>
+        <View style={styles.grow}>
+          <AppDropdownFields
+            label="Select Brand"
+            isRequired
+            items={(ctrl.brands.data?.brands ?? []).map((b) => ({
+              value: String(b.id),
+              child: <AppText message={b.brandEnglish ?? ''} fontSize={16} maxLines={1} overflow="ellipsis" />,
+            }))}
+            onChanged={(id) => ctrl.brandId.setText(id)}
+          />
+        </View>
+        <AppButton text="Add Brand" color="#424242" height={55} width={110} fontSize={14} onTap={actions.openBrandSheet} />
+      </View>
+      <TreePickers ctrl={ctrl} tree={tree} part="categories" />
+      <VariantSections variants={variants} actions={actions} />
+      <Gallery ctrl={ctrl} />
+      <AppField label="Product Name" isRequired controller={ctrl.productName} />
+      <AppDropdownFields
+        label="Select Currency"
+        isRequired
+        items={ctrl.currencies.map((c) => ({ value: String(c.id), child: c.currencySymbol ?? '' }))}
+        onChanged={(id) => ctrl.currencyId.setText(id)}
+      />
+      <TreePickers ctrl={ctrl} tree={tree} part="condition" />
+      <AppField label="Quality" isRequired controller={ctrl.quality} />
+      <View style={styles.switchRow}>
+        <AppText message="Does transport price known?" fontSize={15} />
+        <Switch
+          aria-label="Does transport price known?"
+          value={ctrl.isPriceKnown}
+          onValueChange={(on) => ctrl.changeTrFees(on)}
+          trackColor={{ true: AppColors.primary, false: '#BDBDBD' }}
+        />
+      </View>
+      {ctrl.isPriceKnown ? (
+        <>
+          <AppField label="Flight price" isRequired keyboardType="numeric" prefixIcon={tsh} controller={ctrl.flightPrice} onTap={actions.showTshDialog} />
+          <AppField label="Sea freight price" isRequired keyboardType="numeric" prefixIcon={tsh} controller={ctrl.seaFreightPrice} onTap={actions.showTshDialog} />
+        </>
+      ) : null}
+      <AppField label="Product Short Description" maxLines={7} maxLength={200} controller={ctrl.shortDescription} />
+      <AppField label="Product Long Description" maxLines={7} maxLength={300} controller={ctrl.longDescription} />
+      <Deals ctrl={ctrl} />
+      <AppButton text="Submit" height={55} isLoading={ctrl.isUploading} onTap={() => void ctrl.uploadProduct()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 20, paddingBottom: 30 },
+  grow: { flex: 1 },
+  frame: {
+    height: 200,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#212121',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  galleryRow: { gap: 10, padding: 10, alignItems: 'center' },
+  galleryItem: { width: 150, height: 180, borderRadius: 10, overflow: 'hidden' },
+  delete: {
+    position: 'absolute',
+    bottom: 6,
+    left: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  preview: { height: 150, borderRadius: 10, overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoEmpty: { alignItems: 'center', gap: 6, paddingVertical: 8 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  option: { paddingVertical: 6, gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  specLine: { flexDirection: 'row', gap: 6, paddingVertical: 2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  deals: { gap: 6 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  dealBox: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10, gap: 12, marginTop: 6 },
+  pair: { flexDirection: 'row', gap: 10 },
+});

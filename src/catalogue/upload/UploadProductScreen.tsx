@@ -1,0 +1,173 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useArgs } from '../../core/navigation/useArgs';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { AppColors } from '../../core/theme';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { useBoundController } from '../../state/useController';
+import { UploadBrandSheet } from '../brands/UploadBrandSheet';
+import { DependenciesController } from '../controllers/DependenciesController';
+import { ProductVariantController } from '../controllers/ProductVariantController';
+import { UploadProductVideo } from '../gallery/UploadProductVideo';
+import { UploadProductForm, type FormActions } from './UploadProductForm';
+import { UploadProductController } from './UploadProductController';
+
+const noop = () => () => undefined;
+
+/** The registered category tree, re-rendering on its changes once the loading step registered it. */
+function useTree(): DependenciesController | undefined {
+  const tree = Registry.maybeFind(DependenciesController);
+  useSyncExternalStore(tree?.subscribe ?? noop, tree?.getVersion ?? (() => -1), tree?.getVersion ?? (() => -1));
+  return tree;
+}
+
+type Sheet = 'video' | 'brand' | 'thumbnail' | 'tsh' | null;
+
+/** "Create New Product": the new-product form under one business. */
+export function UploadProductScreen() {
+  const { businessId } = useArgs<'UploadProduct'>();
+  const ctrl = useBoundController(UploadProductController, () => new UploadProductController(), { own: true });
+  const [variants] = useState(() => Registry.maybeFind(ProductVariantController) ?? Registry.put(new ProductVariantController()));
+  const tree = useTree();
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void ctrl.load(businessId);
+    // Everything typed or picked goes with the form.
+    return () => void Registry.delete(ProductVariantController);
+  }, [ctrl, businessId]);
+
+  const shown: Sheet = sheet ?? (ctrl.askForBrand && !ctrl.isLoading ? 'brand' : null);
+  const close = () => {
+    if (shown === 'brand') ctrl.brandSheetClosed();
+    setSheet(null);
+  };
+  const actions: FormActions = {
+    pickThumbnail: () => setSheet('thumbnail'),
+    openVideoSheet: () => setSheet('video'),
+    openBrandSheet: () => setSheet('brand'),
+    openOptions: () => void Nav.to('AddOptions'),
+    openInventory: () => void Nav.to('EditProductVariantQuantity'),
+    openSpecifications: () => void Nav.to('AddSpecifications'),
+    showTshDialog: () => setSheet('tsh'),
+  };
+  const pickThumbnail = (from: 'camera' | 'gallery') => {
+    setSheet(null);
+    void ctrl.pickCoverImage(from);
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    await ctrl.refreshTree();
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="Create New Product"
+        actions={
+          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+            <Ionicons name="notifications-outline" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      {ctrl.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <View style={styles.grow}>
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            testID="upload-form"
+          >
+            <UploadProductForm ctrl={ctrl} variants={variants} tree={tree} actions={actions} />
+          </ScrollView>
+          {ctrl.showUploadProgress ? <ProgressOverlay progress={ctrl.progress} percent={ctrl.progressPercent} /> : null}
+        </View>
+      )}
+      <BottomSheet visible={shown === 'video'} onClose={close} testID="video-bottom-sheet">
+        {shown === 'video' ? <UploadProductVideo onSave={(f) => ctrl.updateVideo(f)} onClose={close} /> : null}
+      </BottomSheet>
+      <BottomSheet visible={shown === 'brand'} onClose={close} maxHeightFactor={0.8}>
+        {shown === 'brand' ? <UploadBrandSheet onClose={close} /> : null}
+      </BottomSheet>
+      <AppModal visible={shown === 'thumbnail'} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} aria-label="Close" onPress={close}>
+          <View style={styles.dialog}>
+            <SourceRow icon="photo-camera" text="Capture from Camera" onPress={() => pickThumbnail('camera')} />
+            <SourceRow icon="photo" text="Pick from Gallery" onPress={() => pickThumbnail('gallery')} />
+          </View>
+        </Pressable>
+      </AppModal>
+      <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={[styles.dialog, styles.alert]} role="alert">
+            <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={15} />
+            <AppButton text="OK" height={45} onTap={close} />
+          </View>
+        </View>
+      </AppModal>
+    </View>
+  );
+}
+
+function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPress(): void }) {
+  return (
+    <Pressable role="button" aria-label={props.text} style={styles.row} onPress={props.onPress}>
+      <MaterialIcons name={props.icon} size={24} color={AppColors.primary} />
+      <AppText message={props.text} fontSize={16} />
+    </Pressable>
+  );
+}
+
+/** Covers the form and takes its touches while the body is sent; the app bar stays usable. */
+function ProgressOverlay(props: { progress: number; percent: number }) {
+  return (
+    <View style={styles.overlay} testID="upload-progress">
+      <View
+        style={styles.bar}
+        role="progressbar"
+        aria-label="Upload progress"
+        accessibilityValue={{ min: 0, max: 100, now: props.percent }}
+      >
+        <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, props.progress)) * 100}%` }]} />
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <AppText message={`${props.percent} %`} color="#FFFFFF" fontWeight={700} fontSize={13} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
+  body: { padding: 15 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  bar: { height: 20, borderRadius: 10, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  fill: { height: 20, backgroundColor: AppColors.primary },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingVertical: 8 },
+  alert: { padding: 20, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 18 },
+});
