@@ -4,7 +4,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/account';
 const port = Number(process.env.DEV_BACKEND_PORT ?? 4000);
 const chatPort = Number(process.env.DEV_BACKEND_CHAT_PORT ?? 4001);
 
-void startDevBackend({ port, chatPort }).then((b) => {
+// DEV_BACKEND_BENCH_PRODUCTS=5000 seeds the benchmark's long product list.
+const benchProducts = Number(process.env.DEV_BACKEND_BENCH_PRODUCTS ?? 0);
+
+void startDevBackend({ port, chatPort, benchProducts }).then((b) => {
   console.log(`dev-backend: marketplace API ${b.apiRoot}, chat server ${b.chatRoot}`);
   console.log(`dev-backend: demo sign-in ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   const stop = () => void b.close().then(() => process.exit(0));

@@ -32,6 +32,8 @@ export interface DevBackendOptions {
   /** Geolocation reply of "/json". */
   geo?: { countryCode: string; country: string };
   quiet?: boolean;
+  /** Extra products of the demo seller (the benchmark's long list). */
+  benchProducts?: number;
 }
 
 const PLACEHOLDER_PNG = readFileSync(join(__dirname, '..', 'assets', 'placeholder.png'));
@@ -138,7 +140,7 @@ function installTestInterface(app: FastifyInstance, ctx: Ctx): void {
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
-  const ctx = makeCtx(makeSeed());
+  const ctx = makeCtx(makeSeed({ benchProducts: options.benchProducts }));
   let geo = options.geo ?? { countryCode: 'PK', country: 'Pakistan' };
 
   const market = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });

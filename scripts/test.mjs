@@ -19,6 +19,8 @@ const steps = [
   ['unit and UI tests', 'npx', ['jest', '--json', `--outputFile=${reports}/jest.json`]],
   ['browser roads', 'node', ['e2e/run.mjs', '--json', `--outputFile=${reports}/e2e.json`]],
   ['native bundles and prebuild', 'node', ['scripts/native-check.mjs']],
+  // One run per figure, only to show the benchmark still works: no thresholds on a shared machine.
+  ['benchmark (smoke)', 'npx', ['tsx', 'bench/run.ts', '--quick']],
 ];
 
 let ok = true;

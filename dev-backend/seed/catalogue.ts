@@ -440,6 +440,13 @@ function products(): ProductRow[] {
   return list;
 }
 
+/** Plain products of the demo seller, for the benchmark's long list ("Bench Product 1", ...). */
+export function benchProducts(count: number): ProductRow[] {
+  return Array.from({ length: count }, (_v, i) =>
+    product({ id: 100000 + i, name: `Bench Product ${i + 1}`, price: String(1 + (i % 90)), category: [1, 4, 9], brand: 3, currency: 2 }),
+  );
+}
+
 function soldProducts(): SoldProductRow[] {
   const order = (id: number, amount: string): SoldOrderRow => ({
     id,

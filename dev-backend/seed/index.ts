@@ -1,18 +1,25 @@
 import { accountSeed } from './account';
-import { catalogueSeed } from './catalogue';
+import { benchProducts, catalogueSeed } from './catalogue';
 import { ordersSeed } from './orders';
 import { messagingSeed } from './messaging';
+
+export interface SeedOptions {
+  /** This many more products of the demo seller (the benchmark's long list). */
+  benchProducts?: number;
+}
 
 /**
  * The demo data. Each domain keeps its records in its own file beside this one; this is the one place
  * that puts them together.
  */
-export function makeSeed() {
+export function makeSeed(options: SeedOptions = {}) {
   const account = accountSeed();
   const messaging = messagingSeed();
+  const catalogue = catalogueSeed();
+  if (options.benchProducts) catalogue.products.push(...benchProducts(options.benchProducts));
   return {
     ...account,
-    ...catalogueSeed(),
+    ...catalogue,
     ...ordersSeed(),
     ...messaging,
     presetTokens: { ...account.presetTokens, ...messaging.chatTokens },

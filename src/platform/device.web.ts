@@ -3,7 +3,7 @@ import { webPush } from './push/web';
 import { webNotifications } from './localNotifications/web';
 import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity/web';
 import { expoVideo } from './video/web';
-import { expoMediaPicker } from './mediaPicker/web';
+import type { MediaPickerPort } from './mediaPicker';
 import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
@@ -14,6 +14,19 @@ import { documentFilePicker } from './filePicker/web';
 import { webFileInfo } from './fileInfo/web';
 import { passThroughCompressor } from './videoCompressor/web';
 import type { Platform } from './types';
+
+/** The picker libraries load on the first pick, not with the first screen. */
+function lazyMediaPicker(): MediaPickerPort {
+  let port: Promise<MediaPickerPort> | undefined;
+  const load = () => (port ??= import('./mediaPicker/web').then((m) => m.expoMediaPicker(writeTempFile)));
+  return {
+    pickImage: async (source) => (await load()).pickImage(source),
+    pickImages: async () => (await load()).pickImages(),
+    pickVideo: async () => (await load()).pickVideo(),
+    shrinkImage: async (uri, options) => (await load()).shrinkImage(uri, options),
+    defaultProfilePicture: async () => (await load()).defaultProfilePicture(),
+  };
+}
 
 export const devicePlatform: Platform = {
   os: 'web',
@@ -55,7 +68,7 @@ export const devicePlatform: Platform = {
   firebaseAuth: webFirebaseAuth,
   crypto: webCrypto,
   video: expoVideo,
-  mediaPicker: expoMediaPicker(writeTempFile),
+  mediaPicker: lazyMediaPicker(),
   appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,

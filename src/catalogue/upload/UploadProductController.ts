@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';

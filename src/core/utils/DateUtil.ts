@@ -1,4 +1,6 @@
-import { format, formatDistanceToNow, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { parseISO } from 'date-fns/parseISO';
 
 // Field letters of the ICU-style patterns used across the app; any other letter is literal text.
 const FIELD = /^(?:G+|y+|M+|L+|d+|D+|E+|c+|a+|h+|H+|K+|k+|m+|s+|S+|Q+|z+|Z+|v+)/;
