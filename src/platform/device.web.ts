@@ -23,6 +23,7 @@ function lazyMediaPicker(): MediaPickerPort {
     pickImage: async (source) => (await load()).pickImage(source),
     pickImages: async () => (await load()).pickImages(),
     pickVideo: async () => (await load()).pickVideo(),
+    pickVideoFrom: async (source) => (await load()).pickVideoFrom(source),
     shrinkImage: async (uri, options) => (await load()).shrinkImage(uri, options),
     defaultProfilePicture: async () => (await load()).defaultProfilePicture(),
   };
