@@ -2,6 +2,7 @@ import { accountSeed } from './account';
 import { catalogueSeed } from './catalogue';
 import { ordersSeed } from './orders';
 import { messagingSeed } from './messaging';
+import { feedsSeed } from './feeds';
 
 /**
  * The demo data. Each domain keeps its records in its own file beside this one; this is the one place
@@ -15,6 +16,7 @@ export function makeSeed() {
     ...catalogueSeed(),
     ...ordersSeed(),
     ...messaging,
+    ...feedsSeed(),
     presetTokens: { ...account.presetTokens, ...messaging.chatTokens },
   };
 }
