@@ -21,7 +21,12 @@ export const chatMedia = (path: string | null | undefined) =>
   `${AppConfig.chatRoot.replace(/\/+$/, '')}/${(path ?? '').replace(/^\/+/, '')}`;
 
 /** The item's picture or video, `size` square or the full width. */
-export function FeedMedia(props: { media: string | null; width: number | '100%'; height: number; controls: boolean }) {
+export function FeedMedia(props: {
+  media: string | null;
+  width: number | '100%';
+  height: number;
+  controls: boolean;
+}) {
   if (isVideoPath(props.media)) {
     return (
       <View style={{ width: props.width, height: props.height }}>
@@ -33,8 +38,15 @@ export function FeedMedia(props: { media: string | null; width: number | '100%';
 }
 
 /** One card of the news feed. */
-export function FeedCard(props: { datum: FeedsDatum; socket: ChatSocket; ownId: string; onRefresh: () => void }) {
-  const [ctrl] = useState(() => new FeedCardController(props.datum, props.socket, props.ownId, props.onRefresh));
+export function FeedCard(props: {
+  datum: FeedsDatum;
+  socket: ChatSocket;
+  ownId: string;
+  onRefresh: () => void;
+}) {
+  const [ctrl] = useState(
+    () => new FeedCardController(props.datum, props.socket, props.ownId, props.onRefresh),
+  );
   useController(ctrl);
   useEffect(() => ctrl.attach(), [ctrl]);
   const [sheet, setSheet] = useState<'details' | 'comments' | null>(null);
@@ -42,66 +54,81 @@ export function FeedCard(props: { datum: FeedsDatum; socket: ChatSocket; ownId: 
 
   if (ctrl.deleting) {
     return (
-      <AppShadowContainer margin={{ left: 12, right: 12, top: 6, bottom: 6 }} style={styles.card}>
-        <View style={styles.busy}>
-          <ActivityIndicator accessibilityLabel="Deleting" color={AppColors.primary} />
-        </View>
-      </AppShadowContainer>
+      <View testID={`feed-card-${ctrl.feedId}`}>
+        <AppShadowContainer margin={{ left: 12, right: 12, top: 6, bottom: 6 }} style={styles.card}>
+          <View style={styles.busy}>
+            <ActivityIndicator accessibilityLabel="Deleting" color={AppColors.primary} />
+          </View>
+        </AppShadowContainer>
+      </View>
     );
   }
   return (
-    <AppShadowContainer margin={{ left: 12, right: 12, top: 6, bottom: 6 }} style={styles.card}>
-      {ctrl.isOwn ? (
-        <View style={styles.menu}>
-          <PopupMenu
-            label="Feed menu"
-            face={<MaterialIcons name="more-vert" size={22} color="#000000" />}
-            entries={['Delete', 'Edit Feed']}
-            onChoose={(entry) => void (entry === 'Delete' ? ctrl.confirmDelete() : ctrl.edit())}
-          />
-        </View>
-      ) : null}
-      <View style={styles.row}>
-        <View style={styles.description}>
-          <AppText message={feed?.description ?? ''} fontSize={16} fontWeight={500} maxLines={3} overflow="ellipsis" />
-        </View>
-        <FeedMedia media={feed?.media ?? null} width={100} height={100} controls={false} />
-      </View>
-      <View style={styles.gap} />
-      <View style={styles.row}>
-        <Pressable role="button" aria-label="See Detailed View" onPress={() => setSheet('details')}>
-          <AppText message="See Detailed View" fontSize={14} fontWeight={500} color={AppColors.primary} />
-        </Pressable>
-        <View style={styles.counts}>
-          <Pressable role="button" aria-label="Comments" style={styles.count} onPress={() => setSheet('comments')}>
-            <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={14} />
-            <MaterialCommunityIcons name="comment-outline" size={22} color="#444444" />
-          </Pressable>
-          <View style={styles.countGap} />
-          <Pressable
-            role="button"
-            aria-label={ctrl.liked ? 'Unlike' : 'Like'}
-            aria-busy={ctrl.awaitingLike}
-            aria-disabled={ctrl.awaitingLike}
-            style={styles.count}
-            onPress={() => ctrl.toggleLike()}
-          >
-            <AppText message={`${ctrl.likesCount}   `} fontSize={14} />
-            <MaterialCommunityIcons
-              name={ctrl.liked ? 'heart' : 'heart-outline'}
-              size={22}
-              color={ctrl.liked ? AppColors.primary : '#444444'}
+    <View testID={`feed-card-${ctrl.feedId}`}>
+      <AppShadowContainer margin={{ left: 12, right: 12, top: 6, bottom: 6 }} style={styles.card}>
+        {ctrl.isOwn ? (
+          <View style={styles.menu}>
+            <PopupMenu
+              label="Feed menu"
+              face={<MaterialIcons name="more-vert" size={22} color="#000000" />}
+              entries={['Delete', 'Edit Feed']}
+              onChoose={(entry) => void (entry === 'Delete' ? ctrl.confirmDelete() : ctrl.edit())}
             />
-          </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <View style={styles.description}>
+            <AppText
+              message={feed?.description ?? ''}
+              fontSize={16}
+              fontWeight={500}
+              maxLines={3}
+              overflow="ellipsis"
+            />
+          </View>
+          <FeedMedia media={feed?.media ?? null} width={100} height={100} controls={false} />
         </View>
-      </View>
-      <BottomSheet visible={sheet === 'details'} onClose={() => setSheet(null)}>
-        {sheet === 'details' ? <FeedDetails data={props.datum} onClose={() => setSheet(null)} /> : null}
-      </BottomSheet>
-      <BottomSheet visible={sheet === 'comments'} onClose={() => setSheet(null)} maxHeightFactor={0.75}>
-        {sheet === 'comments' ? <CommentsView feedId={ctrl.feedId} socket={props.socket} /> : null}
-      </BottomSheet>
-    </AppShadowContainer>
+        <View style={styles.gap} />
+        <View style={styles.row}>
+          <Pressable role="button" aria-label="See Detailed View" onPress={() => setSheet('details')}>
+            <AppText message="See Detailed View" fontSize={14} fontWeight={500} color={AppColors.primary} />
+          </Pressable>
+          <View style={styles.counts}>
+            <Pressable
+              role="button"
+              aria-label="Comments"
+              style={styles.count}
+              onPress={() => setSheet('comments')}
+            >
+              <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={14} />
+              <MaterialCommunityIcons name="comment-outline" size={22} color="#444444" />
+            </Pressable>
+            <View style={styles.countGap} />
+            <Pressable
+              role="button"
+              aria-label={ctrl.liked ? 'Unlike' : 'Like'}
+              aria-busy={ctrl.awaitingLike}
+              aria-disabled={ctrl.awaitingLike}
+              style={styles.count}
+              onPress={() => ctrl.toggleLike()}
+            >
+              <AppText message={`${ctrl.likesCount}   `} fontSize={14} />
+              <MaterialCommunityIcons
+                name={ctrl.liked ? 'heart' : 'heart-outline'}
+                size={22}
+                color={ctrl.liked ? AppColors.primary : '#444444'}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <BottomSheet visible={sheet === 'details'} onClose={() => setSheet(null)}>
+          {sheet === 'details' ? <FeedDetails data={props.datum} onClose={() => setSheet(null)} /> : null}
+        </BottomSheet>
+        <BottomSheet visible={sheet === 'comments'} onClose={() => setSheet(null)} maxHeightFactor={0.75}>
+          {sheet === 'comments' ? <CommentsView feedId={ctrl.feedId} socket={props.socket} /> : null}
+        </BottomSheet>
+      </AppShadowContainer>
+    </View>
   );
 }
 

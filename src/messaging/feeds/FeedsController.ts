@@ -4,6 +4,7 @@ import { Log } from '../../core/log';
 import { LoadingController } from '../../state/Controller';
 import type { FeedsDatum } from '../models/feedsModel';
 import { FeedsServices } from '../services/FeedsServices';
+import { feedChanges } from './feedChanges';
 
 export interface FeedsDeps {
   /** The first page of each load. */
@@ -40,10 +41,17 @@ export class FeedsController extends LoadingController {
   generation = 0;
   readonly socket: ChatSocket;
   private inFlight: Promise<void> | null = null;
+  // A post from the editor (opened from the shell's sheet) shows at the top on return.
+  private readonly stopChanges = feedChanges.subscribe(() => void this.load());
 
   constructor(private readonly deps: FeedsDeps = defaultFeedsDeps()) {
     super();
     this.socket = deps.socket();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.stopChanges();
   }
 
   get userId(): string {

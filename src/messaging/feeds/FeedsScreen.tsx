@@ -23,7 +23,7 @@ export function FeedsScreen() {
   const ownId = ctrl.userId;
   return (
     <View style={styles.screen}>
-      <AppBar title="Posts" />
+      <AppBar title="Posts" showBack={false} />
       {ctrl.isLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />

@@ -8,6 +8,7 @@ import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
 import { FeedsServices } from '../services/FeedsServices';
+import { feedChanges } from '../feeds/feedChanges';
 
 /** What the editor is opened with: no item for a new post. */
 export interface UploadFeedArgs {
@@ -80,6 +81,9 @@ export class UploadFeedController extends LoadingController {
       ? await services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
       : await services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy);
     this.settle(() => (this.isLoading = false));
-    if (ok && !this.closed) Nav.back();
+    if (!ok) return;
+    // A card's edit reloads the list itself when the editor closes.
+    if (!isEdit) feedChanges.changed();
+    if (!this.closed) Nav.back();
   }
 }
