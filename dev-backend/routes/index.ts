@@ -4,12 +4,12 @@ import { coreRoutes, chatCoreRoutes } from './core';
 import { catalogueRoutes } from './catalogue';
 import { accountRoutes, accountChatRoutes } from './account';
 import { ordersRoutes } from './orders';
-import { messagingChatRoutes } from './messaging';
+import { messagingChatRoutes, messagingRoutes } from './messaging';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 /** Marketplace API modules, mounted under "/api". One line per domain. */
-export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes, ordersRoutes];
+export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes, ordersRoutes, messagingRoutes];
 
 /** Chat server modules, mounted at its root. One line per domain. */
 export const chatModules: RouteModule[] = [chatCoreRoutes, accountChatRoutes, messagingChatRoutes];

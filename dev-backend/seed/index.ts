@@ -2,6 +2,7 @@ import { accountSeed } from './account';
 import { benchProducts, catalogueSeed } from './catalogue';
 import { ordersSeed } from './orders';
 import { messagingSeed } from './messaging';
+import { feedsSeed } from './feeds';
 
 export interface SeedOptions {
   /** This many more products of the demo seller (the benchmark's long list). */
@@ -22,6 +23,7 @@ export function makeSeed(options: SeedOptions = {}) {
     ...catalogue,
     ...ordersSeed(),
     ...messaging,
+    ...feedsSeed(),
     presetTokens: { ...account.presetTokens, ...messaging.chatTokens },
   };
 }

@@ -7,6 +7,7 @@ import type { OrderModel } from '../orders';
 import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
 import type { VideoPlayerPort } from '../platform/video';
+import type { UploadFeedArgs } from '../messaging/screens';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
 export interface AppRouteParamList {
@@ -34,7 +35,7 @@ export interface AppRouteParamList {
   SoldProducts: undefined;
   TotalEarnings: undefined;
   Notifications: undefined;
-  UploadFeed: { datum?: unknown; listedBy: string; countryCode: string; isEdit: boolean };
+  UploadFeed: UploadFeedArgs;
   Chats: undefined;
   ChatScreen: { receiverId: string };
   AddOptions: undefined;
@@ -64,6 +65,7 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any
 const account = () => import('../account/screens');
 const orders = () => import('../orders/screens');
 const catalogue = () => import('../catalogue/screens');
+const messaging = () => import('../messaging/screens');
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
@@ -78,7 +80,7 @@ export const routes = {
   register: lazyScreen(account, (m) => m.SellerRegistrationScreen),
   EditProfile: lazyScreen(account, (m) => m.EditProfile),
   BottomNavigationScreen: lazyScreen(() => import('./shell/BottomNavigationScreen'), (m) => m.BottomNavigationScreen),
-  Feeds: placeholder('Feeds', 'News feed'),
+  Feeds: lazyScreen(messaging, (m) => m.FeedsScreen),
   PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
   StoryViewScreen: lazyScreen(account, (m) => m.StoryViewScreen),
@@ -90,8 +92,8 @@ export const routes = {
   CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
   SoldProducts: lazyScreen(catalogue, (m) => m.SoldProductsScreen),
   TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
-  Notifications: placeholder('Notifications', 'Notifications'),
-  UploadFeed: placeholder('UploadFeed', 'News-feed post editor'),
+  Notifications: lazyScreen(messaging, (m) => m.NotificationsScreen),
+  UploadFeed: lazyScreen(messaging, (m) => m.UploadFeedScreen),
   AddOptions: lazyScreen(catalogue, (m) => m.AddOptionsScreen),
   AddSpecifications: lazyScreen(catalogue, (m) => m.AddSpecificationsScreen),
   EditProductVariantQuantity: lazyScreen(catalogue, (m) => m.EditProductVariantQuantityScreen),

@@ -24,6 +24,7 @@ function lazyMediaPicker(): MediaPickerPort {
     pickImages: async () => (await load()).pickImages(),
     pickVideo: async () => (await load()).pickVideo(),
     pickVideoFrom: async (source) => (await load()).pickVideoFrom(source),
+    pickMedia: async () => (await load()).pickMedia(),
     shrinkImage: async (uri, options) => (await load()).shrinkImage(uri, options),
     defaultProfilePicture: async () => (await load()).defaultProfilePicture(),
   };

@@ -2,6 +2,7 @@ import { defineRecord, field, type Reader } from '../../core/models/defineRecord
 import * as J from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
+import { dropped } from './userSecrets';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
 // the receiver's user record, which keeps the marketplace's snake_case keys.
@@ -27,18 +28,6 @@ const textList = (): Reader<string[]> => ({
       return item;
     }),
   write: (v) => [...v],
-});
-
-/**
- * Another user's secret (password, one-time code, device and remember tokens): never kept, so it
- * cannot reach a log, the screen or the store. The key stays, written as null, for the key order.
- */
-const dropped = (): Reader<null> => ({
-  kind: 'dropped',
-  isValue: true,
-  empty: () => null,
-  read: () => null,
-  write: () => null,
 });
 
 /** A nested record written as null when absent, like every other key. */

@@ -53,6 +53,20 @@ export class FakeMediaPicker implements MediaPickerPort {
     return take(this.videos);
   }
 
+  mediaPicks = 0;
+  private media: Next[] = [];
+
+  /** Queues the next picture-or-video pick. */
+  nextMedia(next: Next, bytes: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff])): void {
+    if (next && !(next instanceof Error)) this.fs.files.set(next.uri, bytes);
+    this.media.push(next);
+  }
+
+  async pickMedia(): Promise<PickedMedia | null> {
+    this.mediaPicks++;
+    return take(this.media);
+  }
+
   shrinks: { uri: string; maxWidth: number; quality: number }[] = [];
   /** What a shrink writes; by default half the bytes. An Error fails the shrink. */
   shrinkBytes: (bytes: Uint8Array<ArrayBuffer>, n: number) => Uint8Array<ArrayBuffer> | Error = (bytes) =>

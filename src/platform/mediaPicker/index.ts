@@ -14,6 +14,8 @@ export interface MediaPickerPort {
   pickImages(): Promise<PickedMedia[] | null>;
   /** One video file from the file picker; null when the seller cancels. */
   pickVideo(): Promise<PickedMedia | null>;
+  /** One picture or video from the file picker; null when the seller cancels. */
+  pickMedia(): Promise<PickedMedia | null>;
   /** A smaller JPEG copy of a picture: at most `maxWidth` wide, at `quality` (0 to 1). */
   shrinkImage(uri: string, options: { maxWidth: number; quality: number }): Promise<PickedMedia>;
   /** One video recorded with the camera or chosen from the gallery; null when the seller cancels. */

@@ -43,6 +43,15 @@ export function expoMediaPicker(
       const kind = a.type === 'video' || a.type === 'pairedVideo' ? 'video' : a.type ? 'image' : null;
       return { uri: a.uri, name: a.fileName ?? null, mimeType: a.mimeType ?? null, mediaType: kind };
     },
+    pickMedia: async () => {
+      const res = await DocumentPicker.getDocumentAsync({
+        type: ['image/*', 'video/*'],
+        multiple: false,
+        copyToCacheDirectory: true,
+      });
+      const a = res.canceled ? undefined : res.assets[0];
+      return a ? { uri: a.uri, name: a.name, mimeType: a.mimeType ?? null } : null;
+    },
     defaultProfilePicture: async (): Promise<PickedMedia> => {
       const asset = Asset.fromModule(DEFAULT_PICTURE);
       await asset.downloadAsync();

@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import { useBoundController, useController } from '../../state/useController';
+import { FeedCommentController, LANGUAGES } from './FeedCommentController';
+import { PopupMenu } from './PopupMenu';
+
+const nameOf = (by: { firstName: string | null; lastName: string | null } | null) =>
+  `${by?.firstName ?? ''} ${by?.lastName ?? ''}`.trim();
+
+function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
+  const status = ctrl.isPosting ? 'posting...' : ctrl.postFailed ? 'not posted' : 'posted';
+  return (
+    <View style={styles.tile}>
+      <AppCachedImage url={ctrl.ownAuthor.profilePicture} width={50} height={50} shape="circle" />
+      <View style={styles.tileText}>
+        <AppText message={nameOf(ctrl.ownAuthor)} fontSize={14} fontWeight={500} />
+        <AppText message={ctrl.lastPosted} fontSize={14} />
+        <AppText message={status} fontSize={12} fontWeight={500} color={ctrl.postFailed ? '#C62828' : '#9E9E9E'} />
+      </View>
+    </View>
+  );
+}
+
+/** The comments of one feed item, each switchable between its stored translations, and a new comment. */
+export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
+  const ctrl = useBoundController(FeedCommentController, () => new FeedCommentController(props.feedId, props.socket), {
+    own: true,
+  });
+  useController(ctrl);
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.bar}>
+        <AppText message="Comments" fontSize={17} fontWeight={500} textAlign="center" />
+      </View>
+      {ctrl.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <>
+          {ctrl.ownComment ? <OwnComment ctrl={ctrl} /> : null}
+          <View style={styles.fill}>
+            {ctrl.hasData ? (
+              <FlashList
+                data={ctrl.comments}
+                extraData={ctrl.chosen.join()}
+                keyExtractor={(c, i) => c.comment?.id || String(i)}
+                renderItem={({ item, index }) => (
+                  <View style={styles.tile}>
+                    <AppCachedImage url={item.commentBy?.profilePicture} width={50} height={50} shape="circle" />
+                    <View style={styles.tileText}>
+                      <AppText message={nameOf(item.commentBy)} fontSize={14} fontWeight={500} />
+                      <AppText message={ctrl.textOf(index)} fontSize={14} />
+                    </View>
+                    <PopupMenu
+                      label={`Language of comment ${index + 1}`}
+                      face={<MaterialIcons name="translate" size={20} color="#555555" />}
+                      entries={[...LANGUAGES]}
+                      onChoose={(lang) => ctrl.choose(index, lang)}
+                    />
+                  </View>
+                )}
+              />
+            ) : (
+              <View style={styles.centre}>
+                <AppText message={ctrl.ownComment ? '' : 'No Comments Found'} fontSize={16} fontWeight={500} />
+              </View>
+            )}
+          </View>
+          <View style={styles.inputRow}>
+            <View style={styles.fill}>
+              <AppField
+                controller={ctrl.input}
+                ariaLabel="Comment"
+                prefixIcon={<AppCachedImage url={ctrl.ownAuthor.profilePicture} width={35} height={35} shape="circle" />}
+              />
+            </View>
+            <View style={styles.sendGap} />
+            <Pressable
+              role="button"
+              aria-label="Send comment"
+              aria-busy={ctrl.isPosting}
+              aria-disabled={ctrl.isPosting}
+              disabled={ctrl.isPosting}
+              style={styles.send}
+              onPress={() => void ctrl.postComment()}
+            >
+              <MaterialIcons name="send" size={20} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: 420, flexShrink: 1 },
+  bar: { paddingVertical: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  fill: { flex: 1 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  tileText: { flex: 1, marginHorizontal: 12 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  sendGap: { width: 10 },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { VideoPlay } from '../../core/ui/VideoPlay';
+import { AppConfig } from '../../core/config';
+import { AppColors } from '../../core/theme';
+import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import { useController } from '../../state/useController';
+import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
+import { FeedCardController } from './FeedCardController';
+import { FeedDetails } from './FeedDetails';
+import { CommentsView } from './CommentsView';
+import { PopupMenu } from './PopupMenu';
+
+/** A media path under the chat server root. */
+export const chatMedia = (path: string | null | undefined) =>
+  `${AppConfig.chatRoot.replace(/\/+$/, '')}/${(path ?? '').replace(/^\/+/, '')}`;
+
+/** The item's picture or video, `size` square or the full width. */
+export function FeedMedia(props: {
+  media: string | null;
+  width: number | '100%';
+  height: number;
+  controls: boolean;
+}) {
+  if (isVideoPath(props.media)) {
+    return (
+      <View style={{ width: props.width, height: props.height }}>
+        <VideoPlay isNetwork url={chatMedia(props.media)} showControls={props.controls} />
+      </View>
+    );
+  }
+  return <AppCachedImage url={chatMedia(props.media)} isFullUrl width={props.width} height={props.height} />;
+}
+
+/** One card of the news feed. */
+export function FeedCard(props: {
+  datum: FeedsDatum;
+  socket: ChatSocket;
+  ownId: string;
+  onRefresh: () => void;
+}) {
+  const [ctrl] = useState(
+    () => new FeedCardController(props.datum, props.socket, props.ownId, props.onRefresh),
+  );
+  useController(ctrl);
+  useEffect(() => ctrl.attach(), [ctrl]);
+  const [sheet, setSheet] = useState<'details' | 'comments' | null>(null);
+  const feed = props.datum.feed;
+
+  if (ctrl.deleting) {
+    return (
+      <View testID={`feed-card-${ctrl.feedId}`}>
+        <AppShadowContainer margin={{ left: 12, right: 12, top: 6, bottom: 6 }} style={styles.card}>
+          <View style={styles.busy}>
+            <ActivityIndicator accessibilityLabel="Deleting" color={AppColors.primary} />
+          </View>
+        </AppShadowContainer>
+      </View>
+    );
+  }
+  return (
+    <View testID={`feed-card-${ctrl.feedId}`}>
+      <AppShadowContainer margin={{ left: 12, right: 12, top: 6, bottom: 6 }} style={styles.card}>
+        {ctrl.isOwn ? (
+          <View style={styles.menu}>
+            <PopupMenu
+              label="Feed menu"
+              face={<MaterialIcons name="more-vert" size={22} color="#000000" />}
+              entries={['Delete', 'Edit Feed']}
+              onChoose={(entry) => void (entry === 'Delete' ? ctrl.confirmDelete() : ctrl.edit())}
+            />
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <View style={styles.description}>
+            <AppText
+              message={feed?.description ?? ''}
+              fontSize={16}
+              fontWeight={500}
+              maxLines={3}
+              overflow="ellipsis"
+            />
+          </View>
+          <FeedMedia media={feed?.media ?? null} width={100} height={100} controls={false} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.row}>
+          <Pressable role="button" aria-label="See Detailed View" onPress={() => setSheet('details')}>
+            <AppText message="See Detailed View" fontSize={14} fontWeight={500} color={AppColors.primary} />
+          </Pressable>
+          <View style={styles.counts}>
+            <Pressable
+              role="button"
+              aria-label="Comments"
+              style={styles.count}
+              onPress={() => setSheet('comments')}
+            >
+              <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={14} />
+              <MaterialCommunityIcons name="comment-outline" size={22} color="#444444" />
+            </Pressable>
+            <View style={styles.countGap} />
+            <Pressable
+              role="button"
+              aria-label={ctrl.liked ? 'Unlike' : 'Like'}
+              aria-busy={ctrl.awaitingLike}
+              aria-disabled={ctrl.awaitingLike}
+              style={styles.count}
+              onPress={() => ctrl.toggleLike()}
+            >
+              <AppText message={`${ctrl.likesCount}   `} fontSize={14} />
+              <MaterialCommunityIcons
+                name={ctrl.liked ? 'heart' : 'heart-outline'}
+                size={22}
+                color={ctrl.liked ? AppColors.primary : '#444444'}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <BottomSheet visible={sheet === 'details'} onClose={() => setSheet(null)}>
+          {sheet === 'details' ? <FeedDetails data={props.datum} onClose={() => setSheet(null)} /> : null}
+        </BottomSheet>
+        <BottomSheet visible={sheet === 'comments'} onClose={() => setSheet(null)} maxHeightFactor={0.75}>
+          {sheet === 'comments' ? <CommentsView feedId={ctrl.feedId} socket={props.socket} /> : null}
+        </BottomSheet>
+      </AppShadowContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  busy: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  menu: { alignItems: 'flex-end', zIndex: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  description: { flex: 1, marginRight: 10 },
+  gap: { height: 20 },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  countGap: { width: 15 },
+});

@@ -1,0 +1,145 @@
+import { box } from '../../core/store/Store';
+import { AppConfig } from '../../core/config';
+import { ChatSocket } from '../../core/realtime/ChatSocket';
+import { ioSocketPort } from '../../platform/socket/io';
+import { FakeSocket } from '../../platform/fakes';
+import { ConfirmDialog } from '../../state/ConfirmDialog';
+import { Nav } from '../../state/Nav';
+import { installNavRecorder } from '../../test/nav';
+import { useDevBackend } from '../../test/backend';
+import { snacks } from '../../test/snackbars';
+import { FeedsServices } from '../services/FeedsServices';
+import { FeedsDatum } from '../models/feedsModel';
+import { DELETE_QUESTION, FeedCardController } from './FeedCardController';
+
+const server = useDevBackend();
+const FIRST = '65f0feed0000000000000001';
+const BUYERS = '65f0feed0000000000000002';
+
+async function until(what: string, ok: () => boolean, ms = 6000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!ok()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+function socketOf(token: string): ChatSocket {
+  return new ChatSocket(
+    ioSocketPort.open(AppConfig.chatRoot, { transports: ['websocket'], auth: () => ({ token: `Bearer ${token}` }), forceNew: true }),
+  );
+}
+
+async function itemOf(id: string, userId = '1'): Promise<FeedsDatum> {
+  const m = await new FeedsServices().getAllFeeds(userId);
+  return m!.data!.feedsData.find((d) => d.feed?.id === id)!;
+}
+
+const item = (over: Record<string, unknown> = {}) =>
+  FeedsDatum.fromJson({ feed: { id: 'f1', listedBy: '1' }, likesCount: 3, commentsCount: 2, isLiked: false, ...over });
+
+beforeEach(() => box().put('token', 'demo-token'));
+
+describe('FeedCardController likes over the real socket', () => {
+  const sockets: ChatSocket[] = [];
+  afterEach(() => sockets.splice(0).forEach((s) => s.close()));
+
+  it('a like and a dislike from two clients change the count on both; only the liker takes the like id', async () => {
+    const seller = socketOf('demo-token');
+    const buyer = socketOf('buyer-102-token');
+    sockets.push(seller, buyer);
+    seller.connect();
+    buyer.connect();
+    await until('both sockets', () => seller.connected && buyer.connected);
+    const mine = new FeedCardController(await itemOf(FIRST), seller, '1', () => undefined);
+    const theirs = new FeedCardController(await itemOf(FIRST, '102'), buyer, '102', () => undefined);
+    mine.attach();
+    theirs.attach();
+    expect([mine.likesCount, mine.liked, theirs.likesCount]).toEqual([1, false, 1]);
+
+    theirs.toggleLike();
+    expect(theirs.awaitingLike).toBe(true);
+    theirs.toggleLike(); // ignored until the server answers
+    await until('the like on both', () => mine.likesCount === 2 && theirs.likesCount === 2);
+    expect([mine.liked, mine.myLikeId, theirs.liked, theirs.awaitingLike]).toEqual([false, '', true, false]);
+    expect(theirs.myLikeId).not.toBe('');
+
+    theirs.toggleLike();
+    await until('the dislike on both', () => mine.likesCount === 1 && theirs.likesCount === 1);
+    expect([theirs.liked, theirs.myLikeId]).toEqual([false, '']);
+    const sent = server.backend.ctx.socketEvents.filter((e) => e.userId === '102').map((e) => e.event);
+    expect(sent).toEqual(['like', 'disLike']);
+    mine.detach();
+    theirs.detach();
+  });
+});
+
+describe('FeedCardController with a fake socket', () => {
+  const make = (datum = item(), ownId = '1') => {
+    const fake = new FakeSocket();
+    const socket = new ChatSocket(fake);
+    socket.connect();
+    const refreshes: number[] = [];
+    const ctrl = new FeedCardController(datum, socket, ownId, () => refreshes.push(1));
+    ctrl.attach();
+    return { ctrl, fake, refreshes };
+  };
+
+  it.each([
+    ['another item', { feedId: 'f2', count: 9, myLikeId: 'x', likeBy: '1' }, [3, '', false]],
+    ['another user', { feedId: 'f1', count: 5, myLikeId: 'theirs', likeBy: '7' }, [5, '', false]],
+    ['this user', { feedId: 'f1', count: 5, myLikeId: 'mine', likeBy: '1' }, [5, 'mine', true]],
+  ])('a "like" event of %s', (_w, event, expected) => {
+    const { ctrl, fake } = make();
+    fake.receive('like', event);
+    expect([ctrl.likesCount, ctrl.myLikeId, ctrl.liked]).toEqual(expected);
+  });
+
+  it('a liked item without a known like id sends no dislike', () => {
+    const { ctrl, fake } = make(item({ isLiked: true }));
+    ctrl.toggleLike();
+    expect([fake.names(), ctrl.liked]).toEqual([[], true]);
+  });
+
+  it('sends the dislike with the id the server gave', () => {
+    const { ctrl, fake } = make(item({ isLiked: true, myLike: { id: 'L1' } }));
+    ctrl.toggleLike();
+    expect(fake.emitted).toEqual([{ event: 'disLike', payload: { feedId: 'f1', likeId: 'L1', likeBy: '1' } }]);
+  });
+
+  it('takes comment counts of its own item only', () => {
+    const { ctrl, fake } = make();
+    fake.receive('commentsCount', { feedId: 'f2', count: 8 });
+    fake.receive('commentsCount', { feedId: 'f1', count: 4 });
+    expect(ctrl.commentsCount).toBe(4);
+  });
+
+  it('edits and deletes only its own item, asking before a delete', async () => {
+    const nav = installNavRecorder();
+    const other = make(item({ feed: { id: BUYERS, listedBy: '101' } }));
+    expect(other.ctrl.isOwn).toBe(false);
+    await other.ctrl.delete();
+    await other.ctrl.edit();
+    expect([server.requests().length, nav.calls]).toEqual([0, []]);
+
+    const own = make(item({ feed: { id: 'nope', listedBy: '1' } }));
+    void own.ctrl.confirmDelete();
+    expect(ConfirmDialog.current?.question).toBe(DELETE_QUESTION);
+    await ConfirmDialog.current!.onConfirm();
+    // The server has no such item: the list reloads anyway.
+    expect([snacks(), own.refreshes]).toEqual([[['Error', 'Feed not found']], [1]]);
+  });
+
+  it('reloads after the editor closes unless it answered false', async () => {
+    const nav = installNavRecorder();
+    const { ctrl, refreshes } = make();
+    const first = ctrl.edit();
+    expect(nav.names).toContain('UploadFeed');
+    Nav.back(undefined);
+    await first;
+    const second = ctrl.edit();
+    Nav.back(false);
+    await second;
+    expect(refreshes).toEqual([1]);
+  });
+});

@@ -1,0 +1,62 @@
+import { box } from '../../core/store/Store';
+import { ChatSocket } from '../../core/realtime/ChatSocket';
+import { FakeSocket } from '../../platform/fakes';
+import { useDevBackend } from '../../test/backend';
+import { snacks } from '../../test/snackbars';
+import { COMMENT_FAILED, FeedCommentController } from './FeedCommentController';
+
+const server = useDevBackend();
+const FIRST = '65f0feed0000000000000001';
+const BUYERS = '65f0feed0000000000000002';
+const USER_INFO = {
+  success: true,
+  data: { user_data: { id: 1, first_name: 'Demo', last_name: 'Seller', phonefield_country: 'PK', profile_picture: 'u/1.png' } },
+  message: '',
+};
+
+const make = (feedId = FIRST) => {
+  const fake = new FakeSocket();
+  const socket = new ChatSocket(fake);
+  socket.connect();
+  return { ctrl: new FeedCommentController(feedId, socket), fake };
+};
+
+beforeEach(() => {
+  box().put('token', 'demo-token');
+  box().put('UserInfo', USER_INFO as never);
+});
+
+describe('FeedCommentController', () => {
+  it('loads page 1 with the user as author; each comment switches language on its own', async () => {
+    const { ctrl } = make();
+    await ctrl.load();
+    expect([ctrl.ownAuthor.id, ctrl.ownAuthor.firstName, ctrl.hasData, ctrl.isFetchingMore]).toEqual([1, 'Demo', true, false]);
+    ctrl.choose(1, 'Turkish');
+    expect([ctrl.textOf(0), ctrl.textOf(1)]).toEqual(['Do you ship to Lahore?', '[tr] Nice kettles']);
+    expect(server.requests(`/api/comments/${FIRST}`)[0]!.query).toEqual({ page: '1', limit: '20' });
+  });
+
+  it('an item without comments has no data; a posted comment announces the count', async () => {
+    const { ctrl, fake } = make(BUYERS);
+    await ctrl.load();
+    expect(ctrl.hasData).toBe(false);
+    ctrl.input.text = 'Blue ones are in';
+    await ctrl.postComment();
+    expect([ctrl.ownComment, ctrl.lastPosted, ctrl.input.text, ctrl.postFailed]).toEqual([true, 'Blue ones are in', '', false]);
+    expect(fake.emitted).toEqual([{ event: 'commentsCount', payload: BUYERS }]);
+    expect(server.requests('/api/comments')[0]!.body).toEqual({ feedId: BUYERS, comment: 'Blue ones are in', commentBy: '1' });
+  });
+
+  it.each([
+    ['the server refuses an empty comment', '', undefined],
+    ['the server fails', 'Hello', { status: 500 }],
+  ])('a failed post (%s) says so, keeps the text and announces nothing', async (_w, text, fault) => {
+    const { ctrl, fake } = make();
+    await ctrl.load();
+    if (fault) server.backend.fault('chat:/api/comments', fault);
+    ctrl.input.text = text;
+    await ctrl.postComment();
+    expect([ctrl.input.text, ctrl.postFailed, ctrl.isPosting, fake.emitted]).toEqual([text, true, false, []]);
+    expect(snacks()).toEqual([['Error', COMMENT_FAILED]]);
+  });
+});

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FeedsDatum } from '../models/feedsModel';
+import { NotificationsView } from '../notifications/NotificationsScreen';
+import { NotificationModel } from '../models/notificationModel';
+import { FeedDetails } from './FeedDetails';
+
+const datum = (feed: Record<string, unknown>) => FeedsDatum.fromJson({ feed: { media: '/uploads/feeds/a.png', ...feed } });
+
+describe('FeedDetails', () => {
+  it('switches between the description and its stored translations; a missing one keeps the text', () => {
+    render(<FeedDetails data={datum({ description: 'Hi', descriptionChinese: '[zh] Hi' })} onClose={() => undefined} />);
+    fireEvent.press(screen.getByRole('button', { name: 'See Translation' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Chinese' }));
+    expect(screen.getByText('[zh] Hi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See Translation' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Hindi' }));
+    expect(screen.getByText('[zh] Hi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See Translation' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'English' }));
+    expect(screen.getByText('Hi')).toBeTruthy();
+  });
+
+  it('an empty description offers no translation menu', () => {
+    render(<FeedDetails data={datum({ description: '' })} onClose={() => undefined} />);
+    expect(screen.queryByRole('button', { name: 'See Translation' })).toBeNull();
+  });
+});
+
+describe('NotificationsView', () => {
+  const view = (json: unknown) => {
+    const m = NotificationModel.fromJson(json);
+    const list = m.data ? (m.data.notifications ?? []) : null;
+    render(<NotificationsView notifications={list} onReload={() => undefined} onRefresh={async () => undefined} />);
+  };
+
+  it('a reply without data says so with a refresh button; an empty list is just empty', () => {
+    view({ success: true });
+    expect(screen.getByText('No notifications found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    screen.unmount();
+    view({ data: { notifications: [] } });
+    expect(screen.queryByText('No notifications found')).toBeNull();
+  });
+});

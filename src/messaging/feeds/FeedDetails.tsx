@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../core/ui/AppText';
+import { DateUtil } from '../../core/utils/DateUtil';
+import type { Feed, FeedsDatum } from '../models/feedsModel';
+import { FeedMedia } from './FeedCard';
+import { PopupMenu } from './PopupMenu';
+
+/** The item's texts by language name, in the menu's order. */
+export function feedLangs(feed: Feed | null): [string, string | null][] {
+  return [
+    ['English', feed?.description ?? null],
+    ['Chinese', feed?.descriptionChinese ?? null],
+    ['Swahili', feed?.descriptionSwahili ?? null],
+    ['Hindi', feed?.descriptionHindi ?? null],
+    ['Turkish', feed?.descriptionTurkish ?? null],
+  ];
+}
+
+function age(createdOn: string | null | undefined): string {
+  try {
+    return createdOn ? DateUtil.carbonDate(createdOn) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** One feed item in full, with its stored translations. */
+export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
+  const feed = props.data.feed;
+  const [shown, setShown] = useState(() => feed?.description ?? '');
+  const langs = feedLangs(feed);
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.close}>
+        <Pressable role="button" aria-label="Close details" hitSlop={8} onPress={props.onClose}>
+          <MaterialIcons name="close" size={24} color="#000000" />
+        </Pressable>
+      </View>
+      <View style={styles.media}>
+        <FeedMedia media={feed?.media ?? null} width="100%" height={isVideo(feed) ? 300 : 200} controls />
+      </View>
+      <View style={styles.gap} />
+      <AppText message={shown} fontSize={15} />
+      <View style={styles.row}>
+        <AppText message={age(feed?.createdOn)} fontSize={13} color="#757575" />
+        {(feed?.description ?? '') !== '' ? (
+          <View style={styles.menu}>
+            <PopupMenu
+              label="See Translation"
+              face={<AppText message="See Translation" fontSize={15} fontWeight={500} textAlign="right" />}
+              entries={langs.map(([name]) => name)}
+              onChoose={(name) => {
+                const text = langs.find(([n]) => n === name)?.[1];
+                if (text !== null && text !== undefined) setShown(text);
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const isVideo = (feed: Feed | null) => (feed?.media ?? '').includes('.mp4');
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  close: { alignItems: 'flex-end' },
+  media: { width: '100%', height: 300, justifyContent: 'center', backgroundColor: '#000000' },
+  gap: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  menu: { flex: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,129 @@
+import { storedUserModel } from '../../account';
+import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
+import { Log } from '../../core/log';
+import { LoadingController } from '../../state/Controller';
+import type { FeedsDatum } from '../models/feedsModel';
+import { FeedsServices } from '../services/FeedsServices';
+import { feedChanges } from './feedChanges';
+
+export interface FeedsDeps {
+  /** The first page of each load. */
+  pageService: FeedsServices;
+  /** The later pages. */
+  moreService: FeedsServices;
+  socket(): ChatSocket;
+  /** The signed-in user's id as decimal text, or the empty text. */
+  userId(): string;
+}
+
+/** The user's id from the stored user record, or the empty text. */
+export function ownUserId(): string {
+  const id = storedUserModel()?.data?.userData?.id;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+export const defaultFeedsDeps = (): FeedsDeps => ({
+  pageService: new FeedsServices(),
+  moreService: new FeedsServices(),
+  socket: () => chatSocket(),
+  userId: ownUserId,
+});
+
+const PAGE_SIZE = 10;
+
+/** The news feed, page by page. One page request runs at a time, and the page advances only on success. */
+export class FeedsController extends LoadingController {
+  feedsData: FeedsDatum[] = [];
+  isFetchingMore = true;
+  /** The last page loaded. */
+  page = 1;
+  /** Counts loads, so the cards are made afresh after each. */
+  generation = 0;
+  readonly socket: ChatSocket;
+  private inFlight: Promise<void> | null = null;
+  // A post from the editor (opened from the shell's sheet) shows at the top on return.
+  private readonly stopChanges = feedChanges.subscribe(() => void this.load());
+
+  constructor(private readonly deps: FeedsDeps = defaultFeedsDeps()) {
+    super();
+    this.socket = deps.socket();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.stopChanges();
+  }
+
+  get userId(): string {
+    return this.deps.userId();
+  }
+
+  /** The first page has at least one item. */
+  get hasItems(): boolean {
+    return (this.deps.pageService.feedsModel.data?.feedsData.length ?? 0) > 0;
+  }
+
+  queryFeeds(items: FeedsDatum[], { isFetchingMore = false } = {}): void {
+    if (isFetchingMore) this.feedsData.push(...items);
+    else this.feedsData = items;
+    this.update();
+  }
+
+  closeFetchMore(): void {
+    if (!this.isFetchingMore) return;
+    this.isFetchingMore = false;
+    this.update();
+  }
+
+  override async load(): Promise<void> {
+    this.socket.connect();
+    if (!this.settle(() => (this.isLoading = true))) return;
+    const reply = await this.deps.pageService.getAllFeeds(this.userId);
+    this.settle(() => {
+      if (reply) this.page = 1;
+      const data = this.deps.pageService.feedsModel.data;
+      this.feedsData = data ? data.feedsData : [];
+      if (this.feedsData.length < PAGE_SIZE) this.isFetchingMore = false;
+      this.generation++;
+      this.isLoading = false;
+    });
+  }
+
+  /** The list moved: at its end it fetches the next page when there is one, elsewhere it hides the loading row. */
+  onPosition(atEnd: boolean): void {
+    if (!atEnd) {
+      if (!this.inFlight) this.closeFetchMore();
+      return;
+    }
+    const data = this.deps.pageService.feedsModel.data;
+    if (!data || data.feedsData.length === 0 || this.inFlight) return;
+    Log.debug('the last page is => ', data.totalPages);
+    if (data.totalPages !== null && this.page < data.totalPages) void this.fetchMore();
+    else this.closeFetchMore();
+  }
+
+  /** The next page, appended; a second call while one runs waits for it. */
+  fetchMore(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const next = this.page + 1;
+    const generation = this.generation;
+    this.isFetchingMore = true;
+    this.update();
+    this.inFlight = (async () => {
+      try {
+        const reply = await this.deps.moreService.getAllFeeds(this.userId, { page: String(next) });
+        // A reload meanwhile started paging over.
+        if (this.closed || generation !== this.generation) return;
+        if (reply) {
+          this.page = next;
+          this.queryFeeds(reply.data?.feedsData ?? [], { isFetchingMore: true });
+        }
+        this.isFetchingMore = reply !== null && this.page < (reply.data?.totalPages ?? 0);
+        this.update();
+      } finally {
+        this.inFlight = null;
+      }
+    })();
+    return this.inFlight;
+  }
+}

@@ -1,0 +1,89 @@
+import { TextController } from '../../core/ui/TextController';
+import { Log } from '../../core/log';
+import { platform } from '../../platform';
+import { fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
+import type { PickedMedia } from '../../platform/mediaPicker';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
+import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
+import { FeedsServices } from '../services/FeedsServices';
+import { feedChanges } from '../feeds/feedChanges';
+
+/** What the editor is opened with: no item for a new post. */
+export interface UploadFeedArgs {
+  datum?: FeedsDatum;
+  listedBy: string;
+  countryCode: string;
+  isEdit: boolean;
+}
+
+/** A picked file is a video by its media type; by its name's extension when the picker gave none. */
+export function isVideoMedia(file: PickedMedia): boolean {
+  const type = file.mimeType || mimeTypeOf(file.name || fileNameOf(file.uri));
+  return type.toLowerCase().startsWith('video/');
+}
+
+/** The feed editor's form: one picture or video and a description. */
+export class UploadFeedController extends LoadingController {
+  readonly description = new TextController();
+  pickedFile: PickedMedia | null = null;
+  isVideo = false;
+
+  constructor(
+    readonly args: UploadFeedArgs,
+    private readonly makeServices: () => FeedsServices = () => new FeedsServices(),
+  ) {
+    super();
+    if (args.isEdit && args.datum) {
+      this.isVideo = isVideoPath(args.datum.feed?.media);
+      this.description.text = args.datum.feed?.description ?? '';
+    }
+  }
+
+  get isEdit(): boolean {
+    return this.args.isEdit;
+  }
+
+  async pickMediaFile(): Promise<void> {
+    let file: PickedMedia | null;
+    try {
+      file = await platform().mediaPicker.pickMedia();
+    } catch (e) {
+      Log.debug('pick media error => ', e instanceof Error ? e.message : String(e));
+      return;
+    }
+    if (!file) return;
+    this.settle(() => {
+      this.isVideo = isVideoMedia(file);
+      Log.debug('is Video => ', this.isVideo);
+      this.pickedFile = file;
+    });
+  }
+
+  clearFile(): void {
+    this.pickedFile = null;
+    this.update();
+  }
+
+  /** Posts or edits; the editor closes only on success, and keeps its content otherwise. */
+  async postFeed(): Promise<void> {
+    if (this.isLoading) return;
+    const { listedBy, countryCode, isEdit, datum } = this.args;
+    if (!isEdit && !this.pickedFile) {
+      AppSnacbar.snackbar('Please select a media file!');
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    const services = this.makeServices();
+    const ok = isEdit
+      ? await services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
+      : await services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy);
+    this.settle(() => (this.isLoading = false));
+    if (!ok) return;
+    // A card's edit reloads the list itself when the editor closes.
+    if (!isEdit) feedChanges.changed();
+    if (!this.closed) Nav.back();
+  }
+}

@@ -1,0 +1,98 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppCachedImage } from '../../core/ui/AppCachedImage';
+import { AppField } from '../../core/ui/AppField';
+import { AppText } from '../../core/ui/AppText';
+import { VideoPlay } from '../../core/ui/VideoPlay';
+import { useArgs } from '../../core/navigation/useArgs';
+import { useBoundController } from '../../state/useController';
+import { chatMedia } from '../feeds/FeedCard';
+import { UploadFeedController } from './UploadFeedController';
+
+/** The media box: what was picked, else the stored media when editing, else the prompt. */
+function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
+  const file = ctrl.pickedFile;
+  const stored = ctrl.args.datum?.feed?.media ?? null;
+  let content;
+  if (file) {
+    content = ctrl.isVideo ? (
+      <VideoPlay key={file.uri} isNetwork={false} file={file} showControls />
+    ) : (
+      <Image source={{ uri: file.uri }} style={styles.fill} resizeMode="contain" accessibilityLabel="Picked picture" />
+    );
+  } else if (ctrl.isEdit) {
+    content = ctrl.isVideo ? (
+      <VideoPlay isNetwork url={chatMedia(stored)} showControls />
+    ) : (
+      <AppCachedImage url={chatMedia(stored)} isFullUrl width="100%" height={250} fit="contain" />
+    );
+  } else {
+    content = (
+      <View style={styles.prompt}>
+        <AppText message="Pick Media File" fontSize={16} fontWeight={500} color="#FFFFFF" />
+      </View>
+    );
+  }
+  return (
+    <Pressable role="button" aria-label="Pick media" style={styles.box} onPress={() => void ctrl.pickMediaFile()}>
+      {content}
+      {file && !ctrl.isEdit ? (
+        <Pressable role="button" aria-label="Remove media" style={styles.remove} onPress={() => ctrl.clearFile()}>
+          <MaterialIcons name="close" size={20} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Posts a new news-feed item, or edits one. */
+export function UploadFeedScreen() {
+  const args = useArgs<'UploadFeed'>();
+  const ctrl = useBoundController(
+    UploadFeedController,
+    () =>
+      new UploadFeedController({
+        datum: args.datum,
+        listedBy: args.listedBy ?? '',
+        countryCode: args.countryCode ?? '',
+        isEdit: args.isEdit ?? false,
+      }),
+    { own: true },
+  );
+  return (
+    <View style={styles.screen}>
+      <AppBar title={ctrl.isEdit ? 'Edit Feed' : 'Upload Feed'} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <MediaBox ctrl={ctrl} />
+        <View style={styles.gap} />
+        <AppField controller={ctrl.description} label="Description" maxLines={7} isRequired={false} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <AppButton text="Submit" height={45} isLoading={ctrl.isLoading} onTap={() => void ctrl.postFeed()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16 },
+  box: { width: '100%', height: 250, backgroundColor: '#000000', borderRadius: 15, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 20 },
+  bottom: { padding: 16 },
+});
