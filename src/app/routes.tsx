@@ -4,7 +4,7 @@ import { placeholder } from '../core/screens/Placeholder';
 import type { EditProfileArgs } from '../account/screens';
 import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
-import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
+import type { OrderDetailsArgs, PaidOrderDetailsArgs, SellerPaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
@@ -41,6 +41,7 @@ export interface AppRouteParamList {
   EditProductVariantQuantity: { productId?: string } | undefined;
   OrderDetails: OrderDetailsArgs;
   PaidOrderDetails: PaidOrderDetailsArgs;
+  SellerPaidOrderDetails: SellerPaidOrderDetailsArgs;
   MyShop: undefined;
   MyBusinesses: undefined;
   MyBrands: { myBrandsModel?: MyBrandsModel } | undefined;
@@ -77,7 +78,7 @@ export const routes = {
   EditProfile: lazyScreen(account, (m) => m.EditProfile),
   BottomNavigationScreen: lazyScreen(() => import('./shell/BottomNavigationScreen'), (m) => m.BottomNavigationScreen),
   Feeds: placeholder('Feeds', 'News feed'),
-  PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
+  PaymentRequests: lazyScreen(orders, (m) => m.PaymentRequests),
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
   StoryViewScreen: lazyScreen(account, (m) => m.StoryViewScreen),
   MomentPreview: lazyScreen(account, (m) => m.MomentPreview),
@@ -87,7 +88,7 @@ export const routes = {
   PendingOrders: lazyScreen(orders, (m) => m.PendingOrders),
   CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
   SoldProducts: placeholder('SoldProducts', 'Sold products'),
-  TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
+  TotalEarnings: lazyScreen(orders, (m) => m.TotalEarnings),
   Notifications: placeholder('Notifications', 'Notifications'),
   Chats: placeholder('Chats', 'Chat rooms'),
   ChatScreen: placeholder('ChatScreen', 'Conversation'),
@@ -97,6 +98,7 @@ export const routes = {
   EditProductVariantQuantity: lazyScreen(catalogue, (m) => m.EditProductVariantQuantityScreen),
   OrderDetails: lazyScreen(orders, (m) => m.OrderDetailsScreen),
   PaidOrderDetails: lazyScreen(orders, (m) => m.PaidOrderDetailsScreen),
+  SellerPaidOrderDetails: lazyScreen(orders, (m) => m.SellerPaidOrderDetails),
   MyShop: lazyScreen(catalogue, (m) => m.MyShopScreen),
   MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
   MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),
