@@ -9,7 +9,8 @@ describe('payment requests, paid orders and total earnings', () => {
     await road.open({ isLoggedIn: true, token: 'demo-token' });
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
 
-    await page.getByRole('tab', { name: 'Payment Requests' }).first().click();
+    const bar = page.getByTestId('bottom-bar');
+    await bar.getByRole('tab', { name: 'Payment Requests' }).click();
     const tab = page.getByTestId('payment-requests');
     await tab.getByTestId('paid-line-321').waitFor({ timeout: 20000 });
     await tab.getByText('Requested').first().waitFor();
@@ -39,7 +40,7 @@ describe('payment requests, paid orders and total earnings', () => {
     await road.shot('payments-line-details');
     await details.getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await bar.getByRole('tab', { name: 'Home' }).click();
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     await page.getByTestId('tile-5').click();
     const earnings = page.getByTestId('route-TotalEarnings');
