@@ -4,7 +4,8 @@ import { IntlUtils } from '../../core/utils/IntlUtils';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
-import { OrderServices } from '../services/OrderServices';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
 
 /**
  * The load step shared by the date-filtered lists: the seller's user record (fetched first when
@@ -17,7 +18,7 @@ export abstract class PaidLinesController extends LoadingController {
   override isLoading = true;
 
   constructor(
-    readonly orderServices: OrderServices = new OrderServices(),
+    readonly orderServices: OrderServices = new OrderServices(PlainHttp, SCREEN_TIMEOUT_MS),
     private readonly profileServices: ProfileServices = new ProfileServices(),
   ) {
     super();

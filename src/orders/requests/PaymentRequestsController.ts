@@ -1,5 +1,6 @@
 import { LoadingController } from '../../state/Controller';
-import { OrderServices } from '../services/OrderServices';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
 
 export const SUB_TABS = ['Payment Requests', 'Paid Orders'] as const;
 
@@ -8,7 +9,7 @@ export class PaymentRequestsController extends LoadingController {
   override isLoading = true;
   tab = 0;
 
-  constructor(readonly orderServices: OrderServices = new OrderServices()) {
+  constructor(readonly orderServices: OrderServices = new OrderServices(PlainHttp, SCREEN_TIMEOUT_MS)) {
     super();
   }
 
