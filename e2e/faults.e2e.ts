@@ -118,6 +118,25 @@ const ROADS: FaultRoad[] = [
     stays: 'EditProfile',
     replyKeys: false,
   },
+  {
+    name: 'payment requests',
+    path: '/api/seller/complited/orders/by_dates',
+    signedIn: true,
+    async reach(page) {
+      await route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 });
+      await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Payment Requests' }).click();
+    },
+    stays: 'BottomNavigationScreen',
+  },
+  {
+    name: 'total earnings',
+    path: '/api/seller/paid/orders/by_dates',
+    signedIn: true,
+    async reach(page) {
+      await page.getByTestId('tile-5').click({ timeout: 30000 });
+    },
+    stays: 'TotalEarnings',
+  },
 ];
 
 describe('fault roads', () => {

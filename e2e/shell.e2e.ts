@@ -69,9 +69,11 @@ describe('tab shell and dashboard', () => {
     await road.open({ isLoggedIn: true, token: 'demo-token' });
     await dashboard();
     // Later screens replace the placeholders behind these tabs, so the road checks the bar and the page swap.
+    // The bar's tabs: the Payment Requests page has sub-tabs of its own, one of the same name.
+    const bar = page.getByTestId('bottom-bar');
     for (const title of ['Shop', 'Payment Requests', 'Profile', 'Home']) {
-      await page.getByRole('tab', { name: title }).click();
-      await page.getByRole('tab', { name: title, selected: true }).waitFor();
+      await bar.getByRole('tab', { name: title }).click();
+      await bar.getByRole('tab', { name: title, selected: true }).waitFor();
       const grid = page.getByTestId('dashboard-grid');
       await (title === 'Home' ? grid.waitFor({ timeout: 20000 }) : grid.waitFor({ state: 'detached' }));
       await road.shot(`shell-tab-${title.replace(' ', '-')}`);

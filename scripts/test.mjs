@@ -7,16 +7,26 @@ const reports = 'dist/test-reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-function run(label, cmd, args) {
+function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status === 0;
 }
+
+// The tests of code that turns dates into days.
+const TZ_TESTS = 'src/(orders/(dates|earnings|lists/OrderScreens)|core/utils/(DateUtil|IsoDateTime))';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and UI tests', 'npx', ['jest', '--json', `--outputFile=${reports}/jest.json`]],
+  // Calendar-day code again, east and west of UTC, where a UTC conversion would move a day.
+  ...['Asia/Tokyo', 'America/Los_Angeles'].map((tz, i) => [
+    `date tests in ${tz}`,
+    'npx',
+    ['jest', '--selectProjects', 'node', 'ui', '--testPathPattern', TZ_TESTS, '--json', `--outputFile=${reports}/jest-tz-${i}.json`],
+    { TZ: tz },
+  ]),
   ['browser roads', 'node', ['e2e/run.mjs', '--json', `--outputFile=${reports}/e2e.json`]],
   ['native bundles and prebuild', 'node', ['scripts/native-check.mjs']],
   // One run per figure, only to show the benchmark still works: no thresholds on a shared machine.
@@ -24,8 +34,8 @@ const steps = [
 ];
 
 let ok = true;
-for (const [label, cmd, args] of steps) {
-  if (!run(label, cmd, args)) {
+for (const [label, cmd, args, env] of steps) {
+  if (!run(label, cmd, args, env)) {
     ok = false;
     console.log(`${label} failed`);
   }
@@ -33,7 +43,7 @@ for (const [label, cmd, args] of steps) {
 
 let passed = 0;
 let failed = 0;
-for (const f of ['jest.json', 'e2e.json']) {
+for (const f of ['jest.json', 'jest-tz-0.json', 'jest-tz-1.json', 'e2e.json']) {
   const p = `${reports}/${f}`;
   if (!existsSync(p)) continue;
   const r = JSON.parse(readFileSync(p, 'utf8'));

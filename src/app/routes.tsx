@@ -1,10 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 import { Splash } from '../core/screens/Splash';
-import { placeholder } from '../core/screens/Placeholder';
 import type { EditProfileArgs } from '../account/screens';
 import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
-import type { OrderDetailsArgs, PaidOrderDetailsArgs } from '../orders/screens';
+import type { OrderDetailsArgs, PaidOrderDetailsArgs, SellerPaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
 import type { VideoPlayerPort } from '../platform/video';
 import type { UploadFeedArgs } from '../messaging/screens';
@@ -43,6 +42,7 @@ export interface AppRouteParamList {
   EditProductVariantQuantity: { productId?: string } | undefined;
   OrderDetails: OrderDetailsArgs;
   PaidOrderDetails: PaidOrderDetailsArgs;
+  SellerPaidOrderDetails: SellerPaidOrderDetailsArgs;
   MyShop: undefined;
   MyBusinesses: undefined;
   MyBrands: { myBrandsModel?: MyBrandsModel } | undefined;
@@ -81,7 +81,7 @@ export const routes = {
   EditProfile: lazyScreen(account, (m) => m.EditProfile),
   BottomNavigationScreen: lazyScreen(() => import('./shell/BottomNavigationScreen'), (m) => m.BottomNavigationScreen),
   Feeds: lazyScreen(messaging, (m) => m.FeedsScreen),
-  PaymentRequests: placeholder('PaymentRequests', 'Payment requests'),
+  PaymentRequests: lazyScreen(orders, (m) => m.PaymentRequests),
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
   StoryViewScreen: lazyScreen(account, (m) => m.StoryViewScreen),
   MomentPreview: lazyScreen(account, (m) => m.MomentPreview),
@@ -91,7 +91,7 @@ export const routes = {
   PendingOrders: lazyScreen(orders, (m) => m.PendingOrders),
   CompletedOrders: lazyScreen(orders, (m) => m.CompletedOrders),
   SoldProducts: lazyScreen(catalogue, (m) => m.SoldProductsScreen),
-  TotalEarnings: placeholder('TotalEarnings', 'Total earnings'),
+  TotalEarnings: lazyScreen(orders, (m) => m.TotalEarnings),
   Notifications: lazyScreen(messaging, (m) => m.NotificationsScreen),
   UploadFeed: lazyScreen(messaging, (m) => m.UploadFeedScreen),
   AddOptions: lazyScreen(catalogue, (m) => m.AddOptionsScreen),
@@ -99,6 +99,7 @@ export const routes = {
   EditProductVariantQuantity: lazyScreen(catalogue, (m) => m.EditProductVariantQuantityScreen),
   OrderDetails: lazyScreen(orders, (m) => m.OrderDetailsScreen),
   PaidOrderDetails: lazyScreen(orders, (m) => m.PaidOrderDetailsScreen),
+  SellerPaidOrderDetails: lazyScreen(orders, (m) => m.SellerPaidOrderDetails),
   MyShop: lazyScreen(catalogue, (m) => m.MyShopScreen),
   MyBusinesses: lazyScreen(catalogue, (m) => m.MyBusinessesScreen),
   MyBrands: lazyScreen(catalogue, (m) => m.MyBrandsScreen),

@@ -5,7 +5,7 @@ import { AppBar } from '../../core/ui/AppBar';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, poppins } from '../../core/theme';
+import { AppColors } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -13,8 +13,11 @@ import type { Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
 import { cardDay, money } from '../shared/orderTexts';
+import { DateField } from '../dates/DateField';
 import { CompletedOrdersController } from './CompletedOrdersController';
 import { PaidOrderController } from './PaidOrderController';
+
+const shownDay = (day: Date | null) => (day ? format(day, 'dd-MM-yyyy') : '');
 
 /** The card's texts for one completed line. */
 export function completedCardTexts(line: Orders) {
@@ -24,15 +27,6 @@ export function completedCardTexts(line: Orders) {
     amount: line.product ? money(line.product.currency?.currencySymbol, line.total) : '',
     quantity: textForm(line.quantity),
   };
-}
-
-function DateBox(props: { label: string; day: Date | null; onTap: () => void }) {
-  return (
-    <Pressable role="button" aria-label={props.label} onPress={props.onTap} style={styles.dateBox}>
-      <AppText message={`${props.label} *`} fontSize={11} color="#888888" />
-      <AppText message={props.day ? format(props.day, 'dd-MM-yyyy') : ''} fontSize={14} style={styles.dateText} />
-    </Pressable>
-  );
 }
 
 function CompletedCard(props: { line: Orders; onDetails: () => void }) {
@@ -95,8 +89,8 @@ export function CompletedOrders() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.filters}>
-          <DateBox label="Start Date" day={paid.startDay} onTap={() => void paid.pickStartDate()} />
-          <DateBox label="End Date" day={paid.endDay} onTap={() => void paid.pickEndDate()} />
+          <DateField label="Start Date" required text={shownDay(paid.startDay)} onTap={() => void paid.pickStartDate()} />
+          <DateField label="End Date" required text={shownDay(paid.endDay)} onTap={() => void paid.pickEndDate()} />
           <View style={styles.apply}>
             <AppButton text="Apply" height={48} fontSize={15} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
           </View>
@@ -131,8 +125,6 @@ export function CompletedOrders() {
 
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, alignItems: 'stretch' },
-  dateBox: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, minHeight: 48 },
-  dateText: { fontFamily: poppins(500) },
   apply: { width: 84 },
   sort: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 10 },
 });

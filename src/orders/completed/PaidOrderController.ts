@@ -1,12 +1,12 @@
 import { Log } from '../../core/log';
 import { IsoDateTime } from '../../core/utils/IsoDateTime';
-import { platform } from '../../platform';
+import { startOfLocalDay } from '../../platform/datePicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Controller } from '../../state/Controller';
+import { pickDay } from '../dates/dayPicker';
 import type { OrderModel, Orders } from '../models/OrderModel';
 
 const FIRST_DAY = new Date(2023, 0, 1);
-const LAST_DAY = new Date(2030, 0, 1);
 
 const createdAt = (line: Orders) => (line.createdAt ? IsoDateTime.parse(line.createdAt)?.toDate() ?? null : null);
 
@@ -61,9 +61,9 @@ export class PaidOrderController extends Controller {
     this.update();
   }
 
-  async pickStartDate(): Promise<void> {
+  async pickStartDate(now: Date = new Date()): Promise<void> {
     try {
-      const day = await platform().datePicker.pick({ firstDate: FIRST_DAY, lastDate: LAST_DAY });
+      const day = await pickDay({ firstDate: FIRST_DAY }, now);
       if (!day) return;
       this.startDay = day;
       this.update();
@@ -72,16 +72,13 @@ export class PaidOrderController extends Controller {
     }
   }
 
-  async pickEndDate(): Promise<void> {
+  async pickEndDate(now: Date = new Date()): Promise<void> {
     try {
-      const today = new Date();
-      const first = this.startDay ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
-      const day = await platform().datePicker.pick({
-        firstDate: first,
-        lastDate: LAST_DAY,
-        initialDate: this.startDay ?? undefined,
-        currentDate: this.startDay ?? undefined,
-      });
+      const start = this.startDay ?? undefined;
+      const day = await pickDay(
+        { firstDate: start ?? startOfLocalDay(now), initialDate: start, currentDate: start },
+        now,
+      );
       if (!day) return;
       this.endDay = day;
       this.update();

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config';
 import { jsonHeaders } from '../../core/api/auth';
 import { BareHttp } from '../../core/api/BareHttp';
-import { PlainHttp, type PlainResponse } from '../../core/api/PlainHttp';
+import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp, type PlainResponse } from '../../core/api/PlainHttp';
 import { errorSummary, serverMessage } from '../../core/api/errors';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
@@ -17,6 +17,9 @@ export type PlainClient = Pick<typeof PlainHttp, 'get'>;
 
 /** No reply within this time counts as a failed call, so a dashboard load cannot hang on one list. */
 export const ORDER_TIMEOUT_MS = 60_000;
+
+/** Screens held behind a spinner until a list answers give up by the app's connect timeout. */
+export const SCREEN_TIMEOUT_MS = PLAIN_CONNECT_TIMEOUT_MS;
 
 class TimeoutError extends Error {
   constructor(ms: number) {

@@ -1,5 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Nav } from '../../state/Nav';
 import { AppText } from '../../core/ui/AppText';
 
 /** A label over its value. */
@@ -48,3 +50,12 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3, marginTop: 4 },
 });
+
+/** The app bar's bell: opens the notification list. */
+export function NotificationsBell() {
+  return (
+    <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={{ padding: 4 }}>
+      <Ionicons name="notifications-outline" size={24} color="#000000" />
+    </Pressable>
+  );
+}

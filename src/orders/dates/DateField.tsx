@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../core/ui/AppText';
+import { poppins } from '../../core/theme';
+
+/** A read-only, outlined date field of the filter rows; a tap opens its picker. */
+export function DateField(props: { label: string; text: string; required?: boolean; onTap: () => void }) {
+  const empty = props.text === '';
+  return (
+    <Pressable role="button" aria-label={props.label} onPress={props.onTap} style={styles.box}>
+      <AppText message={props.required ? `${props.label} *` : props.label} fontSize={11} color="#888888" />
+      <AppText message={props.text} fontSize={14} style={[styles.text, empty && styles.empty]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, minHeight: 48 },
+  text: { fontFamily: poppins(500) },
+  empty: { minHeight: 18 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '../../core/ui/AppButton';
+import { useController } from '../../state/useController';
+import { DateField } from './DateField';
+import type { DatedLoad, TotalEarningsController } from './TotalEarningsController';
+
+/** "Start Date", "End Date" and "Filter" over a list that the server filters by days. */
+export function DateFilterRow(props: { dates: TotalEarningsController; onFilter: DatedLoad }) {
+  const dates = useController(props.dates);
+  return (
+    <View style={styles.row} testID="date-filter-row">
+      <DateField label="Start Date" text={dates.startDateText} onTap={() => void dates.pickStartDate()} />
+      <DateField label="End Date" text={dates.endDateText} onTap={() => void dates.pickEndDate()} />
+      <View style={styles.button}>
+        <AppButton text="Filter" height={48} fontSize={15} onTap={() => void dates.filter(props.onFilter)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, alignItems: 'stretch' },
+  button: { width: 84 },
+});

@@ -1,0 +1,73 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useController } from '../../state/useController';
+import { DateFilterRow } from '../dates/DateFilterRow';
+import type { TotalEarningsController } from '../dates/TotalEarningsController';
+import { cardStyles } from '../shared/OrderPieces';
+import { PaidLineCard } from './PaidLineCard';
+import type { PaidLinesController } from './PaidLinesController';
+
+export interface PaidLinesBodyProps {
+  ctrl: PaidLinesController;
+  dates: TotalEarningsController;
+  emptyText: string;
+  badge: string;
+  /** Shown between the filter row and the cards. */
+  header?: ReactNode;
+  testID: string;
+}
+
+/**
+ * The body of the date-filtered lists: a spinner while loading; the empty text alone without a
+ * page; else the filter row, the header and one card per line. It loads when first shown; a pull
+ * reloads without dates.
+ */
+export function PaidLinesBody(props: PaidLinesBodyProps) {
+  const { ctrl, dates } = props;
+  useController(ctrl);
+  const load = (start: string, end: string) => ctrl.getData(start, end);
+  useEffect(() => {
+    void dates.reload((start, end) => ctrl.getData(start, end));
+  }, [ctrl, dates]);
+  const refresh = () => void dates.reload(load);
+
+  if (ctrl.isLoading) {
+    return (
+      <View style={cardStyles.centre}>
+        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+      </View>
+    );
+  }
+  if (!ctrl.hasPage) {
+    return (
+      <ScrollView
+        testID={props.testID}
+        contentContainerStyle={cardStyles.centre}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <AppText message={props.emptyText} fontSize={16} textAlign="center" />
+      </ScrollView>
+    );
+  }
+  const currencyText = ctrl.currencyText;
+  return (
+    <FlashList
+      testID={props.testID}
+      data={ctrl.lines}
+      keyExtractor={(line, i) => `${line.id}-${i}`}
+      renderItem={({ item }) => <PaidLineCard line={item} currencyText={currencyText} badge={props.badge} />}
+      ListHeaderComponent={
+        <View>
+          <DateFilterRow dates={dates} onFilter={load} />
+          {props.header}
+        </View>
+      }
+      ListFooterComponent={<View style={{ height: 16 }} />}
+      refreshing={false}
+      onRefresh={refresh}
+    />
+  );
+}

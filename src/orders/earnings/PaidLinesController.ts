@@ -1,0 +1,108 @@
+import { loadUserModel, ProfileServices, type UserModel } from '../../account';
+import { Log } from '../../core/log';
+import { IntlUtils } from '../../core/utils/IntlUtils';
+import { AppSnacbar } from '../../state/AppSnacbar';
+import { LoadingController } from '../../state/Controller';
+import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
+
+/**
+ * The load step shared by the date-filtered lists: the seller's user record (fetched first when
+ * none is stored), then the list's call with two "yyyy-MM-dd" bounds ("" = none). A failed call
+ * keeps the previous reply and says so with the "Error" snackbar.
+ */
+export abstract class PaidLinesController extends LoadingController {
+  userInfo: UserModel | null = null;
+  // The list loads as soon as it is shown: no empty text before the first reply.
+  override isLoading = true;
+
+  constructor(
+    readonly orderServices: OrderServices = new OrderServices(PlainHttp, SCREEN_TIMEOUT_MS),
+    private readonly profileServices: ProfileServices = new ProfileServices(),
+  ) {
+    super();
+  }
+
+  protected abstract fetch(startDate: string, endDate: string): Promise<TotalPaidOrderModel | null>;
+
+  /** The last reply the service kept. */
+  abstract get reply(): TotalPaidOrderModel | null;
+
+  /** Whether there is a page to show (else the list's empty text alone). */
+  get hasPage(): boolean {
+    return this.reply?.data?.orders != null;
+  }
+
+  get lines(): Datum[] {
+    return this.reply?.data?.orders?.data ?? [];
+  }
+
+  /** The seller's country code, shown before every amount; empty without a user record. */
+  get currencyText(): string {
+    const code = this.userInfo?.data?.userData?.country?.code;
+    return code == null ? '' : IntlUtils.getCurrencySymbol(code);
+  }
+
+  override async load(): Promise<void> {
+    await this.getData();
+  }
+
+  /** The load step; whether the list's call went through. */
+  async getData(startDate = '', endDate = ''): Promise<boolean> {
+    this.settle(() => {
+      this.isLoading = true;
+    });
+    let ok = false;
+    try {
+      const user = await this.readUser();
+      if (this.closed) return false;
+      this.userInfo = user;
+      ok = (await this.fetch(startDate, endDate)) !== null;
+      if (!ok && !this.closed) AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
+      return ok;
+    } finally {
+      this.settle(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  private async readUser(): Promise<UserModel | null> {
+    try {
+      return await loadUserModel(this.profileServices);
+    } catch (e) {
+      Log.debug('User info error => ', String(e));
+      return null;
+    }
+  }
+}
+
+/** "Payment Requests": the claimed lines. */
+export class AllRequestsController extends PaidLinesController {
+  protected fetch(startDate: string, endDate: string) {
+    return this.orderServices.getTotalPaymentRequests(startDate, endDate);
+  }
+
+  get reply() {
+    return this.orderServices.totalPaymentRequests;
+  }
+}
+
+/** "Paid Orders": the paid lines. */
+export class PaidOrdersController extends PaidLinesController {
+  protected fetch(startDate: string, endDate: string) {
+    return this.orderServices.getTotalPaidOrders(startDate, endDate);
+  }
+
+  get reply() {
+    return this.orderServices.totalPaidOrder;
+  }
+}
+
+/** "Total Earnings": the paid lines under the seller's total. */
+export class EarningsController extends PaidOrdersController {
+  get totalPaidAmount(): string {
+    return this.reply?.data?.totalPaidAmount ?? '';
+  }
+}

@@ -1,0 +1,74 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useArgs } from '../../core/navigation/useArgs';
+import type { Datum } from '../models/TotalPaidOrderModel';
+import { cardStyles, Labelled, NotificationsBell } from '../shared/OrderPieces';
+import { paidDetailTexts } from './paidLineTexts';
+
+export interface SellerPaidOrderDetailsArgs {
+  line: Datum;
+}
+
+function Payment(props: { label: string; value: string; strong?: boolean }) {
+  const weight = props.strong ? 600 : 400;
+  return (
+    <View style={cardStyles.row}>
+      <AppText message={props.label} fontSize={14} fontWeight={weight} color="#555555" />
+      <AppText message={props.value} fontSize={14} fontWeight={weight} textAlign="right" />
+    </View>
+  );
+}
+
+/** "Order Details" of one paid or requested line; it only reads. */
+export function SellerPaidOrderDetails() {
+  const { line } = useArgs<'SellerPaidOrderDetails'>();
+  const t = line ? paidDetailTexts(line) : null;
+  return (
+    <View style={cardStyles.screen}>
+      <AppBar title="Order Details" actions={<NotificationsBell />} />
+      {!t ? (
+        <View style={cardStyles.centre}>
+          <AppText message="This order line cannot be shown." fontSize={15} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="paid-line-details">
+          <View style={cardStyles.card}>
+            <AppText message="Ordered Item" fontSize={15} fontWeight={600} />
+            <View style={styles.item}>
+              <AppText message={t.name} fontSize={15} fontWeight={700} />
+              <AppText message={t.price} fontSize={14} color={AppColors.primary} />
+              <AppText message={t.quantity} fontSize={13} />
+            </View>
+          </View>
+          <View style={cardStyles.card}>
+            {[0, 2, 4, 6].map((i) => {
+              const [l, r] = [t.rows[i]!, t.rows[i + 1]!];
+              return (
+                <View key={l[0]} style={cardStyles.row}>
+                  <Labelled label={l[0]} value={l[1]} color={l[0] === 'Notice' ? '#D32F2F' : undefined} />
+                  <Labelled label={r[0]} value={r[1]} align="right" />
+                </View>
+              );
+            })}
+          </View>
+          <View style={cardStyles.card}>
+            <AppText message="Payment Details" fontSize={15} fontWeight={700} />
+            <Payment label="Product Price" value={t.price} />
+            <Payment label="Product Quantity" value={t.productQuantity} />
+            <Payment label="Shipment Cost" value={t.shipment} />
+            <View style={styles.divider} />
+            <Payment label="Total" value={t.total} strong />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 8 },
+  item: { backgroundColor: '#F6F6F6', borderRadius: 8, padding: 10, gap: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+});

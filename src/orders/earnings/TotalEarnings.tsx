@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useBoundController } from '../../state/useController';
+import { TotalEarningsController } from '../dates/TotalEarningsController';
+import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
+import { PaidLinesBody } from './PaidLinesBody';
+import { EarningsController } from './PaidLinesController';
+
+function EarningsHeader(props: { currencyText: string; amount: string }) {
+  return (
+    <View style={styles.header} testID="earnings-header">
+      <AppText message="Total Earning" fontSize={16} color="#FFFFFF" />
+      <View>
+        <AppText message="Till Now" fontSize={13} color="#FFFFFF" />
+        <AppText message={`${props.currencyText} ${props.amount}`} fontSize={26} fontWeight={700} color="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+/** The seller's paid lines under the total paid amount, filtered by the server between two days. */
+export function TotalEarnings() {
+  const ctrl = useBoundController(EarningsController, () => new EarningsController(), { own: true });
+  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  return (
+    <View style={cardStyles.screen}>
+      <AppBar title="Total Earnings" actions={<NotificationsBell />} />
+      <PaidLinesBody
+        ctrl={ctrl}
+        dates={dates}
+        emptyText="No Recent Earnings Found!"
+        badge="Sold"
+        testID="earnings-list"
+        header={
+          <>
+            <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
+            <AppText message="Recent Earnings" fontSize={16} fontWeight={600} style={styles.heading} />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 200,
+    marginHorizontal: 16,
+    marginTop: 14,
+    borderRadius: 16,
+    padding: 20,
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.primary,
+    overflow: 'hidden',
+  },
+  heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppText } from '../../core/ui/AppText';
+import { AppColors } from '../../core/theme';
+import { useBoundController } from '../../state/useController';
+import { TotalEarningsController } from '../dates/TotalEarningsController';
+import { PaidLinesBody } from '../earnings/PaidLinesBody';
+import { AllRequestsController, PaidOrdersController } from '../earnings/PaidLinesController';
+import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
+import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController';
+
+/** The claimed lines ("Payment Requests" sub-tab). */
+export function AllRequests() {
+  const ctrl = useBoundController(AllRequestsController, () => new AllRequestsController(), { own: true });
+  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  return <PaidLinesBody ctrl={ctrl} dates={dates} emptyText="No Recent Payment Requests Found!" badge="Requested" testID="requests-list" />;
+}
+
+/** The paid lines ("Paid Orders" sub-tab). */
+export function PaidOrders() {
+  const ctrl = useBoundController(PaidOrdersController, () => new PaidOrdersController(), { own: true });
+  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  return <PaidLinesBody ctrl={ctrl} dates={dates} emptyText="No Paid Orders Found!" badge="Paid" testID="paid-list" />;
+}
+
+/** Tab 3 of the shell: payment requests and paid orders; a sub-tab shown again loads afresh. */
+export function PaymentRequests() {
+  const ctrl = useBoundController(PaymentRequestsController, () => new PaymentRequestsController(), { own: true });
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+  // A clear sideways swipe moves to the neighbouring sub-tab; vertical drags stay with the list.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx < -60) ctrl.choose(ctrl.tab + 1);
+          else if (g.dx > 60) ctrl.choose(ctrl.tab - 1);
+        },
+      }),
+    [ctrl],
+  );
+
+  return (
+    <View style={cardStyles.screen} testID="payment-requests">
+      <AppBar title="Payment Requests" showBack={false} actions={<NotificationsBell />} />
+      <View style={styles.bar} role="tablist">
+        {SUB_TABS.map((title, i) => {
+          const selected = ctrl.tab === i;
+          return (
+            <Pressable key={title} role="tab" aria-selected={selected} onPress={() => ctrl.choose(i)} style={[styles.tab, selected && styles.selected]}>
+              <AppText message={title} fontSize={14} fontWeight={selected ? 600 : 400} color={selected ? AppColors.primary : '#555555'} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {ctrl.isLoading ? (
+        <View style={cardStyles.centre}>
+          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
+        </View>
+      ) : (
+        <View style={styles.page} {...swipe.panHandlers}>
+          {ctrl.tab === 0 ? <AllRequests key="requests" /> : <PaidOrders key="paid" />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: AppColors.primary },
+  page: { flex: 1 },
+});

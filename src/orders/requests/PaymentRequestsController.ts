@@ -1,0 +1,36 @@
+import { LoadingController } from '../../state/Controller';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
+
+export const SUB_TABS = ['Payment Requests', 'Paid Orders'] as const;
+
+/** The tab screen: the completed and pending calls hold the sub-tabs back; then the chosen sub-tab. */
+export class PaymentRequestsController extends LoadingController {
+  override isLoading = true;
+  tab = 0;
+
+  constructor(readonly orderServices: OrderServices = new OrderServices(PlainHttp, SCREEN_TIMEOUT_MS)) {
+    super();
+  }
+
+  override async load(): Promise<void> {
+    this.settle(() => {
+      this.isLoading = true;
+    });
+    try {
+      // Neither reply is shown; each call catches its own failure.
+      await this.orderServices.getAllCompletedOrders();
+      await this.orderServices.getAllPendingOrders();
+    } finally {
+      this.settle(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  choose(tab: number): void {
+    if (tab === this.tab || tab < 0 || tab >= SUB_TABS.length) return;
+    this.tab = tab;
+    this.update();
+  }
+}
