@@ -9,8 +9,10 @@ export const ROOT = resolve(__dirname, '..');
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Promise<void> {
   return new Promise((ok, fail) => {
-    // No --clear: Metro's cache is keyed by file content and settings, and a warm cache keeps smoke runs short.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // Metro's cache does not key on the inlined EXPO_PUBLIC_* values: a build for other server
+    // addresses (the browser roads') would be served again, so a build with settings starts clean.
+    const clear = Object.keys(env).length > 0 ? ['--clear'] : [];
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
