@@ -43,7 +43,8 @@ function findFault(ctx: Ctx, path: string, agent: string): [string, Fault] | und
   for (const [key, f] of ctx.faults) {
     const at = key.indexOf('@');
     const keyPath = at >= 0 ? key.slice(0, at) : key;
-    if (f.agent !== undefined && !agent.includes(f.agent)) continue;
+    // A whole word of the user agent: "fault-road-1" must not match "fault-road-12".
+    if (f.agent !== undefined && !agent.split(/\s+/).includes(f.agent)) continue;
     if (keyPath === path || (keyPath.endsWith('*') && path.startsWith(keyPath.slice(0, -1)))) return [key, f];
   }
   return undefined;

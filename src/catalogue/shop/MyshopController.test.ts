@@ -81,6 +81,21 @@ describe('MyshopController paging', () => {
     expect(c.page).toBe(1);
   });
 
+  it('the end of the list reached while a search is on its way asks for no further page of the old list', async () => {
+    const c = make();
+    await c.load();
+    server.backend.fault(PAGED, { delayMs: 300, times: 1 });
+    const searching = c.search('Summer');
+    c.onEndReached();
+    await searching;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(names(c)).toEqual(['Summer Dress']);
+    expect(pagesAsked()).toEqual([
+      ['1', ''],
+      ['1', 'Summer'],
+    ]);
+  });
+
   it('a first page that arrives after a newer one is dropped', async () => {
     const c = make();
     server.backend.fault(PAGED, { delayMs: 300, times: 1 });

@@ -25,6 +25,8 @@ export class MyshopController extends LoadingController {
   private query = '';
   // Each first-page request gets a number; a reply to an older one is dropped.
   private generation = 0;
+  // While a first page is on its way, the page after the shown one belongs to a list about to go.
+  private firstPending = false;
   private loads = 0;
   private searches = 0;
   private fetching = false;
@@ -63,12 +65,14 @@ export class MyshopController extends LoadingController {
   override async load(): Promise<void> {
     const load = ++this.loads;
     const gen = ++this.generation;
+    this.firstPending = true;
     this.settle(() => {
       this.isLoading = true;
     });
     const result = await this.productServices.getAllProducts({ page: 1, query: '' });
     if (this.closed) return;
     if (gen === this.generation) {
+      this.firstPending = false;
       this.query = '';
       this.firstPage = result ?? new TotalProductsModel();
       this.searchProducts(false, result);
@@ -82,6 +86,7 @@ export class MyshopController extends LoadingController {
   async search(text: string): Promise<void> {
     const search = ++this.searches;
     const gen = ++this.generation;
+    this.firstPending = true;
     this.settle(() => {
       this.isSearching = true;
       this.showFetchMore = false;
@@ -89,6 +94,7 @@ export class MyshopController extends LoadingController {
     const result = await this.productServices.getAllProducts({ page: 1, query: text });
     if (this.closed) return;
     if (gen === this.generation) {
+      this.firstPending = false;
       this.query = text;
       this.firstPage = result ?? new TotalProductsModel();
       this.searchProducts(false, result);
@@ -111,7 +117,7 @@ export class MyshopController extends LoadingController {
    * that answers an older first page is dropped.
    */
   async fetchMore(): Promise<void> {
-    if (this.fetching) return;
+    if (this.fetching || this.firstPending) return;
     this.fetching = true;
     const gen = this.generation;
     const next = this.page + 1;
