@@ -3,7 +3,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { addCalendarDays, addCalendarYears } from '../../platform/datePicker';
+import { pickDiscountEnd, pickDiscountStart } from '../upload/discountDays';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
@@ -27,7 +27,6 @@ export const UPDATE_DEAL_LABELS = [
 ] as const;
 
 /** How far ahead a discount may be set; a fixed last day would lie in the past by now. */
-const DISCOUNT_YEARS_AHEAD = 5;
 const CHOICE_PAUSE_MS = 200;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -275,12 +274,7 @@ export class UpdateProductController extends LoadingController {
   }
 
   async pickDisStartDate(): Promise<void> {
-    const today = addCalendarDays(this.deps.now(), 0);
-    const picked = await platform().datePicker.pick({
-      initialDate: today,
-      firstDate: today,
-      lastDate: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
-    });
+    const picked = await pickDiscountStart(this.deps.now());
     if (!picked) return;
     this.discountStartController.text = format(picked, 'yyyy-MM-dd');
     this.discountStartDate = picked;
@@ -288,13 +282,7 @@ export class UpdateProductController extends LoadingController {
   }
 
   async pickDisEndDate(): Promise<void> {
-    const today = addCalendarDays(this.deps.now(), 0);
-    const first = this.discountStartDate ? addCalendarDays(this.discountStartDate, 1) : today;
-    const picked = await platform().datePicker.pick({
-      initialDate: first,
-      firstDate: first,
-      lastDate: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
-    });
+    const picked = await pickDiscountEnd(this.deps.now(), this.discountStartDate);
     if (!picked) return;
     this.discountEndController.text = format(picked, 'yyyy-MM-dd');
     this.update();

@@ -3,7 +3,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { addCalendarDays, addCalendarYears } from '../../platform/datePicker';
+import { pickDiscountEnd, pickDiscountStart } from './discountDays';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
@@ -25,7 +25,6 @@ export const DEAL_LABELS = [
 ] as const;
 
 /** How far ahead a discount may be set. */
-const DISCOUNT_YEARS_AHEAD = 5;
 const CHOICE_PAUSE_MS = 200;
 
 const isEmpty = (t: TextController) => t.text.length === 0;
@@ -158,12 +157,7 @@ export class UploadProductController extends LoadingController {
 
   /** Days from today up to five years ahead. */
   async pickDisStartDate(): Promise<void> {
-    const today = addCalendarDays(this.now(), 0);
-    const picked = await platform().datePicker.pick({
-      initialDate: today,
-      firstDate: today,
-      lastDate: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
-    });
+    const picked = await pickDiscountStart(this.now());
     if (!picked) return;
     this.discountStartDate.text = format(picked, 'yyyy-MM-dd');
     this.startDate = picked;
@@ -174,13 +168,7 @@ export class UploadProductController extends LoadingController {
 
   /** From the day after the start (or today without one): a discount cannot end before it starts. */
   async pickDisEndDate(): Promise<void> {
-    const today = addCalendarDays(this.now(), 0);
-    const first = this.startDate ? addCalendarDays(this.startDate, 1) : today;
-    const picked = await platform().datePicker.pick({
-      initialDate: first,
-      firstDate: first,
-      lastDate: addCalendarYears(today, DISCOUNT_YEARS_AHEAD),
-    });
+    const picked = await pickDiscountEnd(this.now(), this.startDate);
     if (!picked) return;
     this.discountEndDate.text = format(picked, 'yyyy-MM-dd');
     this.update();

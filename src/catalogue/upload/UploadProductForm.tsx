@@ -88,7 +88,7 @@ function EntryRow(props: { title: string; subtitle?: string; onPress(): void; la
   );
 }
 
-/** Options with their values as chips, the variants count, and the specification lines. */
+/** Options with their values as chips, the variants count, and the product's attribute lines. */
 function VariantSections(props: { variants: ProductVariantController; actions: FormActions }) {
   const v = useController(props.variants);
   const shown = v.variants.filter((o) => o.option !== '');

@@ -6,21 +6,21 @@ import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
 
-/** What the specification editor shows; deleted rows keep their place but are not shown. */
+/** What the attributes editor shows; deleted rows keep their place but are not shown. */
 export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      {v.specifications.map((spec, k) =>
-        spec.delete === '1' ? null : (
-          <Block key={keyOf(spec)}>
+      {v.specifications.map((row, k) =>
+        row.delete === '1' ? null : (
+          <Block key={keyOf(row)}>
             <Heading text="Specification Name" />
             <AppField
-              controller={spec.keyController}
+              controller={row.keyController}
               ariaLabel={`Specification ${k + 1} name`}
               suffixIcon={k > 0 ? <IconButton icon="delete" label={`Delete specification ${k + 1}`} onPress={() => v.deleteSpecification(k)} /> : undefined}
             />
             <Heading text="Specification Value" />
-            <AppField controller={spec.valueController} ariaLabel={`Specification ${k + 1} value`} />
+            <AppField controller={row.valueController} ariaLabel={`Specification ${k + 1} value`} />
             <Divider />
           </Block>
         ),
