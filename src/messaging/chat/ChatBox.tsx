@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config';
 import { AppColors } from '../../core/theme';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Log } from '../../core/log';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 import type { MessageData } from '../models/roomsModel';
 import { translator } from '../services/Translator';
 import { formatOrNull } from './chatTime';
@@ -48,12 +49,11 @@ function ProductCard({ messageData }: { messageData: MessageData }) {
   );
 }
 
-/** One message: its bubble (picture, text, time) and the translation menu under it. */
+/** One message: its bubble (picture, text, time) and its translation menu. */
 export function ChatBox(props: ChatBoxProps) {
   const { isMe, isLocal, message, time, image, messageData } = props;
   const { width } = useWindowDimensions();
   const [isTranslating, setTranslating] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
   const [translation, setTranslation] = useState<string | null>(null);
   const shown = useRef(true);
   useEffect(
@@ -66,7 +66,6 @@ export function ChatBox(props: ChatBoxProps) {
   if (messageData.metaData) return <ProductCard messageData={messageData} />;
 
   const translateMessage = async (language: string) => {
-    setMenuOpen(false);
     const code = intl.getLocale(language);
     setTranslating(true);
     try {
@@ -117,36 +116,20 @@ export function ChatBox(props: ChatBoxProps) {
         ) : null}
         <AppText message={time} fontSize={10} fontWeight={500} color={fg} height={1.5} />
       </View>
-      <Pressable
-        role="button"
-        aria-label="Translate"
-        aria-busy={isTranslating}
-        aria-expanded={menuOpen}
-        hitSlop={6}
-        onPress={() => setMenuOpen((o) => !o)}
-        style={styles.menuButton}
-      >
-        {isTranslating ? (
-          <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
-        ) : (
-          <MaterialIcons name="translate" size={20} color="#555555" />
-        )}
-      </Pressable>
-      {menuOpen ? (
-        <View style={styles.menu} role="menu">
-          {[...intl.languages.keys()].map((name) => (
-            <Pressable
-              key={name}
-              role="menuitem"
-              aria-label={name}
-              style={styles.menuItem}
-              onPress={() => void translateMessage(name)}
-            >
-              <AppText message={name} fontSize={14} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <PopupMenu
+        label="Translate"
+        busy={isTranslating}
+        buttonStyle={styles.menuButton}
+        face={
+          isTranslating ? (
+            <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
+          ) : (
+            <MaterialIcons name="translate" size={20} color="#555555" />
+          )
+        }
+        entries={[...intl.languages.keys()]}
+        onChoose={(name) => void translateMessage(name)}
+      />
     </View>
   );
 }
@@ -170,17 +153,6 @@ const styles = StyleSheet.create({
   text: { paddingRight: 18, alignSelf: 'stretch' },
   translation: { paddingRight: 18, alignSelf: 'stretch', fontStyle: 'italic', opacity: 0.9, marginTop: 4 },
   menuButton: { padding: 4 },
-  menu: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
-    minWidth: 140,
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   cardRow: { alignItems: 'center', marginVertical: 6 },
   cardImage: { alignItems: 'center' },
   gap: { height: 10 },

@@ -14,7 +14,7 @@ import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
 import { FeedCardController } from './FeedCardController';
 import { FeedDetails } from './FeedDetails';
 import { CommentsView } from './CommentsView';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 
 /** A media path under the chat server root. */
 export const chatMedia = (path: string | null | undefined) =>
