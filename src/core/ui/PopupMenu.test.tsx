@@ -1,13 +1,14 @@
 import { Dimensions, Modal, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { PopupMenu } from './PopupMenu';
+
+type Node = ReturnType<typeof screen.getByRole>;
 
 const LANGS = ['English', 'French', 'Chinese', 'Arabic', 'Spanish'];
 
 /** Makes the host view of `button` report this window position when measured. */
-function placeButton(button: ReactTestInstance, rect: { x: number; y: number; width: number; height: number }) {
-  let node: ReactTestInstance | null = button;
+function placeButton(button: Node, rect: { x: number; y: number; width: number; height: number }) {
+  let node: Node | null = button;
   while (node && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
   (node!.instance.measureInWindow as jest.Mock).mockImplementation((cb: (...n: number[]) => void) =>
     cb(rect.x, rect.y, rect.width, rect.height),
@@ -29,7 +30,7 @@ function open(rect: { x: number; y: number; width: number; height: number }, siz
   return { menu: screen.getByTestId('popup-menu'), chosen };
 }
 
-const boxOf = (menu: ReactTestInstance) => {
+const boxOf = (menu: Node) => {
   const style = Object.assign({}, ...[menu.props.style].flat(3).filter(Boolean));
   return { left: style.left, top: style.top, height: style.maxHeight, opacity: style.opacity };
 };
