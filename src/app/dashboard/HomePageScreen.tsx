@@ -10,6 +10,7 @@ import { AppButton, AppCachedImage, AppText, ProgressRing } from '../../core/ui'
 import { DashboardController } from './DashboardController';
 import { BellIcon, TileIconView } from './tileIcons';
 import { TILES, tileCounts } from './tiles';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 20;
 const PADDING = 16;
@@ -115,7 +116,7 @@ export function HomePageScreen() {
       <ScrollView
         testID="dashboard-grid"
         alwaysBounceVertical
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, { paddingBottom: FLOATING_BUTTON_ROOM }]}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
         }

@@ -16,6 +16,7 @@ import type { ProductModel } from '../models/ProductModel';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
 import { MyshopController } from './MyshopController';
 import { ProductCard } from './ProductCard';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 14;
 
@@ -134,6 +135,7 @@ export function MyShopScreen() {
       ) : (
         <FlashList
           testID="my-shop-list"
+          contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
           data={ctrl.isSearching || noData ? [] : ctrl.products}
           numColumns={2}
           keyExtractor={(p, i) => `${String(p.id)}-${i}`}

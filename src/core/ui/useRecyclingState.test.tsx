@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRecyclingState } from './useRecyclingState';
@@ -8,7 +9,9 @@ let made = 0;
 function Row({ id }: { id: string }) {
   const [likes, setLikes] = useRecyclingState(id, 0);
   const [ctrl] = useRecyclingState(id, () => ({ id, serial: ++made }));
-  keptSetter = setLikes;
+  useEffect(() => {
+    keptSetter = setLikes;
+  });
   return (
     <Pressable role="button" aria-label="Like" onPress={() => setLikes((n) => n + 1)}>
       <Text>{`${id}:${likes}:${ctrl.id}#${ctrl.serial}`}</Text>

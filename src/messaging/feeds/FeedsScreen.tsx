@@ -8,6 +8,7 @@ import { AppColors } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
 
@@ -31,6 +32,7 @@ export function FeedsScreen() {
       ) : ctrl.hasItems ? (
         <FlashList
           key={ctrl.generation}
+          contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
           data={ctrl.feedsData}
           extraData={ctrl.feedsData.length}
           keyExtractor={(d, i) => `${ctrl.generation}-${d.feed?.id ?? i}`}
