@@ -1,0 +1,180 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { ARTIFACTS, useRoad } from './harness';
+import { FEED_IDS } from '../dev-backend/seed/feeds';
+import { PAGE_SCRIPT, Walker, type Control } from './controlWalk';
+
+// Presses other roads cover, or that would end the walk: signing out, deleting, confirming a dialog's action.
+const EXCEPT = [/log ?out/i, /delete/i, /^remove/i, /^ok$/i];
+// Controls whose press must open something, not only take focus.
+const MUST_OPEN: Record<string, RegExp> = {
+  'textbox|Flight price': /^overlay "The Shipping price have to be in Tanzanian Shillings/,
+  'textbox|Sea freight price': /^overlay "The Shipping price have to be in Tanzanian Shillings/,
+  'button|Discount Start Date': /^overlay/,
+  'button|Discount End Date': /^overlay/,
+};
+const MAX_DEPTH = 4;
+
+interface Where {
+  where: string;
+  layers: number;
+}
+
+describe('every control does something', () => {
+  const road = useRoad();
+
+  it('walks every screen of the demo seller and presses every safe control', async () => {
+    const { page, backend } = road;
+    await page.addInitScript(PAGE_SCRIPT);
+    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    const walk = new Walker(page, backend);
+    const done = new Set<string>();
+    const visited = new Set<string>();
+    const base = process.env.E2E_BASE_URL!;
+    const started = Date.now();
+    // CONTROL_WALK_LOG=<file> follows the walk as it goes.
+    const log = (line: string) => {
+      if (process.env.CONTROL_WALK_LOG) appendFileSync(process.env.CONTROL_WALK_LOG, `${line}\n`);
+    };
+
+    const here = async (): Promise<Where> => {
+      const s = await walk.snap();
+      return { where: s.where, layers: s.layers };
+    };
+    const same = (a: Where, b: Where) => a.where === b.where && a.layers === b.layers;
+    const waitFor = async (target: Where, ms: number) => {
+      for (let t = 0; t < ms; t += 100) {
+        if (same(await here(), target)) return true;
+        await page.waitForTimeout(100);
+      }
+      return false;
+    };
+
+    interface Step {
+      key: string;
+      /** Where the step was pressed. */
+      from: Where;
+    }
+
+    // Presses the steps of `trail` from the deepest state already reached.
+    const replayFrom = async (trail: Step[], target: Where) => {
+      const now = await here();
+      let i = trail.length - 1;
+      while (i >= 0 && !same(now, trail[i]!.from)) i--;
+      if (i < 0) return false;
+      for (const step of trail.slice(i)) {
+        await walk.press(step.key);
+        await page.waitForTimeout(250);
+      }
+      return waitFor(target, 2500);
+    };
+
+    // Back to the state `trail` leads to: close overlays, the tab, browser Back or Forward, else start again.
+    const restore = async (trail: Step[], target: Where): Promise<boolean> => {
+      await page.evaluate('window.__cw.blur()');
+      for (let i = 0; i < 4; i++) {
+        const now = await here();
+        if (same(now, target)) return true;
+        const [route, tab] = target.where.split(':');
+        if (now.layers > target.layers) await page.keyboard.press('Escape');
+        else if (tab && now.where.startsWith(`${route}:`)) await walk.press(`tab|${tab}`);
+        else if (now.where !== target.where && now.layers === 0) {
+          const parent = trail[trail.length - 1]?.from;
+          // A press that went back is undone by Forward; one that opened a screen by Back.
+          if (parent && same(now, parent)) await page.goForward();
+          else await page.goBack();
+        } else break;
+        if (await waitFor(target, 2000)) return true;
+        if (await replayFrom(trail, target)) return true;
+      }
+      log(`reload and replay ${trail.map((t) => t.key).join(' > ')}`);
+      await page.goto(base);
+      await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+      return replayFrom(trail, target);
+    };
+
+    const explore = async (trail: Step[], depth: number): Promise<void> => {
+      const target = await here();
+      const s = await walk.snap();
+      const screen = s.layers > 0 ? `${s.where} / ${s.layerName}` : s.where;
+      const tried = new Set<string>();
+      for (;;) {
+        const controls = await walk.controls();
+        const next = controls.find(
+          (c: Control) => !tried.has(c.key) && !done.has(`${screen}|${c.key}`) && !EXCEPT.some((x) => x.test(c.name)),
+        );
+        if (!next) return;
+        tried.add(next.key);
+        done.add(`${screen}|${next.key}`);
+        const r = await walk.press(next.key);
+        const must = MUST_OPEN[next.key];
+        const fault = r.fault ?? (must && !(r.effect && must.test(r.effect)) ? `expected to open a dialog, got ${r.effect ?? 'nothing'}` : undefined);
+        walk.record(screen, next, r.effect, fault === 'gone' ? undefined : fault);
+        log(`${Math.round((Date.now() - started) / 100) / 10}s ${screen} | ${next.key} | ${fault ?? r.effect}`);
+        if (!fault && r.effect && depth < MAX_DEPTH) {
+          const child = r.after.layers > 0 ? `${r.after.where} / ${r.after.layerName}` : r.after.where;
+          const opened = r.effect.startsWith('screen') || r.effect.startsWith('overlay "');
+          if (opened && !visited.has(child)) {
+            visited.add(child);
+            await page.waitForTimeout(400);
+            await explore([...trail, { key: next.key, from: target }], depth + 1);
+          }
+        }
+        if (!(await restore(trail, target))) {
+          walk.rows.push({ screen, control: '(walk)', effect: `cannot get back by ${trail.map((t) => t.key).join(' > ')}`, ok: false });
+          return;
+        }
+      }
+    };
+
+    visited.add('BottomNavigationScreen:Home');
+    try {
+      await explore([], 0);
+    } finally {
+      console.log(`${walk.table()}\n${walk.rows.length} controls on ${visited.size} screens in ${Math.round((Date.now() - started) / 1000)} s`);
+    }
+    expect(walk.rows.filter((r) => !r.ok).map((r) => `${r.screen} | ${r.control} | ${r.effect}`)).toEqual([]);
+  }, 600000);
+
+  it('menus opened near the bottom of the screen show every entry inside the window, on top', async () => {
+    const { page, backend } = road;
+    // Enough comments that the last one sits at the foot of the sheet.
+    const first = backend.ctx.db.feedComments.find((c) => c.feedId === FEED_IDS.first)!;
+    for (let n = 0; n < 10; n++) backend.ctx.db.feedComments.push({ ...first, id: `${first.id.slice(0, -3)}9${String(n).padStart(2, '0')}` });
+    await page.addInitScript(PAGE_SCRIPT);
+    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    const openLast = async (name: RegExp, shot: string) => {
+      const button = page.getByRole('button', { name }).last();
+      await button.scrollIntoViewIfNeeded();
+      const box = (await button.boundingBox())!;
+      expect(box.y).toBeGreaterThan(844 / 2);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('popup-menu').last().waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.evaluate('window.__cw.layerFaults()')).toEqual([]);
+      expect(await page.getByRole('menuitem').count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `${ARTIFACTS}/${shot}.png` });
+    };
+
+    await page.getByRole('button', { name: 'Chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Amina Yusuf' }).click();
+    await page.getByText('Welcome').waitFor({ timeout: 15000 });
+    await openLast(/^Translate$/, 'menu-chat-bubble');
+    await page.getByRole('menuitem', { name: 'Arabic' }).click();
+    await page.getByTestId('popup-menu').waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await page.goBack();
+    // The feed is the Post tab's page, under its sheet.
+    await page.getByRole('tab', { name: 'Post' }).click();
+    await page.getByText('Post News Feed').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Post News Feed').waitFor({ state: 'detached' });
+    await page.getByTestId(`feed-card-${FEED_IDS.first}`).getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByRole('button', { name: 'Language of comment 12' }).waitFor({ timeout: 15000 });
+    await openLast(/^Language of comment/, 'menu-comment');
+  });
+});
