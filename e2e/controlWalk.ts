@@ -43,7 +43,8 @@ export const PAGE_SCRIPT = String.raw`
       const name = nameOf(el);
       const key = role + '|' + name.replace(/[0-9]+/g, '#');
       const g = sigOf(el);
-      const group = count.get(g) > 3 && !el.dataset.testid ? g : key;
+      const inList = layers().length > 0 || !!el.closest('[data-testid$="-list"]');
+      const group = inList && count.get(g) > 3 && !el.dataset.testid ? g : key;
       if (seen.has(key) || seen.has(group)) continue;
       seen.add(key);
       seen.add(group);
@@ -77,8 +78,10 @@ export const PAGE_SCRIPT = String.raw`
   window.__cw = {
     controls: () => list().map(({ key, role, name }) => ({ key, role, name })),
     // Scrolls the control into view as a person would and returns the point to press, or why not.
-    aim(key) {
-      const c = list().find((x) => x.key === key);
+    aim(key, index) {
+      const all = list();
+      // An opener may be named by what it shows (a chosen currency): then it is found by its place.
+      const c = all.find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
       if (!c) return { missing: true };
       for (const block of ['nearest', 'center']) {
         c.el.scrollIntoView({ block, inline: 'nearest' });
@@ -182,9 +185,9 @@ export class Walker {
   }
 
   /** Presses one control at its drawn point; the effect, or why it could not be pressed. */
-  async press(key: string): Promise<{ effect: string | null; before: Snap; after: Snap; fault?: string }> {
+  async press(key: string, index = -1): Promise<{ effect: string | null; before: Snap; after: Snap; fault?: string }> {
     const before = await this.snap();
-    const aim = (await this.page.evaluate(`window.__cw.aim(${JSON.stringify(key)})`)) as {
+    const aim = (await this.page.evaluate(`window.__cw.aim(${JSON.stringify(key)}, ${index})`)) as {
       x?: number;
       y?: number;
       covered?: string;
@@ -199,7 +202,7 @@ export class Walker {
     let effect: string | null = null;
     let steady = 0;
     // Until something changed and the screen holds still (sheets slide, dialogs fade), or 1.5 s.
-    for (let waited = 0; waited < 1500; waited += 100) {
+    for (let waited = 0; waited < 1200; waited += 100) {
       await sleep(100);
       const now = await this.snap();
       steady = JSON.stringify(now) === JSON.stringify(after) ? steady + 1 : 0;

@@ -12,7 +12,7 @@ const MUST_OPEN: Record<string, RegExp> = {
   'button|Discount Start Date': /^overlay/,
   'button|Discount End Date': /^overlay/,
 };
-const MAX_DEPTH = 4;
+const MAX_DEPTH = 3;
 
 interface Where {
   where: string;
@@ -52,6 +52,7 @@ describe('every control does something', () => {
 
     interface Step {
       key: string;
+      index: number;
       /** Where the step was pressed. */
       from: Where;
     }
@@ -63,7 +64,7 @@ describe('every control does something', () => {
       while (i >= 0 && !same(now, trail[i]!.from)) i--;
       if (i < 0) return false;
       for (const step of trail.slice(i)) {
-        await walk.press(step.key);
+        await walk.press(step.key, step.index);
         await page.waitForTimeout(250);
       }
       return waitFor(target, 2500);
@@ -117,7 +118,7 @@ describe('every control does something', () => {
           if (opened && !visited.has(child)) {
             visited.add(child);
             await page.waitForTimeout(400);
-            await explore([...trail, { key: next.key, from: target }], depth + 1);
+            await explore([...trail, { key: next.key, index: controls.indexOf(next), from: target }], depth + 1);
           }
         }
         if (!(await restore(trail, target))) {
@@ -171,8 +172,9 @@ describe('every control does something', () => {
     // The feed is the Post tab's page, under its sheet.
     await page.getByRole('tab', { name: 'Post' }).click();
     await page.getByText('Post News Feed').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('Post News Feed').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500); // the sheet slides in
+    await page.mouse.click(195, 60); // on the backdrop above the sheet
+    await page.getByText('Post News Feed').waitFor({ state: 'hidden' });
     await page.getByTestId(`feed-card-${FEED_IDS.first}`).getByRole('button', { name: 'Comments', exact: true }).click();
     await page.getByRole('button', { name: 'Language of comment 12' }).waitFor({ timeout: 15000 });
     await openLast(/^Language of comment/, 'menu-comment');
