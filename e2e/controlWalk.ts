@@ -118,6 +118,23 @@ export const PAGE_SCRIPT = String.raw`
       return out;
     },
     blur() { if (document.activeElement) document.activeElement.blur(); },
+    // Scrolls the list holding the matches to its very end, then hit-tests the lowest one.
+    async lastRowClear(selector) {
+      const first = [...document.querySelectorAll(selector)].find((e) => !hidden(e));
+      if (!first) return 'none found';
+      let scroller = first.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      if (!scroller) return 'no scrolling list';
+      for (let i = 0; i < 20; i++) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((r) => setTimeout(r, 150));
+        if (Math.ceil(scroller.scrollTop + scroller.clientHeight) >= scroller.scrollHeight) break;
+      }
+      await new Promise((r) => setTimeout(r, 300));
+      const rows = [...document.querySelectorAll(selector)].filter((e) => !hidden(e));
+      const last = rows.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
+      return drawnPoint(last) ? 'clear' : nameOf(last) + ' covered by ' + coverOf(last);
+    },
   };
   window.__opened = [];
   window.open = function (url) { window.__opened.push(String(url)); return null; };
@@ -178,6 +195,18 @@ export class Walker {
 
   snap(): Promise<Snap> {
     return this.page.evaluate('window.__cw.snap()') as Promise<Snap>;
+  }
+
+  /** Waits until the screen holds still (a sheet sliding out, a dialog fading), at most a second. */
+  async settle(): Promise<void> {
+    let last = '';
+    let steady = 0;
+    for (let t = 0; t < 1000 && steady < 2; t += 100) {
+      const now = JSON.stringify(await this.snap());
+      steady = now === last ? steady + 1 : 0;
+      last = now;
+      if (steady < 2) await sleep(100);
+    }
   }
 
   controls(): Promise<Control[]> {

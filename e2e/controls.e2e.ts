@@ -12,6 +12,17 @@ const MUST_OPEN: Record<string, RegExp> = {
   'button|Discount Start Date': /^overlay/,
   'button|Discount End Date': /^overlay/,
 };
+// Controls that act on what was typed: their field is filled first.
+const FILL_FIRST: Record<string, [string, string]> = {
+  'button|Send': ['Message', 'Is the kettle blue?'],
+  'button|Send comment': ['Comment', 'Nice kettles'],
+};
+// Shared controls of the frame (the bell, the tab bar, the support button): once for the whole walk.
+const ONCE = [/^button\|Notifications$/, /^tab\|/, /^button\|Contact to support\.$/];
+// Presses that change nothing by design, and why.
+const NO_EFFECT_OK: Record<string, string> = {
+  'EditProductVariantQuantity|button|Save': 'an invalid form keeps the errors it already shows',
+};
 const MAX_DEPTH = 3;
 
 interface Where {
@@ -73,6 +84,7 @@ describe('every control does something', () => {
     // Back to the state `trail` leads to: close overlays, the tab, browser Back or Forward, else start again.
     const restore = async (trail: Step[], target: Where): Promise<boolean> => {
       await page.evaluate('window.__cw.blur()');
+      await walk.settle();
       for (let i = 0; i < 4; i++) {
         const now = await here();
         if (same(now, target)) return true;
@@ -84,8 +96,9 @@ describe('every control does something', () => {
           // A press that went back is undone by Forward; one that opened a screen by Back.
           if (parent && same(now, parent)) await page.goForward();
           else await page.goBack();
-        } else break;
-        if (await waitFor(target, 2000)) return true;
+        }
+        // Fewer overlays on the same screen: nothing to undo, the opener is pressed again below.
+        if (now.layers >= target.layers && (await waitFor(target, 2000))) return true;
         if (await replayFrom(trail, target)) return true;
       }
       log(`reload and replay ${trail.map((t) => t.key).join(' > ')}`);
@@ -102,15 +115,23 @@ describe('every control does something', () => {
       for (;;) {
         const controls = await walk.controls();
         const next = controls.find(
-          (c: Control) => !tried.has(c.key) && !done.has(`${screen}|${c.key}`) && !EXCEPT.some((x) => x.test(c.name)),
+          (c: Control) =>
+            !tried.has(c.key) &&
+            !done.has(`${screen}|${c.key}`) &&
+            !(ONCE.some((x) => x.test(c.key)) && done.has(c.key)) &&
+            !EXCEPT.some((x) => x.test(c.name)),
         );
         if (!next) return;
         tried.add(next.key);
         done.add(`${screen}|${next.key}`);
+        done.add(next.key);
+        const fill = FILL_FIRST[next.key];
+        if (fill) await page.getByLabel(fill[0], { exact: true }).fill(fill[1]);
         const r = await walk.press(next.key);
         const must = MUST_OPEN[next.key];
         const fault = r.fault ?? (must && !(r.effect && must.test(r.effect)) ? `expected to open a dialog, got ${r.effect ?? 'nothing'}` : undefined);
-        walk.record(screen, next, r.effect, fault === 'gone' ? undefined : fault);
+        const allowed = !r.effect && !fault ? NO_EFFECT_OK[`${r.before.where}|${next.key}`] : undefined;
+        walk.record(screen, next, allowed ? `none (${allowed})` : r.effect, fault === 'gone' ? undefined : fault);
         log(`${Math.round((Date.now() - started) / 100) / 10}s ${screen} | ${next.key} | ${fault ?? r.effect}`);
         if (!fault && r.effect && depth < MAX_DEPTH) {
           const child = r.after.layers > 0 ? `${r.after.where} / ${r.after.layerName}` : r.after.where;
@@ -178,5 +199,27 @@ describe('every control does something', () => {
     await page.getByTestId(`feed-card-${FEED_IDS.first}`).getByRole('button', { name: 'Comments', exact: true }).click();
     await page.getByRole('button', { name: 'Language of comment 12' }).waitFor({ timeout: 15000 });
     await openLast(/^Language of comment/, 'menu-comment');
+  });
+
+  it('the last row of a list under the support button scrolls clear of it', async () => {
+    const { page, backend } = road;
+    const seeded = backend.ctx.db.feeds[0]!;
+    for (let n = 0; n < 6; n++) {
+      backend.ctx.db.feeds.push({ ...seeded, id: `${seeded.id.slice(0, -3)}9${n}0`, description: `Older post ${n}`, createdOn: `2024-02-0${n + 1}T10:00:00.000Z` });
+    }
+    await page.addInitScript(PAGE_SCRIPT);
+    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+
+    await page.getByRole('tab', { name: 'Post' }).click();
+    await page.getByText('Post News Feed').waitFor();
+    await page.waitForTimeout(500);
+    await page.mouse.click(195, 60);
+    await page.getByText('Older post 0').waitFor({ timeout: 15000 });
+    expect(await page.evaluate(`window.__cw.lastRowClear('[aria-label="Like"],[aria-label="Unlike"]')`)).toBe('clear');
+
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByRole('button', { name: /^Options of / }).first().waitFor({ timeout: 15000 });
+    expect(await page.evaluate(`window.__cw.lastRowClear('[aria-label^="Options of"]')`)).toBe('clear');
   });
 });
