@@ -43,7 +43,9 @@ describe('password recovery', () => {
   it('the whole road: e-mail, code, new password, and back to a fresh sign-in screen', async () => {
     renderRoutes(routes, 'Login');
     const firstLogin = await waitFor(() => Registry.find(LoginController));
-    firstLogin.emailController.text = 'typed@before.com';
+    act(() => {
+      firstLogin.emailController.text = 'typed@before.com';
+    });
     fireEvent.press(await screen.findByText('Forgot Password ?'));
     expect(await screen.findByText('Enter your email to recover your account')).toBeTruthy();
     type('Email', DEMO_EMAIL);
