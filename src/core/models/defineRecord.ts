@@ -62,7 +62,12 @@ const INT = "typeof v === 'number' && Number.isInteger(v)";
 const NUM = "typeof v === 'number' && Number.isFinite(v)";
 const BOOL = "typeof v === 'boolean'";
 
-function value<T>(kind: string, read: (json: JsonObject, key: string) => T, empty: T, test?: string): Reader<T> {
+function value<T>(
+  kind: string,
+  read: (json: JsonObject, key: string) => T,
+  empty: T,
+  test?: string,
+): Reader<T> {
   const reader: Reader<T> = { kind, isValue: true, empty: () => empty, read, write: (v) => v ?? null };
   return test ? inline(reader, { how: 'value', test, empty: JSON.stringify(empty) }) : reader;
 }
@@ -130,7 +135,11 @@ export const field = {
   /** null; any JSON value, kept as sent */
   any: () => inline(value<unknown>('any', copied, null), { how: 'copy' }),
   /** null, and then the key is left out when written */
-  optAny: (): Reader<unknown> => ({ ...field.any(), kind: 'optAny', write: (v) => (v === null ? undefined : v) }),
+  optAny: (): Reader<unknown> => ({
+    ...field.any(),
+    kind: 'optAny',
+    write: (v) => (v === null ? undefined : v),
+  }),
   /** []; a list of any JSON values, kept as sent */
   values: (): Reader<unknown[]> => ({
     kind: 'values',
@@ -146,7 +155,8 @@ export const field = {
     empty: () => [],
     read: (json, key) =>
       J.list(json, key).map((item, i) => {
-        if (typeof item !== 'string') throw new DecodeError(`expected text, got ${typeof item}`, `${key}[${i}]`);
+        if (typeof item !== 'string')
+          throw new DecodeError(`expected text, got ${typeof item}`, `${key}[${i}]`);
         return item;
       }),
     write: (v) => [...v],
@@ -155,7 +165,13 @@ export const field = {
    * null, whatever is sent: another user's secret (password, one-time code, tokens) is never kept,
    * so it cannot reach a log, the screen or the store. The key stays, written as null.
    */
-  dropped: (): Reader<null> => ({ kind: 'dropped', isValue: true, empty: () => null, read: () => null, write: () => null }),
+  dropped: (): Reader<null> => ({
+    kind: 'dropped',
+    isValue: true,
+    empty: () => null,
+    read: () => null,
+    write: () => null,
+  }),
   /** null, and then the key is left out when written */
   record: <T extends Encodable>(type: Decodable<T>): Reader<T | null> => record(type, false),
   /** null, written as null when absent */
@@ -240,10 +256,6 @@ interface Entry {
   reader: Reader<unknown>;
 }
 
-type Fill = (self: object) => void;
-type Decode = (json: JsonObject, self: object) => void;
-type Encode = (self: object) => JsonObject;
-
 /**
  * Reads one key at a time through its reader, over a record at its defaults: the reference decoder,
  * and the one that names a failure (the first wrong key in read order).
@@ -258,40 +270,56 @@ function decodeEach(entries: Entry[], json: JsonObject, self: Record<string, unk
 /** The code runs only on the keys of the record tables in this app's source, never on a reply's. */
 const lit = (s: string) => JSON.stringify(s);
 
+/** What the built class gets besides the tables: the slow path and the shared helpers. */
+interface Parts {
+  /** Decodes key by key, naming what failed. */
+  slow(value: unknown): object;
+  bare: symbol;
+}
+
 /**
- * Builds, once per record kind, the functions that fill, read and write a row with one plain
- * property access per key, so a page of rows runs no loop over the table and makes no closure.
+ * Builds, once per record kind, its class: a constructor, `fromJson` and `toJson` with one plain
+ * property access per key, so a page of rows runs no loop over the table, makes no closure, and
+ * every row of a kind has the same shape from its first key on.
  */
-function compile(entries: Entry[]): { fill: Fill; decode: Decode; encode: Encode } {
+function compile(entries: Entry[], parts: Parts): new (init?: object | symbol) => object {
   const fill: string[] = [];
   const decode: string[] = [];
   const encode: string[] = [];
+  const consts: string[] = [];
   entries.forEach((e, i) => {
     const inl = inlined.get(e.reader);
     const key = lit(e.key);
     const at = `s[${lit(e.name)}]`;
-    const fresh = !inl ? `R[${i}].empty()` : 'empty' in inl ? inl.empty : 'null';
-    fill.push(`${at} = ${fresh};`);
+    const fresh = !inl ? `R${i}.empty()` : 'empty' in inl ? inl.empty : 'null';
+    consts.push(`const R${i} = R[${i}];`);
+    if (inl && (inl.how === 'record' || inl.how === 'list')) consts.push(`const T${i} = T[${i}];`);
+    fill.push(`${at.replace('s[', 'this[')} = ${fresh};`);
     decode.push(`v = j[${key}];`);
-    const read = `R[${i}].read(j, ${key})`;
-    let taken: string;
+    const read = `R${i}.read(j, ${key})`;
+    const absent = `if (v === undefined || v === null) ${at} = ${fresh}; else`;
     switch (inl?.how) {
       case 'value':
-        taken = `${inl.test} ? v : ${read}`;
+        decode.push(`${absent} if (${inl.test}) ${at} = v; else ${at} = ${read};`);
         break;
       case 'copy':
-        taken = 'typeof v === "object" ? C(v) : v';
+        decode.push(`${absent} ${at} = typeof v === "object" ? C(v) : v;`);
         break;
       case 'record':
-        taken = `typeof v === "object" && !Array.isArray(v) ? T[${i}].fromJson(v) : ${read}`;
+        decode.push(
+          `${absent} if (typeof v === "object" && !Array.isArray(v)) ${at} = T${i}.fromJson(v); else ${at} = ${read};`,
+        );
         break;
       case 'list':
-        taken = `Array.isArray(v) ? L(v, T[${i}]) : ${read}`;
+        decode.push(
+          `${absent} if (Array.isArray(v)) { const a = []; for (let k = 0; k < v.length; k++) { const it = v[k];` +
+            ` if (typeof it !== "object" || it === null || Array.isArray(it)) throw FAIL; a.push(T${i}.fromJson(it)); } ${at} = a; }` +
+            ` else ${at} = ${read};`,
+        );
         break;
       default:
-        taken = read;
+        decode.push(`${absent} ${at} = ${read};`);
     }
-    decode.push(`${at} = v === undefined || v === null ? ${fresh} : ${taken};`);
     switch (inl?.how) {
       case 'value':
       case 'copy':
@@ -299,53 +327,70 @@ function compile(entries: Entry[]): { fill: Fill; decode: Decode; encode: Encode
         break;
       case 'record':
         encode.push(
-          inl.writeNull ? `o[${key}] = ${at} === null ? null : ${at}.toJson();` : `if (${at} !== null) o[${key}] = ${at}.toJson();`,
+          inl.writeNull
+            ? `o[${key}] = ${at} === null ? null : ${at}.toJson();`
+            : `if (${at} !== null) o[${key}] = ${at}.toJson();`,
         );
         break;
       case 'list':
-        encode.push(inl.leaveOut ? `if (${at} !== null) o[${key}] = W(${at});` : `o[${key}] = W(${at});`);
+        encode.push(
+          `${inl.leaveOut ? `if (${at} !== null) ` : ''}{ const a = []; for (const it of ${at}) a.push(it.toJson()); o[${key}] = a; }`,
+        );
         break;
       default:
-        encode.push(`w = R[${i}].write(${at}); if (w !== undefined) o[${key}] = w;`);
+        encode.push(`w = R${i}.write(${at}); if (w !== undefined) o[${key}] = w;`);
     }
   });
-  const readers = entries.map((e) => e.reader);
   const types = entries.map((e) => {
     const inl = inlined.get(e.reader);
-    return inl && (inl.how === 'record' || inl.how === 'list') ? inl.type : null;
+    return inl && 'type' in inl ? inl.type : null;
   });
-  // One function per record kind, from the tables in the source.
+  // One class per record kind, from the tables in the source.
   const make = new Function(
     'R',
     'T',
     'C',
-    'L',
-    'W',
-    `return [
-      function fill(s) { ${fill.join('\n')} },
-      function decode(j, s) { let v; ${decode.join('\n')} },
-      function encode(s) { const o = {}; let w; ${encode.join('\n')} return o; },
-    ];`,
-  ) as (...args: unknown[]) => [Fill, Decode, Encode];
-  const [f, d, w] = make(readers, types, preciseCopy, readList, writeList);
-  return { fill: f, decode: d, encode: w };
-}
-
-/** A list of records; an item that is not an object leaves it to the reference decoder to name. */
-function readList(items: unknown[], type: Decodable<Encodable>): Encodable[] {
-  const out = new Array<Encodable>(items.length);
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i];
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new DecodeError('', '');
-    out[i] = type.fromJson(item);
-  }
-  return out;
-}
-
-function writeList(items: Encodable[]): JsonObject[] {
-  const out = new Array<JsonObject>(items.length);
-  for (let i = 0; i < items.length; i++) out[i] = items[i]!.toJson();
-  return out;
+    'P',
+    `"use strict";
+    ${consts.join('\n')}
+    const FAIL = new Error("decode again");
+    const BARE = P.bare;
+    class Declared {
+      constructor(init) {
+        if (init === BARE) return;
+        ${fill.join('\n')}
+        if (init) Object.assign(this, init);
+      }
+      static fromJson(value) {
+        if (typeof value === "object" && value !== null && !Array.isArray(value)) {
+          const j = value;
+          const s = new Declared(BARE);
+          let v;
+          try {
+            ${decode.join('\n')}
+            return s;
+          } catch (e) {
+            // read again key by key below, which names what failed
+          }
+        }
+        return P.slow(value);
+      }
+      toJson() {
+        const s = this;
+        const o = {};
+        let w;
+        ${encode.join('\n')}
+        return o;
+      }
+    }
+    return Declared;`,
+  ) as (...args: unknown[]) => new (init?: object | symbol) => object;
+  return make(
+    entries.map((e) => e.reader),
+    types,
+    preciseCopy,
+    parts,
+  );
 }
 
 /** Whether this engine builds functions at run time; without it every kind decodes key by key. */
@@ -377,7 +422,11 @@ const BARE = Symbol('bare');
  * methods or fields that are not part of the JSON.
  */
 export function defineRecord<F extends FieldTable>(table: F, options: RecordOptions<F> = {}): RecordClass<F> {
-  const entries: Entry[] = Object.entries(table).map(([key, reader]) => ({ key, name: fieldName(key), reader }));
+  const entries: Entry[] = Object.entries(table).map(([key, reader]) => ({
+    key,
+    name: fieldName(key),
+    reader,
+  }));
   const names = new Set(entries.map((e) => e.name));
   if (names.size !== entries.length)
     throw new Error(`two keys share a field name: ${Object.keys(table).join(', ')}`);
@@ -391,58 +440,48 @@ export function defineRecord<F extends FieldTable>(table: F, options: RecordOpti
     }),
   ];
 
-  const compiled = canCompile ? compile(entries) : null;
-  const fill: Fill =
-    compiled?.fill ??
-    ((self) => {
-      for (const e of entries) (self as Record<string, unknown>)[e.name] = e.reader.empty();
-    });
-
-  class Declared {
-    static readonly fields = entries
-      .filter((e) => e.reader.isValue)
-      .map((e) => [e.key, e.reader.kind] as const);
-
-    constructor(init?: object | typeof BARE) {
-      if (init === BARE) return;
-      fill(this);
-      if (init) Object.assign(this, init);
-    }
-
-    static fromJson(value: unknown): Declared {
-      if (compiled && J.isJsonObject(value)) {
-        const record = new Declared(BARE);
-        try {
-          compiled.decode(value, record);
-          return record;
-        } catch {
-          // Read again key by key, which names the path of what failed.
+  /** Key by key, over a record at its defaults: where the engine builds no functions, and to name a failure. */
+  const slow = (value: unknown): object => {
+    const json = J.asObject(value);
+    const record = new Declared();
+    decodeEach(readOrder, json, record as unknown as Record<string, unknown>);
+    return record;
+  };
+  const Declared: new (init?: object | symbol) => object = canCompile
+    ? compile(entries, { slow, bare: BARE })
+    : class {
+        constructor(init?: object | symbol) {
+          if (init === BARE) return;
+          for (const e of entries) (this as Record<string, unknown>)[e.name] = e.reader.empty();
+          if (init) Object.assign(this, init);
         }
-      }
-      const json = J.asObject(value);
-      const record = new Declared();
-      decodeEach(readOrder, json, record as unknown as Record<string, unknown>);
-      return record;
-    }
 
-    /** Every field's value in key order, each followed by ", "; no key names. */
-    toString(): string {
-      const self = this as unknown as Record<string, unknown>;
+        static fromJson(value: unknown): object {
+          return slow(value);
+        }
+
+        toJson(): JsonObject {
+          const self = this as unknown as Record<string, unknown>;
+          const out: JsonObject = {};
+          for (const e of entries) {
+            const written = e.reader.write(self[e.name]);
+            if (written !== undefined) out[e.key] = written;
+          }
+          return out;
+        }
+      };
+  Object.defineProperty(Declared, 'fields', {
+    value: entries.filter((e) => e.reader.isValue).map((e) => [e.key, e.reader.kind] as const),
+  });
+  /** Every field's value in key order, each followed by ", "; no key names. */
+  Object.defineProperty(Declared.prototype, 'toString', {
+    writable: true,
+    configurable: true,
+    value(this: Record<string, unknown>): string {
       return entries
-        .map((e) => `${e.reader.show ? e.reader.show(self[e.name]) : showValue(self[e.name])}, `)
+        .map((e) => `${e.reader.show ? e.reader.show(this[e.name]) : showValue(this[e.name])}, `)
         .join('');
-    }
-
-    toJson(): JsonObject {
-      if (compiled) return compiled.encode(this);
-      const self = this as unknown as Record<string, unknown>;
-      const out: JsonObject = {};
-      for (const e of entries) {
-        const written = e.reader.write(self[e.name]);
-        if (written !== undefined) out[e.key] = written;
-      }
-      return out;
-    }
-  }
+    },
+  });
   return Declared as unknown as RecordClass<F>;
 }

@@ -24,12 +24,17 @@ export class IsoDateTime {
 
   /** The date-time of an ISO-8601 text, or null when the text is empty or no such date-time. */
   static parse(text: string): IsoDateTime | null {
+    // Read once per date field of every row of a page: no closure, no array, no Date unless shifted.
     const m = IsoDateTime.PATTERN.exec(text);
     if (!m) return null;
-    const n = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
-    const [year, month, day, hour, minute, second] = [n(1), n(2), n(3), n(4), n(5), n(6)];
-    const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
-    const micros = Number(fraction);
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = digits(m[4]);
+    const minute = digits(m[5]);
+    const second = digits(m[6]);
+    const fraction = m[7];
+    const micros = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
     const valid =
       month >= 1 &&
       month <= 12 &&
@@ -43,8 +48,14 @@ export class IsoDateTime {
     if (!zoned) {
       return new IsoDateTime(text, year, month, day, hour, minute, second, Math.floor(micros / 1000), micros % 1000, false);
     }
-    const offsetMinutes = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (n(10) * 60 + n(11));
-    if (n(10) > 23 || n(11) > 59) return null;
+    const offsetHours = digits(m[10]);
+    const offsetMins = digits(m[11]);
+    const offsetMinutes = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
+    if (offsetHours > 23 || offsetMins > 59) return null;
+    if (offsetMinutes === 0 && year >= 0 && year <= 9999) {
+      // Already UTC, and a valid date-time: nothing to shift.
+      return new IsoDateTime(text, year, month, day, hour, minute, second, Math.floor(micros / 1000), micros % 1000, true);
+    }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute - offsetMinutes, second, Math.floor(micros / 1000));
@@ -108,8 +119,15 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
+/** An absent group of the pattern reads as 0. */
+function digits(group: string | undefined): number {
+  return group === undefined ? 0 : Number(group);
+}
+
+const DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(2000, month, 0)).getUTCDate() + (month === 2 && !isLeap(year) ? -1 : 0);
+  return DAYS[month - 1]! + (month === 2 && !isLeap(year) ? -1 : 0);
 }
 
 function isLeap(y: number): boolean {
