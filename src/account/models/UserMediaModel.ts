@@ -28,3 +28,6 @@ export type Data = InstanceType<typeof Data>;
 
 export const UserMediaModel = defineRecord(envelope(Data, 'default'));
 export type UserMediaModel = InstanceType<typeof UserMediaModel>;
+
+/** What other modules call the media of one product. */
+export { Product as ProductMedia };

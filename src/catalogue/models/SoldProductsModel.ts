@@ -121,3 +121,6 @@ export type Data = InstanceType<typeof Data>;
 /** The reply of the sold products and the seller's total earnings. */
 export const SoldProductsModel = defineRecord(envelope(Data, 'optional'));
 export type SoldProductsModel = InstanceType<typeof SoldProductsModel>;
+
+/** What other modules call the product of a sold line. */
+export { Product as SoldLineProduct };

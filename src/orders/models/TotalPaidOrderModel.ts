@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field } from '../../core/models/defineRecord';
 
 // The paged reply of the paid-order and payment-request lists. Unlike the order-list records every
 // scalar has a default of its kind; a value of the wrong kind anywhere rejects the whole reply.
@@ -180,9 +180,5 @@ export const Data = defineRecord({
 });
 export type Data = InstanceType<typeof Data>;
 
-export const TotalPaidOrderModel = defineRecord({
-  success: field.bool(),
-  data: field.recordOrNull(Data),
-  message: field.text(),
-});
+export const TotalPaidOrderModel = defineRecord(envelope(Data, 'default'));
 export type TotalPaidOrderModel = InstanceType<typeof TotalPaidOrderModel>;

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { Currency } from '../../catalogue';
+import { ProductCurrency as Currency } from '../../catalogue';
 
 export { Currency };
 
