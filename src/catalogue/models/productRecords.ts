@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, type FieldTable } from '../../core/models/defineRecord';
 
 // The records nested in a product. Everything is optional and kept exactly as the server sent it:
 // "value" fields hold any JSON value, text fields a string or null.
@@ -171,3 +171,45 @@ export const VariantCombinations = defineRecord({
   updated_at: field.optText(),
 });
 export type VariantCombinations = InstanceType<typeof VariantCombinations>;
+
+/** The product's own keys, without the records it embeds; an order line's product has them too. */
+export const productKeys = {
+  id: field.any(),
+  brand_id: field.any(),
+  category_id: field.any(),
+  sub_category_id: field.any(),
+  sub_sub_category_id: field.any(),
+  product_sku: field.any(),
+  name_english: field.optText(),
+  name_chinese: field.optText(),
+  slug: field.optText(),
+  currency_id: field.any(),
+  condition_id: field.any(),
+  price: field.optText(),
+  discount: field.any(),
+  short_description_english: field.optText(),
+  short_description_chinese: field.optText(),
+  long_description_english: field.optText(),
+  long_description_chinese: field.optText(),
+  trending: field.any(),
+  hot_deals: field.any(),
+  featured: field.any(),
+  special_offer: field.any(),
+  free_delivery: field.any(),
+  buy_one_get_one: field.any(),
+  special_deals: field.any(),
+  new_arrival: field.any(),
+  thumbnail: field.optText(),
+  product_video: field.optText(),
+  product_serial: field.any(),
+  measure: field.any(),
+  quantity_per_measure: field.optText(),
+  stock_quantity: field.any(),
+  quality: field.optText(),
+  user_id: field.any(),
+  status: field.optText(),
+  status_chinese: field.optText(),
+  deleted_at: field.any(),
+  created_at: field.optText(),
+  updated_at: field.optText(),
+} satisfies FieldTable;
