@@ -1,16 +1,11 @@
 import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { City } from './LoginModel';
 
 // The reply of GET "/seller/followers": the seller's counts and a copy of the account.
 // Every field may be absent; dates stay texts.
 
-export const City = defineRecord({
-  id: field.any(),
-  name: field.optText(),
-  country_code: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
-export type City = InstanceType<typeof City>;
+// The supplier's city has the sign-in reply's city layout exactly.
+export { City };
 
 /** A business type; the verification type has the same shape. */
 export const BusinessType = defineRecord({
