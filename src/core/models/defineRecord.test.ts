@@ -76,9 +76,14 @@ describe('defineRecord decodes and writes back', () => {
   });
 
   it('names fields as their types do', () => {
-    expect(
-      ['payment_date', 'sub_sub_category_id', 'a1_b', 'id', '_id', '_created_on'].map(fieldName),
-    ).toEqual(['paymentDate', 'subSubCategoryId', 'a1B', 'id', '_id', '_createdOn']);
+    expect(['payment_date', 'sub_sub_category_id', 'a1_b', 'id', '_id', '_created_on'].map(fieldName)).toEqual([
+      'paymentDate',
+      'subSubCategoryId',
+      'a1B',
+      'id',
+      '_id',
+      '_createdOn',
+    ]);
     expect(() => defineRecord({ user_id: field.int(), userId: field.int() })).toThrow('share a field name');
   });
 
