@@ -1,8 +1,9 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type FieldTable } from '../../core/models/defineRecord';
 
 // The reply of the social sign-ins. Every field may be absent; dates stay texts.
 
-export const SupplierInformation = defineRecord({
+/** The supplier's keys up to the verification type, alike in the sign-in and the followers replies. */
+export const supplierKeys = {
   id: field.any(),
   user_id: field.any(),
   company_email: field.optText(),
@@ -12,6 +13,10 @@ export const SupplierInformation = defineRecord({
   city_id: field.any(),
   business_type_id: field.any(),
   verification_type_id: field.any(),
+} satisfies FieldTable;
+
+export const SupplierInformation = defineRecord({
+  ...supplierKeys,
   verified_by: field.any(),
   verified_on: field.any(),
   business_licence_picture: field.any(),

@@ -1,5 +1,5 @@
 import { defineRecord, envelope, field } from '../../core/models/defineRecord';
-import { City } from './LoginModel';
+import { City, supplierKeys } from './LoginModel';
 
 // The reply of GET "/seller/followers": the seller's counts and a copy of the account.
 // Every field may be absent; dates stay texts.
@@ -27,15 +27,7 @@ export const Country = defineRecord({
 export type Country = InstanceType<typeof Country>;
 
 export const SupplierInformation = defineRecord({
-  id: field.any(),
-  user_id: field.any(),
-  company_email: field.optText(),
-  company_phone_number: field.optText(),
-  business_name: field.optText(),
-  company_country: field.any(),
-  city_id: field.any(),
-  business_type_id: field.any(),
-  verification_type_id: field.any(),
+  ...supplierKeys,
   verified_by: field.optText(),
   verified_on: field.optText(),
   business_licence_picture: field.any(),

@@ -1,4 +1,5 @@
 import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { userProfileKeys } from '../../core/models/userKeys';
 
 // The signed-in seller's own record, as GET "/user/data" returns it and "UserInfo" stores it.
 // Default style: absent or null takes the default; a present value of the wrong kind fails.
@@ -46,19 +47,8 @@ export const Currency = defineRecord({
 export type Currency = InstanceType<typeof Currency>;
 
 export const UserData = defineRecord({
-  /** As decimal text, the seller's identity on the chat server. */
-  id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phonefield_country: field.text(),
-  currency_id: field.int(),
-  language: field.text(),
-  phonefield: field.text(),
-  role: field.text(),
-  city_id: field.int(),
-  email: field.text(),
-  email_verified_at: field.any(),
-  profile_picture: field.text(),
+  /** "id", as decimal text, is the seller's identity on the chat server. */
+  ...userProfileKeys,
   otp: field.text(),
   otp_status: field.any(),
   otp_message_status: field.any(),

@@ -1,4 +1,5 @@
 import { defineRecord, field } from '../../core/models/defineRecord';
+import { userProfileKeys } from '../../core/models/userKeys';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
 // the receiver's user record, which keeps the marketplace's snake_case keys.
@@ -40,18 +41,7 @@ export class MessageData extends MessageFields {
 
 /** The other party's user record; only id, names and picture are ever used. */
 export const Receiver = defineRecord({
-  id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phonefield_country: field.text(),
-  currency_id: field.int(),
-  language: field.text(),
-  phonefield: field.text(),
-  role: field.text(),
-  city_id: field.int(),
-  email: field.text(),
-  email_verified_at: field.any(),
-  profile_picture: field.text(),
+  ...userProfileKeys,
   password: field.dropped(),
   otp: field.dropped(),
   otp_status: field.any(),
