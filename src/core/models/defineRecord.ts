@@ -188,6 +188,14 @@ export const field = {
       },
       { how: 'list', type, empty: '[]', leaveOut: false },
     ),
+  /** []; a row that does not read is left out and logged, the rest kept */
+  rows: <T extends Encodable>(type: Decodable<T>): Reader<T[]> => ({
+    kind: 'list',
+    isValue: false,
+    empty: () => [],
+    read: (json, key) => J.rowList(json, key, (v) => type.fromJson(v)),
+    write: (v) => v.map((item) => item.toJson()),
+  }),
   /** null, and then the key is left out when written: no list is not an empty list */
   optList: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
     inline<T[] | null>(
