@@ -222,6 +222,13 @@ describe('defineRecord builds what the tables need', () => {
     );
   });
 
+  it('a list of rows keeps the rows that read and writes them back', () => {
+    const Page = defineRecord({ rows: field.rows(Item) });
+    const page = Page.fromJson({ rows: [itemJson(1), null, { item_id: 'x' }, itemJson(2)] });
+    expect(page.toJson()).toEqual({ rows: [itemJson(1), itemJson(2)] });
+    expect(() => Page.fromJson({ rows: {} })).toThrow(DecodeError);
+  });
+
   it('takes given fields over the defaults', () => {
     const box = new Box({ boxName: 'Hats', items: [new Item({ itemId: 4 })] });
     expect(box.toJson()).toMatchObject({ box_name: 'Hats', count: 0, items: [{ item_id: 4, tags: null }] });
