@@ -30,9 +30,9 @@ export const PAGE_SCRIPT = String.raw`
   // Rows of a list look alike (same role, same styles up three levels): past a few, the first stands for them all.
   const sigOf = (el) => roleOf(el) + '|' + [el, el.parentElement, el.parentElement && el.parentElement.parentElement]
     .map((e) => (e ? e.className : '')).join('/');
-  const list = () => {
+  const list = (withSelected) => {
     const all = [...top().querySelectorAll(SEL)].filter((el) => !(hidden(el) || el.closest('[aria-disabled="true"]') || el.disabled
-      || (el.getAttribute('role') === 'tab' && el.getAttribute('aria-selected') === 'true')
+      || (!withSelected && el.getAttribute('role') === 'tab' && el.getAttribute('aria-selected') === 'true')
       || ((el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.readOnly)));
     const count = new Map();
     for (const el of all) { const g = sigOf(el); count.set(g, (count.get(g) || 0) + 1); }
@@ -79,7 +79,7 @@ export const PAGE_SCRIPT = String.raw`
     controls: () => list().map(({ key, role, name }) => ({ key, role, name })),
     // Scrolls the control into view as a person would and returns the point to press, or why not.
     aim(key, index) {
-      const all = list();
+      const all = list(true);
       // An opener may be named by what it shows (a chosen currency): then it is found by its place.
       const c = all.find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
       if (!c) return { missing: true };
@@ -133,7 +133,10 @@ export const PAGE_SCRIPT = String.raw`
       await new Promise((r) => setTimeout(r, 300));
       const rows = [...document.querySelectorAll(selector)].filter((e) => !hidden(e));
       const last = rows.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
-      return drawnPoint(last) ? 'clear' : nameOf(last) + ' covered by ' + coverOf(last);
+      // Where a person aims: the middle of the control.
+      const r = last.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit && (hit === last || last.contains(hit)) ? 'clear' : nameOf(last) + ' covered by ' + coverOf(last);
     },
   };
   window.__opened = [];

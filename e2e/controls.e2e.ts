@@ -216,7 +216,9 @@ describe('every control does something', () => {
     await page.waitForTimeout(500);
     await page.mouse.click(195, 60);
     await page.getByText('Older post 0').waitFor({ timeout: 15000 });
-    expect(await page.evaluate(`window.__cw.lastRowClear('[aria-label="Like"],[aria-label="Unlike"]')`)).toBe('clear');
+    const feedEnd = await page.evaluate(`window.__cw.lastRowClear('[aria-label="Like"],[aria-label="Unlike"]')`);
+    await road.shot('feed-end');
+    expect(feedEnd).toBe('clear');
 
     await page.getByRole('tab', { name: 'Shop' }).click();
     await page.getByRole('button', { name: /^Options of / }).first().waitFor({ timeout: 15000 });
