@@ -32,7 +32,8 @@ export const PAGE_SCRIPT = String.raw`
     .map((e) => (e ? e.className : '')).join('/');
   const list = (withSelected) => {
     const all = [...top().querySelectorAll(SEL)].filter((el) => !(hidden(el) || el.closest('[aria-disabled="true"]') || el.disabled
-      || (!withSelected && el.getAttribute('role') === 'tab' && el.getAttribute('aria-selected') === 'true')
+      // The chosen tab or day: choosing it again changes nothing.
+      || (!withSelected && el.getAttribute('aria-selected') === 'true')
       || ((el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.readOnly)));
     const count = new Map();
     for (const el of all) { const g = sigOf(el); count.set(g, (count.get(g) || 0) + 1); }
@@ -78,13 +79,17 @@ export const PAGE_SCRIPT = String.raw`
   window.__cw = {
     controls: () => list().map(({ key, role, name }) => ({ key, role, name })),
     // Scrolls the control into view as a person would and returns the point to press, or why not.
-    aim(key, index) {
+    async aim(key, index) {
       const all = list(true);
       // An opener may be named by what it shows (a chosen currency): then it is found by its place.
       const c = all.find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
       if (!c) return { missing: true };
       for (const block of ['nearest', 'center']) {
+        const was = c.el.getBoundingClientRect();
         c.el.scrollIntoView({ block, inline: 'nearest' });
+        const now = c.el.getBoundingClientRect();
+        // A list that moved may still be settling (snapping rows): let it rest before aiming.
+        if (now.x !== was.x || now.y !== was.y) await new Promise((r) => setTimeout(r, 250));
         const p = drawnPoint(c.el);
         if (p) return p;
       }

@@ -139,7 +139,9 @@ describe('every control does something', () => {
           if (opened && !visited.has(child)) {
             visited.add(child);
             await page.waitForTimeout(400);
-            await explore([...trail, { key: next.key, index: controls.indexOf(next), from: target }], depth + 1);
+            // Another tab of the shell is no deeper than the tab it was chosen from.
+            const deeper = r.after.where.split(':')[0] !== target.where.split(':')[0] || r.after.layers > 0;
+            await explore([...trail, { key: next.key, index: controls.indexOf(next), from: target }], deeper ? depth + 1 : depth);
           }
         }
         if (!(await restore(trail, target))) {
@@ -223,5 +225,27 @@ describe('every control does something', () => {
     await page.getByRole('tab', { name: 'Shop' }).click();
     await page.getByRole('button', { name: /^Options of / }).first().waitFor({ timeout: 15000 });
     expect(await page.evaluate(`window.__cw.lastRowClear('[aria-label^="Options of"]')`)).toBe('clear');
+  });
+
+  it("the browser's Back and Forward move between screens", async () => {
+    const { page } = road;
+    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Amina Yusuf' }).click();
+    await page.getByText('Welcome').waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/chat-screen');
+
+    const shown = (route: string) => page.getByTestId(`route-${route}`).waitFor({ timeout: 10000 });
+    await page.goBack();
+    await shown('Chats');
+    await page.getByTestId('route-ChatScreen').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('dashboard-grid').waitFor();
+    await page.getByTestId('route-Chats').waitFor({ state: 'detached' });
+    await page.goForward();
+    await shown('Chats');
+    await page.goForward();
+    await page.getByText('Welcome').waitFor({ timeout: 15000 });
   });
 });
