@@ -45,7 +45,8 @@ export const PAGE_SCRIPT = String.raw`
       const key = role + '|' + name.replace(/[0-9]+/g, '#');
       const g = sigOf(el);
       const inList = layers().length > 0 || !!el.closest('[data-testid$="-list"]');
-      const group = inList && count.get(g) > 3 && !el.dataset.testid ? g : key;
+      // A list of choices in an overlay: one stands for the rest.
+      const group = inList && count.get(g) > (layers().length > 0 ? 1 : 3) && !el.dataset.testid ? g : key;
       if (seen.has(key) || seen.has(group)) continue;
       seen.add(key);
       seen.add(group);
@@ -223,6 +224,11 @@ export class Walker {
 
   /** Presses one control at its drawn point; the effect, or why it could not be pressed. */
   async press(key: string, index = -1): Promise<{ effect: string | null; before: Snap; after: Snap; fault?: string }> {
+    // A message still shown from an earlier press would hide the same message coming again.
+    if ((await this.snap()).snack) {
+      await this.page.getByTestId('snackbar').click().catch(() => undefined);
+      await sleep(150);
+    }
     const before = await this.snap();
     const aim = (await this.page.evaluate(`window.__cw.aim(${JSON.stringify(key)}, ${index})`)) as {
       x?: number;
