@@ -384,9 +384,9 @@ export class UpdateProductController extends LoadingController {
         ? { product_id: productId, variants: v.combinations.map((c) => ({ ...c.toMap() })) }
         : null,
       discountValidity,
-      // A row added here has no id: the key is left out.
+      // A row added here has no id yet: it goes out as an empty "id" field.
       specifications: v.specifications.map((s) => ({
-        ...(s.id === null ? {} : { id: s.id }),
+        id: s.id,
         key: s.keyController.text,
         value: s.valueController.text,
         delete: s.delete,
