@@ -51,7 +51,10 @@ export class SubCategory {
   }
 }
 
-/** Third level of the category tree; it names only its top-level "category_id", not its sub-category. */
+/**
+ * Third level of the category tree. Its one parent key, "category_id", names the level above it, as a
+ * sub-category's names its category: here the sub-category.
+ */
 export class SubSubCategory {
   id = 0;
   categoryId = 0;
@@ -97,4 +100,9 @@ export class SubSubCategory {
       updated_at: iso(this.updatedAt),
     };
   }
+}
+
+/** The sub-sub-categories offered under the chosen sub-category (its id as text), in the tree's order. */
+export function subSubCategoriesUnder(all: SubSubCategory[], subCategoryId: string): SubSubCategory[] {
+  return subCategoryId === '' ? [] : all.filter((c) => String(c.categoryId) === subCategoryId);
 }

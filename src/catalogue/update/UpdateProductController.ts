@@ -11,7 +11,7 @@ import { COMBINATION_QUANTITY, ProductVariantController } from '../controllers/P
 import { BrandModel } from '../models/BrandModel';
 import { readCombinationOptions } from '../models/combinationOptions';
 import type { MultiImages, ProductModel } from '../models/ProductModel';
-import type { SubCategory, SubSubCategory } from '../models/SubCategory';
+import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { CombinationModel, SpecificationData } from '../models/variantRecords';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
@@ -260,7 +260,6 @@ export class UpdateProductController extends LoadingController {
     });
   }
 
-  /** The tree ties a sub-sub-category to its top category only, so that is the filter (as on the upload form). */
   async getSubSubCats(all: SubSubCategory[]): Promise<void> {
     this.settle(() => {
       this.isSubSubCatsLoading = true;
@@ -268,7 +267,7 @@ export class UpdateProductController extends LoadingController {
     });
     await sleep(CHOICE_PAUSE_MS);
     this.settle(() => {
-      this.subSubCategories = all.filter((c) => String(c.categoryId) === this.categoryIdController.text);
+      this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryIdController.text);
       this.isSubSubCatsLoading = false;
     });
   }

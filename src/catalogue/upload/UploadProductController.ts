@@ -11,7 +11,7 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { BrandModel } from '../models/BrandModel';
 import type { Currencies } from '../models/CurrencyModel';
 import { DependencyService } from '../services/DependencyService';
-import type { SubCategory, SubSubCategory } from '../models/SubCategory';
+import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
 import { asReal, type FormMap, type FormValue } from '../services/productForm';
 
@@ -195,13 +195,12 @@ export class UploadProductController extends LoadingController {
     this.update();
   }
 
-  /** The tree ties a sub-sub-category to its top category only, so that is the filter. */
   async getSubSubCats(all: SubSubCategory[]): Promise<void> {
     this.isSubSubCatsLoading = true;
     this.subSubCategories = [];
     this.update();
     await sleep(CHOICE_PAUSE_MS);
-    this.subSubCategories = all.filter((c) => String(c.categoryId) === this.categoryId.text);
+    this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryId.text);
     this.isSubSubCatsLoading = false;
     this.update();
   }
