@@ -273,3 +273,18 @@ describe('pickers and choices', () => {
     expect(form.offered().map((c) => c.id)).toEqual(ids);
   });
 });
+
+describe('loading step', () => {
+  it.each([
+    { name: 'a brand reply without "data"', reply: { success: true, message: 'ok' }, asks: true },
+    { name: 'an empty brand list', reply: { success: true, data: { brands: [] } }, asks: false },
+  ])('$name: asks for a brand first is $asks', async ({ reply, asks }) => {
+    const { form } = setUp();
+    server.backend.fault('/api/products/brands', { status: 200, body: reply });
+    await form.load('7');
+    expect(form.askForBrand).toBe(asks);
+    expect(snacks()).toEqual(asks ? ["Message: You Don't have any brand. Please createOne first!"] : []);
+    // The currencies come after the brands either way.
+    expect(server.requests('/api/currencies')).toHaveLength(1);
+  });
+});

@@ -101,7 +101,8 @@ export class UploadProductController extends LoadingController {
     await this.dependencies().getAllDependencies();
     await this.getAllBrands();
     if (!this.settle(() => (this.isLoading = false))) return;
-    if (!this.brands.data?.brands?.length) {
+    // Asked only when the reply held no brand data at all, not for an empty list.
+    if (!this.brands.data) {
       AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
       this.settle(() => (this.askForBrand = true));
     }
