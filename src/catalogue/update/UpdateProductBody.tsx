@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { platform } from '../../platform';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage , cachedImageUrl } from '../../core/ui/AppCachedImage';
@@ -83,6 +83,12 @@ export function UpdateProductBody(props: {
   const storedVideo = cachedImageUrl(p?.productVideo, false);
   const showPickVideo = ctrl.video === null && (storedVideo === null || ctrl.isVideoCancelled);
   const condition = tree?.productCondition.find((c) => String(c.id) === ctrl.conditionController.text);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await ctrl.refreshTree();
+    setRefreshing(false);
+  };
 
   const pickVideo = async () => {
     const picked = await platform().mediaPicker.pickVideo();
@@ -90,7 +96,12 @@ export function UpdateProductBody(props: {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="update-form">
+    <ScrollView
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="update-form"
+    >
       <View style={styles.centred}>
         <Box width={boxWidth} height={200} testID="thumbnail-box">
           {ctrl.coverImage ? (

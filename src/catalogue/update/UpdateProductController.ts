@@ -141,6 +141,15 @@ export class UpdateProductController extends LoadingController {
     }
   }
 
+  /** Pull to refresh: the category tree only. */
+  async refreshTree(): Promise<void> {
+    try {
+      await this.deps.dependencies();
+    } catch (e) {
+      Log.debug('Update form refresh error => ', errorSummary(e));
+    }
+  }
+
   async getMultiImages(productId: string): Promise<void> {
     const product = await this.productServices.getProductInfo(productId);
     this.settle(() => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
@@ -29,6 +29,9 @@ function ProgressLayer({ percent, share }: { percent: number; share: number }) {
   );
 }
 
+const noop = () => () => undefined;
+const noVersion = () => -1;
+
 /** A sheet opened as the current screen, so the system back closes it. */
 function useSheet(): [boolean, () => void, () => void] {
   const [open, setOpen] = useState(false);
@@ -46,7 +49,10 @@ export function UpdateProductScreen() {
   // The variant builder first, so the form finds it; both go when the screen does.
   const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), { own: true });
   const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), { own: true });
-  const tree = Registry.maybeFind(DependenciesController)?.dependenciesModel ?? null;
+  const treeCtrl = Registry.maybeFind(DependenciesController);
+  // A reloaded tree redraws the choices.
+  useSyncExternalStore(treeCtrl?.subscribe ?? noop, treeCtrl?.getVersion ?? noVersion, treeCtrl?.getVersion ?? noVersion);
+  const tree = treeCtrl?.dependenciesModel ?? null;
   const [imagesOpen, showImages, closeImages] = useSheet();
   const [brandOpen, showBrand, closeBrand] = useSheet();
 
