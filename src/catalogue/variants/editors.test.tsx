@@ -10,7 +10,7 @@ import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
-import { AddOptionsScreen } from './AddOptionsScreen';
+import { AddOptionsScreen, OPTION_NAME_REFUSED } from './AddOptionsScreen';
 import { AddSpecificationsScreen } from './AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from './EditProductVariantQuantityScreen';
 
@@ -94,6 +94,35 @@ describe('option editor', () => {
     expect(v.rangeCombinations[0]!.startMoq.text).toBe('');
     // The payload was for the old combinations.
     expect(v.inventoryVariants).toEqual([]);
+  });
+});
+
+describe('option names', () => {
+  it.each([
+    ['a bracket', 'Size]', 'Size'],
+    ['brackets', 'Col[or]', 'Color'],
+    ['a double quote', 'Size"', 'Size'],
+    ['a single quote', "Men's size", 'Mens size'],
+    ['a line break', 'Size\r\nX', 'SizeX'],
+  ])('typed with %s: refused where typed, with the message; the builder keeps the clean name', async (_n, typed, kept) => {
+    const v = await open('AddOptions');
+    type('Option 1 name', typed);
+    expect(screen.getByLabelText('Option 1 name').props.value).toBe(kept);
+    expect(v.options[0]!.nameController.text).toBe(kept);
+    expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
+  });
+
+  it('the message goes with the next clean input', async () => {
+    await open('AddOptions');
+    press('Add Another Option');
+    type('Option 2 name', 'Fit[');
+    expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
+    type('Option 2 name', 'Fit');
+    expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
+    // Blanks, dashes and other marks stay: only what shapes a field name is refused.
+    type('Option 2 name', 'Fit - (EU) / Size');
+    expect(screen.getByLabelText('Option 2 name').props.value).toBe('Fit - (EU) / Size');
+    expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
   });
 });
 
