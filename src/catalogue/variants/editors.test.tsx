@@ -186,6 +186,24 @@ describe('inventory editor', () => {
     expect(v.inventoryVariants).toEqual([]);
   });
 
+  // Only a back step is asked: a reset of the whole stack goes through, whatever the form holds.
+  it.each([
+    ['signing out (or an expired session)', () => Nav.offAll('Login'), ['Login']],
+    ['a push message opening a chat', () => Nav.offAll('ChatScreen', { receiverId: '7' }), ['ChatScreen']],
+  ])('an unfilled form does not stop %s, and shows no messages on the way', async (_n, reset, stack) => {
+    await withOptions();
+    const log = captureLog();
+    await act(async () => reset());
+    await settle();
+    expect(names()).toEqual(stack);
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(log).not.toContain('Invalid data');
+    // A later back step on the new stack is not held by the editor that was there.
+    await act(async () => void Nav.to('Form'));
+    await act(async () => Nav.back());
+    expect(names()).toEqual(stack);
+  });
+
   it.each([
     ['a second range starting at the first one\'s end', ['1', '10', '10', '20'], 1],
     ['a first range ending before it starts', ['10', '5', '11', '20'], 1],
