@@ -57,7 +57,7 @@ describe('a late success of a product send', () => {
     Registry.deleteAll();
   });
 
-  /** My Shop over the shell, as the app stacks it; `shopResult` is what My Shop's push got back. */
+  /** My Shop over the shell, as the app stacks it. */
   async function myShop() {
     renderRoutes({}, 'BottomNavigationScreen');
     await act(async () => void Nav.to('MyShop'));
@@ -87,7 +87,7 @@ describe('a late success of a product send', () => {
     await sendWhile(() => new ProductServices(new DioApi()).uploadProduct(upload), '/api/products/insertV2', [...steps]);
     expect(names()).toEqual(stack);
     expect(got).toEqual(businessesResult);
-    if (steps.includes(secondUploadForm)) expect(topArgs()).toEqual({ businessId: '2' });
+    if ((steps as readonly Step[]).includes(secondUploadForm)) expect(topArgs()).toEqual({ businessId: '2' });
   });
 
   it.each([
@@ -102,6 +102,6 @@ describe('a late success of a product send', () => {
     await sendWhile(() => new ProductServices(new DioApi()).updateProduct(undefined, update), '/api/seller/product/update', [...steps]);
     expect(names()).toEqual(stack);
     expect(got).toEqual(formResult);
-    if (steps.includes(secondEditForm)) expect((topArgs() as { product: ProductModel }).product.id).toBe(13);
+    if ((steps as readonly Step[]).includes(secondEditForm)) expect((topArgs() as { product: ProductModel }).product.id).toBe(13);
   });
 });
