@@ -23,6 +23,7 @@ function lazyMediaPicker(): MediaPickerPort {
     pickImage: async (source) => (await load()).pickImage(source),
     pickImages: async () => (await load()).pickImages(),
     pickVideo: async () => (await load()).pickVideo(),
+    pickVideos: async () => (await load()).pickVideos(),
     pickVideoFrom: async (source) => (await load()).pickVideoFrom(source),
     pickMedia: async () => (await load()).pickMedia(),
     shrinkImage: async (uri, options) => (await load()).shrinkImage(uri, options),

@@ -70,15 +70,15 @@ export class ImageGalleryController extends LoadingController {
     this.calculateTotalSize();
   }
 
-  /** Adds one picked video at a time; the picker offers one per tap. */
+  /** Adds every picked video, in the picker's order (several per pick where the picker allows it). */
   async pickMultiVideo(): Promise<void> {
     try {
-      const picked = await platform().mediaPicker.pickVideo();
-      if (picked) {
-        this.videos.push(picked.uri);
+      const picked = await platform().mediaPicker.pickVideos();
+      for (const f of picked ?? []) {
+        this.videos.push(f.uri);
         this.videoSizes.push(
           await platform()
-            .fileSystem.size(picked.uri)
+            .fileSystem.size(f.uri)
             .catch(() => 0),
         );
       }
