@@ -41,7 +41,7 @@ export interface UpdateProductRequest {
   longDescriptionEnglish: string;
   /** Newly picked gallery images (may be empty). */
   images: string[];
-  /** A new video, sent as Base64 text, or none. */
+  /** The video sheet's compressed video, sent as Base64 text, or none. */
   video: string | null;
   variantCombination: FormMap | null;
   /** The time-limited discount, or the empty text. */

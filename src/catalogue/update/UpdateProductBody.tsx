@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { platform } from '../../platform';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage , cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
@@ -72,6 +71,8 @@ export function UpdateProductBody(props: {
   specCount: number;
   onEditImages(): void;
   onAddBrand(): void;
+  /** Opens the video sheet for this form. */
+  onOpenVideo(): void;
 }) {
   const ctrl = useController(props.ctrl);
   const { width } = useWindowDimensions();
@@ -88,11 +89,6 @@ export function UpdateProductBody(props: {
     setRefreshing(true);
     await ctrl.refreshTree();
     setRefreshing(false);
-  };
-
-  const pickVideo = async () => {
-    const picked = await platform().mediaPicker.pickVideo();
-    if (picked) ctrl.updateVideo(picked.uri);
   };
 
   return (
@@ -116,12 +112,13 @@ export function UpdateProductBody(props: {
       </View>
 
       {showPickVideo ? (
-        <Pressable role="button" aria-label="Pick Video" style={styles.videoBox} onPress={() => void pickVideo()}>
+        <Pressable role="button" aria-label="Pick Video" style={styles.videoBox} onPress={props.onOpenVideo}>
           <MaterialIcons name="videocam" size={28} color={AppColors.primary} />
           <AppText message="Pick Video" fontSize={15} />
         </Pressable>
       ) : (
-        <View style={styles.player} testID="video-box">
+        // The box with its player opens the sheet too; the close icon takes its own press.
+        <Pressable role="button" aria-label="Change video" style={styles.player} testID="video-box" onPress={props.onOpenVideo}>
           <VideoPlay
             key={ctrl.video ?? storedVideo ?? ''}
             isNetwork={ctrl.video === null}
@@ -130,7 +127,7 @@ export function UpdateProductBody(props: {
             showControls
           />
           <CornerButton icon="close" label="Remove video" onPress={() => ctrl.cancelVideo()} />
-        </View>
+        </Pressable>
       )}
 
       <View style={styles.brandRow}>

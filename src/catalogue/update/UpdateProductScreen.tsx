@@ -12,6 +12,7 @@ import { useBoundController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
+import { UploadProductVideo } from '../gallery/UploadProductVideo';
 import { ProductModel } from '../models/ProductModel';
 import { EditProductImages } from './EditProductImages';
 import { UpdateProductBody } from './UpdateProductBody';
@@ -55,6 +56,7 @@ export function UpdateProductScreen() {
   const tree = treeCtrl?.dependenciesModel ?? null;
   const [imagesOpen, showImages, closeImages] = useSheet();
   const [brandOpen, showBrand, closeBrand] = useSheet();
+  const [videoOpen, showVideo, closeVideo] = useSheet();
 
   useEffect(() => {
     void ctrl.getData(product);
@@ -84,11 +86,15 @@ export function UpdateProductScreen() {
           specCount={variants.specCount}
           onEditImages={showImages}
           onAddBrand={showBrand}
+          onOpenVideo={showVideo}
         />
       )}
       {ctrl.isUpdating ? <ProgressLayer percent={ctrl.progressPercent} share={ctrl.progress} /> : null}
       <BottomSheet visible={imagesOpen} onClose={closeImages} maxHeightFactor={0.8}>
         {imagesOpen ? <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} /> : null}
+      </BottomSheet>
+      <BottomSheet visible={videoOpen} onClose={closeVideo} testID="video-bottom-sheet">
+        {videoOpen ? <UploadProductVideo isUpdate onClose={closeVideo} /> : null}
       </BottomSheet>
       <BottomSheet visible={brandOpen} onClose={closeBrand} maxHeightFactor={0.8}>
         {brandOpen ? <UploadBrandSheet onClose={closeBrand} /> : null}

@@ -127,6 +127,13 @@ describe('VideoPlay', () => {
     expect(player.listenerCount).toBe(0);
   });
 
+  it('a video that cannot be loaded says so instead of loading for ever', () => {
+    render(<VideoPlay isNetwork url="https://chat.example/media/gone.mp4" showControls />);
+    act(() => video().last!.setStatus('error'));
+    expect(screen.getByText('The video could not be played.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+  });
+
   it('left before it was ready, the player is released once and later events do nothing', () => {
     const view = render(<VideoPlay isNetwork={false} file={{ uri: 'file:///tmp/v.mp4' }} showControls />);
     const player = video().last!;
