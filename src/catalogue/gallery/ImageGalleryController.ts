@@ -209,8 +209,10 @@ export class ImageGalleryController extends LoadingController {
     }
     this.stopCompression();
     this.videoProgress = 0;
-    const task = platform().videoCompressor.compress(picked.uri, COMPRESSION, (percent) => {
-      if (this.task !== task) return;
+    // A compressor may report before `compress` returns (the browser's pass-through does).
+    let task: CompressionTask | undefined;
+    task = platform().videoCompressor.compress(picked.uri, COMPRESSION, (percent) => {
+      if (task !== undefined && this.task !== task) return;
       this.videoProgress = percent;
       this.update();
     });

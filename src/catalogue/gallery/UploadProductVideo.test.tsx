@@ -3,6 +3,7 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { snacks } from '../../test/snackbars';
+import type { VideoCompressorPort } from '../../platform/videoCompressor';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';
 import { ImageGalleryController } from './ImageGalleryController';
@@ -104,6 +105,30 @@ describe('the video sheet', () => {
     act(() => Registry.delete(ImageGalleryController));
     expect(running.cancelled).toBe(true);
     expect(fake().fileSystem.files.has('file:///seller/b.mp4')).toBe(true);
+  });
+
+  it('a compressor that reports before it returns (as the browser\'s pass-through does) is shown, then gives its file', async () => {
+    const { form } = sheet();
+    const own = fake().videoCompressor;
+    let answer!: (out: string) => void;
+    const atOnce: VideoCompressorPort = {
+      compress: (_uri, _options, onProgress) => {
+        onProgress(100);
+        return { result: new Promise<string | null>((r) => (answer = r)), cancel: () => undefined };
+      },
+      discard: async () => undefined,
+    };
+    fake().videoCompressor = atOnce as typeof own;
+    try {
+      video('file:///seller/web.mp4', 1000);
+      await pick('Pick from Gallery');
+      expect(screen.getByText('100.00  %')).toBeTruthy();
+      await act(async () => answer('file:///seller/web.mp4'));
+      fireEvent.press(screen.getByLabelText('Save'));
+      expect(form.videoFile).toBe('file:///seller/web.mp4');
+    } finally {
+      fake().videoCompressor = own;
+    }
   });
 
   it('a failed compression leaves the sheet usable', async () => {

@@ -50,12 +50,15 @@ export function VideoPlay(props: VideoPlayProps) {
           <MaterialIcons name="videocam-off" size={28} color="#FFFFFF" />
           <Text style={styles.failedText}>The video could not be played.</Text>
         </View>
-      ) : !ready ? (
-        <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
       ) : (
         <View style={styles.fill}>
-          <video.Surface player={player} showControls={showControls} style={styles.fill} />
-          {!showControls ? (
+          {/* Drawn unseen while it loads: a browser's player loads only once its view is there. */}
+          <video.Surface player={player} showControls={ready && showControls} style={[styles.fill, ready ? null : styles.unseen]} />
+          {!ready ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]}>
+              <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+            </View>
+          ) : !showControls ? (
             playing ? (
               // Without controls, a tap on the picture pauses it again.
               <Pressable
@@ -91,6 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1, alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
   failed: { alignItems: 'center', gap: 6, padding: 8 },
   failedText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
   badgeWrap: {

@@ -116,6 +116,8 @@ describe('VideoPlay', () => {
   it('shows a ring until ready, then the frame with the controls, and releases the player on leave', () => {
     const view = render(<VideoPlay isNetwork url="https://chat.example/media/a.mp4" showControls />);
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    // Its view is there under the ring: a browser's player loads only into one.
+    expect(screen.getByTestId('video-surface')).toBeTruthy();
     const player = video().last!;
     expect(player.uri).toBe('https://chat.example/media/a.mp4');
     act(() => player.setStatus('readyToPlay', 12));
