@@ -39,8 +39,8 @@ describe('product update and gallery', () => {
     await page.getByRole('tab', { name: 'Shop' }).click();
     await page.getByText('Cotton T-Shirt').first().waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Edit Cotton T-Shirt' }).click();
-    // The stored video's box: a tap anywhere but its close icon opens the sheet.
-    await page.getByRole('button', { name: 'Change video' }).click({ position: { x: 40, y: 120 } });
+    // The stored video's box: a tap on it (not on its close icon) opens the sheet.
+    await page.getByRole('button', { name: 'Product video' }).click({ position: { x: 180, y: 120 } });
     await page.getByText('Select Product Video').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Upload Video' }).click();
     await road.shot('update-video-sheet');

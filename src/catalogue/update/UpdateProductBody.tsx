@@ -23,9 +23,15 @@ function Box(props: { children: ReactNode; width: number; height: number; testID
   );
 }
 
-function CornerButton(props: { icon: 'photo-camera' | 'edit' | 'close'; label: string; onPress(): void }) {
+function CornerButton(props: { icon: 'photo-camera' | 'edit' | 'close'; label: string; onPress(): void; left?: boolean }) {
   return (
-    <Pressable role="button" aria-label={props.label} hitSlop={6} style={styles.corner} onPress={props.onPress}>
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      hitSlop={6}
+      style={[styles.corner, props.left ? styles.cornerLeft : styles.cornerRight]}
+      onPress={props.onPress}
+    >
       <MaterialIcons name={props.icon} size={18} color="#FFFFFF" />
     </Pressable>
   );
@@ -117,8 +123,9 @@ export function UpdateProductBody(props: {
           <AppText message="Pick Video" fontSize={15} />
         </Pressable>
       ) : (
-        // The box with its player opens the sheet too; the close icon takes its own press.
-        <Pressable role="button" aria-label="Change video" style={styles.player} testID="video-box" onPress={props.onOpenVideo}>
+        // The box with its player opens the sheet too; where the player's controls take the press,
+        // its edit button does. The close icon takes its own press.
+        <Pressable role="button" aria-label="Product video" style={styles.player} testID="video-box" onPress={props.onOpenVideo}>
           <VideoPlay
             key={ctrl.video ?? storedVideo ?? ''}
             isNetwork={ctrl.video === null}
@@ -126,6 +133,7 @@ export function UpdateProductBody(props: {
             url={storedVideo}
             showControls
           />
+          <CornerButton icon="edit" label="Change video" left onPress={props.onOpenVideo} />
           <CornerButton icon="close" label="Remove video" onPress={() => ctrl.cancelVideo()} />
         </Pressable>
       )}
@@ -271,7 +279,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  corner: { position: 'absolute', top: 8, right: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: 6 },
+  corner: { position: 'absolute', top: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: 6 },
+  cornerRight: { right: 8 },
+  cornerLeft: { left: 8 },
   videoBox: {
     height: 90,
     borderWidth: 1,

@@ -56,7 +56,8 @@ describe('UpdateProductScreen', () => {
   });
 
   it.each([
-    ['with a stored video, the box with its player', '11', 'Change video'],
+    ['with a stored video, the box with its player', '11', 'Product video'],
+    ['with a stored video, the player\'s edit button', '11', 'Change video'],
     ['without a video, the "Pick Video" box', '12', 'Pick Video'],
   ])('%s opens the video sheet; the compressed file it saves is what the update sends', async (_n, id, box) => {
     await open(id);
