@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { snacks } from '../../test/snackbars';
 import type { VideoCompressorPort } from '../../platform/videoCompressor';
@@ -8,8 +6,8 @@ import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';
 import { ImageGalleryController } from './ImageGalleryController';
 import { UploadProductVideo } from './UploadProductVideo';
+import { fake } from '../../test/fakes';
 
-const fake = () => platform() as FakePlatform;
 const video = (uri: string, size: number, mediaType: 'video' | 'image' = 'video') => {
   fake().mediaPicker.nextVideo({ uri, mediaType });
   fake().fileInfo.sizes.set(uri, size);
