@@ -4,7 +4,7 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
 import { quietBackend, renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
@@ -17,7 +17,7 @@ describe('ProductGalleryScreen', () => {
   beforeAll(() => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
-  beforeEach(() => box().put('token', 'demo-token'));
+  beforeEach(() => box().put('token', DEMO_TOKEN));
   afterEach(async () => {
     await quietBackend(() => dev.requests());
     Registry.deleteAll();

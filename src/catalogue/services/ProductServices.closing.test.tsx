@@ -2,11 +2,10 @@
 import { act } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
+import { fake } from '../../test/fakes';
 import { names, topArgs } from '../../test/nav';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { ProductModel } from '../models/ProductModel';
@@ -47,8 +46,8 @@ describe('a late success of a product send', () => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
   beforeEach(() => {
-    box().put('token', 'demo-token');
-    const files = (platform() as FakePlatform).fileSystem.files;
+    box().put('token', DEMO_TOKEN);
+    const files = fake().fileSystem.files;
     files.set('file:///thumb.jpg', new Uint8Array([1, 2, 3]));
     files.set('file:///g1.jpg', new Uint8Array([4, 5]));
   });

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
+import { fake } from '../../test/fakes';
 import { quietBackend, renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { UpdateProductScreen } from './UpdateProductScreen';
-
-const fake = () => platform() as FakePlatform;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
@@ -32,7 +29,7 @@ describe('UpdateProductScreen', () => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
   beforeEach(() => {
-    box().put('token', 'demo-token');
+    box().put('token', DEMO_TOKEN);
     box().remove('dependencies');
   });
   afterEach(async () => {
