@@ -33,6 +33,7 @@ export function ChatPage(props: {
   messages: MessageData[];
   hasList: boolean;
   userId: string;
+  onResend: (m: MessageData) => void;
 }) {
   const { room, messages, hasList, userId } = props;
   const { width } = useWindowDimensions();
@@ -69,6 +70,7 @@ export function ChatPage(props: {
               time={formatOrNull('hh:mm a', m.createdOn) ?? ''}
               image={typeof m.image === 'string' ? m.image : null}
               messageData={m}
+              onResend={() => props.onResend(m)}
             />
           ))}
         </View>
@@ -138,6 +140,7 @@ export function ChatScreen() {
               messages={messages.allMessages}
               hasList={messages.hasList}
               userId={ctrl.userId}
+              onResend={(m) => ctrl.resend(m)}
             />
           </>
         ) : ctrl.failed ? (

@@ -20,6 +20,17 @@ describe('FeedDetails', () => {
     expect(screen.getByText('Hi')).toBeTruthy();
   });
 
+  it.each([
+    ['/uploads/feeds/a.mp4', true],
+    ['/uploads/feeds/a.MP4', true],
+    ['/uploads/feeds/a.mov', true],
+    ['/uploads/feeds/a.png', false],
+  ])('%s shows as a video: %s', (media, video) => {
+    render(<FeedDetails data={datum({ media, description: 'Hi' })} onClose={() => undefined} />);
+    expect(screen.queryByLabelText('Loading video') !== null).toBe(video);
+    expect(screen.queryByTestId('cached-image') !== null).toBe(!video);
+  });
+
   it('an empty description offers no translation menu', () => {
     render(<FeedDetails data={datum({ description: '' })} onClose={() => undefined} />);
     expect(screen.queryByRole('button', { name: 'See Translation' })).toBeNull();

@@ -59,12 +59,14 @@ const MessageFields = defineRecord({
 });
 
 /**
- * One chat message. `isLocal` marks the echo the sender's own screen adds; it is not part of the
- * JSON. For a decoded message "image" is a path under the chat server root, for an echo the picture
+ * One chat message. `isLocal` marks the echo the sender's own screen adds; it and `sendState` are
+ * not part of the JSON. For a decoded message "image" is a path under the chat server root, for an echo the picture
  * itself in base64.
  */
 export class MessageData extends MessageFields {
   isLocal = false;
+  /** Of an echo: sent and waiting for the server's copy, or not sent (the connection was down). */
+  sendState: 'pending' | 'notSent' | null = null;
 
   static override fromJson(value: unknown): MessageData {
     return Object.assign(new MessageData(), MessageFields.fromJson(value), { isLocal: false });
