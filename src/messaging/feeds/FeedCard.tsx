@@ -34,13 +34,34 @@ export function FeedMedia(props: {
   return <AppCachedImage url={chatMedia(media)} isFullUrl width={props.width} height={props.height} />;
 }
 
-/** One card of the news feed. */
-export function FeedCard(props: {
+interface FeedCardProps {
   datum: FeedsDatum;
   socket: ChatSocket;
   ownId: string;
   onRefresh: () => void;
-}) {
+}
+
+const unnamed = new WeakMap<FeedsDatum, string>();
+let unnamedSeq = 0;
+
+/** The item a row shows: its id, or one made for an item without one. */
+function itemKey(datum: FeedsDatum): string {
+  const id = datum.feed?.id;
+  if (id) return id;
+  let k = unnamed.get(datum);
+  if (!k) unnamed.set(datum, (k = `unnamed-${++unnamedSeq}`));
+  return k;
+}
+
+/**
+ * One card of the news feed. A recycling list hands a row to another item and keeps the row's
+ * state, so the card's state and controller live in a body keyed to the item (and the seller).
+ */
+export function FeedCard(props: FeedCardProps) {
+  return <FeedCardBody key={`${itemKey(props.datum)}|${props.ownId}`} {...props} />;
+}
+
+function FeedCardBody(props: FeedCardProps) {
   const [ctrl] = useState(
     () => new FeedCardController(props.datum, props.socket, props.ownId, props.onRefresh),
   );
