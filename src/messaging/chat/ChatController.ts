@@ -37,6 +37,8 @@ export class ChatController extends LoadingController {
   typing = false;
   /** No room could be had (no user record, or the room request failed). */
   failed = false;
+  /** Why, when the server or the connection said. */
+  failure = '';
   userInfo: UserModel | null = null;
   private off: (() => void)[] = [];
 
@@ -124,6 +126,7 @@ export class ChatController extends LoadingController {
     if (!room || !room.room) {
       this.settle(() => {
         this.failed = true;
+        this.failure = this.userId === '' ? '' : this.deps.chatServices.roomError;
         this.isLoading = false;
       });
       return;

@@ -224,7 +224,7 @@ describe('ChatScreen', () => {
   it('a room that cannot be opened shows the error with a way back, not a spinner', async () => {
     server.backend.fault('chat:/api/room', { status: 500 });
     renderRoutes({ ChatScreen }, 'ChatScreen', { initialArgs: { receiverId: '101' } });
-    expect(await screen.findByText('This chat could not be opened.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('This chat could not be opened. Server error', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByText('Back'));
     await screen.findByTestId('route-BottomNavigationScreen', {}, { timeout: 4000 });

@@ -8,6 +8,7 @@ import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
 import { useDevBackend } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
+import { valueOf } from '../../core/api/outcome';
 import { FeedsServices } from '../services/FeedsServices';
 import { FeedsDatum } from '../models/feedsModel';
 import { DELETE_QUESTION, FeedCardController } from './FeedCardController';
@@ -32,7 +33,7 @@ function socketOf(token: string): ChatSocket {
 
 async function itemOf(id: string, userId = '1'): Promise<FeedsDatum> {
   const m = await new FeedsServices().getAllFeeds(userId);
-  return m!.data!.feedsData.find((d) => d.feed?.id === id)!;
+  return valueOf(m)!.data!.feedsData.find((d) => d.feed?.id === id)!;
 }
 
 const item = (over: Record<string, unknown> = {}) =>

@@ -76,8 +76,9 @@ describe('FeedsModel', () => {
   it.each([
     ['a text "likesCount"', { likesCount: '2' }],
     ['a numeric feed "id"', { feed: { id: 5 } }],
-  ])('%s fails the whole reply', (_w, item) => {
-    expect(() => FeedsModel.fromJson({ data: { feedsData: [item] } })).toThrow(DecodeError);
+  ])('an item with %s is left out, the others kept', (_w, item) => {
+    const m = FeedsModel.fromJson({ data: { feedsData: [item, { feed: { id: 'ok' } }] } });
+    expect(m.data!.feedsData.map((d) => d.feed?.id)).toEqual(['ok']);
   });
 
   // One rule for showing and sending: the stored flag when the item has one, else the path.
@@ -150,7 +151,8 @@ describe('NotificationModel', () => {
     expect(Object.keys(NotificationModel.fromJson({ data: {} }).toJson().data as object)).toEqual([]);
   });
 
-  it('a text "id" fails the reply', () => {
-    expect(() => NotificationModel.fromJson({ data: { notifications: [{ id: '1' }] } })).toThrow(DecodeError);
+  it('a notification with a text "id" is left out, the others kept', () => {
+    const m = NotificationModel.fromJson({ data: { notifications: [{ id: '1' }, { id: 2 }] } });
+    expect(m.data!.notifications!.map((n) => n.id)).toEqual([2]);
   });
 });

@@ -77,7 +77,7 @@ export const FeedsDatum = defineRecord({
 export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 
 export const FeedsData = defineRecord({
-  feedsData: field.list(FeedsDatum),
+  feedsData: field.rows(FeedsDatum),
   totalPages: field.optInt(),
   currentPage: field.optInt(),
 });

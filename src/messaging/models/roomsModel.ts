@@ -113,7 +113,7 @@ export const RoomData = defineRecord({
   room: nullWhenAbsent(field.record(Room)),
   receiver: nullWhenAbsent(field.record(Receiver)),
   lastMessage: nullWhenAbsent(field.record(MessageData)),
-  allMessages: field.list(MessageData),
+  allMessages: field.rows(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;
 
@@ -122,6 +122,6 @@ export const RoomsModel = defineRecord({
   success: field.bool(),
   statusCode: field.num(),
   message: field.text(),
-  data: field.list(RoomData),
+  data: field.rows(RoomData),
 });
 export type RoomsModel = InstanceType<typeof RoomsModel>;

@@ -73,11 +73,12 @@ export class UploadFeedController extends LoadingController {
     this.isLoading = true;
     this.update();
     const services = this.makeServices();
-    const ok = isEdit
+    const outcome = isEdit
       ? await services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
       : await services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy);
     this.settle(() => (this.isLoading = false));
-    if (!ok) return;
+    // Refused (an "Error" snackbar has said why): the form stays as it was.
+    if (outcome.kind !== 'sent') return;
     // A card's edit reloads the list itself when the editor closes.
     if (!isEdit) feedChanges.changed();
     if (!this.closed) Nav.back();
