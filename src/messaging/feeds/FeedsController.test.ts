@@ -2,7 +2,7 @@ import { box } from '../../core/store/Store';
 import { ChatSocket } from '../../core/realtime/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { deferred } from '../../test/helpers';
 import type { Outcome } from '../../core/api/outcome';
 import { FeedsServices } from '../services/FeedsServices';
@@ -35,7 +35,7 @@ const pagesAsked = () => server.requests('/api/feeds').map((r) => r.query.page);
 
 let saved: ReturnType<typeof seeded>;
 beforeAll(() => (saved = server.backend.ctx.db.feeds));
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => {
   server.backend.ctx.db.feeds = saved;
   Registry.deleteAll();
