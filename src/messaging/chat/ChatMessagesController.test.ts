@@ -112,6 +112,10 @@ describe('on the chat server socket', () => {
     );
     // The buyer gets the stored message as a JSON text; the seller sees it once, its echo replaced.
     const [, delivered] = amina.got.find(([e]) => e === 'message')!;
+    // Exactly the keys of a message record, nothing the app could come to lean on.
+    expect(Object.keys(JSON.parse(delivered as string)).sort()).toEqual(
+      ['_id', 'createdOn', 'image', 'metaData', 'receiverId', 'roomId', 'senderId', 'text'],
+    );
     expect(JSON.parse(delivered as string)).toMatchObject({
       roomId: AMINA_ROOM,
       senderId: '1',
