@@ -81,7 +81,9 @@ describe('UpdateProductScreen', () => {
 
   it('a press on each discount date field opens the picker and shows the day picked', async () => {
     await open();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Discount' }));
+    const discount = await screen.findByRole('checkbox', { name: 'Discount' });
+    // A stored product may hold a discount already: its dates then show at once.
+    if (!screen.queryByRole('checkbox', { name: 'Discount', checked: true })) fireEvent.press(discount);
     const today = addCalendarDays(new Date(), 0);
     for (const [label, day] of [
       ['Discount Start Date', addCalendarDays(today, 1)],
