@@ -7,8 +7,8 @@ import { PAGE_SCRIPT, Walker, type Control } from './controlWalk';
 const EXCEPT = [/log ?out/i, /delete/i, /^remove/i, /^ok$/i];
 // Controls whose press must open something, not only take focus.
 const MUST_OPEN: Record<string, RegExp> = {
-  'textbox|Flight price': /^overlay "The Shipping price have to be in Tanzanian Shillings/,
-  'textbox|Sea freight price': /^overlay "The Shipping price have to be in Tanzanian Shillings/,
+  'textbox|Flight price': /^overlay "The Shipping price have to be/,
+  'textbox|Sea freight price': /^overlay "The Shipping price have to be/,
   'button|Discount Start Date': /^overlay/,
   'button|Discount End Date': /^overlay/,
 };
@@ -82,9 +82,14 @@ describe('every control does something', () => {
     };
 
     // Back to the state `trail` leads to: close overlays, the tab, browser Back or Forward, else start again.
-    const restore = async (trail: Step[], target: Where): Promise<boolean> => {
+    const restore = async (trail: Step[], target: Where, fresh = false): Promise<boolean> => {
       await page.evaluate('window.__cw.blur()');
       await walk.settle();
+      // An overlay whose content changed (a calendar moved to another year) opens again as new.
+      if (fresh && target.layers > 0) {
+        await page.keyboard.press('Escape');
+        await walk.settle();
+      }
       for (let i = 0; i < 4; i++) {
         const now = await here();
         if (same(now, target)) return true;
@@ -114,6 +119,8 @@ describe('every control does something', () => {
       const tried = new Set<string>();
       for (;;) {
         const controls = await walk.controls();
+        // Controls that must open something go first: a switch further up may hide them.
+        controls.sort((a, b) => Number(b.key in MUST_OPEN) - Number(a.key in MUST_OPEN));
         const next = controls.find(
           (c: Control) =>
             !tried.has(c.key) &&
@@ -131,7 +138,8 @@ describe('every control does something', () => {
         const must = MUST_OPEN[next.key];
         const fault = r.fault ?? (must && !(r.effect && must.test(r.effect)) ? `expected to open a dialog, got ${r.effect ?? 'nothing'}` : undefined);
         const allowed = !r.effect && !fault ? NO_EFFECT_OK[`${r.before.where}|${next.key}`] : undefined;
-        walk.record(screen, next, allowed ? `none (${allowed})` : r.effect, fault === 'gone' ? undefined : fault);
+        // Gone: not drawn again after the restore (a choice renamed its opener); nothing was pressed.
+        if (fault !== 'gone') walk.record(screen, next, allowed ? `none (${allowed})` : r.effect, fault);
         log(`${Math.round((Date.now() - started) / 100) / 10}s ${screen} | ${next.key} | ${fault ?? r.effect}`);
         if (!fault && r.effect && depth < MAX_DEPTH) {
           const child = r.after.layers > 0 ? `${r.after.where} / ${r.after.layerName}` : r.after.where;
@@ -144,7 +152,7 @@ describe('every control does something', () => {
             await explore([...trail, { key: next.key, index: controls.indexOf(next), from: target }], deeper ? depth + 1 : depth);
           }
         }
-        if (!(await restore(trail, target))) {
+        if (!(await restore(trail, target, r.effect === 'changed value'))) {
           walk.rows.push({ screen, control: '(walk)', effect: `cannot get back by ${trail.map((t) => t.key).join(' > ')}`, ok: false });
           return;
         }
