@@ -1,4 +1,4 @@
-import { asObject, obj, optBool, optInt, optObjList, optStr, type JsonObject } from '../../core/models/json';
+import { asObject, obj, optBool, optInt, optRowList, optStr, type JsonObject } from '../../core/models/json';
 
 export class Currencies {
   id: number | null = null;
@@ -37,7 +37,7 @@ export class Data {
 
   static fromJson(value: unknown): Data {
     const r = new Data();
-    r.currencies = optObjList(asObject(value), 'currencies', Currencies.fromJson);
+    r.currencies = optRowList(asObject(value), 'currencies', Currencies.fromJson);
     return r;
   }
 

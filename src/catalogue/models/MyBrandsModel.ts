@@ -1,4 +1,4 @@
-import { asObject, obj, optBool, optObjList, optStr, type JsonObject } from '../../core/models/json';
+import { asObject, obj, optBool, optRowList, optStr, type JsonObject } from '../../core/models/json';
 import { BrandEntry } from './brandRecords';
 
 /** A brand the seller created. */
@@ -13,7 +13,7 @@ export class Data {
 
   static fromJson(value: unknown): Data {
     const r = new Data();
-    r.brands = optObjList(asObject(value), 'brands', Brands.fromJson);
+    r.brands = optRowList(asObject(value), 'brands', Brands.fromJson);
     return r;
   }
 

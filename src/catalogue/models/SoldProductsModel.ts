@@ -1,4 +1,4 @@
-import { asObject, obj, optBool, optNum, optObjList, optStr, raw, type JsonObject } from '../../core/models/json';
+import { asObject, obj, optBool, optNum, optRowList, optStr, raw, type JsonObject } from '../../core/models/json';
 
 // The seller's sold order lines. Every field is optional; numbers, texts and booleans are strict.
 
@@ -343,7 +343,7 @@ export class Data {
   static fromJson(value: unknown): Data {
     const json = asObject(value);
     const r = new Data();
-    r.soldProducts = optObjList(json, 'soldProducts', SoldProducts.fromJson);
+    r.soldProducts = optRowList(json, 'soldProducts', SoldProducts.fromJson);
     r.totalEarnings = optNum(json, 'totalEarnings');
     return r;
   }

@@ -1,4 +1,4 @@
-import { asObject, bool, num, obj, objList, raw, str, type JsonObject } from '../../core/models/json';
+import { asObject, bool, num, obj, objList, raw, str, type JsonObject , rowList} from '../../core/models/json';
 import { ProductModel } from './ProductModel';
 
 /** One entry of a page's "links". */
@@ -42,7 +42,7 @@ export class Products {
     const json = asObject(value);
     const r = new Products();
     r.currentPage = num(json, 'current_page');
-    r.data = objList(json, 'data', ProductModel.fromJson);
+    r.data = rowList(json, 'data', ProductModel.fromJson);
     r.firstPageUrl = str(json, 'first_page_url');
     r.from = num(json, 'from');
     r.lastPage = num(json, 'last_page');

@@ -172,9 +172,11 @@ describe('uploadProduct', () => {
   });
 
   it.each([
-    ['a refused request: the "Error" snackbar twice', { status: 422, body: { success: false, message: 'The selected brand id is invalid.' } },
-      ['Error: The selected brand id is invalid.', 'Error: The selected brand id is invalid.']],
-    ['a dropped connection: the "Error" snackbar twice', { drop: true }, ['Error: Something went wrong!', 'Error: Something went wrong!']],
+    // One "Error" snackbar per failed send, as every send of the app.
+    ['a refused request: the "Error" snackbar once', { status: 422, body: { success: false, message: 'The selected brand id is invalid.' } },
+      ['Error: The selected brand id is invalid.']],
+    ['a dropped connection: the "Error" snackbar once', { drop: true }, ['Error: Something went wrong!']],
+    ['a garbled 200: the "Error" snackbar once, no success text', { status: 200, garbage: true }, ['Error: Something went wrong!']],
     ['a 2xx reply whose success is false: its message once', { status: 200, body: { success: false, message: 'Daily limit reached' } },
       ['Error: Daily limit reached']],
   ])('on %s, the form stays open', async (_n, fault, shown) => {

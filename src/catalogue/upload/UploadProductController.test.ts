@@ -148,7 +148,7 @@ describe('busy state and progress', () => {
   it.each([
     ['no token', () => box().remove('token'), ['Error: Please sign in again.']],
     ['an unreadable thumbnail', () => fake().fileSystem.files.delete('file:///t.jpg'), ['Error: The selected file could not be read.']],
-    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down', 'Error: Server down']],
+    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down']],
   ])('%s: the overlay and flags are cleared, the entries kept', async (_n, spoil, shown) => {
     installNavRecorder();
     const { form } = readyForm();

@@ -84,6 +84,13 @@ export class UploadProductController extends LoadingController {
   currencies: Currencies[] = [];
   /** Set when the seller has no brand yet: the form opens the brand sheet. */
   askForBrand = false;
+  /** The form's look-ups: on their way, or failed (said under their picker with a retry). */
+  treeLoading = false;
+  treeFailed = false;
+  brandsLoading = false;
+  brandsFailed = false;
+  currenciesLoading = false;
+  currenciesFailed = false;
 
   constructor(
     readonly services: ProductServices = new ProductServices(),
@@ -98,15 +105,35 @@ export class UploadProductController extends LoadingController {
     this.isLoading = true;
     this.businessId.text = businessId;
     this.update();
-    await this.dependencies().getAllDependencies();
+    await this.loadTree();
     await this.getAllBrands();
     if (!this.settle(() => (this.isLoading = false))) return;
-    if (!this.brands.data?.brands?.length) {
+    // A failed brand load says so under the picker; only a brand list that came is "no brand".
+    if (!this.brandsFailed && !this.brands.data?.brands?.length) {
       AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
       this.settle(() => (this.askForBrand = true));
     }
-    await this.services.getAllCurrencies();
-    this.settle(() => (this.currencies = this.services.currencyModel.data?.currencies ?? []));
+    await this.loadCurrencies();
+  }
+
+  /** The category tree; a failure is said under the category picker, with a way to load it again. */
+  async loadTree(): Promise<void> {
+    this.settle(() => (this.treeLoading = true));
+    const ok = await this.dependencies().getAllDependencies();
+    this.settle(() => {
+      this.treeLoading = false;
+      this.treeFailed = !ok;
+    });
+  }
+
+  async loadCurrencies(): Promise<void> {
+    this.settle(() => (this.currenciesLoading = true));
+    const outcome = await this.services.loadCurrencies();
+    this.settle(() => {
+      this.currenciesLoading = false;
+      this.currenciesFailed = outcome.kind === 'failed';
+      this.currencies = this.services.currencyModel.data?.currencies ?? [];
+    });
   }
 
   /** Pull to refresh: the category tree only. */
@@ -252,9 +279,13 @@ export class UploadProductController extends LoadingController {
   }
 
   async getAllBrands(): Promise<void> {
-    await this.services.getAllBrands();
-    this.brands = this.services.brandModel;
-    this.update();
+    this.settle(() => (this.brandsLoading = true));
+    const outcome = await this.services.loadBrands();
+    this.settle(() => {
+      this.brandsLoading = false;
+      this.brandsFailed = outcome.kind === 'failed';
+      this.brands = this.services.brandModel;
+    });
   }
 
   /** The first failing check's text, or null when the form may be sent. */
