@@ -7,7 +7,7 @@ import { jsonOrText } from '../../core/api/transport';
 import { failed, loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
-import { asObject, isJsonObject } from '../../core/models/json';
+import { isJsonObject } from '../../core/models/json';
 import { FileConverter } from '../../core/utils/FileConverter';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
@@ -19,9 +19,6 @@ import { ProductModel } from '../models/ProductModel';
 import { SoldProductsModel } from '../models/SoldProductsModel';
 import { TotalProductsModel } from '../models/TotalProductsModel';
 import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
-
-// Replies the form calls show as they are: a message that is no text does not count.
-const TEXT_ONLY = { textOnly: true };
 
 export type SendProgress = (sent: number, total: number) => void;
 
