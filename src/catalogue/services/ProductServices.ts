@@ -121,13 +121,18 @@ export class ProductServices {
   }
 
   /**
-   * A page of the seller's products. A reply without "data" is empty (the Part's "No Data found!"),
-   * a page without rows too; the record is kept in `totalProductsModel` either way.
+   * A page of the seller's products: empty when it has no rows; a reply without its page fails. The
+   * record is kept in `totalProductsModel` either way.
    */
   async loadProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<Outcome<TotalProductsModel>> {
     const outcome = await loadOutcome(
       'All Products get Error=> ',
-      async () => TotalProductsModel.fromJson(await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query })),
+      async () =>
+        needs(
+          TotalProductsModel.fromJson(await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query })),
+          (m) => m.data?.products,
+          'data.products',
+        ),
       (m) => (m.data?.products?.data.length ?? 0) === 0,
     );
     this.totalProductsModel = outcome.kind === 'failed' ? new TotalProductsModel() : outcome.value;
@@ -139,18 +144,18 @@ export class ProductServices {
     return outcome.kind === 'failed' ? null : outcome.value;
   }
 
-  /** The seller's own brands; empty without "data" or brands. */
+  /** The seller's own brands; empty without brands, failed without "data". */
   async loadMyBrands(): Promise<Outcome<MyBrandsModel>> {
     const outcome = await loadOutcome(
       'Brands getting error=> ',
-      async () => MyBrandsModel.fromJson(await this.getObject('/seller/brands')),
+      async () => needs(MyBrandsModel.fromJson(await this.getObject('/seller/brands')), (m) => m.data, 'data'),
       (m) => (m.data?.brands?.length ?? 0) === 0,
     );
     if (outcome.kind !== 'failed') this.myBrandsModel = outcome.value;
     return outcome;
   }
 
-  /** The marketplace's brand list (the upload form's choice); empty without "data" or brands. */
+  /** The marketplace's brand list (the upload form's choice); empty without "data" or brands (the form then asks for one). */
   async loadBrands(): Promise<Outcome<BrandModel>> {
     const outcome = await loadOutcome(
       'All brand getting error => ',
@@ -161,22 +166,22 @@ export class ProductServices {
     return outcome;
   }
 
-  /** The currency list; empty without currencies. */
+  /** The currency list; empty without currencies, failed without "data". */
   async loadCurrencies(): Promise<Outcome<CurrencyModel>> {
     const outcome = await loadOutcome(
       'All currencies Get error => ',
-      async () => CurrencyModel.fromJson(await this.getObject('/currencies')),
+      async () => needs(CurrencyModel.fromJson(await this.getObject('/currencies')), (m) => m.data, 'data'),
       (m) => (m.data?.currencies?.length ?? 0) === 0,
     );
     this.currencyModel = outcome.kind === 'failed' ? new CurrencyModel() : outcome.value;
     return outcome;
   }
 
-  /** The sold products and the total earnings; empty without sold products. */
+  /** The sold products and the total earnings; empty without sold products, failed without "data". */
   async loadSoldProducts(): Promise<Outcome<SoldProductsModel>> {
     const outcome = await loadOutcome(
       'sold Products getting error => ',
-      async () => SoldProductsModel.fromJson(await this.getObject('/sold/products')),
+      async () => needs(SoldProductsModel.fromJson(await this.getObject('/sold/products')), (m) => m.data, 'data'),
       (m) => (m.data?.soldProducts?.length ?? 0) === 0,
     );
     if (outcome.kind !== 'failed') this.soldProductsModel = outcome.value;
@@ -480,6 +485,12 @@ export class ProductServices {
     if (outcome.kind === 'failed') Log.debug(debugText, errorSummary(outcome.error));
     return outcome;
   }
+}
+
+/** The record, once the part a screen needs is in it; a reply without it fails. */
+function needs<T>(record: T, part: (r: T) => unknown, path: string): T {
+  if (part(record) === null || part(record) === undefined) throw new DecodeError('expected object', path);
+  return record;
 }
 
 async function base64Of(uri: string): Promise<Base64Text> {

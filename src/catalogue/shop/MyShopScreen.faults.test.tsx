@@ -36,11 +36,6 @@ describe('My Shop under the fault table', () => {
       expect(alertTexts()).toEqual([]);
       return;
     }
-    if (c.name === '2xx missing key') {
-      // No "data" is the shop's own empty state.
-      expect(await screen.findByText('No Data found!')).toBeTruthy();
-      return;
-    }
     await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
     expectFailureSaid({ emptyText: 'No Data found!' });
     expect(cards()).toBe(0);

@@ -43,7 +43,7 @@ describe('MyShopScreen', () => {
     expect(dev.requests(PAGED).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
-  it('a submitted search replaces the grid; a failed one says so, a reply without data shows "No Data found!"', async () => {
+  it('a submitted search replaces the grid; a failed one says so, one without rows shows "No Data found!"', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');
     fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
@@ -63,8 +63,7 @@ describe('MyShopScreen', () => {
     // "Try again" repeats the search that failed.
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(dev.requests(PAGED).at(-1)?.query.product_name).toBe('x'));
-    dev.backend.fault(PAGED, { status: 200, times: 1, body: { success: true, message: 'None' } });
-    submit('y');
+    submit('nothing like it');
     expect(await screen.findByText('No Data found!')).toBeTruthy();
     expect(screen.getByLabelText('Search Product')).toBeTruthy();
   });
