@@ -157,6 +157,19 @@ describe('inventory editor', () => {
     expect(v.inventoryVariants).toEqual([]);
   });
 
+  it('a price typed with a minus sign is refused with a message and never stored as its positive', async () => {
+    const v = await withOptions();
+    type('Start MOQ of range 1', '1');
+    type('End MOQ of range 1', '10');
+    type('Price of Red, range 1', '-5');
+    type('Price of Blue, range 1', '6');
+    expect(screen.getByLabelText('Price of Red, range 1').props.value).toBe('-5');
+    await act(async () => press('Save'));
+    expect(screen.getByText('The price cannot be negative')).toBeTruthy();
+    expect(v.inventoryVariants).toEqual([]);
+    expect(v.rangeCombinations[0]!.combinations.map((c) => c.price)).toEqual([0, 6]);
+  });
+
   it.each([
     ['a second range starting at the first one\'s end', ['1', '10', '10', '20'], 1],
     ['a first range ending before it starts', ['10', '5', '11', '20'], 1],
