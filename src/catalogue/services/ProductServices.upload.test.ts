@@ -11,6 +11,8 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { ProductServices, type UploadProductRequest } from './ProductServices';
 import { asReal } from './productForm';
+import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
+import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 
 const server = useDevBackend();
 const service = () => new ProductServices(new DioApi());
@@ -264,5 +266,41 @@ describe('deletions', () => {
     await expect(service().deleteImage('23')).resolves.toBe(false);
     expect(log.some((l) => l.startsWith('image deleting error => '))).toBe(true);
     expect(snacks()).toEqual([]);
+  });
+});
+
+describe('every catalogue send under the fault table', () => {
+  useShortTimeouts();
+  const SENDS: [string, string, (s: ProductServices) => Promise<boolean>][] = [
+    ['product insert', '/api/products/insertV2', (s) => s.uploadProduct(request())],
+    ['brand', '/api/brands/upload', (s) => s.uploadBrand(null, 'Fault Brand')],
+    ['gallery add', '/api/seller/product/upload/multi-image', (s) => s.updateProductGallery(['file:///picks/g1.jpg'], undefined, '12')],
+    ['product delete', '/api/products/delete', (s) => s.deleteProduct('12')],
+  ];
+
+  describe.each(SENDS)('%s', (_s, path, send) => {
+    it.each(faultRows(sendFaults))('%s: false, one "Error", no success text, nothing moves on', async (_n, c) => {
+      const { nav } = openForm();
+      armFault(server.backend, path, c);
+      const ok = await send(service());
+      expect(requestsTo(server.backend, path)).toHaveLength(1);
+      // A 2xx envelope without (or with an odd) "data" is the success of a send that needs none.
+      if (c.expect === 'key') {
+        expect(ok).toBe(true);
+        return;
+      }
+      expect(ok).toBe(false);
+      expect(nav.names).toEqual(['Root', 'Other', 'Form']);
+      expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
+      expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
+    });
+  });
+
+  it('an upload whose body is all sent waits up to the receive timeout for its reply', async () => {
+    openForm();
+    // Longer than the connect timeout, shorter than the receive timeout.
+    server.backend.fault('/api/products/insertV2', { delayMs: DEFAULT_TIMEOUTS.connectMs * 2, times: 1 });
+    await expect(service().uploadProduct(request())).resolves.toBe(true);
+    expect(snacks().filter((t) => t.startsWith('Error: '))).toEqual([]);
   });
 });
