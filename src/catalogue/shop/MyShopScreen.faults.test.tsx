@@ -108,4 +108,20 @@ describe('My Shop under the fault table', () => {
     // The product is still there: the list was reloaded and it was not deleted.
     expect(screen.getByText('USB-C Charger')).toBeTruthy();
   });
+
+  it.each(faultRows((c) => c.expect === 'fails'))('brand sheet, %s: one "Error", no dialog, the name kept', async (_n, c) => {
+    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByLabelText('Add Brand'));
+    fireEvent.changeText(await screen.findByLabelText('Brand Name'), 'Sunrise');
+    armFault(dev.backend, '/api/brands/upload', c);
+    fireEvent.press(screen.getByLabelText('Create'));
+    fireEvent.press(screen.getByLabelText('Create'));
+    await settle(faultWaitMs(c));
+    await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
+    expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
+    expect(screen.queryByText('Brand created Successfuly')).toBeNull();
+    expect(screen.getByLabelText('Brand Name').props.value).toBe('Sunrise');
+    expect(requestsTo(dev.backend, '/api/brands/upload')).toHaveLength(1);
+  });
 });
