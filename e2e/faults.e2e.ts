@@ -137,6 +137,35 @@ const ROADS: FaultRoad[] = [
     },
     stays: 'TotalEarnings',
   },
+  {
+    name: 'my shop',
+    path: '/api/seller/total/products/paginated',
+    signedIn: true,
+    async reach(page) {
+      await route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'Shop' }).click();
+    },
+    stays: 'BottomNavigationScreen',
+    rowText: 'Cotton T-Shirt',
+  },
+  {
+    name: 'brand sheet',
+    path: '/api/brands/upload',
+    signedIn: true,
+    async reach(page) {
+      await route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'Shop' }).click();
+      await page.getByText('Cotton T-Shirt').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Add Brand' }).click();
+      await page.getByLabel('Brand Name', { exact: true }).waitFor({ timeout: 10000 });
+    },
+    async send(page) {
+      await page.getByLabel('Brand Name', { exact: true }).fill('Road Brand');
+      await page.getByRole('button', { name: 'Create' }).click();
+    },
+    stays: 'BottomNavigationScreen',
+    replyKeys: false,
+  },
 ];
 
 describe('fault roads', () => {

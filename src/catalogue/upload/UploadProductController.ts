@@ -394,8 +394,8 @@ export class UploadProductController extends LoadingController {
   }
 
   private onSendProgress(sent: number, total: number): void {
+    // At 100 the overlay stays until the reply, saying the server is storing the upload.
     this.progress = total > 0 ? sent / total : 1;
-    if (this.progress === 1) this.showUploadProgress = false;
     this.update();
   }
 }
