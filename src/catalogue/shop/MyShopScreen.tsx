@@ -138,10 +138,7 @@ export function MyShopScreen() {
             ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
             ListFooterComponent={
               ctrl.state.kind === 'loaded' ? (
-                <PageFooter
-                  state={ctrl.showFetchMore && ctrl.pageState.kind === 'idle' ? { kind: 'loading' } : ctrl.pageState}
-                  onRetry={() => void ctrl.fetchMore()}
-                />
+                <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
               ) : null
             }
             onEndReached={() => ctrl.onEndReached()}
