@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
@@ -16,7 +16,7 @@ describe('MyBrandsScreen', () => {
   beforeAll(() => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
-  beforeEach(() => box().put('token', 'demo-token'));
+  beforeEach(() => box().put('token', DEMO_TOKEN));
   afterEach(async () => {
     await quietBackend(() => dev.requests());
     Registry.deleteAll();

@@ -89,8 +89,8 @@ describe('My Businesses under the fault table', () => {
     await open();
     armFault(dev.backend, '/api/user/businesses/delete', c);
     fireEvent.press(screen.getByLabelText('Delete Demo Traders'));
-    fireEvent.press(await screen.findByText('Ok'));
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(await screen.findByLabelText('Ok'));
+    fireEvent.press(screen.getByLabelText('Ok'));
     await settle(faultWaitMs(c));
     await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
     expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
