@@ -81,9 +81,10 @@ export const PAGE_SCRIPT = String.raw`
     controls: () => list().map(({ key, role, name }) => ({ key, role, name })),
     // Scrolls the control into view as a person would and returns the point to press, or why not.
     async aim(key, index) {
-      const all = list(true);
-      // An opener may be named by what it shows (a chosen currency): then it is found by its place.
-      const c = all.find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
+      const all = list(false);
+      // An opener may be named by what it shows (a chosen currency): then it is found by its place;
+      // a chosen tab is pressed again only to reopen what it opens (the Post tab's sheet).
+      const c = all.find((x) => x.key === key) || list(true).find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
       if (!c) return { missing: true };
       for (const block of ['nearest', 'center']) {
         const was = c.el.getBoundingClientRect();
