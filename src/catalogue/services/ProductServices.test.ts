@@ -201,7 +201,7 @@ describe('updateProduct', () => {
     return { nav, closed };
   };
 
-  it('sends the whole form, text fields first, files last, and closes the screen with true', async () => {
+  it('sends the whole form, text fields first, files last, and leaves the screen to the form', async () => {
     put('file:///picks/thumb.jpg', 'THUMB');
     put('file:///picks/g1.jpg', 'G1');
     put('file:///picks/g2.png', 'G2');
@@ -260,8 +260,9 @@ describe('updateProduct', () => {
     ]);
     expect(snacks()).toEqual(['Message: Product updated successfully']);
     await Promise.resolve();
-    expect(closed).toEqual([true]);
-    expect(nav.names).toEqual(['Root']);
+    // Closing the edit screen is the form's decision (its controller), never the service's.
+    expect(closed).toEqual([]);
+    expect(nav.names).toEqual(['Root', 'Form']);
     expect(progress.length).toBeGreaterThan(0);
     const [sent, total] = progress.at(-1)!;
     expect(sent).toBe(total);

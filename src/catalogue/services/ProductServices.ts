@@ -10,7 +10,6 @@ import { DecodeError } from '../../core/models/DecodeError';
 import { isJsonObject } from '../../core/models/json';
 import { FileConverter } from '../../core/utils/FileConverter';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { Nav } from '../../state/Nav';
 import { BadgeDataModel } from '../models/BadgeDataModel';
 import { BrandModel } from '../models/BrandModel';
 import { CurrencyModel } from '../models/CurrencyModel';
@@ -265,13 +264,11 @@ export class ProductServices {
   }
 
   /**
-   * Sends the update form; on success shows the server's message and closes the edit screen it was
-   * sent from (the top one when it was sent) with true, and nothing else. Completes with whether it
-   * succeeded, so the form can clear its busy state either way.
+   * Sends the update form; on success shows the server's message. Completes with whether it
+   * succeeded: the controller closes the form, so the service never navigates.
    */
   async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
-    const form = Nav.routeIds().at(-1);
-    return this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
+    const { kind } = await this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
       const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
       const map = withoutNone({
         product_id: r.productId,
@@ -305,23 +302,15 @@ export class ProductServices {
       });
       Log.debug('body data is => ', describeForm(map));
       return map;
-    }, { longReply: true }).then(({ kind }) => {
-      const ok = kind === 'sent';
-      if (ok && form !== undefined) Nav.closeRoute(form, true);
-      return ok;
-    });
+    }, { longReply: true });
+    return kind === 'sent';
   }
 
   /**
-   * Sends a new product. On success shows the server's message and closes the upload form it was
-   * sent from and the businesses list under it (true to the latter), wherever they are by then;
-   * once the form was left, nothing closes. A refused request shows the "Error" snackbar once, and
-   * the form stays as it was.
+   * Sends a new product. On success shows the server's message; a refused request shows the
+   * "Error" snackbar once. Completes with whether it succeeded: the controller closes the form.
    */
   async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
-    const ids = Nav.routeIds();
-    const form = ids.at(-1);
-    const under = ids.at(-2);
     const { kind } = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
       const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
       const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
@@ -363,10 +352,7 @@ export class ProductServices {
       Log.debug(describeForm(map));
       return map;
     }, { longReply: true });
-    const ok = kind === 'sent';
-    // A form the seller already left is not closed again, nor the screen under it.
-    if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
-    return ok;
+    return kind === 'sent';
   }
 
   /** Deletes one of the seller's products; completes with whether it succeeded. */

@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import { pickDiscountEnd, pickDiscountStart } from '../upload/discountDays';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { COMBINATION_QUANTITY, ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
@@ -408,7 +409,7 @@ export class UpdateProductController extends LoadingController {
     };
   }
 
-  /** Checks, then sends; the busy state ends whatever happens. On success the service closes the form. */
+  /** Checks, then sends; the busy state ends whatever happens. */
   async updateProduct(productId: string): Promise<void> {
     if (this.isUpdating) return;
     this.progress = 0;
@@ -423,16 +424,26 @@ export class UpdateProductController extends LoadingController {
       AppSnacbar.snackbar(request, { title: 'Error' });
       return;
     }
+    await this.send(request);
+  }
+
+  /** Sends a checked request and resolves with whether the server took it; on success closes the edit screen it was sent from (the top one then) with true, and nothing else. */
+  async send(request: UpdateProductRequest): Promise<boolean> {
+    if (this.isUpdating) return false;
+    const form = Nav.routeIds().at(-1);
     this.isUpdating = true;
     this.update();
     try {
-      await this.productServices.updateProduct((sent, total) => {
+      const ok = await this.productServices.updateProduct((sent, total) => {
         this.progress = total > 0 ? sent / total : 1;
         this.update();
       }, request);
+      if (ok && form !== undefined) Nav.closeRoute(form, true);
+      return ok;
     } catch (e) {
       AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
       Log.debug('Upadate Product Error => ', errorSummary(e));
+      return false;
     } finally {
       this.isUpdating = false;
       this.update();

@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import { pickDiscountEnd, pickDiscountStart } from './discountDays';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
@@ -372,19 +373,35 @@ export class UploadProductController extends LoadingController {
       AppSnacbar.snackbar(failure);
       return;
     }
+    const request = this.buildRequest(variants);
+    if (typeof request === 'string') {
+      AppSnacbar.snackbar(request, { title: 'Error' });
+      return;
+    }
+    await this.send(request);
+  }
+
+  /**
+   * Sends a checked request; resolves with whether the server took it. On success it closes the form it was sent from and the businesses list
+   * under it (true to the latter), wherever they are by then; once the form was left, nothing closes.
+   */
+  async send(request: UploadProductRequest): Promise<boolean> {
+    if (this.isUploading) return false;
+    const ids = Nav.routeIds();
+    const form = ids.at(-1);
+    const under = ids.at(-2);
     this.isUploading = true;
     this.showUploadProgress = true;
     this.update();
     try {
-      const request = this.buildRequest(variants);
-      if (typeof request === 'string') {
-        AppSnacbar.snackbar(request, { title: 'Error' });
-        return;
-      }
-      await this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total));
+      const ok = await this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total));
+      // A form the seller already left is not closed again, nor the screen under it.
+      if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
+      return ok;
     } catch (e) {
       AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
       Log.debug('Product Upload Error => ', errorSummary(e));
+      return false;
     } finally {
       // A request that stopped before its body was sent leaves no overlay behind.
       this.isUploading = false;
