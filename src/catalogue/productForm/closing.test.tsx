@@ -30,8 +30,8 @@ const upload: UploadProductRequest = {
 };
 const update: UpdateProductRequest = {
   productId: '12', brandId: '3', categoryId: '1', subCategoryId: '5', currencyId: '2', price: '30',
-  quantityPerMeasure: '1', nameEnglish: 'Summer Dress', shortDescriptionEnglish: '', thumbnail: null,
-  quality: 'Standard', longDescriptionEnglish: '', images: [], video: null, variantCombination: null,
+  quantityPerMeasure: '1', productName: 'Summer Dress', shortDescription: '', thumbnail: null,
+  quality: 'Standard', longDescription: '', images: [], video: null, variantCombination: null,
   discountValidity: '', specifications: [], conditionId: '1', discount: '', buyOneGetOne: '0',
   freeDelivery: '0', trending: '0', newArrival: '0',
 };

@@ -17,70 +17,34 @@ import { MyBrandsModel } from '../models/MyBrandsModel';
 import { ProductModel } from '../models/ProductModel';
 import { SoldProductsModel } from '../models/SoldProductsModel';
 import { TotalProductsModel } from '../models/TotalProductsModel';
+import type { ProductFormText } from '../productForm/ProductFormModel';
+import { productFormMap } from '../productForm/productFormMap';
 import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
 
 export type SendProgress = (sent: number, total: number) => void;
 
 /** The values of the product update form; files are local URIs. */
-export interface UpdateProductRequest {
+export interface UpdateProductRequest extends ProductFormText {
   productId: string;
-  brandId: string;
-  categoryId: string;
-  subCategoryId: string;
-  currencyId: string;
-  price: string;
-  quantityPerMeasure: string;
-  nameEnglish: string;
-  shortDescriptionEnglish: string;
   /** A new thumbnail, or none. */
   thumbnail: string | null;
-  quality: string;
-  longDescriptionEnglish: string;
   /** Newly picked gallery images (may be empty). */
   images: string[];
   /** The video sheet's compressed video, sent as Base64 text, or none. */
   video: string | null;
   variantCombination: FormMap | null;
-  /** The time-limited discount, or the empty text. */
-  discountValidity: FormMap | '';
-  specifications: FormMap[];
-  conditionId: string;
-  discount: string;
-  buyOneGetOne: string;
-  freeDelivery: string;
-  trending: string;
-  newArrival: string;
 }
 
 /** The values of the new-product form, as the upload controller builds them; files are local URIs. */
-export interface UploadProductRequest {
+export interface UploadProductRequest extends ProductFormText {
   businessId: string;
-  brandId: string;
-  categoryId: string;
-  subCategoryId: string;
-  currencyId: string;
-  price: string;
-  quantityPerMeasure: string;
-  productName: string;
-  shortDescription: string;
   coverImage: string;
-  quality: string;
-  longDescription: string;
   featureFileImages: string[];
   videoFile: string | null;
   /** {"options": [{"option", "values": [{"name", "image"}]}]} */
   variants: FormMap;
   /** {"variants": the inventory payload} */
   variantCombination: FormMap;
-  /** The time-limited discount, or the empty text. */
-  discountValidity: FormMap | '';
-  specifications: FormMap[];
-  conditionId: string;
-  discount: string;
-  buyOneGetOne: string;
-  freeDelivery: string;
-  trending: string;
-  newArrival: string;
   isPriceKnown: boolean;
   flightPrice: string;
   seaFreightPrice: string;
@@ -270,36 +234,17 @@ export class ProductServices {
   async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
     const { kind } = await this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
       const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
-      const map = withoutNone({
-        product_id: r.productId,
-        brand_id: r.brandId,
-        category_id: r.categoryId,
-        sub_category_id: r.subCategoryId,
-        currency_id: r.currencyId,
-        price: r.price,
-        quantity_per_measure: r.quantityPerMeasure,
-        name_english: r.nameEnglish,
-        short_description_english: r.shortDescriptionEnglish,
-        thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
-        quality: r.quality,
-        long_description_english: r.longDescriptionEnglish,
-        'image[]': images.length ? images : null,
-        product_video: r.video === null ? null : await readFile(r.video, base64Of),
-        variants: null,
-        variant_combination: r.variantCombination,
-        discount_validity: r.discountValidity,
-        specifications: r.specifications,
-        condition_id: r.conditionId,
-        discount: r.discount,
-        buy_one_get_one: r.buyOneGetOne,
-        free_delivery: r.freeDelivery,
-        trending: r.trending,
-        featured: null,
-        hot_deals: null,
-        special_offer: null,
-        special_deals: null,
-        new_arrival: r.newArrival,
-      });
+      // The edit form leaves out what it does not change.
+      const map = withoutNone(
+        productFormMap({ product_id: r.productId }, r, {
+          thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
+          images: images.length ? images : null,
+          video: r.video === null ? null : await readFile(r.video, base64Of),
+          variants: null,
+          variantCombination: r.variantCombination,
+          promoted: null,
+        }),
+      );
       Log.debug('body data is => ', describeForm(map));
       return map;
     }, { longReply: true });
@@ -316,34 +261,14 @@ export class ProductServices {
       const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
       const thumbnail = await readFile(r.coverImage, FormFile.fromPath);
       const map: FormMap = {
-        business_id: r.businessId,
-        brand_id: r.brandId,
-        category_id: r.categoryId,
-        sub_category_id: r.subCategoryId,
-        currency_id: r.currencyId,
-        price: r.price,
-        quantity_per_measure: r.quantityPerMeasure,
-        name_english: r.productName,
-        short_description_english: r.shortDescription,
-        thumbnail,
-        quality: r.quality,
-        long_description_english: r.longDescription,
-        'image[]': images,
-        product_video: video,
-        variants: r.variants,
-        variant_combination: r.variantCombination,
-        discount_validity: r.discountValidity,
-        specifications: r.specifications,
-        condition_id: r.conditionId,
-        discount: r.discount,
-        buy_one_get_one: r.buyOneGetOne,
-        free_delivery: r.freeDelivery,
-        trending: r.trending,
-        featured: '0',
-        hot_deals: '0',
-        special_offer: '0',
-        special_deals: '0',
-        new_arrival: r.newArrival,
+        ...productFormMap({ business_id: r.businessId }, r, {
+          thumbnail,
+          images,
+          video,
+          variants: r.variants,
+          variantCombination: r.variantCombination,
+          promoted: '0',
+        }),
         if_has_variation: 1,
         is_price_known: r.isPriceKnown ? 1 : 0,
         flight_price: r.flightPrice,
