@@ -3,7 +3,8 @@ import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
-import { errorSummary, serverMessage } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, errorSummary, serverMessage } from '../../core/api/errors';
+import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
 import { asObject, isJsonObject } from '../../core/models/json';
@@ -187,12 +188,16 @@ export class ProductServices {
     }
   }
 
-  async getBadgeCounts(): Promise<BadgeDataModel | null> {
+  /** The dashboard's counts: loaded, or failed (which keeps the last counts in `badgeDataModel`). */
+  async getBadgeCounts(): Promise<Outcome<BadgeDataModel>> {
     try {
-      return (this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')));
+      const model = BadgeDataModel.fromJson(acceptedObject(await this.getObject('/seller/dashboard/badges/counts')));
+      // A reply without counts is no reason to show zeros as if they were counted.
+      if (!model.data) throw new RejectedReply('The reply has no "data"');
+      return loaded((this.badgeDataModel = model));
     } catch (e) {
       Log.debug('Badge getting error=> ', errorSummary(e));
-      return null;
+      return failed(failureMessage(e), e);
     }
   }
 
