@@ -218,13 +218,12 @@ export class ProductServices {
     }
   }
 
-  async getBadgeCounts(): Promise<BadgeDataModel | null> {
-    try {
-      return (this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')));
-    } catch (e) {
-      Log.debug('Badge getting error=> ', errorSummary(e));
-      return null;
-    }
+  /** The dashboard's counts: loaded, or failed (which keeps the last counts in `badgeDataModel`). */
+  getBadgeCounts(): Promise<Outcome<BadgeDataModel>> {
+    return loadOutcome('Badge getting error=> ', async () =>
+      // A reply without counts is no reason to show zeros as if they were counted.
+      (this.badgeDataModel = needs(BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')), (m) => m.data, 'data')),
+    );
   }
 
   /**
