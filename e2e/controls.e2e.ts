@@ -117,8 +117,17 @@ describe('every control does something', () => {
       const s = await walk.snap();
       const screen = s.layers > 0 ? `${s.where} / ${s.layerName}` : s.where;
       const tried = new Set<string>();
+      let settled = false;
       for (;;) {
-        const controls = await walk.controls();
+        let controls = await walk.controls();
+        if (!settled) {
+          // A screen brought back by Forward mounts again and may still be loading its form.
+          const loading = () => controls.length < 4 && controls.every((c) => tried.has(c.key) || done.has(`${screen}|${c.key}`));
+          for (let t = 0; t < 3000 && loading(); t += 500) {
+            await page.waitForTimeout(500);
+            controls = await walk.controls();
+          }
+        }
         // Controls that must open something go first: a switch further up may hide them.
         controls.sort((a, b) => Number(b.key in MUST_OPEN) - Number(a.key in MUST_OPEN));
         const next = controls.find(
@@ -152,6 +161,7 @@ describe('every control does something', () => {
             await explore([...trail, { key: next.key, index: controls.indexOf(next), from: target }], deeper ? depth + 1 : depth);
           }
         }
+        settled = r.effect === null || !(r.effect.startsWith('screen') || r.effect === 'overlay closed');
         if (!(await restore(trail, target, r.effect === 'changed value'))) {
           walk.rows.push({ screen, control: '(walk)', effect: `cannot get back by ${trail.map((t) => t.key).join(' > ')}`, ok: false });
           return;
