@@ -65,6 +65,9 @@ export const PAGE_SCRIPT = String.raw`
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === el || el.contains(hit))) return { x, y };
+      // The same control drawn anew (a list re-laying its row) is the one a person presses.
+      const owner = hit && hit.closest(SEL);
+      if (owner && owner !== el && roleOf(owner) === roleOf(el) && nameOf(owner) === nameOf(el)) return { x, y };
     }
     return null;
   };
