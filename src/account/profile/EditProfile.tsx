@@ -14,7 +14,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
-import { AppPhoneField } from '../../core/ui/AppPhoneField';
+import { AppPhoneField } from '../phone/AppPhoneField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { LookupStatus } from '../../core/ui/LookupStatus';

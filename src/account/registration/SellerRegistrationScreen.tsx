@@ -14,7 +14,7 @@ import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
-import { AppPhoneField } from '../../core/ui/AppPhoneField';
+import { AppPhoneField } from '../phone/AppPhoneField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';

@@ -6,7 +6,7 @@ import { SellerRegistrationScreen } from './SellerRegistrationScreen';
 import { PICTURE_UNREADABLE, SignupController } from './SignupController';
 import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
-import { PHONE_COUNTRIES } from '../../core/ui/phoneCountries';
+import { PHONE_COUNTRIES } from '../phone/phoneCountries';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { AppSnacbar } from '../../state/AppSnacbar';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ThumbnailVideo } from '../../account/screens';
+import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';

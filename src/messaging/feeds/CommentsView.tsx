@@ -6,7 +6,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from '../services/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
 import { FeedCommentController, LANGUAGES } from './FeedCommentController';
 import { PopupMenu } from './PopupMenu';

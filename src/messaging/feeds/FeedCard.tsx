@@ -8,7 +8,7 @@ import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppConfig } from '../../core/config';
 import { AppColors } from '../../core/theme';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from '../services/ChatSocket';
 import { useController } from '../../state/useController';
 import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
 import { FeedCardController } from './FeedCardController';

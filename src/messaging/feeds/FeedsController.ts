@@ -1,5 +1,5 @@
 import { storedUserModel } from '../../account';
-import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
+import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { Log } from '../../core/log';
 import { LoadingController } from '../../state/Controller';
 import type { FeedsDatum } from '../models/feedsModel';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config';
-import { box } from '../store/Store';
+import { AppConfig } from '../../core/config';
+import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import { FakeSocket, type FakePlatform } from '../../platform/fakes';
 import { ChatSocket, chatSocket } from './ChatSocket';

@@ -1,7 +1,7 @@
 import { platform, type SocketClient, type SocketHandler } from '../../platform';
-import { AppConfig } from '../config';
-import { box } from '../store/Store';
-import { Log } from '../log';
+import { AppConfig } from '../../core/config';
+import { box } from '../../core/store/Store';
+import { Log } from '../../core/log';
 
 /** The handshake's auth: the stored bearer token, when one is stored. */
 function handshakeAuth(): Record<string, string> {
