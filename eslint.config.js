@@ -83,6 +83,10 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            {
+              name: '@expo/vector-icons',
+              message: "Icons come from core/ui/icons (only the glyphs the app draws); run scripts/icon-glyphs.mjs for a new one.",
+            },
             { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' },
           ],
         },

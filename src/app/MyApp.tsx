@@ -6,12 +6,9 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { AppNavigator } from '../core/navigation/AppNavigator';
-import { routes, initialRoute } from './routes';
+import { SplashLook } from '../core/screens/SplashLook';
 import { startUpOnce } from './startup';
 
 /** True once the start-up steps have finished (each failing step is logged, never fatal). */
@@ -29,9 +26,24 @@ function useStartedUp(): boolean {
   return ready;
 }
 
-/** The app frame: overlay hosts around the navigation frame, `Splash` first. */
+let frame: Promise<{ default: ComponentType }> | undefined;
+/** The navigator, the route table and the REST client: not needed to draw the splash. */
+const loadFrame = () => (frame ??= import('./AppFrame').then((m) => ({ default: m.AppFrame })));
+const AppFrame = lazy(loadFrame);
+
+function StartUpGate() {
+  return (
+    <View style={{ flex: 1 }} testID="start-up-gate">
+      <SplashLook />
+    </View>
+  );
+}
+
+/** The splash's look at once; the navigation frame, `Splash` first, when its code, the store and the fonts are in. */
 export function MyApp() {
   const ready = useStartedUp();
+  // Its code comes while the splash shows, beside the store and the fonts.
+  useEffect(() => void loadFrame(), []);
   const [loaded, error] = useFonts({
     Poppins_300Light,
     Poppins_400Regular,
@@ -40,12 +52,11 @@ export function MyApp() {
     Poppins_700Bold,
   });
   // A font that fails to load falls back to the system font rather than blocking start-up.
-  // The splash background until the store is open and the fonts are in.
-  if (!ready || (!loaded && !error)) return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="start-up-gate" />;
+  // The splash's look until the store is open, the fonts are in and the frame's code has come.
+  if (!ready || (!loaded && !error)) return <StartUpGate />;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar style="dark" />
-      <AppNavigator routes={routes} initialRoute={initialRoute} />
-    </SafeAreaProvider>
+    <Suspense fallback={<StartUpGate />}>
+      <AppFrame />
+    </Suspense>
   );
 }

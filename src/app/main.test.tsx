@@ -54,7 +54,7 @@ describe('main', () => {
     const steps = recordSteps();
     render(<MyApp />);
     expect(screen.getByTestId('start-up-gate')).toBeTruthy();
-    expect(await screen.findByTestId('route-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('route-Splash', undefined, { timeout: 10000 })).toBeTruthy();
     expect(steps.filter((s) => s !== 'portrait')).toEqual(['store', 'local notifications', 'push', 'background handler']);
     expect(steps.indexOf('portrait')).toBeGreaterThan(steps.indexOf('local notifications'));
     expect(box().get('isLoggedIn')).toBe(false);

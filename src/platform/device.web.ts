@@ -9,7 +9,7 @@ import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
 import { webDatePicker } from './datePicker/web';
-import { ioSocketPort } from './socket/web';
+import { lazySocketPort } from './socket/lazy';
 import { documentFilePicker } from './filePicker/web';
 import { webFileInfo } from './fileInfo/web';
 import { passThroughCompressor } from './videoCompressor/web';
@@ -91,6 +91,7 @@ export const devicePlatform: Platform = {
       return fd;
     },
   },
-  socket: ioSocketPort,
+  // socket.io-client with engine.io comes on the first chat, not with the first screen.
+  socket: lazySocketPort(() => import('./socket/web').then((m) => m.ioSocketPort)),
   orientation: { lockPortrait: async () => undefined },
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppPhoneField, type PhoneNumber } from './AppPhoneField';
 import { TextController } from '../../core/ui/TextController';
 import { AppForm, FormKey } from '../../core/ui/AppForm';

@@ -1,7 +1,7 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { poppins } from '../../core/theme';
 import { useFieldValidation } from '../../core/ui/AppForm';
 import { FieldColors, fieldLook } from '../../core/ui/fieldLook';

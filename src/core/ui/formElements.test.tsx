@@ -5,7 +5,7 @@ import { AppField } from './AppField';
 import { AppForm, FormKey } from './AppForm';
 import { AppDropdownFields } from './AppDropdownFields';
 import { TextController } from './TextController';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 
 // Icons whose font is loaded up front render without a late update.
 beforeAll(() => MaterialIcons.loadFont());

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../ui/icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Nav } from '../../../state/Nav';
