@@ -27,8 +27,8 @@ function useStartedUp(): boolean {
 }
 
 let frame: Promise<{ default: ComponentType }> | undefined;
-/** The navigator, the route table and the REST client: not needed to draw the splash. */
-const loadFrame = () => (frame ??= import('./AppFrame').then((m) => ({ default: m.AppFrame })));
+/** The navigator, the route table, the screens and the REST client: not needed to draw the splash. */
+const loadFrame = () => (frame ??= import('./frameCode').then((m) => ({ default: m.AppFrame })));
 const AppFrame = lazy(loadFrame);
 
 function StartUpGate() {

@@ -31,6 +31,9 @@ function recordSteps(): string[] {
 
 describe('main', () => {
   const savedKey = AppConfig.firebase.apiKey;
+  // The frame's chunk holds every screen: compiling it cold is slow, and it is not what these tests time.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  beforeAll(() => void require('./frameCode'), 120000);
   beforeEach(() => {
     setStoreForTests(undefined);
     resetStartUpForTests();
@@ -54,7 +57,7 @@ describe('main', () => {
     const steps = recordSteps();
     render(<MyApp />);
     expect(screen.getByTestId('start-up-gate')).toBeTruthy();
-    expect(await screen.findByTestId('route-Splash', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('route-Splash')).toBeTruthy();
     expect(steps.filter((s) => s !== 'portrait')).toEqual(['store', 'local notifications', 'push', 'background handler']);
     expect(steps.indexOf('portrait')).toBeGreaterThan(steps.indexOf('local notifications'));
     expect(box().get('isLoggedIn')).toBe(false);
