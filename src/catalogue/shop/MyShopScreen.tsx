@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
@@ -18,6 +18,8 @@ import { MyshopController } from './MyshopController';
 import { ProductCard } from './ProductCard';
 
 const GAP = 14;
+
+const productKey = (p: ProductModel) => String(p.id);
 
 function Spinner(props: { label: string }) {
   return (
@@ -112,6 +114,17 @@ export function MyShopScreen() {
     setOptions(null);
     void ctrl.confirmDelete(product);
   };
+  // One pair of handlers and one row renderer for every card: rows already drawn keep their props.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- edit reads only ctrl
+  const onEdit = useCallback((product: ProductModel) => void edit(product), [ctrl]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductModel }) => (
+      <View style={styles.cell}>
+        <ProductCard product={item} width={cardWidth} onEdit={onEdit} onOptions={setOptions} />
+      </View>
+    ),
+    [cardWidth, onEdit],
+  );
 
   const noData = ctrl.firstPage.data === null;
   let empty = null;
@@ -136,12 +149,8 @@ export function MyShopScreen() {
           testID="my-shop-list"
           data={ctrl.isSearching || noData ? [] : ctrl.products}
           numColumns={2}
-          keyExtractor={(p, i) => `${String(p.id)}-${i}`}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard product={item} width={cardWidth} onEdit={() => void edit(item)} onOptions={() => setOptions(item)} />
-            </View>
-          )}
+          keyExtractor={productKey}
+          renderItem={renderItem}
           ListHeaderComponent={
             <ShopHeader
               ctrl={ctrl}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
@@ -37,8 +37,8 @@ export function FeedMedia(props: {
   return <AppCachedImage url={chatMedia(props.media)} isFullUrl width={props.width} height={props.height} />;
 }
 
-/** One card of the news feed. */
-export function FeedCard(props: {
+/** One card of the news feed; memoised, as its own controller redraws it. */
+export const FeedCard = memo(function FeedCard(props: {
   datum: FeedsDatum;
   socket: ChatSocket;
   ownId: string;
@@ -130,7 +130,7 @@ export function FeedCard(props: {
       </AppShadowContainer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
