@@ -2,7 +2,8 @@ import { openKeyValue } from './keyValue/web';
 import { webPush } from './push/web';
 import { webNotifications } from './localNotifications/web';
 import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity/web';
-import { expoVideo } from './video/web';
+import { lazyVideoPort } from './video/lazy';
+import { WebFirstFrame } from './video/webFirstFrame';
 import type { MediaPickerPort } from './mediaPicker';
 import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
@@ -69,7 +70,8 @@ export const devicePlatform: Platform = {
   appleSignIn: webAppleSignIn,
   firebaseAuth: webFirebaseAuth,
   crypto: webCrypto,
-  video: expoVideo,
+  // expo-video and expo-image come with the first player, not with the first screen.
+  video: lazyVideoPort(() => import('./video/web').then((m) => m.expoVideo), WebFirstFrame),
   mediaPicker: lazyMediaPicker(),
   appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
