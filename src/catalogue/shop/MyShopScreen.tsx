@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
@@ -125,6 +125,19 @@ export function MyShopScreen() {
     ),
     [cardWidth, onEdit],
   );
+  // The header reads only the controller's fields and text controller: a page appended leaves it be.
+  const header = useMemo(
+    () => (
+      <ShopHeader
+        ctrl={ctrl}
+        onAddProduct={() => void addProduct()}
+        onAddBrand={addBrand}
+        onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its handlers read only ctrl
+    [ctrl],
+  );
 
   const noData = ctrl.firstPage.data === null;
   let empty = null;
@@ -151,14 +164,7 @@ export function MyShopScreen() {
           numColumns={2}
           keyExtractor={productKey}
           renderItem={renderItem}
-          ListHeaderComponent={
-            <ShopHeader
-              ctrl={ctrl}
-              onAddProduct={() => void addProduct()}
-              onAddBrand={addBrand}
-              onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
-            />
-          }
+          ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={ctrl.showFetchMore ? <Spinner label="Loading more" /> : null}
           onEndReached={() => ctrl.onEndReached()}
