@@ -6,9 +6,11 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { SplashLook } from '../core/screens/SplashLook';
+import { OfflineNotice, SplashLook } from '../core/screens/SplashLook';
+import { Log } from '../core/log';
+import { platform } from '../platform';
 import { startUpOnce } from './startup';
 
 /** True once the start-up steps have finished (each failing step is logged, never fatal). */
@@ -26,15 +28,58 @@ function useStartedUp(): boolean {
   return ready;
 }
 
+// The frame's chunk comes over the network on the web: while it cannot, the splash says so, and the
+// load starts again when the connection is back (or after a pause, where no change is reported).
+const RETRY_MS = 3000;
+let frameFailed = false;
+const failedListeners = new Set<() => void>();
+function setFrameFailed(failed: boolean) {
+  frameFailed = failed;
+  failedListeners.forEach((l) => l());
+}
+const useFrameFailed = () =>
+  useSyncExternalStore(
+    (l) => (failedListeners.add(l), () => void failedListeners.delete(l)),
+    () => frameFailed,
+  );
+
+function nextTry(): Promise<void> {
+  return new Promise((ok) => {
+    const stop = platform().connectivity.onChange((kind) => {
+      if (kind !== 'none') done();
+    });
+    const timer = setTimeout(() => done(), RETRY_MS);
+    function done() {
+      stop();
+      clearTimeout(timer);
+      ok();
+    }
+  });
+}
+
 let frame: Promise<{ default: ComponentType }> | undefined;
 /** The navigator, the route table, the screens and the REST client: not needed to draw the splash. */
-const loadFrame = () => (frame ??= import('./frameCode').then((m) => ({ default: m.AppFrame })));
+const loadFrame = () =>
+  (frame ??= (async () => {
+    for (;;) {
+      try {
+        const m = await import('./frameCode');
+        setFrameFailed(false);
+        return { default: m.AppFrame };
+      } catch (e) {
+        Log.debug('App frame load error => ', e instanceof Error ? e.message : String(e));
+        setFrameFailed(true);
+        await nextTry();
+      }
+    }
+  })());
 const AppFrame = lazy(loadFrame);
 
 function StartUpGate() {
+  const failed = useFrameFailed();
   return (
     <View style={{ flex: 1 }} testID="start-up-gate">
-      <SplashLook />
+      <SplashLook>{failed ? <OfflineNotice /> : null}</SplashLook>
     </View>
   );
 }

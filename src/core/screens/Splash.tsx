@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { dioApi } from '../api/DioApi';
 import { platform, type ConnectionKind } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Log } from '../log';
-import { AppText } from '../ui/AppText';
 import { firstScreen } from './firstScreen';
-import { SplashLook } from './SplashLook';
+import { OFFLINE_TEXT, OfflineNotice, SplashLook } from './SplashLook';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
-export const OFFLINE_TEXT = 'Please check your internet connection?';
+export { OFFLINE_TEXT };
 
 /** First screen of every run: the logo, then the first real screen, or the offline notice. */
 export function Splash() {
@@ -75,16 +73,6 @@ export function Splash() {
   }, []);
 
   return (
-    <SplashLook>
-      {offlineNotice ? (
-        <View style={styles.notice}>
-          <AppText message={OFFLINE_TEXT} fontSize={15} textAlign="center" color="#000000" />
-        </View>
-      ) : null}
-    </SplashLook>
+    <SplashLook>{offlineNotice ? <OfflineNotice /> : null}</SplashLook>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },
-});
