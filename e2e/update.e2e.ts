@@ -1,6 +1,4 @@
-import { useRoad } from './harness';
-
-const SIGNED_IN = { isLoggedIn: true, token: 'demo-token' };
+import { useRoad, SIGNED_IN } from './harness';
 
 describe('product update and gallery', () => {
   const road = useRoad();

@@ -3,6 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 /** The demo seller and the sign-in data. */
 export const DEMO_EMAIL = 'demo.seller@tovarin.test';
 export const DEMO_PASSWORD = 'DemoPass123';
+/** A sign-in the back end knows from the start (the demo seller's), for tests that skip signing in. */
+export const DEMO_TOKEN = 'demo-token';
 
 export interface UserRow {
   id: number;
@@ -176,7 +178,7 @@ export function accountSeed(): AccountSeed {
       },
     ],
     /** Fixed tokens for tests that need a signed-in seller without signing in. */
-    presetTokens: { 'demo-token': 1 },
+    presetTokens: { [DEMO_TOKEN]: 1 },
     countries: [
       { id: 1, name: 'Pakistan', code: 'PK', flag: 'uploads/flags/pk.png', currency_id: 2, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },
       { id: 2, name: 'China', code: 'CN', flag: 'uploads/flags/cn.png', currency_id: 4, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },

@@ -1,18 +1,16 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { SoldProducts } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 import { soldPriceText } from '../sold/SoldProductsController';
 import { ImageGalleryController } from './ImageGalleryController';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
-const fake = () => platform() as FakePlatform;
 const bytes = (n: number) => () => new Uint8Array(n);
 
 /** A gallery opened on a seeded product, as My Shop hands it over. */
@@ -23,7 +21,7 @@ async function open(id: string) {
   return ctrl;
 }
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('ImageGalleryController', () => {

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { snacks } from '../../test/snackbars';
 import { ImageGalleryController } from './ImageGalleryController';
 import { UploadProductVideo } from './UploadProductVideo';
+import { fake } from '../../test/fakes';
 
-const fake = () => platform() as FakePlatform;
 const video = (uri: string, size: number, mediaType: 'video' | 'image' = 'video') => {
   fake().mediaPicker.nextVideo({ uri, mediaType });
   fake().fileInfo.sizes.set(uri, size);

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import '../../test/routes';
@@ -14,9 +14,10 @@ import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices } from '../services/ProductServices';
 import { UpdateProductController } from './UpdateProductController';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
-const files = () => (platform() as FakePlatform).fileSystem.files;
+const files = () => fake().fileSystem.files;
 const db = () => server.backend.ctx.db;
 const summary = (entries: MultipartEntry[]) =>
   entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}>`));
@@ -41,7 +42,7 @@ async function openForm(product: ProductModel) {
   return { ctrl, variants, nav, closed };
 }
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('load step', () => {

@@ -26,7 +26,7 @@ export const UPDATE_DEAL_LABELS = [
   'Trending',
 ] as const;
 
-/** How far ahead a discount may be set; a fixed last day would lie in the past by now. */
+/** How long the sub-category choices show their loading state after the category changes. */
 const CHOICE_PAUSE_MS = 200;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));

@@ -1,11 +1,9 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/context';
@@ -14,10 +12,10 @@ import { SpecificationData } from '../models/variantRecords';
 import { SubCategory } from '../models/SubCategory';
 import { ProductServices } from '../services/ProductServices';
 import { UploadProductController } from './UploadProductController';
+import { fake } from '../../test/fakes';
+import { snackLines as snacks } from '../../test/snackbars';
 
 const server = useDevBackend();
-const fake = () => platform() as FakePlatform;
-const snacks = () => AppSnacbar.history.map((s) => `${s.title}: ${s.message}`);
 const NOW = new Date(2030, 2, 10, 15, 30);
 
 function setUp() {
@@ -30,7 +28,7 @@ function setUp() {
   return { form, variants };
 }
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 /** Each step mends one check, in the fixed order; before it, that check's text is the one shown. */
 const steps: [string, (f: UploadProductController, v: ProductVariantController) => void][] = [

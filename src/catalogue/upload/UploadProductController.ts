@@ -24,7 +24,7 @@ export const DEAL_LABELS = [
   'Trending',
 ] as const;
 
-/** How far ahead a discount may be set. */
+/** How long the sub-category choices show their loading state after the category changes. */
 const CHOICE_PAUSE_MS = 200;
 
 const isEmpty = (t: TextController) => t.text.length === 0;

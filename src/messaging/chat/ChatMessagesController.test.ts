@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config';
 import { patchPlatform, platform, type SocketClient } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
 import { FakeSocket, type FakePlatform } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ChatServices } from '../services/ChatServices';
 import {
@@ -74,7 +74,7 @@ async function openRoom(socket: ChatSocket = chatSocket()) {
 
 const closers: (() => void)[] = [];
 beforeEach(() => {
-  box().put('token', 'demo-token');
+  box().put('token', DEMO_TOKEN);
   box().put('UserInfo', USER_INFO as never);
   server.backend.ctx.socketEvents.length = 0;
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '../../core/config';
-import { platform } from '../../platform';
-import type { FakePlatform, FakeSocket } from '../../platform/fakes';
+import type { FakeSocket } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { recordStore } from '../../test/store';
 import { quietBackend, renderRoutes } from '../../test/render';
 import { ChatController } from './ChatController';
 import { ChatMessagesController } from './ChatMessagesController';
 import { ChatScreen } from './ChatScreen';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
@@ -17,10 +17,9 @@ const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo
 
 // Blanks count: the status has two on each side of "At".
 const exact = getDefaultNormalizer({ collapseWhitespace: false, trim: false });
-const fake = () => platform() as FakePlatform;
 const socket = (): FakeSocket => fake().socket.sockets.get(AppConfig.chatRoot)!;
 
-beforeEach(() => recordStore({ token: 'demo-token', isLoggedIn: true, UserInfo: USER_INFO }));
+beforeEach(() => recordStore({ token: DEMO_TOKEN, isLoggedIn: true, UserInfo: USER_INFO }));
 afterEach(() => quietBackend(() => server.requests()));
 
 async function openChat(receiverId = '101') {

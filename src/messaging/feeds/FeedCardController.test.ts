@@ -6,7 +6,7 @@ import { FakeSocket } from '../../platform/fakes';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { FeedsServices } from '../services/FeedsServices';
 import { FeedsDatum } from '../models/feedsModel';
@@ -38,7 +38,7 @@ async function itemOf(id: string, userId = '1'): Promise<FeedsDatum> {
 const item = (over: Record<string, unknown> = {}) =>
   FeedsDatum.fromJson({ feed: { id: 'f1', listedBy: '1' }, likesCount: 3, commentsCount: 2, isLiked: false, ...over });
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('FeedCardController likes over the real socket', () => {
   const sockets: ChatSocket[] = [];

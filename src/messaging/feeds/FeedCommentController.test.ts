@@ -1,7 +1,7 @@
 import { box } from '../../core/store/Store';
 import { ChatSocket } from '../services/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { COMMENT_FAILED, FeedCommentController } from './FeedCommentController';
 
@@ -22,7 +22,7 @@ const make = (feedId = FIRST) => {
 };
 
 beforeEach(() => {
-  box().put('token', 'demo-token');
+  box().put('token', DEMO_TOKEN);
   box().put('UserInfo', USER_INFO as never);
 });
 

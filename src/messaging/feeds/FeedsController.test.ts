@@ -2,7 +2,7 @@ import { box } from '../../core/store/Store';
 import { ChatSocket } from '../services/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { deferred } from '../../test/helpers';
 import { FeedsServices } from '../services/FeedsServices';
 import type { FeedsModel } from '../models/feedsModel';
@@ -34,7 +34,7 @@ const pagesAsked = () => server.requests('/api/feeds').map((r) => r.query.page);
 
 let saved: ReturnType<typeof seeded>;
 beforeAll(() => (saved = server.backend.ctx.db.feeds));
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => {
   server.backend.ctx.db.feeds = saved;
   Registry.deleteAll();

@@ -1,6 +1,6 @@
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { deferred } from '../../test/helpers';
 import { ChatServices } from '../services/ChatServices';
 import type { UserModel } from '../../account';
@@ -9,7 +9,7 @@ import { ChatsController } from './ChatsController';
 const server = useDevBackend();
 const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo' } }, message: '' };
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('ChatsController', () => {

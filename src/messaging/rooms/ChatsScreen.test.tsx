@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { recordStore } from '../../test/store';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { ChatsController } from './ChatsController';
@@ -10,7 +10,7 @@ import { ChatsScreen } from './ChatsScreen';
 const server = useDevBackend();
 const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo' } }, message: '' };
 
-beforeEach(() => recordStore({ token: 'demo-token', isLoggedIn: true, UserInfo: USER_INFO }));
+beforeEach(() => recordStore({ token: DEMO_TOKEN, isLoggedIn: true, UserInfo: USER_INFO }));
 afterEach(() => quietBackend(() => server.requests()));
 
 /** The rooms are listed; the list lays itself out once more after its first frame. */

@@ -2,13 +2,13 @@ import { box } from '../../core/store/Store';
 import { ChatSocket } from './ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { ChatServices } from './ChatServices';
 
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('ChatServices.getMyRooms', () => {
   it('lists the seller rooms with the bearer token, receivers without secrets', async () => {

@@ -1,16 +1,15 @@
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { FeedsServices } from './FeedsServices';
 import { SendNotification } from './SendNotification';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const FIRST = '65f0feed0000000000000001';
 const BUYERS = '65f0feed0000000000000002';
 
-const fs = () => (platform() as FakePlatform).fileSystem;
+const fs = () => fake().fileSystem;
 /** The ordered multipart entries of the last request to `path`, as name or name=value. */
 function formOf(method: string, path: string): string[] {
   const r = server.requests(path).filter((x) => x.method === method).pop();
@@ -29,7 +28,7 @@ function addFeeds(n: number) {
   }
 }
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('FeedsServices.getAllFeeds', () => {
   it('asks for a page with the user id and three empty filters, in pages of ten', async () => {
