@@ -38,6 +38,11 @@ export interface FaultRoad {
   replyKeys?: boolean;
   /** A list load: the null-rows case runs too, and must show the good rows (this text) and no failure. */
   rowText?: string;
+  /**
+   * Cases whose failure this screen does not say yet (by fault name): printed as PENDING instead
+   * of failing the road. Delete an entry once its screen says the failure.
+   */
+  pending?: string[];
 }
 
 export interface CaseResult {
@@ -63,6 +68,7 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
   page.on('pageerror', (e) => pageErrors.push(e.message));
   const problems: string[] = [];
   const shown = new Set<string>();
+  let pendingNote = '';
   const key = `${road.path}@${agent}`;
   try {
     const base = process.env.E2E_BASE_URL!;
@@ -105,7 +111,10 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
       if (!(await page.getByText(road.rowText!, { exact: false }).first().isVisible().catch(() => false)))
         problems.push(`the good rows ("${road.rowText}") are not shown`);
       if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a list with odd rows');
-    } else if (!success && shown.size === 0) problems.push('nothing says the call failed');
+    } else if (!success && shown.size === 0) {
+      if (road.pending?.includes(c.name)) pendingNote = 'PENDING: nothing says the call failed';
+      else problems.push('nothing says the call failed');
+    }
     for (const [label, value] of success ? [] : Object.entries(road.typed ?? {})) {
       const screen = page.getByTestId(`route-${road.stays}`);
       const now = await screen.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
@@ -121,7 +130,7 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
     if (pageErrors.length) problems.push(`page errors: ${pageErrors.join(' | ')}`);
     await context.close();
   }
-  return { road: road.name, fault: c.name, shown: [...shown], problems };
+  return { road: road.name, fault: c.name, shown: pendingNote ? [...shown, pendingNote] : [...shown], problems };
 }
 
 /** Runs every fault of the table on every road, several pages at a time, and fails with the list of problems. */

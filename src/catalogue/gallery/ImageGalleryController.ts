@@ -70,15 +70,15 @@ export class ImageGalleryController extends LoadingController {
     this.calculateTotalSize();
   }
 
-  /** Adds one picked video at a time; the picker offers one per tap. */
+  /** Adds every picked video, in the picker's order (several per pick where the picker allows it). */
   async pickMultiVideo(): Promise<void> {
     try {
-      const picked = await platform().mediaPicker.pickVideo();
-      if (picked) {
-        this.videos.push(picked.uri);
+      const picked = await platform().mediaPicker.pickVideos();
+      for (const f of picked ?? []) {
+        this.videos.push(f.uri);
         this.videoSizes.push(
           await platform()
-            .fileSystem.size(picked.uri)
+            .fileSystem.size(f.uri)
             .catch(() => 0),
         );
       }
@@ -133,38 +133,46 @@ export class ImageGalleryController extends LoadingController {
   }
 
   /** Deletes a stored image (the server's refusal is shown), then shows what the server holds. */
-  async deleteImageApi(imageId: string): Promise<void> {
+  async deleteImageApi(imageId: string): Promise<boolean> {
     const ok = await this.productServices.deleteImage(imageId);
     if (!ok) AppSnacbar.snackbar('The image could not be deleted.', { title: 'Error' });
     await this.reload();
+    return ok;
   }
 
-  async deleteVideoApi(videoId: string): Promise<void> {
-    await this.productServices.deleteVideo(videoId);
+  async deleteVideoApi(videoId: string): Promise<boolean> {
+    const ok = await this.productServices.deleteVideo(videoId);
     await this.reload();
+    return ok;
   }
 
-  /** Runs a send with the busy view up; it comes down whatever happens. */
-  async busyWith(run: () => Promise<unknown>): Promise<void> {
+  /**
+   * Runs a send with the busy view up; it comes down whatever happens. One send at a time: a tap
+   * while one is on its way sends nothing. Resolves to what `run` gave, false when it did not run.
+   */
+  async busyWith(run: () => Promise<unknown>): Promise<boolean> {
+    if (this.isUploading) return false;
     this.settle(() => (this.isUploading = true));
     try {
-      await run();
+      return (await run()) !== false;
     } catch (e) {
       Log.debug('Product Gallery Error => ', errorSummary(e));
+      return false;
     } finally {
       this.settle(() => (this.isUploading = false));
     }
   }
 
-  save(isImage: boolean): Promise<void> {
+  /** Uploads the picks of the tab; resolves to whether the server took them (the picks stay otherwise). */
+  save(isImage: boolean): Promise<boolean> {
     return this.busyWith(() => this.updateProductGallery({ isImage }));
   }
 
-  deleteImageTile(imageId: string): Promise<void> {
+  deleteImageTile(imageId: string): Promise<boolean> {
     return this.busyWith(() => this.deleteImageApi(imageId));
   }
 
-  deleteVideoTile(videoId: string): Promise<void> {
+  deleteVideoTile(videoId: string): Promise<boolean> {
     return this.busyWith(() => this.deleteVideoApi(videoId));
   }
 
@@ -209,8 +217,10 @@ export class ImageGalleryController extends LoadingController {
     }
     this.stopCompression();
     this.videoProgress = 0;
-    const task = platform().videoCompressor.compress(picked.uri, COMPRESSION, (percent) => {
-      if (this.task !== task) return;
+    // A compressor may report before `compress` returns (the browser's pass-through does).
+    let task: CompressionTask | undefined;
+    task = platform().videoCompressor.compress(picked.uri, COMPRESSION, (percent) => {
+      if (task !== undefined && this.task !== task) return;
       this.videoProgress = percent;
       this.update();
     });

@@ -1,8 +1,8 @@
-import { Ionicons, MaterialIcons } from '../../core/ui/icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -20,14 +20,6 @@ import { ProductCard } from './ProductCard';
 const GAP = 14;
 
 const productKey = (p: ProductModel) => String(p.id);
-
-function Spinner(props: { label: string }) {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator aria-label={props.label} color={AppColors.primary} size="large" />
-    </View>
-  );
-}
 
 /** The buttons, the heading row and the search field above the grid. */
 function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAddBrand(): void; onMyBrands(): void }) {
@@ -139,40 +131,38 @@ export function MyShopScreen() {
     [ctrl],
   );
 
-  const noData = ctrl.firstPage.data === null;
-  let empty = null;
-  if (ctrl.isSearching) empty = <Spinner label="Searching" />;
-  else if (noData) empty = <AppText message="No Data found!" fontSize={15} textAlign="center" />;
-
   return (
     <View style={styles.screen}>
-      <AppBar
+      <ScreenFrame
         title="My Shop"
         showBack={pushed}
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
-          </Pressable>
-        }
-      />
-      {ctrl.isLoading ? (
-        <Spinner label="Loading" />
-      ) : (
-        <FlashList
-          testID="my-shop-list"
-          data={ctrl.isSearching || noData ? [] : ctrl.products}
-          numColumns={2}
-          keyExtractor={productKey}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={ctrl.showFetchMore ? <Spinner label="Loading more" /> : null}
-          onEndReached={() => ctrl.onEndReached()}
-          onEndReachedThreshold={0.2}
-          refreshing={false}
-          onRefresh={() => void ctrl.load()}
-        />
-      )}
+        bell
+        state={ctrl.state}
+        onRetry={() => void ctrl.retry()}
+        emptyText="No Data found!"
+        onRefresh={() => ctrl.load()}
+      >
+        {(parts) => (
+          <FlashList
+            testID="my-shop-list"
+            data={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : []}
+            numColumns={2}
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
+            ListFooterComponent={
+              ctrl.state.kind === 'loaded' ? (
+                <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
+              ) : null
+            }
+            onEndReached={() => ctrl.onEndReached()}
+            onEndReachedThreshold={0.2}
+            refreshing={parts.refreshing}
+            onRefresh={parts.onRefresh}
+          />
+        )}
+      </ScreenFrame>
       {options ? (
         <MoreOptionsDialog
           isDeleting={ctrl.isDeleting}
@@ -191,7 +181,6 @@ export function MyShopScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   header: { padding: GAP, gap: 12 },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -9,8 +9,9 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
-import { SubCategory } from '../models/SubCategory';
+import { SubCategory, SubSubCategory } from '../models/SubCategory';
 import { ProductServices } from '../services/ProductServices';
+import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from './UploadProductController';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
@@ -146,7 +147,7 @@ describe('busy state and progress', () => {
   it.each([
     ['no token', () => box().remove('token'), ['Error: Please sign in again.']],
     ['an unreadable thumbnail', () => fake().fileSystem.files.delete('file:///t.jpg'), ['Error: The selected file could not be read.']],
-    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down', 'Error: Server down']],
+    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down']],
   ])('%s: the overlay and flags are cleared, the entries kept', async (_n, spoil, shown) => {
     installNavRecorder();
     const { form } = readyForm();
@@ -158,7 +159,20 @@ describe('busy state and progress', () => {
     expect(form.featureFileImages).toEqual(['file:///g.jpg']);
   });
 
-  it('reports progress as a rising percentage; at 100 the overlay goes', async () => {
+  it('a second Submit while the body is on its way, or its reply is awaited, sends nothing', async () => {
+    installNavRecorder();
+    const { form } = readyForm();
+    server.backend.fault('/api/products/insertV2', { delayMs: 300, times: 1 });
+    const first = form.uploadProduct();
+    await form.uploadProduct();
+    await new Promise((r) => setTimeout(r, 150));
+    expect([form.progressPercent, form.showUploadProgress]).toEqual([100, true]);
+    await form.uploadProduct();
+    await first;
+    expect(server.requests('/api/products/insertV2')).toHaveLength(1);
+  });
+
+  it('reports progress as a rising percentage; at 100 the overlay stays until the reply, then goes', async () => {
     installNavRecorder();
     const { form } = readyForm();
     fake().fileSystem.files.set('file:///g.jpg', new Uint8Array(4_000_000));
@@ -167,8 +181,8 @@ describe('busy state and progress', () => {
     await form.uploadProduct();
     const percents = seen.map(([p]) => p);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
-    expect(seen.find(([p]) => p === 100)).toEqual([100, false]);
-    expect(form.isUploading).toBe(false);
+    expect(seen.find(([p]) => p === 100)).toEqual([100, true]);
+    expect([form.isUploading, form.showUploadProgress]).toEqual([false, false]);
   });
 });
 
@@ -229,5 +243,59 @@ describe('pickers and choices', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Two sub-categories of one category: each offers only its own sub-sub-categories.
+  const tree = [
+    { id: 9, category_id: 4 },
+    { id: 10, category_id: 5 },
+    { id: 11, category_id: 6 },
+    { id: 12, category_id: 4 },
+  ].map((j) => SubSubCategory.fromJson(j));
+  const forms = {
+    upload: () => {
+      const { form } = setUp();
+      form.categoryId.text = '1';
+      return { choose: (id: string) => (form.subCategoryId.text = id), run: () => form.getSubSubCats(tree), offered: () => form.subSubCategories };
+    },
+    update: () => {
+      const form = new UpdateProductController(new ProductServices(new DioApi()));
+      form.categoryIdController.text = '1';
+      return { choose: (id: string) => (form.subCategoryIdController.text = id), run: () => form.getSubSubCats(tree), offered: () => form.subSubCategories };
+    },
+  };
+  it.each([
+    ['upload', '4', [9, 12]],
+    ['upload', '5', [10]],
+    ['update', '4', [9, 12]],
+    ['update', '6', [11]],
+    ['update', '', []],
+  ] as const)('the %s form offers under sub-category "%s" the sub-sub-categories %j', async (which, sub, ids) => {
+    const form = forms[which]();
+    form.choose(sub);
+    jest.useFakeTimers();
+    try {
+      const done = form.run();
+      jest.advanceTimersByTime(200);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(form.offered().map((c) => c.id)).toEqual(ids);
+  });
+});
+
+describe('loading step', () => {
+  it.each([
+    { name: 'a brand reply without "data"', reply: { success: true, message: 'ok' }, asks: true },
+    { name: 'an empty brand list', reply: { success: true, data: { brands: [] } }, asks: false },
+  ])('$name: asks for a brand first is $asks', async ({ reply, asks }) => {
+    const { form } = setUp();
+    server.backend.fault('/api/products/brands', { status: 200, body: reply });
+    await form.load('7');
+    expect(form.askForBrand).toBe(asks);
+    expect(snacks()).toEqual(asks ? ["Message: You Don't have any brand. Please createOne first!"] : []);
+    // The currencies come after the brands either way.
+    expect(server.requests('/api/currencies')).toHaveLength(1);
   });
 });

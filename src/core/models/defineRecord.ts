@@ -196,6 +196,14 @@ export const field = {
     read: (json, key) => J.rowList(json, key, (v) => type.fromJson(v)),
     write: (v) => v.map((item) => item.toJson()),
   }),
+  /** null when absent, and then the key is left out when written; a row that does not read is left out and logged */
+  optRows: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> => ({
+    kind: 'optList',
+    isValue: false,
+    empty: () => null,
+    read: (json, key) => J.optRowList(json, key, (v) => type.fromJson(v)),
+    write: (v) => v?.map((item) => item.toJson()),
+  }),
   /** null, and then the key is left out when written: no list is not an empty list */
   optList: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
     inline<T[] | null>(

@@ -87,6 +87,11 @@ export function rowList<T>(json: JsonObject, key: string, read: (item: JsonObjec
   });
 }
 
+/** `rowList` for a list that may be absent: absent or null gives null. */
+export function optRowList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  return present(json, key) === null ? null : rowList(json, key, read);
+}
+
 /** A date-time text, parsed leniently: no text, or one that does not parse, gives null. */
 export function dateTime(json: JsonObject, key: string): IsoDateTime | null {
   return IsoDateTime.parse(str(json, key));

@@ -12,6 +12,7 @@ function recordingPort() {
       opened.push(url);
       return {
         connected: false,
+        active: true,
         connect: () => log.push('connect'),
         on(event, h) {
           log.push(`on ${event}`);
@@ -45,6 +46,7 @@ describe('lazySocketPort', () => {
     expect(socket.listenerCount('message')).toBe(1);
     expect(socket.listenerCount('typing')).toBe(0);
     expect(socket.connected).toBe(false);
+    expect(socket.active).toBe(true);
 
     lib.resolve(rec.port);
     await lib.promise;

@@ -11,6 +11,7 @@ export function lazySocketPort(load: () => Promise<SocketPort>): SocketPort {
     open(url: string, options: SocketOptions): SocketClient {
       let real: SocketClient | null = null;
       let closed = false;
+      let connectAsked = false;
       const pending: ((s: SocketClient) => void)[] = [];
       const handlers = new Map<string, Set<SocketHandler>>();
       const whenReal = (op: (s: SocketClient) => void) => (real ? op(real) : pending.push(op));
@@ -23,7 +24,14 @@ export function lazySocketPort(load: () => Promise<SocketPort>): SocketPort {
         get connected() {
           return real?.connected ?? false;
         },
-        connect: () => whenReal((s) => s.connect()),
+        // Until the library is in, a socket asked to connect counts as one that is on its way.
+        get active() {
+          return real ? real.active : connectAsked && !closed;
+        },
+        connect: () => {
+          connectAsked = true;
+          whenReal((s) => s.connect());
+        },
         on(event, handler) {
           let off: (() => void) | null = null;
           let removed = false;
