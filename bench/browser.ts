@@ -34,6 +34,8 @@ export interface Target {
   url: string;
   /** What marks the first screen. */
   selector: string;
+  /** What marks the code that comes while the first screen shows as in (the heap is read then). */
+  settled?: string;
   scripts: Map<string, JsFile>;
 }
 
@@ -64,6 +66,7 @@ export async function firstScreen(browser: Browser, target: Target): Promise<Fir
       jsRaw += size.raw;
       jsGzip += size.gzip;
     }
+    if (target.settled) await page.locator(target.settled).first().waitFor({ state: 'attached', timeout: 60000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');

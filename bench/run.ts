@@ -122,7 +122,13 @@ async function main(): Promise<void> {
     const a = s.address();
     return `http://${HOST}:${typeof a === 'object' && a ? a.port : 0}/`;
   };
-  const app: Target = { url: urlOf(appServer), selector: '[data-testid="splash"]', scripts: scriptSizes(dirs.app) };
+  // The app's heap is read once the frame that loads behind the splash is in: the same point in every run.
+  const app: Target = {
+    url: urlOf(appServer),
+    selector: '[data-testid="splash"]',
+    settled: '[data-testid="route-Splash"]',
+    scripts: scriptSizes(dirs.app),
+  };
   const blank: Target = { url: urlOf(blankServer), selector: '[data-testid="blank-root"]', scripts: scriptSizes(dirs.blank) };
   const rows: Row[] = [];
   const pair = (figure: string, unit: string, a: number, b: number, target: string, referenceIs = '') =>
