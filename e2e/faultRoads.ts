@@ -133,46 +133,63 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
   return { road: road.name, fault: c.name, shown: pendingNote ? [...shown, pendingNote] : [...shown], problems };
 }
 
-/** Runs every fault of the table on every road, several pages at a time, and fails with the list of problems. */
+/**
+ * Runs every fault of the table on every road and fails each road with its list of problems. One
+ * test per road (named after it, so `-t` picks roads), all of them at once over one pool of pages.
+ */
 export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: number } = {}): void {
-  let browser: Browser | undefined;
-  let backend: DevBackend | undefined;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-    });
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  let ready: Promise<{ browser: Browser; backend: DevBackend }> | undefined;
+  // Concurrent tests start before a describe's beforeAll: the first road to run starts both.
+  const start = () =>
+    (ready ??= (async () => {
+      const backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true });
+      const browser = await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH,
+        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+      });
+      mkdirSync(ARTIFACTS, { recursive: true });
+      return { browser, backend };
+    })());
+  const all: CaseResult[] = [];
   afterAll(async () => {
-    await browser?.close();
-    await backend?.close();
+    if (!ready) return;
+    const { browser, backend } = await ready;
+    all.sort((a, b) => a.road.localeCompare(b.road) || FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault));
+    writeFileSync(`${ARTIFACTS}/fault-report.json`, JSON.stringify(all, null, 2));
+    await browser.close();
+    await backend.close();
   });
 
-  it(
-    `${roads.length} roads × ${FAULTS.length} faults: no page error, no busy indicator left, nothing typed lost`,
-    async () => {
-      // The slow cases first, so they overlap the quick ones.
-      const cases = roads
-        .flatMap((road) => FAULTS.filter((c) => c.expect !== 'rows' || road.rowText).map((c) => ({ road, c })))
-        .sort((a, b) => Number(!!b.c.fault.delayMs) - Number(!!a.c.fault.delayMs));
-      const results: CaseResult[] = [];
-      let next = 0;
-      await Promise.all(
-        Array.from({ length: parallel }, async () => {
-          while (next < cases.length) {
-            const i = next++;
-            const { road, c } = cases[i]!;
-            results.push(await runCase(browser!, backend!, road, c, i));
-          }
-        }),
-      );
-      results.sort((a, b) => a.road.localeCompare(b.road) || FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault));
-      writeFileSync(`${ARTIFACTS}/fault-report.json`, JSON.stringify(results, null, 2));
-      console.log(results.map((r) => `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`).join('\n'));
-      expect(results.filter((r) => r.problems.length > 0)).toEqual([]);
-    },
-    10 * 60_000,
-  );
+  // One pool of pages for every road; the slow cases go first, so they overlap the quick ones.
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  async function inPool<T>(slow: boolean, run: () => Promise<T>): Promise<T> {
+    if (running >= parallel) await new Promise<void>((go) => (slow ? waiting.unshift(go) : waiting.push(go)));
+    else running++;
+    try {
+      return await run();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  }
+
+  let id = 0;
+  for (const road of roads) {
+    it.concurrent(
+      `${road.name}: ${FAULTS.length} faults, no page error, no busy indicator left, nothing typed lost`,
+      async () => {
+        const { browser, backend } = await start();
+        const cases = FAULTS.filter((c) => c.expect !== 'rows' || road.rowText);
+        const results = await Promise.all(
+          cases.map((c) => inPool(!!c.fault.delayMs, () => runCase(browser, backend, road, c, id++))),
+        );
+        all.push(...results);
+        console.log(results.map((r) => `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`).join('\n'));
+        expect(results.filter((r) => r.problems.length > 0)).toEqual([]);
+      },
+      10 * 60_000,
+    );
+  }
 }

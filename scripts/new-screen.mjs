@@ -190,7 +190,9 @@ function editRoutes(text, { subsystem, folder, base, route }) {
   const listEnd = text.indexOf('\n}\n', text.indexOf('export interface AppRouteParamList'));
   if (listEnd < 0) fail('AppRouteParamList not found in routes.tsx');
   text = `${text.slice(0, listEnd)}\n  ${route}: undefined;${text.slice(listEnd)}`;
-  const loader = subsystem === 'app' ? `() => import('./${folder}/${screen}')` : `() => import('../${subsystem}/screens')`;
+  // Every screen comes in the app frame's chunk (frameCode.ts): through its subsystem's loader, or for
+  // a screen of app/ through frameCode itself.
+  const loader = subsystem === 'app' ? 'code' : subsystem;
   const tableEnd = text.indexOf('\n} satisfies Record<keyof AppRouteParamList');
   if (tableEnd < 0) fail('route table not found in routes.tsx');
   return `${text.slice(0, tableEnd)}\n  ${route}: lazyScreen(${loader}, (m) => m.${screen}),${text.slice(tableEnd)}`;
@@ -218,6 +220,9 @@ writes.push([routesPath, editRoutes(readFileSync(routesPath, 'utf8'), opts)]);
 if (subsystem !== 'app') {
   const screensPath = join(root, 'src', subsystem, 'screens.ts');
   writes.push([screensPath, editScreens(existsSync(screensPath) ? readFileSync(screensPath, 'utf8') : null, opts)]);
+} else {
+  const framePath = join(root, 'src', 'app', 'frameCode.ts');
+  writes.push([framePath, `${readFileSync(framePath, 'utf8')}export { ${base}Screen } from './${folder}/${base}Screen';\n`]);
 }
 
 for (const [path, text] of writes) {

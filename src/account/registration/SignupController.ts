@@ -1,7 +1,7 @@
 import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { TextController } from '../../core/ui/TextController';
-import { phoneCountry, type PhoneNumber } from '../../core/ui/phoneCountries';
+import { phoneCountry, type PhoneNumber } from '../phone/phoneCountries';
 import { dioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';

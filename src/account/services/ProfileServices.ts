@@ -1,7 +1,8 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { errorSummary } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
@@ -10,6 +11,7 @@ import { box, type JsonMap, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
+import { SellerInfoModel } from '../models/SellerInfoModel';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { UserModel } from '../models/UserModel';
 
@@ -53,18 +55,24 @@ export class ProfileServices {
     }
   }
 
-  /** Fetches the seller's counts and stores the whole reply under "SellerInfo"; whether that went through. */
-  async getASellerInfo(): Promise<boolean> {
+  /**
+   * Fetches the seller's counts and stores the whole reply under "SellerInfo", once it reads as a
+   * success with its "data"; otherwise failed, with the "Error" snackbar, and nothing stored.
+   */
+  async getASellerInfo(): Promise<Outcome<SellerInfoModel>> {
     const options = this.jsonOptionsOrLog('User info error => ');
-    if (options === null) return false;
+    if (options === null) return failed(failureMessage(null));
     try {
       const res = await this.api.get('/seller/followers', { options });
-      box().put('SellerInfo', asObject(res.data) as JsonMap);
-      return true;
+      const body = acceptedObject(res.data);
+      const record = SellerInfoModel.fromJson(jsonCopy(body));
+      if (!record.data) throw new RejectedReply('The reply has no "data"');
+      box().put('SellerInfo', body as JsonMap);
+      return loaded(record);
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('User info error => ', errorSummary(e));
-      return false;
+      return failed(failureMessage(e), e);
     }
   }
 

@@ -170,11 +170,11 @@ const updateRequest = (patch: Partial<UpdateProductRequest> = {}): UpdateProduct
   currencyId: '2',
   price: '14.00',
   quantityPerMeasure: '2',
-  nameEnglish: 'Cotton T-Shirt v2',
-  shortDescriptionEnglish: 'Softer',
+  productName: 'Cotton T-Shirt v2',
+  shortDescription: 'Softer',
   thumbnail: null,
   quality: 'Premium',
-  longDescriptionEnglish: 'Even softer.',
+  longDescription: 'Even softer.',
   images: [],
   video: null,
   variantCombination: null,
@@ -201,7 +201,7 @@ describe('updateProduct', () => {
     return { nav, closed };
   };
 
-  it('sends the whole form, text fields first, files last, and closes the screen with true', async () => {
+  it('sends the whole form, text fields first, files last, and leaves the screen to the form', async () => {
     put('file:///picks/thumb.jpg', 'THUMB');
     put('file:///picks/g1.jpg', 'G1');
     put('file:///picks/g2.png', 'G2');
@@ -260,8 +260,9 @@ describe('updateProduct', () => {
     ]);
     expect(snacks()).toEqual(['Message: Product updated successfully']);
     await Promise.resolve();
-    expect(closed).toEqual([true]);
-    expect(nav.names).toEqual(['Root']);
+    // Closing the edit screen is the form's decision (its controller), never the service's.
+    expect(closed).toEqual([]);
+    expect(nav.names).toEqual(['Root', 'Form']);
     expect(progress.length).toBeGreaterThan(0);
     const [sent, total] = progress.at(-1)!;
     expect(sent).toBe(total);

@@ -10,7 +10,6 @@ import { DecodeError } from '../../core/models/DecodeError';
 import { isJsonObject } from '../../core/models/json';
 import { FileConverter } from '../../core/utils/FileConverter';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { Nav } from '../../state/Nav';
 import { BadgeDataModel } from '../models/BadgeDataModel';
 import { BrandModel } from '../models/BrandModel';
 import { CurrencyModel } from '../models/CurrencyModel';
@@ -18,70 +17,34 @@ import { MyBrandsModel } from '../models/MyBrandsModel';
 import { ProductModel } from '../models/ProductModel';
 import { SoldProductsModel } from '../models/SoldProductsModel';
 import { TotalProductsModel } from '../models/TotalProductsModel';
+import type { ProductFormText } from '../productForm/ProductFormModel';
+import { productFormMap } from '../productForm/productFormMap';
 import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
 
 export type SendProgress = (sent: number, total: number) => void;
 
 /** The values of the product update form; files are local URIs. */
-export interface UpdateProductRequest {
+export interface UpdateProductRequest extends ProductFormText {
   productId: string;
-  brandId: string;
-  categoryId: string;
-  subCategoryId: string;
-  currencyId: string;
-  price: string;
-  quantityPerMeasure: string;
-  nameEnglish: string;
-  shortDescriptionEnglish: string;
   /** A new thumbnail, or none. */
   thumbnail: string | null;
-  quality: string;
-  longDescriptionEnglish: string;
   /** Newly picked gallery images (may be empty). */
   images: string[];
   /** The video sheet's compressed video, sent as Base64 text, or none. */
   video: string | null;
   variantCombination: FormMap | null;
-  /** The time-limited discount, or the empty text. */
-  discountValidity: FormMap | '';
-  specifications: FormMap[];
-  conditionId: string;
-  discount: string;
-  buyOneGetOne: string;
-  freeDelivery: string;
-  trending: string;
-  newArrival: string;
 }
 
 /** The values of the new-product form, as the upload controller builds them; files are local URIs. */
-export interface UploadProductRequest {
+export interface UploadProductRequest extends ProductFormText {
   businessId: string;
-  brandId: string;
-  categoryId: string;
-  subCategoryId: string;
-  currencyId: string;
-  price: string;
-  quantityPerMeasure: string;
-  productName: string;
-  shortDescription: string;
   coverImage: string;
-  quality: string;
-  longDescription: string;
   featureFileImages: string[];
   videoFile: string | null;
   /** {"options": [{"option", "values": [{"name", "image"}]}]} */
   variants: FormMap;
   /** {"variants": the inventory payload} */
   variantCombination: FormMap;
-  /** The time-limited discount, or the empty text. */
-  discountValidity: FormMap | '';
-  specifications: FormMap[];
-  conditionId: string;
-  discount: string;
-  buyOneGetOne: string;
-  freeDelivery: string;
-  trending: string;
-  newArrival: string;
   isPriceKnown: boolean;
   flightPrice: string;
   seaFreightPrice: string;
@@ -255,106 +218,56 @@ export class ProductServices {
     }
   }
 
-  async getBadgeCounts(): Promise<BadgeDataModel | null> {
-    try {
-      return (this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')));
-    } catch (e) {
-      Log.debug('Badge getting error=> ', errorSummary(e));
-      return null;
-    }
+  /** The dashboard's counts: loaded, or failed (which keeps the last counts in `badgeDataModel`). */
+  getBadgeCounts(): Promise<Outcome<BadgeDataModel>> {
+    return loadOutcome('Badge getting error=> ', async () =>
+      // A reply without counts is no reason to show zeros as if they were counted.
+      (this.badgeDataModel = needs(BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')), (m) => m.data, 'data')),
+    );
   }
 
   /**
-   * Sends the update form; on success shows the server's message and closes the edit screen it was
-   * sent from (the top one when it was sent) with true, and nothing else. Completes with whether it
-   * succeeded, so the form can clear its busy state either way.
+   * Sends the update form; on success shows the server's message. Completes with whether it
+   * succeeded: the controller closes the form, so the service never navigates.
    */
   async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
-    const form = Nav.routeIds().at(-1);
-    return this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
+    const { kind } = await this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
       const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
-      const map = withoutNone({
-        product_id: r.productId,
-        brand_id: r.brandId,
-        category_id: r.categoryId,
-        sub_category_id: r.subCategoryId,
-        currency_id: r.currencyId,
-        price: r.price,
-        quantity_per_measure: r.quantityPerMeasure,
-        name_english: r.nameEnglish,
-        short_description_english: r.shortDescriptionEnglish,
-        thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
-        quality: r.quality,
-        long_description_english: r.longDescriptionEnglish,
-        'image[]': images.length ? images : null,
-        product_video: r.video === null ? null : await readFile(r.video, base64Of),
-        variants: null,
-        variant_combination: r.variantCombination,
-        discount_validity: r.discountValidity,
-        specifications: r.specifications,
-        condition_id: r.conditionId,
-        discount: r.discount,
-        buy_one_get_one: r.buyOneGetOne,
-        free_delivery: r.freeDelivery,
-        trending: r.trending,
-        featured: null,
-        hot_deals: null,
-        special_offer: null,
-        special_deals: null,
-        new_arrival: r.newArrival,
-      });
+      // The edit form leaves out what it does not change.
+      const map = withoutNone(
+        productFormMap({ product_id: r.productId }, r, {
+          thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
+          images: images.length ? images : null,
+          video: r.video === null ? null : await readFile(r.video, base64Of),
+          variants: null,
+          variantCombination: r.variantCombination,
+          promoted: null,
+        }),
+      );
       Log.debug('body data is => ', describeForm(map));
       return map;
-    }, { longReply: true }).then(({ kind }) => {
-      const ok = kind === 'sent';
-      if (ok && form !== undefined) Nav.closeRoute(form, true);
-      return ok;
-    });
+    }, { longReply: true });
+    return kind === 'sent';
   }
 
   /**
-   * Sends a new product. On success shows the server's message and closes the upload form it was
-   * sent from and the businesses list under it (true to the latter), wherever they are by then;
-   * once the form was left, nothing closes. A refused request shows the "Error" snackbar once, and
-   * the form stays as it was.
+   * Sends a new product. On success shows the server's message; a refused request shows the
+   * "Error" snackbar once. Completes with whether it succeeded: the controller closes the form.
    */
   async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
-    const ids = Nav.routeIds();
-    const form = ids.at(-1);
-    const under = ids.at(-2);
     const { kind } = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
       const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
       const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
       const thumbnail = await readFile(r.coverImage, FormFile.fromPath);
       const map: FormMap = {
-        business_id: r.businessId,
-        brand_id: r.brandId,
-        category_id: r.categoryId,
-        sub_category_id: r.subCategoryId,
-        currency_id: r.currencyId,
-        price: r.price,
-        quantity_per_measure: r.quantityPerMeasure,
-        name_english: r.productName,
-        short_description_english: r.shortDescription,
-        thumbnail,
-        quality: r.quality,
-        long_description_english: r.longDescription,
-        'image[]': images,
-        product_video: video,
-        variants: r.variants,
-        variant_combination: r.variantCombination,
-        discount_validity: r.discountValidity,
-        specifications: r.specifications,
-        condition_id: r.conditionId,
-        discount: r.discount,
-        buy_one_get_one: r.buyOneGetOne,
-        free_delivery: r.freeDelivery,
-        trending: r.trending,
-        featured: '0',
-        hot_deals: '0',
-        special_offer: '0',
-        special_deals: '0',
-        new_arrival: r.newArrival,
+        ...productFormMap({ business_id: r.businessId }, r, {
+          thumbnail,
+          images,
+          video,
+          variants: r.variants,
+          variantCombination: r.variantCombination,
+          promoted: '0',
+        }),
         if_has_variation: 1,
         is_price_known: r.isPriceKnown ? 1 : 0,
         flight_price: r.flightPrice,
@@ -363,10 +276,7 @@ export class ProductServices {
       Log.debug(describeForm(map));
       return map;
     }, { longReply: true });
-    const ok = kind === 'sent';
-    // A form the seller already left is not closed again, nor the screen under it.
-    if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
-    return ok;
+    return kind === 'sent';
   }
 
   /** Deletes one of the seller's products; completes with whether it succeeded. */

@@ -148,8 +148,9 @@ describe('uploadProduct', () => {
     expect(sent).toBe(total);
     expect(snacks()).toEqual(['Message: Product uploaded successfully']);
     await Promise.resolve();
-    expect(nav.names).toEqual(['Root']);
-    expect(closed).toEqual([true]);
+    // Closing the form and the list under it is the form's decision (its controller), never the service's.
+    expect(nav.names).toEqual(['Root', 'Other', 'Form']);
+    expect(closed).toEqual([]);
     expect(log.join('\n')).not.toContain('demo-token');
   });
 

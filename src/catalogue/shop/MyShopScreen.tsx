@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
@@ -17,6 +17,8 @@ import { MyshopController } from './MyshopController';
 import { ProductCard } from './ProductCard';
 
 const GAP = 14;
+
+const productKey = (p: ProductModel) => String(p.id);
 
 /** The buttons, the heading row and the search field above the grid. */
 function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAddBrand(): void; onMyBrands(): void }) {
@@ -102,6 +104,30 @@ export function MyShopScreen() {
     setOptions(null);
     void ctrl.confirmDelete(product);
   };
+  // One pair of handlers and one row renderer for every card: rows already drawn keep their props.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- edit reads only ctrl
+  const onEdit = useCallback((product: ProductModel) => void edit(product), [ctrl]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductModel }) => (
+      <View style={styles.cell}>
+        <ProductCard product={item} width={cardWidth} onEdit={onEdit} onOptions={setOptions} />
+      </View>
+    ),
+    [cardWidth, onEdit],
+  );
+  // The header reads only the controller's fields and text controller: a page appended leaves it be.
+  const header = useMemo(
+    () => (
+      <ShopHeader
+        ctrl={ctrl}
+        onAddProduct={() => void addProduct()}
+        onAddBrand={addBrand}
+        onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its handlers read only ctrl
+    [ctrl],
+  );
 
   return (
     <View style={styles.screen}>
@@ -119,20 +145,9 @@ export function MyShopScreen() {
             testID="my-shop-list"
             data={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : []}
             numColumns={2}
-            keyExtractor={(p, i) => `${String(p.id)}-${i}`}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductCard product={item} width={cardWidth} onEdit={() => void edit(item)} onOptions={() => setOptions(item)} />
-              </View>
-            )}
-            ListHeaderComponent={
-              <ShopHeader
-                ctrl={ctrl}
-                onAddProduct={() => void addProduct()}
-                onAddBrand={addBrand}
-                onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
-              />
-            }
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
             ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
             ListFooterComponent={
               ctrl.state.kind === 'loaded' ? (

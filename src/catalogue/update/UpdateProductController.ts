@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { pickDiscountEnd, pickDiscountStart } from '../upload/discountDays';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { COMBINATION_QUANTITY, ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
@@ -15,7 +14,7 @@ import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '..
 import { CombinationModel, SpecificationData } from '../models/variantRecords';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
-import { asReal, type FormMap } from '../services/productForm';
+import { CHECK_TEXT, ProductFormModel, textOf } from '../productForm/ProductFormModel';
 
 export const UPDATE_DEAL_LABELS = [
   'Discount',
@@ -30,22 +29,6 @@ export const UPDATE_DEAL_LABELS = [
 const CHOICE_PAUSE_MS = 200;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const flag = (on: boolean | undefined) => (on ? '1' : '0');
-
-/** A stored value as form text: absent or null is the empty text, never "null". */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** A decimal text as a number; what does not read as one gives null rather than NaN. */
-export function decimal(text: string): number | null {
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** A stored stock value as an integer and its text; anything unreadable counts as 0. */
 function stockOf(quantity: unknown): { price: number; text: string } {
@@ -66,27 +49,14 @@ export const defaultUpdateProductDeps = (): UpdateProductDeps => ({
 
 /** The edit form of one stored product: its fields, the load from the record, and the save. */
 export class UpdateProductController extends LoadingController {
+  /** The fields, shared in shape with the new-product form; the members below name them as this form does. */
+  readonly form: ProductFormModel;
   brandName = '';
   categoryName = '';
   subCategoryName = '';
   subSubCategoryName = '';
   currencySymbol = '';
-  brandIdController = new TextController();
-  categoryIdController = new TextController();
-  subCategoryIdController = new TextController();
-  subSubCategoryIdController = new TextController();
-  nameController = new TextController();
-  conditionController = new TextController();
-  video: string | null = null;
-  currencyIdController = new TextController();
-  priceController = new TextController();
-  qualityController = new TextController();
-  shortDescriptionController = new TextController();
-  moqController = new TextController();
-  longDescriptionController = new TextController();
   isVideoCancelled = false;
-  coverImage: string | null = null;
-  galleryFiles: string[] = [];
   multiImages: MultiImages[] = [];
   product: ProductModel | null = null;
   isDeletingImage = false;
@@ -95,15 +65,7 @@ export class UpdateProductController extends LoadingController {
   isSubSubCatsLoading = false;
   subSubCategories: SubSubCategory[] = [];
   brandModel = new BrandModel();
-  discountStartController = new TextController();
-  discountEndController = new TextController();
-  /** The discounted price of the time-limited discount. */
-  discountAmountController = new TextController();
-  /** The amount of the price-only discount. */
-  priceDiscountController = new TextController();
-  discountStartDate: Date | null = null;
   readonly dealLabels: readonly string[] = UPDATE_DEAL_LABELS;
-  dealChecks = [false, false, false, false, false, false];
   /** Share of the body sent, 0 to 1. */
   progress = 0;
   isUpdating = false;
@@ -115,6 +77,88 @@ export class UpdateProductController extends LoadingController {
     private readonly deps: UpdateProductDeps = defaultUpdateProductDeps(),
   ) {
     super();
+    this.form = new ProductFormModel({ now: () => this.deps.now(), dropsEndBeforeStart: false });
+  }
+
+  get brandIdController(): TextController {
+    return this.form.brandId;
+  }
+  get categoryIdController(): TextController {
+    return this.form.categoryId;
+  }
+  get subCategoryIdController(): TextController {
+    return this.form.subCategoryId;
+  }
+  get subSubCategoryIdController(): TextController {
+    return this.form.subSubCategoryId;
+  }
+  get nameController(): TextController {
+    return this.form.productName;
+  }
+  get conditionController(): TextController {
+    return this.form.conditionId;
+  }
+  get currencyIdController(): TextController {
+    return this.form.currencyId;
+  }
+  get priceController(): TextController {
+    return this.form.price;
+  }
+  get qualityController(): TextController {
+    return this.form.quality;
+  }
+  get shortDescriptionController(): TextController {
+    return this.form.shortDescription;
+  }
+  get moqController(): TextController {
+    return this.form.quantityPerMeasure;
+  }
+  get longDescriptionController(): TextController {
+    return this.form.longDescription;
+  }
+  get discountStartController(): TextController {
+    return this.form.days.start;
+  }
+  get discountEndController(): TextController {
+    return this.form.days.end;
+  }
+  /** The discounted price of the time-limited discount. */
+  get discountAmountController(): TextController {
+    return this.form.discountedPrice;
+  }
+  /** The amount of the price-only discount. */
+  get priceDiscountController(): TextController {
+    return this.form.priceDiscount;
+  }
+  get discountStartDate(): Date | null {
+    return this.form.days.startDay;
+  }
+  set discountStartDate(day: Date | null) {
+    this.form.days.startDay = day;
+  }
+  get dealChecks(): boolean[] {
+    return this.form.dealChecks;
+  }
+  set dealChecks(checks: boolean[]) {
+    this.form.dealChecks = checks;
+  }
+  get video(): string | null {
+    return this.form.video;
+  }
+  set video(uri: string | null) {
+    this.form.video = uri;
+  }
+  get coverImage(): string | null {
+    return this.form.coverImage;
+  }
+  set coverImage(uri: string | null) {
+    this.form.coverImage = uri;
+  }
+  get galleryFiles(): string[] {
+    return this.form.galleryImages;
+  }
+  set galleryFiles(uris: string[]) {
+    this.form.galleryImages = uris;
   }
 
   get progressPercent(): number {
@@ -282,24 +326,15 @@ export class UpdateProductController extends LoadingController {
   }
 
   async pickDisStartDate(): Promise<void> {
-    const picked = await pickDiscountStart(this.deps.now());
-    if (!picked) return;
-    this.discountStartController.text = format(picked, 'yyyy-MM-dd');
-    this.discountStartDate = picked;
-    this.update();
+    if (await this.form.days.pickStart()) this.update();
   }
 
   async pickDisEndDate(): Promise<void> {
-    const picked = await pickDiscountEnd(this.deps.now(), this.discountStartDate);
-    if (!picked) return;
-    this.discountEndController.text = format(picked, 'yyyy-MM-dd');
-    this.update();
+    if (await this.form.days.pickEnd()) this.update();
   }
 
   changeDealCheck(index: number): void {
-    if (index < 0 || index >= this.dealChecks.length) return;
-    this.dealChecks[index] = !this.dealChecks[index];
-    this.update();
+    if (this.form.toggleDeal(index)) this.update();
   }
 
   async pickCoverImage(): Promise<void> {
@@ -350,65 +385,39 @@ export class UpdateProductController extends LoadingController {
   firstFailure(): string | null {
     const condition = this.conditionController.text;
     const checks: [boolean, string][] = [
-      [this.brandName === '', 'Please Select a brand!'],
-      [this.categoryName === '', 'Please Select a category!'],
-      [this.currencySymbol === '', 'Please select currency!'],
-      [this.priceController.text === '', 'Please enter product price!'],
-      [condition === '' || condition === 'null' || condition === '0', 'Please select product condition!'],
+      [this.brandName === '', CHECK_TEXT.brand],
+      [this.categoryName === '', CHECK_TEXT.category],
+      [this.currencySymbol === '', CHECK_TEXT.currency],
+      [this.priceController.text === '', CHECK_TEXT.price],
+      [condition === '' || condition === 'null' || condition === '0', CHECK_TEXT.condition],
     ];
     return checks.find(([failed]) => failed)?.[1] ?? null;
   }
 
   /** What the update sends; a text when the time-limited discount cannot be read as numbers. */
   buildRequest(productId: string, v: ProductVariantController): UpdateProductRequest | string {
-    let discountValidity: FormMap | '' = '';
-    if (this.dealChecks[0]) {
-      const previous = decimal(this.priceController.text);
-      const discounted = decimal(this.discountAmountController.text);
-      if (previous === null || discounted === null) return 'Please enter the price and the discount as numbers!';
-      discountValidity = {
-        previous_price: asReal(previous),
-        discounted_price: asReal(discounted),
-        start_date: this.discountStartController.text,
-        end_date: this.discountEndController.text,
-      };
-    }
+    const discount = this.form.discountValidity({ notNumbers: 'Please enter the price and the discount as numbers!', refusesEndBeforeStart: false });
+    if ('error' in discount) return discount.error;
+    // A row added here has no id yet: it goes out as an empty "id" field.
+    const specifications = v.specifications.map((s) => ({
+      id: s.id,
+      key: s.keyController.text,
+      value: s.valueController.text,
+      delete: s.delete,
+    }));
     return {
+      ...this.form.text(discount.value, specifications),
       productId,
-      brandId: this.brandIdController.text,
-      categoryId: this.categoryIdController.text,
-      subCategoryId: this.subCategoryIdController.text,
-      currencyId: this.currencyIdController.text,
-      price: this.priceController.text,
-      quantityPerMeasure: this.moqController.text,
-      nameEnglish: this.nameController.text,
-      shortDescriptionEnglish: this.shortDescriptionController.text,
       thumbnail: this.coverImage,
-      quality: this.qualityController.text,
-      longDescriptionEnglish: this.longDescriptionController.text,
       images: [...this.galleryFiles],
       video: this.video,
       variantCombination: v.combinations.length
         ? { product_id: productId, variants: v.combinations.map((c) => ({ ...c.toMap() })) }
         : null,
-      discountValidity,
-      // A row added here has no id yet: it goes out as an empty "id" field.
-      specifications: v.specifications.map((s) => ({
-        id: s.id,
-        key: s.keyController.text,
-        value: s.valueController.text,
-        delete: s.delete,
-      })),
-      conditionId: this.conditionController.text,
-      discount: this.dealChecks[1] ? this.priceDiscountController.text : '',
-      buyOneGetOne: flag(this.dealChecks[4]),
-      freeDelivery: flag(this.dealChecks[2]),
-      trending: flag(this.dealChecks[5]),
-      newArrival: flag(this.dealChecks[3]),
     };
   }
 
-  /** Checks, then sends; the busy state ends whatever happens. On success the service closes the form. */
+  /** Checks, then sends; the busy state ends whatever happens. */
   async updateProduct(productId: string): Promise<void> {
     if (this.isUpdating) return;
     this.progress = 0;
@@ -423,16 +432,26 @@ export class UpdateProductController extends LoadingController {
       AppSnacbar.snackbar(request, { title: 'Error' });
       return;
     }
+    await this.send(request);
+  }
+
+  /** Sends a checked request and resolves with whether the server took it; on success closes the edit screen it was sent from (the top one then) with true, and nothing else. */
+  async send(request: UpdateProductRequest): Promise<boolean> {
+    if (this.isUpdating) return false;
+    const form = Nav.routeIds().at(-1);
     this.isUpdating = true;
     this.update();
     try {
-      await this.productServices.updateProduct((sent, total) => {
+      const ok = await this.productServices.updateProduct((sent, total) => {
         this.progress = total > 0 ? sent / total : 1;
         this.update();
       }, request);
+      if (ok && form !== undefined) Nav.closeRoute(form, true);
+      return ok;
     } catch (e) {
       AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
       Log.debug('Upadate Product Error => ', errorSummary(e));
+      return false;
     } finally {
       this.isUpdating = false;
       this.update();

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { pickDiscountEnd, pickDiscountStart } from './discountDays';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
@@ -13,7 +12,8 @@ import type { Currencies } from '../models/CurrencyModel';
 import { DependencyService } from '../services/DependencyService';
 import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
-import { asReal, type FormMap, type FormValue } from '../services/productForm';
+import type { FormValue } from '../services/productForm';
+import { CHECK_TEXT, DEAL, ProductFormModel } from '../productForm/ProductFormModel';
 
 export const DEAL_LABELS = [
   'Discount (Time limited)',
@@ -28,40 +28,19 @@ export const DEAL_LABELS = [
 const CHOICE_PAUSE_MS = 200;
 
 const isEmpty = (t: TextController) => t.text.length === 0;
-const flag = (on: boolean | undefined) => (on ? '1' : '0');
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-/** A decimal text as a number; what does not read as one is refused rather than sent as NaN. */
-function decimal(text: string): number | null {
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** The new-product form: what the seller enters and picks, its checks, and the submit. */
 export class UploadProductController extends LoadingController {
-  brandId = new TextController();
-  categoryId = new TextController();
+  /** The fields, shared in shape with the edit form; the members below name them as this form does. */
+  readonly form: ProductFormModel;
   businessId = new TextController();
-  subCategoryId = new TextController();
-  subSubCategoryId = new TextController();
-  productName = new TextController();
-  conditionId = new TextController();
-  videoFile: string | null = null;
-  currencyId = new TextController();
-  price = new TextController('0');
-  quality = new TextController();
-  shortDescription = new TextController();
-  quantityPerMeasure = new TextController();
-  longDescription = new TextController();
   newBrandName = new TextController();
   flightPrice = new TextController();
   seaFreightPrice = new TextController();
   isPriceKnown = true;
   isBrandUploading = false;
-  coverImage: string | null = null;
   brandImage: string | null = null;
-  featureFileImages: string[] = [];
   subCategories: SubCategory[] = [];
   isSubCatsLoading = false;
   brands = new BrandModel();
@@ -70,12 +49,6 @@ export class UploadProductController extends LoadingController {
   subSubCategories: SubSubCategory[] = [];
   isSubSubCatsLoading = false;
   readonly dealLabels: readonly string[] = DEAL_LABELS;
-  discountStartDate = new TextController();
-  discountEndDate = new TextController();
-  discountedPrice = new TextController();
-  discountAmount = new TextController();
-  startDate: Date | null = null;
-  dealChecks = [false, false, false, false, false, false];
   isUploading = false;
   showUploadProgress = false;
   /** Share of the body sent, 0 to 1. */
@@ -94,10 +67,92 @@ export class UploadProductController extends LoadingController {
 
   constructor(
     readonly services: ProductServices = new ProductServices(),
-    private readonly now: () => Date = () => new Date(),
+    now: () => Date = () => new Date(),
     private readonly dependencies: () => DependencyService = () => new DependencyService(),
   ) {
     super();
+    this.form = new ProductFormModel({ now, price: '0', dropsEndBeforeStart: true });
+  }
+
+  get brandId(): TextController {
+    return this.form.brandId;
+  }
+  get categoryId(): TextController {
+    return this.form.categoryId;
+  }
+  get subCategoryId(): TextController {
+    return this.form.subCategoryId;
+  }
+  get subSubCategoryId(): TextController {
+    return this.form.subSubCategoryId;
+  }
+  get productName(): TextController {
+    return this.form.productName;
+  }
+  get conditionId(): TextController {
+    return this.form.conditionId;
+  }
+  get currencyId(): TextController {
+    return this.form.currencyId;
+  }
+  get price(): TextController {
+    return this.form.price;
+  }
+  get quality(): TextController {
+    return this.form.quality;
+  }
+  get shortDescription(): TextController {
+    return this.form.shortDescription;
+  }
+  get quantityPerMeasure(): TextController {
+    return this.form.quantityPerMeasure;
+  }
+  get longDescription(): TextController {
+    return this.form.longDescription;
+  }
+  get discountStartDate(): TextController {
+    return this.form.days.start;
+  }
+  get discountEndDate(): TextController {
+    return this.form.days.end;
+  }
+  /** The discounted price of the time-limited discount. */
+  get discountedPrice(): TextController {
+    return this.form.discountedPrice;
+  }
+  /** The amount of the price-only discount. */
+  get discountAmount(): TextController {
+    return this.form.priceDiscount;
+  }
+  get startDate(): Date | null {
+    return this.form.days.startDay;
+  }
+  set startDate(day: Date | null) {
+    this.form.days.startDay = day;
+  }
+  get dealChecks(): boolean[] {
+    return this.form.dealChecks;
+  }
+  set dealChecks(checks: boolean[]) {
+    this.form.dealChecks = checks;
+  }
+  get coverImage(): string | null {
+    return this.form.coverImage;
+  }
+  set coverImage(uri: string | null) {
+    this.form.coverImage = uri;
+  }
+  get featureFileImages(): string[] {
+    return this.form.galleryImages;
+  }
+  set featureFileImages(uris: string[]) {
+    this.form.galleryImages = uris;
+  }
+  get videoFile(): string | null {
+    return this.form.video;
+  }
+  set videoFile(uri: string | null) {
+    this.form.video = uri;
   }
 
   /** The form's loading step: the category tree, the brands (a seller without one is asked to make one), the currencies. */
@@ -183,29 +238,18 @@ export class UploadProductController extends LoadingController {
     this.update();
   }
 
-  /** Days from today up to five years ahead. */
+  /** Days from today up to five years ahead; an end that now lies before the start is dropped. */
   async pickDisStartDate(): Promise<void> {
-    const picked = await pickDiscountStart(this.now());
-    if (!picked) return;
-    this.discountStartDate.text = format(picked, 'yyyy-MM-dd');
-    this.startDate = picked;
-    // An end picked before that now lies before the start: it has to be picked again.
-    if (this.discountEndDate.text !== '' && this.discountEndDate.text < this.discountStartDate.text) this.discountEndDate.clear();
-    this.update();
+    if (await this.form.days.pickStart()) this.update();
   }
 
   /** From the day after the start (or today without one): a discount cannot end before it starts. */
   async pickDisEndDate(): Promise<void> {
-    const picked = await pickDiscountEnd(this.now(), this.startDate);
-    if (!picked) return;
-    this.discountEndDate.text = format(picked, 'yyyy-MM-dd');
-    this.update();
+    if (await this.form.days.pickEnd()) this.update();
   }
 
   changeDealCheck(index: number): void {
-    if (index < 0 || index >= this.dealChecks.length) return;
-    this.dealChecks[index] = !this.dealChecks[index];
-    this.update();
+    if (this.form.toggleDeal(index)) this.update();
   }
 
   changeTrFees(known: boolean): void {
@@ -293,51 +337,32 @@ export class UploadProductController extends LoadingController {
     const deal = this.dealChecks;
     const checks: [boolean, string][] = [
       [this.coverImage === null, 'Please Select product thumbnail image!'],
-      [isEmpty(this.brandId), 'Please Select a brand!'],
-      [isEmpty(this.categoryId), 'Please Select a category!'],
+      [isEmpty(this.brandId), CHECK_TEXT.brand],
+      [isEmpty(this.categoryId), CHECK_TEXT.category],
       [variants.options.length === 0, "Please add all possible product's variants!"],
       [variants.rangeCombinations.some((r) => isEmpty(r.startMoq) || isEmpty(r.endMoq)), 'The product range fields are required'],
       [this.featureFileImages.length === 0, 'Please Select product featured image!'],
       [isEmpty(this.productName), 'Please Enter product name!'],
-      [isEmpty(this.currencyId), 'Please select currency!'],
-      [isEmpty(this.price), 'Please enter product price!'],
-      [isEmpty(this.conditionId), 'Please select product condition!'],
+      [isEmpty(this.currencyId), CHECK_TEXT.currency],
+      [isEmpty(this.price), CHECK_TEXT.price],
+      [isEmpty(this.conditionId), CHECK_TEXT.condition],
       [this.isPriceKnown && (isEmpty(this.seaFreightPrice) || isEmpty(this.flightPrice)), 'Shipment cost field is required'],
-      [deal[0]! && isEmpty(this.discountedPrice), 'Please provide the discount amount!'],
-      [deal[0]! && (isEmpty(this.discountStartDate) || isEmpty(this.discountEndDate)), 'Please select discount date range!'],
-      [deal[1]! && isEmpty(this.discountAmount), 'Please provide discount amount!'],
+      [deal[DEAL.timed]! && isEmpty(this.discountedPrice), 'Please provide the discount amount!'],
+      [deal[DEAL.timed]! && this.form.days.incomplete, 'Please select discount date range!'],
+      [deal[DEAL.priceOnly]! && isEmpty(this.discountAmount), 'Please provide discount amount!'],
     ];
     return checks.find(([failed]) => failed)?.[1] ?? null;
   }
 
   /** What the insert request sends, from the fields as they stand; a text error when it cannot be built. */
   buildRequest(variants: ProductVariantController): UploadProductRequest | string {
-    let discountValidity: FormMap | '' = '';
-    if (this.dealChecks[0]) {
-      const previous = decimal(this.price.text);
-      const discounted = decimal(this.discountedPrice.text);
-      if (previous === null || discounted === null) return 'Please enter the discount amount as a number!';
-      if (this.discountEndDate.text < this.discountStartDate.text) return 'The discount cannot end before it starts!';
-      discountValidity = {
-        previous_price: asReal(previous),
-        discounted_price: asReal(discounted),
-        start_date: this.discountStartDate.text,
-        end_date: this.discountEndDate.text,
-      };
-    }
+    const discount = this.form.discountValidity({ notNumbers: 'Please enter the discount amount as a number!', refusesEndBeforeStart: true });
+    if ('error' in discount) return discount.error;
+    const specifications = variants.specifications.map((s) => ({ key: s.keyController.text, value: s.valueController.text }));
     return {
+      ...this.form.text(discount.value, specifications),
       businessId: this.businessId.text,
-      brandId: this.brandId.text,
-      categoryId: this.categoryId.text,
-      subCategoryId: this.subCategoryId.text,
-      currencyId: this.currencyId.text,
-      price: this.price.text,
-      quantityPerMeasure: this.quantityPerMeasure.text,
-      productName: this.productName.text,
-      shortDescription: this.shortDescription.text,
       coverImage: this.coverImage!,
-      quality: this.quality.text,
-      longDescription: this.longDescription.text,
       featureFileImages: [...this.featureFileImages],
       videoFile: this.videoFile,
       variants: {
@@ -347,14 +372,6 @@ export class UploadProductController extends LoadingController {
         })),
       },
       variantCombination: { variants: variants.inventoryVariants as FormValue[] },
-      discountValidity,
-      specifications: variants.specifications.map((s) => ({ key: s.keyController.text, value: s.valueController.text })),
-      conditionId: this.conditionId.text,
-      discount: this.dealChecks[1] ? this.discountAmount.text : '',
-      buyOneGetOne: flag(this.dealChecks[4]),
-      freeDelivery: flag(this.dealChecks[2]),
-      trending: flag(this.dealChecks[5]),
-      newArrival: flag(this.dealChecks[3]),
       isPriceKnown: this.isPriceKnown,
       flightPrice: this.flightPrice.text,
       seaFreightPrice: this.seaFreightPrice.text,
@@ -372,19 +389,35 @@ export class UploadProductController extends LoadingController {
       AppSnacbar.snackbar(failure);
       return;
     }
+    const request = this.buildRequest(variants);
+    if (typeof request === 'string') {
+      AppSnacbar.snackbar(request, { title: 'Error' });
+      return;
+    }
+    await this.send(request);
+  }
+
+  /**
+   * Sends a checked request; resolves with whether the server took it. On success it closes the form it was sent from and the businesses list
+   * under it (true to the latter), wherever they are by then; once the form was left, nothing closes.
+   */
+  async send(request: UploadProductRequest): Promise<boolean> {
+    if (this.isUploading) return false;
+    const ids = Nav.routeIds();
+    const form = ids.at(-1);
+    const under = ids.at(-2);
     this.isUploading = true;
     this.showUploadProgress = true;
     this.update();
     try {
-      const request = this.buildRequest(variants);
-      if (typeof request === 'string') {
-        AppSnacbar.snackbar(request, { title: 'Error' });
-        return;
-      }
-      await this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total));
+      const ok = await this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total));
+      // A form the seller already left is not closed again, nor the screen under it.
+      if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
+      return ok;
     } catch (e) {
       AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
       Log.debug('Product Upload Error => ', errorSummary(e));
+      return false;
     } finally {
       // A request that stopped before its body was sent leaves no overlay behind.
       this.isUploading = false;

@@ -4,7 +4,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Splash } from './Splash';
-import { placeholder } from './Placeholder';
+import { placeholder } from '../../test/Placeholder';
 import { box, type StoreSchema } from '../store/Store';
 import { installPlatform } from '../../platform';
 import { fakePlatform, FakeAppExit } from '../../platform/fakes';

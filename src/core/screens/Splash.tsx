@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { dioApi } from '../api/DioApi';
 import { platform, type ConnectionKind } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Log } from '../log';
-import { AppText } from '../ui/AppText';
 import { firstScreen } from './firstScreen';
+import { OFFLINE_TEXT, OfflineNotice, SplashLook } from './SplashLook';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
-export const OFFLINE_TEXT = 'Please check your internet connection?';
+export { OFFLINE_TEXT };
 
 /** First screen of every run: the logo, then the first real screen, or the offline notice. */
 export function Splash() {
-  const { width } = useWindowDimensions();
   // Where the app may not close itself, the notice stays on the splash instead.
   const [offlineNotice, setOfflineNotice] = useState(false);
 
@@ -75,27 +73,6 @@ export function Splash() {
   }, []);
 
   return (
-    <View style={styles.wrap} testID="splash">
-      <View style={[styles.inset, { padding: width / 5 }]}>
-        <Image
-          source={require('../../../assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          aria-label="Tovarin"
-        />
-      </View>
-      {offlineNotice ? (
-        <View style={styles.notice}>
-          <AppText message={OFFLINE_TEXT} fontSize={15} textAlign="center" color="#000000" />
-        </View>
-      ) : null}
-    </View>
+    <SplashLook>{offlineNotice ? <OfflineNotice /> : null}</SplashLook>
   );
 }
-
-const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: '#FFFFFF' },
-  inset: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: '100%' },
-  notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },
-});

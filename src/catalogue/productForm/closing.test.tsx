@@ -1,4 +1,4 @@
-// A late success closes the screens its request was sent from, and only those, in the app's navigator.
+// A late success of a product form closes the screens its request was sent from, and only those, in the app's navigator.
 import { act } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
@@ -9,7 +9,9 @@ import { fake } from '../../test/fakes';
 import { names, topArgs } from '../../test/nav';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { ProductModel } from '../models/ProductModel';
-import { ProductServices, type UpdateProductRequest, type UploadProductRequest } from './ProductServices';
+import { ProductServices, type UpdateProductRequest, type UploadProductRequest } from '../services/ProductServices';
+import { UpdateProductController } from '../update/UpdateProductController';
+import { UploadProductController } from '../upload/UploadProductController';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
@@ -28,8 +30,8 @@ const upload: UploadProductRequest = {
 };
 const update: UpdateProductRequest = {
   productId: '12', brandId: '3', categoryId: '1', subCategoryId: '5', currencyId: '2', price: '30',
-  quantityPerMeasure: '1', nameEnglish: 'Summer Dress', shortDescriptionEnglish: '', thumbnail: null,
-  quality: 'Standard', longDescriptionEnglish: '', images: [], video: null, variantCombination: null,
+  quantityPerMeasure: '1', productName: 'Summer Dress', shortDescription: '', thumbnail: null,
+  quality: 'Standard', longDescription: '', images: [], video: null, variantCombination: null,
   discountValidity: '', specifications: [], conditionId: '1', discount: '', buyOneGetOne: '0',
   freeDelivery: '0', trending: '0', newArrival: '0',
 };
@@ -83,7 +85,7 @@ describe('a late success of a product send', () => {
     const got: unknown[] = [];
     await act(async () => void Nav.push('MyBusinesses').then((r) => got.push(r)));
     await act(async () => void Nav.push('UploadProduct', { businessId: '1' }));
-    await sendWhile(() => new ProductServices(new DioApi()).uploadProduct(upload), '/api/products/insertV2', [...steps]);
+    await sendWhile(() => new UploadProductController(new ProductServices(new DioApi())).send(upload), '/api/products/insertV2', [...steps]);
     expect(names()).toEqual(stack);
     expect(got).toEqual(businessesResult);
     if ((steps as readonly Step[]).includes(secondUploadForm)) expect(topArgs()).toEqual({ businessId: '2' });
@@ -98,7 +100,7 @@ describe('a late success of a product send', () => {
     await myShop();
     const got: unknown[] = [];
     await act(async () => void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 12 }) }).then((r) => got.push(r)));
-    await sendWhile(() => new ProductServices(new DioApi()).updateProduct(undefined, update), '/api/seller/product/update', [...steps]);
+    await sendWhile(() => new UpdateProductController(new ProductServices(new DioApi())).send(update), '/api/seller/product/update', [...steps]);
     expect(names()).toEqual(stack);
     expect(got).toEqual(formResult);
     if ((steps as readonly Step[]).includes(secondEditForm)) expect((topArgs() as { product: ProductModel }).product.id).toBe(13);
