@@ -7,6 +7,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { Controller } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { RegistrationService } from '../services/RegistrationService';
+import { dialCodeOf } from './phoneCountryCode';
 
 /** The route of the moment preview; it closes with true when the seller taps the check button. */
 export const MOMENT_PREVIEW_ROUTE = 'MomentPreview';
@@ -49,7 +50,7 @@ export class ProfileController extends Controller {
   /** Relative video paths, in server order: the very list handed to `getAllMoments`. */
   moments: string[] = [];
   profileImage: PickedMedia | null = null;
-  /** The two-letter code of the phone number's country, sent as "phonefield_country". */
+  /** The two-letter code of the phone number's country; sent as "phonefield_country" in its dialling-code form. */
   countryCode = '';
   hidePassword = true;
   hideConfirmPassword = true;
@@ -154,7 +155,7 @@ export class ProfileController extends Controller {
         this.lastNameController.text,
         this.passwordController.text,
         this.phoneController.text,
-        this.countryCode,
+        dialCodeOf(this.countryCode),
         this.profileImage,
       );
     } catch (e) {

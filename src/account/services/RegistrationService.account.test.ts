@@ -317,3 +317,23 @@ describe('demo seller', () => {
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { id: 1 } } });
   });
 });
+
+describe('a session that ends on the record fetch after a success', () => {
+  const save = (password: string) => (s: RegistrationService) =>
+    s.updateProfile('Ended Traders', '31', '3', 'Fatima', 'Khan', password, '501234567', '+971');
+  it.each([
+    ['password sign-in', 'ended.a@tovarin.test', (s: RegistrationService) => s.loginUser('ended.a@tovarin.test', 'd', DEMO_PASSWORD, true)],
+    ['profile save without a password', 'ended.b@tovarin.test', save('')],
+    ['profile save with a new password', 'ended.c@tovarin.test', save('Another123')],
+  ])('%s: the sign-in screen once, an empty store, nothing after it', async (_n, email, run) => {
+    const seller = freshSeller(email);
+    recordStore({ token: seller.token });
+    dev.backend.fault('/api/user/data', { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 });
+    const nav = installNavRecorder();
+    Registry.put(new (class Survivor extends Controller {})());
+    await run(new RegistrationService());
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
+    expect(box().isEmpty).toBe(true);
+    expect(snacks().at(-1)).toEqual(['Error', 'Unauthenticated.']);
+  });
+});

@@ -1,5 +1,5 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { authHeader, jsonHeaders, storeToken } from '../../core/api/auth';
+import { bearer, jsonHeaders, storeToken, storedToken } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
@@ -36,6 +36,14 @@ export function returnToSignIn(): void {
   else Nav.off('Login');
 }
 
+/**
+ * Whether the sign-in of this token is still the stored one. A 401 to a call under it ends the
+ * session (store cleared, sign-in screen opened), after which nothing may move on.
+ */
+function sessionHolds(token: string): boolean {
+  return box().get('token') === token;
+}
+
 /** The token of a sign-in or registration reply; a reply without one is a failure. */
 function replyToken(data: Record<string, unknown>): string {
   const inner = data.data;
@@ -67,9 +75,11 @@ export class RegistrationService {
     try {
       const body = { email, password, device_token: deviceToken, role: 'Seller' };
       box().put('fcmToken', deviceToken);
-      storeToken(await this.api.postAccepted('/login', { body, anonymous: true }, replyToken));
+      const token = await this.api.postAccepted('/login', { body, anonymous: true }, replyToken);
+      storeToken(token);
       box().put('isLoggedIn', remember);
       await new ProfileServices().getUserInfo();
+      if (!sessionHolds(token)) return false;
       Nav.off('BottomNavigationScreen', SHELL_ARGS);
       return true;
     } catch (e) {
@@ -305,8 +315,10 @@ export class RegistrationService {
     } else {
       form.field('profile_picture', '');
     }
+    let token: string;
     try {
-      await this.api.postAccepted('/user/profile/update', { body: form, options: { headers: authHeader() } });
+      token = storedToken();
+      await this.api.postAccepted('/user/profile/update', { body: form, options: { headers: { Authorization: bearer(token) } } });
     } catch (e) {
       Log.debug('Profile update Error => ', errorSummary(e));
       return false;
@@ -314,6 +326,8 @@ export class RegistrationService {
     // The old record is not kept: when the fetch fails the next screen fetches it again.
     box().remove('UserInfo');
     await new ProfileServices().getUserInfo();
+    // The profile was saved, but the session ended meanwhile: the sign-in screen is already open.
+    if (!sessionHolds(token)) return true;
     Registry.deleteAll();
     if (password !== '') {
       // A new password: sign in again with it.
