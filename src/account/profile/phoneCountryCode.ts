@@ -1,8 +1,8 @@
 import metadata from 'libphonenumber-js/metadata.min.json';
 
-const phoneMetadata = metadata as {
+const phoneMetadata = metadata as unknown as {
   country_calling_codes: Record<string, string[]>;
-  countries: Record<string, [string, ...unknown[]]>;
+  countries: Record<string, unknown[] | undefined>;
 };
 const byDialCode = phoneMetadata.country_calling_codes;
 
@@ -25,5 +25,5 @@ export function isoCountryOf(value: string | null | undefined): string {
 export function dialCodeOf(value: string | null | undefined): string {
   const iso = isoCountryOf(value);
   const code = iso === '' ? undefined : phoneMetadata.countries[iso]?.[0];
-  return code ? `+${code}` : '';
+  return typeof code === 'string' && code !== '' ? `+${code}` : '';
 }
