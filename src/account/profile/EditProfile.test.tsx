@@ -9,6 +9,7 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { names } from '../../test/nav';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
+import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
 
 const dev = useDevBackend();
 const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
@@ -249,5 +250,15 @@ describe('EditProfile, "Complete Your Profile"', () => {
     save();
     await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().profile_picture).toBe('file:profile_temp.jpg');
+  });
+
+  it('an unreadable default picture: the form with a message, and "Save" goes on without a picture', async () => {
+    signedIn({ UserInfo: userInfoWith({ profile_picture: 'N/A' }) });
+    (platform() as FakePlatform).mediaPicker.defaultPictureError = new Error('asset missing');
+    await openEditor(complete);
+    expect(snacks()).toEqual([['Error', DEFAULT_PICTURE_UNREADABLE]]);
+    save();
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
+    expect(sent().profile_picture).toBe('');
   });
 });

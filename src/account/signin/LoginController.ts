@@ -92,13 +92,12 @@ export class LoginController extends LoadingController {
     });
   }
 
-  /** The typed password is not kept once it has served or its screen is gone. */
+  /**
+   * The typed password is not kept once it has served or its screen is gone (the screen clears it
+   * when it closes). Being dropped from the registry keeps it: the recovery screen drops every
+   * controller when it closes, over a sign-in screen that still shows what was typed.
+   */
   clearPassword(): void {
     this.passwordController.clear();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.clearPassword();
   }
 }
