@@ -13,6 +13,9 @@ export class CompletedOrdersController extends LoadingController {
     super();
   }
 
+  // Busy from the first frame: no empty text before the first reply.
+  override isLoading = true;
+
   override async load(refresh = false): Promise<void> {
     this.settle(() => {
       this.isLoading = true;

@@ -28,6 +28,9 @@ export class OrderListController extends LoadingController {
     super();
   }
 
+  // Busy from the first frame: no empty text before the first reply.
+  override isLoading = true;
+
   /** The record the list shows. */
   get model(): OrderModel {
     return this.kind === 'pending' ? this.orderServices.pendingOrderModel : this.orderServices.processingOrderModel;
