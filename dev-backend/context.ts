@@ -11,6 +11,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** Parsed JSON, text, or the ordered multipart entries. */
   body: unknown;
+  /** A fault switch met it first (it is in `faulted` too). */
+  faulted?: boolean;
 }
 
 export interface Fault {
@@ -23,6 +25,8 @@ export interface Fault {
   /** A JSON body sent as this exact text (numbers as written: 2.0 stays 2.0). */
   text?: string;
   drop?: boolean;
+  /** The real reply, with a null and an odd row put at the front of its first list. */
+  nullRows?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** Only requests whose User-Agent contains this text (one browser page among several). */
@@ -41,30 +45,43 @@ export interface Ctx {
   db: Seed;
   socketEvents: SocketEvent[];
   requests: RecordedRequest[];
+  /** Requests a fault switch met, in arrival order (not in `requests`: their bodies are unread). */
+  faulted: RecordedRequest[];
   faults: Map<string, Fault>;
   /** Issued tokens → user id. */
   tokens: Map<string, number>;
   record(req: FastifyRequest, server: 'market' | 'chat', body: unknown): void;
+  /** Counts a request a fault switch met, when it arrives. */
+  recordFaulted(req: FastifyRequest, server: 'market' | 'chat'): void;
   issueToken(userId: number): string;
 }
 
 export function makeCtx(db: Seed): Ctx {
+  const metFault = new WeakSet<FastifyRequest>();
   const ctx: Ctx = {
     db,
     requests: [],
+    faulted: [],
     socketEvents: [],
     faults: new Map(),
     tokens: new Map(),
     record(req, server, body) {
       const url = new URL(req.url, 'http://x');
-      ctx.requests.push({
+      const entry: RecordedRequest = {
         server,
         method: req.method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: { ...req.headers },
         body,
-      });
+      };
+      if (metFault.has(req)) entry.faulted = true;
+      ctx.requests.push(entry);
+    },
+    recordFaulted(req, server) {
+      metFault.add(req);
+      const url = new URL(req.url, 'http://x');
+      ctx.faulted.push({ server, method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: undefined });
     },
     issueToken(userId) {
       const token = `tok_${userId}_${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;

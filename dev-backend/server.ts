@@ -9,6 +9,7 @@ import { makeCtx, type Ctx, type Fault } from './context';
 import { marketModules, chatModules } from './routes';
 import { chatSockets } from './sockets';
 import { kickChatSockets } from './sockets/messaging';
+import { withNullRows } from './faults';
 
 export interface DevBackend {
   apiRoot: string;
@@ -64,6 +65,9 @@ function resetMidReply(reply: FastifyReply): void {
   });
 }
 
+/** Requests whose reply gets null rows (a weak set: done requests go with their objects). */
+const nullRowReplies = new WeakSet<FastifyRequest>();
+
 function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'): void {
   void app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
   void app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
@@ -96,7 +100,14 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
       f.times -= 1;
       if (f.times <= 0) ctx.faults.delete(key);
     }
-    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    // Counted apart from the served requests, so a test sees every tap that sent.
+    ctx.recordFaulted(req, server);
+    // Unref'd: a held request keeps no test process alive after its client gave up.
+    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs).unref());
+    if (f.nullRows) {
+      nullRowReplies.add(req);
+      return;
+    }
     if (f.drop) {
       reply.hijack();
       resetMidReply(reply);
@@ -113,6 +124,10 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
       return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });
     }
   });
+
+  app.addHook('onSend', async (req, _reply, payload) =>
+    nullRowReplies.has(req) && typeof payload === 'string' ? withNullRows(payload) : payload,
+  );
 
   app.addHook('preHandler', async (req) => {
     const path = new URL(req.url, 'http://x').pathname;

@@ -3,36 +3,19 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
-import type { Fault } from '../dev-backend/context';
+import { faultTable, type FaultCase } from '../dev-backend/faults';
 import { ARTIFACTS } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ports = require('./ports.cjs') as { host: string; api: number; chat: number };
 
-/** The app's connect timeout (both clients); a reply held longer must not leave the screen busy. */
+/** The app's connect timeout (every client); a reply held longer must not leave the screen busy. */
 export const CONNECT_TIMEOUT_MS = 15_000;
 const MARGIN_MS = 4_000;
-/** Held past the timeout and the margin, so only the app's own timeout can end the wait. */
-const DELAY_MS = CONNECT_TIMEOUT_MS + MARGIN_MS + 20_000;
 
-export interface FaultCase {
-  name: string;
-  fault: Fault;
-}
+export type { FaultCase };
 
-/** The one table of faults every road is driven through. */
-export const FAULTS: FaultCase[] = [
-  { name: 'status 500', fault: { status: 500, body: { success: false, message: 'Server Error' } } },
-  {
-    name: '422 with a message',
-    fault: { status: 422, body: { success: false, message: { email: ['The email is odd.'], name: ['The name is too long.'] } } },
-  },
-  { name: 'HTML body', fault: { status: 502, type: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' } },
-  { name: 'garbage JSON', fault: { status: 200, garbage: true } },
-  { name: '2xx missing key', fault: { status: 200, body: { success: true, message: 'All good' } } },
-  { name: '2xx wrong-typed key', fault: { status: 200, body: { success: true, message: 'All good', data: 'not an object' } } },
-  { name: 'delay past the connect timeout', fault: { delayMs: DELAY_MS } },
-  { name: 'dropped connection', fault: { drop: true } },
-];
+/** The one table of faults every road is driven through (shared with the screen tests). */
+export const FAULTS: FaultCase[] = faultTable(CONNECT_TIMEOUT_MS, MARGIN_MS);
 
 export interface FaultRoad {
   name: string;
@@ -53,6 +36,8 @@ export interface FaultRoad {
    * success): the two key cases are then real successes, checked for page errors and busy only.
    */
   replyKeys?: boolean;
+  /** A list load: the null-rows case runs too, and must show the good rows (this text) and no failure. */
+  rowText?: string;
 }
 
 export interface CaseResult {
@@ -115,7 +100,12 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
       await page.waitForTimeout(250);
     }
     if (backend.ctx.faults.has(key)) problems.push(`the road never sent ${road.path}`);
-    const success = road.replyKeys === false && c.fault.status === 200 && c.fault.body !== undefined;
+    const success = (road.replyKeys === false && c.expect === 'key') || c.expect === 'rows';
+    if (c.expect === 'rows') {
+      if (!(await page.getByText(road.rowText!, { exact: false }).first().isVisible().catch(() => false)))
+        problems.push(`the good rows ("${road.rowText}") are not shown`);
+      if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a list with odd rows');
+    } else if (!success && shown.size === 0) problems.push('nothing says the call failed');
     for (const [label, value] of success ? [] : Object.entries(road.typed ?? {})) {
       const screen = page.getByTestId(`route-${road.stays}`);
       const now = await screen.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
@@ -156,7 +146,7 @@ export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: nu
     async () => {
       // The slow cases first, so they overlap the quick ones.
       const cases = roads
-        .flatMap((road) => FAULTS.map((c) => ({ road, c })))
+        .flatMap((road) => FAULTS.filter((c) => c.expect !== 'rows' || road.rowText).map((c) => ({ road, c })))
         .sort((a, b) => Number(!!b.c.fault.delayMs) - Number(!!a.c.fault.delayMs));
       const results: CaseResult[] = [];
       let next = 0;

@@ -40,10 +40,9 @@ function parseArgs(argv) {
 }
 
 const screenFile = (n) => `import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { ${n}Controller } from './${n}Controller';
 
@@ -64,26 +63,25 @@ export function ${n}Screen() {
   }, [ctrl]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="${n}" />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <${n}View title={ctrl.title} />
-      )}
-    </View>
+    <ScreenFrame
+      title="${n}"
+      state={ctrl.state}
+      onRetry={() => void ctrl.load()}
+      onRefresh={() => ctrl.load()}
+      emptyText="Nothing here yet"
+    >
+      <${n}View title={ctrl.state.kind === 'loaded' ? ctrl.state.value : ''} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 `;
 
-const controllerFile = (n) => `import { LoadingController } from '../../state/Controller';
+const controllerFile = (n) => `import { LOADING, loadOutcome, type LoadState } from '../../core/api/outcome';
+import { LoadingController } from '../../state/Controller';
 
 /** The services the screen reads; tests hand in their own. */
 export interface ${n}Deps {
@@ -91,11 +89,11 @@ export interface ${n}Deps {
 }
 
 export const default${n}Deps = (): ${n}Deps => ({
-  title: () => Promise.resolve('Nothing here yet'),
+  title: () => Promise.resolve(''),
 });
 
 export class ${n}Controller extends LoadingController {
-  title = '';
+  state: LoadState<string> = LOADING;
 
   constructor(private readonly deps: ${n}Deps = default${n}Deps()) {
     super();
@@ -103,18 +101,12 @@ export class ${n}Controller extends LoadingController {
 
   override async load(): Promise<void> {
     this.settle(() => {
-      this.isLoading = true;
+      this.state = LOADING;
     });
-    try {
-      const title = await this.deps.title();
-      this.settle(() => {
-        this.title = title;
-      });
-    } finally {
-      this.settle(() => {
-        this.isLoading = false;
-      });
-    }
+    const state = await loadOutcome('${n}', () => this.deps.title(), (title) => title === '');
+    this.settle(() => {
+      this.state = state;
+    });
   }
 }
 `;
@@ -126,14 +118,17 @@ import { ${n}Controller } from './${n}Controller';
 afterEach(() => Registry.deleteAll());
 
 describe('${n}Controller', () => {
-  it('is busy while loading, then holds what it read', async () => {
+  it('is loading, then holds what it read, or the failure with its message', async () => {
     const reply = deferred<string>();
     const c = new ${n}Controller({ title: () => reply.promise });
     const running = c.load();
-    expect(c.isLoading).toBe(true);
+    expect(c.state.kind).toBe('loading');
     reply.resolve('Read');
     await running;
-    expect([c.isLoading, c.title]).toEqual([false, 'Read']);
+    expect(c.state).toEqual({ kind: 'loaded', value: 'Read' });
+    const failing = new ${n}Controller({ title: () => Promise.reject(new Error('down')) });
+    await failing.load();
+    expect(failing.state.kind).toBe('failed');
   });
 
   it('closed before the reply: writes nothing and rebuilds no view', async () => {
@@ -146,7 +141,7 @@ describe('${n}Controller', () => {
     const before = updates;
     reply.resolve('Late');
     await running;
-    expect([c.title, updates]).toEqual(['', before]);
+    expect([c.state.kind, updates]).toEqual(['loading', before]);
   });
 });
 `;
@@ -170,6 +165,7 @@ describe('${n}Screen', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The default load has nothing yet: the frame's empty text.
     expect(await screen.findByText('Nothing here yet', {}, { timeout: 3000 })).toBeTruthy();
   });
 

@@ -22,6 +22,7 @@ export function useDevBackend(): {
   });
   beforeEach(() => {
     backend!.ctx.requests.length = 0;
+    backend!.ctx.faulted.length = 0;
     backend!.clearFaults();
   });
   afterAll(async () => {

@@ -1,6 +1,8 @@
-import axios, { AxiosError } from 'axios';
 import { endSessionOn401 } from './session';
 import { parsePreciseJson } from '../models/preciseJson';
+import { DioError } from './errors';
+import { DEFAULT_TIMEOUTS, TransportError, exchange, jsonOrText, type RequestBody } from './transport';
+import { sendWithRule, type SendOutcome } from './outcome';
 
 export interface BareReply {
   status: number;
@@ -12,21 +14,15 @@ interface BareInit {
   timeoutMs: number;
   /** Read the reply with the number-preserving JSON reader (2.0 stays apart from 2). */
   precise?: boolean;
+  /** Once the body is sent, the reply may take up to `timeoutMs` to start. */
+  longReply?: boolean;
 }
 
-/** A reply body as JSON; a body that is not JSON stays its text. */
-function decoded(text: unknown, precise: boolean): unknown {
-  if (typeof text !== 'string' || text === '') return text;
-  try {
-    return precise ? parsePreciseJson(text) : (JSON.parse(text) as unknown);
-  } catch {
-    return text;
-  }
-}
+type BareMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
- * axios with its own defaults (2xx only, JSON decoded) and a timeout: none of the app client's
- * logging hook, added headers or snackbars. A fresh instance each call.
+ * The client without the app client's logging hook or snackbars: 2xx only, JSON decoded, the whole
+ * call bounded by `timeoutMs` and the reply's start by the connect timeout. Failures are `DioError`s.
  */
 export const BareHttp = {
   get(url: string, init: BareInit): Promise<BareReply> {
@@ -37,28 +33,41 @@ export const BareHttp = {
     return BareHttp.request('POST', url, body, init);
   },
 
-  async request(method: 'GET' | 'POST', url: string, body: unknown, init: BareInit): Promise<BareReply> {
-    const precise = init.precise ?? false;
-    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-    const client = axios.create({
-      timeout: init.timeoutMs,
-      // The body is decoded here, so that the precise reader can see the number texts.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => decoded(data, precise)],
-    });
+  async request(method: BareMethod, url: string, body: unknown, init: BareInit): Promise<BareReply> {
+    let reply;
     try {
-      const res = await client.request<unknown>({ method, url, headers: init.headers, data: body });
-      return { status: res.status, data: res.data };
+      reply = await exchange({
+        method,
+        url,
+        headers: init.headers,
+        body: body as RequestBody | undefined,
+        timeouts: { connectMs: Math.min(DEFAULT_TIMEOUTS.connectMs, init.timeoutMs), receiveMs: init.timeoutMs },
+        totalMs: init.timeoutMs,
+        longReply: init.longReply,
+      });
     } catch (e) {
-      if (e instanceof AxiosError && e.response) endSessionOn401(e.response.status, init.headers, e.response.data);
-      throw e;
+      throw new DioError(e instanceof TransportError ? e.kind : 'unknown', method, url, undefined, e);
     }
+    const data = jsonOrText(reply.text, init.precise ? parsePreciseJson : JSON.parse);
+    if (reply.status >= 200 && reply.status <= 299) return { status: reply.status, data };
+    const failure = new DioError('badResponse', method, url, { status: reply.status, data });
+    failure.sessionEnded = endSessionOn401(reply.status, init.headers, data);
+    throw failure;
+  },
+
+  /** A send under the app's send rule (see `sendWithRule`); never throws. */
+  sendAccepted<T = Record<string, unknown>>(
+    method: Exclude<BareMethod, 'GET'>,
+    url: string,
+    body: unknown,
+    init: BareInit & { successMessage?: string | false },
+    accept: (data: Record<string, unknown>) => T = (data) => data as T,
+  ): Promise<SendOutcome<T>> {
+    return sendWithRule(() => BareHttp.request(method, url, body, init), accept, { successMessage: init.successMessage });
   },
 
   /** The reply a failed call got, if it got one. */
   replyOf(error: unknown): BareReply | undefined {
-    // A 2xx that failed was cut off while its body came: no reply to speak of.
-    const res = error instanceof AxiosError ? error.response : undefined;
-    return res && (res.status < 200 || res.status > 299) ? { status: res.status, data: res.data } : undefined;
+    return error instanceof DioError && error.response ? { status: error.response.status, data: error.response.data } : undefined;
   },
 };

@@ -1,21 +1,16 @@
-import axios, {
-  AxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type Method,
-} from 'axios';
+import axios, { AxiosError, type AxiosInstance, type Method } from 'axios';
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { platform } from '../../platform';
-import { DioError, acceptedObject, serverMessage, type DioErrorKind } from './errors';
+import { DioError, serverMessage } from './errors';
 import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { MultipartForm } from '../../platform/MultipartForm';
+import { DEFAULT_TIMEOUTS, TransportError, exchange, jsonOrText, type RequestBody, type Timeouts } from './transport';
+import { sendWithRule, type SendOutcome } from './outcome';
+
+export { DEFAULT_TIMEOUTS, type RequestBody, type Timeouts } from './transport';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -28,43 +23,25 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-export type RequestBody = Record<string, unknown> | unknown[] | string | MultipartForm;
-
-export interface Timeouts {
-  /** Until the first progress of the exchange. */
-  connectMs: number;
-  /** Without progress once the exchange has started; uploads keep it alive. */
-  receiveMs: number;
+/** What a send names besides its path; `longReply` for a body the server stores before it answers. */
+export interface SendNamed {
+  baseURl?: string;
+  body?: RequestBody;
+  options?: RequestOptions;
+  onSendProgress?: (sent: number, total: number) => void;
+  /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
+  anonymous?: boolean;
+  /** A product, update, gallery, moment or feed body: the reply may take up to the receive timeout. */
+  longReply?: boolean;
+  /** The success snackbar's text when the reply has no text message; false shows none. */
+  successMessage?: string | false;
 }
-
-export const DEFAULT_TIMEOUTS: Timeouts = { connectMs: 15_000, receiveMs: 60_000 };
 
 const LINE_WIDTH = 90;
 
 function boxed(lines: string[]): string {
   const bar = '═'.repeat(LINE_WIDTH - 2);
   return [`╔${bar}╗`, ...lines.map((l) => `║ ${l}`), `╚${bar}╝`].join('\n');
-}
-
-function classify(e: unknown, timedOut: DioErrorKind | null): DioErrorKind {
-  if (timedOut) return timedOut;
-  if (isCancel(e)) return 'cancel';
-  if (e instanceof AxiosError) {
-    // A 2xx that failed was cut off while its body came: the connection failed, not the server.
-    if (e.response && (e.response.status < 200 || e.response.status > 299)) return 'badResponse';
-    const code = e.code ?? '';
-    if (code === AxiosError.ERR_CANCELED) return 'cancel';
-    if (/CERT|SSL|SELF_SIGNED|UNABLE_TO_VERIFY/i.test(code + (e.message ?? ''))) return 'badCertificate';
-    if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
-    if (
-      e.response ||
-      code === AxiosError.ERR_NETWORK ||
-      /ECONN|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|EPIPE|socket hang up/i.test(code + e.message)
-    ) {
-      return 'connectionError';
-    }
-  }
-  return 'unknown';
 }
 
 /** The app's REST client: bearer header rule, success snackbars and error mapping. */
@@ -89,19 +66,7 @@ export class DioApi {
         return response;
       },
       (error: unknown) => {
-        if (error instanceof AxiosError) {
-          const lines = [
-            `DioError ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? '-'}`,
-            String(error.config?.url),
-          ];
-          if (error.response)
-            lines.push(
-              typeof error.response.data === 'string'
-                ? error.response.data
-                : JSON.stringify(error.response.data),
-            );
-          Log.debug(boxed(lines));
-        }
+        if (error instanceof AxiosError) Log.debug(boxed([`DioError ║ ${error.code ?? 'unknown'}`, String(error.config?.url)]));
         return Promise.reject(error);
       },
     );
@@ -121,78 +86,34 @@ export class DioApi {
       query?: Record<string, unknown>;
       onSendProgress?: (sent: number, total: number) => void;
       anonymous?: boolean;
+      longReply?: boolean;
     },
   ): Promise<ApiResponse<T>> {
-    const headers: Record<string, string> = { ...(opts.options?.headers ?? {}) };
-    for (const [k, v] of Object.entries(headers))
-      if (/^authorization$/i.test(k)) Log.addSecret(v.replace(/^Bearer\s+/i, ''));
-    let data: unknown = undefined;
-    if (opts.body instanceof MultipartForm) {
-      // A form always travels as multipart with its own boundary, whatever type the caller named.
-      for (const k of Object.keys(headers)) if (/^content-type$/i.test(k)) delete headers[k];
-      data = await platform().formData.build(opts.body);
-    } else if (opts.body !== undefined) {
-      for (const k of Object.keys(headers)) if (/^content-type$/i.test(k)) delete headers[k];
-      headers['Content-Type'] = 'application/json';
-      data = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
-    }
-    const sendHeaders: Record<string, string | false> = { ...headers };
-    if (data === undefined) {
-      // Without a body, send no content type unless the caller named one. axios's XHR transport
-      // (browser and device) drops the content type of an undefined body but keeps it for null.
-      if (Object.keys(headers).some((k) => /^content-type$/i.test(k))) data = null;
-      else sendHeaders['Content-Type'] = false;
-    }
-
-    const abort = new AbortController();
-    let timedOut: DioErrorKind | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (kind: DioErrorKind, ms: number) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = kind;
-        abort.abort();
-      }, ms);
-    };
-    const progressed = () => arm('receiveTimeout', this.timeouts.receiveMs);
-    arm('connectionTimeout', this.timeouts.connectMs);
-
+    const headers = { ...(opts.options?.headers ?? {}) };
+    const upper = String(method).toUpperCase();
+    let reply;
     try {
-      const response: AxiosResponse<T> = await this.client.request<T>({
+      reply = await exchange({
         method,
         url,
-        headers: sendHeaders,
-        data,
-        params: opts.query,
-        signal: abort.signal,
-        transformRequest: (d: unknown) => d,
-        onUploadProgress: (e: AxiosProgressEvent) => {
-          // All sent: the reply must start within the connect timeout, not a minute later.
-          if (e.total !== undefined && e.loaded >= e.total) arm('receiveTimeout', Math.min(this.timeouts.connectMs, this.timeouts.receiveMs));
-          else progressed();
-          if (opts.onSendProgress) opts.onSendProgress(e.loaded, e.total ?? e.loaded);
-        },
-        onDownloadProgress: () => progressed(),
+        headers,
+        body: opts.body,
+        query: opts.query,
+        timeouts: this.timeouts,
+        longReply: opts.longReply,
+        onSendProgress: opts.onSendProgress,
+        client: this.client,
       });
-      return {
-        status: response.status,
-        statusText: response.statusText,
-        headers: Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, String(v)])),
-        data: response.data,
-      };
     } catch (e) {
-      const err = e instanceof AxiosError ? e : undefined;
-      const failure = new DioError(
-        classify(e, timedOut),
-        String(method).toUpperCase(),
-        url,
-        err?.response && classify(e, timedOut) === 'badResponse' ? { status: err.response.status, data: err.response.data } : undefined,
-      );
-      if (err?.response && !opts.anonymous) failure.sessionEnded = endSessionOn401(err.response.status, headers, err.response.data);
-      throw failure;
-    } finally {
-      clearTimeout(timer);
+      throw new DioError(e instanceof TransportError ? e.kind : 'unknown', upper, url, undefined, e);
     }
+    const data = jsonOrText(reply.text) as T;
+    if (reply.status >= 200 && reply.status <= 299)
+      return { status: reply.status, statusText: reply.statusText, headers: reply.headers, data };
+    Log.debug(boxed([`DioError ║ bad response ║ Status: ${reply.status}`, url, reply.text]));
+    const failure = new DioError('badResponse', upper, url, { status: reply.status, data });
+    if (!opts.anonymous) failure.sessionEnded = endSessionOn401(reply.status, headers, data);
+    throw failure;
   }
 
   get<T = unknown>(
@@ -207,15 +128,7 @@ export class DioApi {
 
   async post<T = unknown>(
     path: string,
-    named: {
-      baseURl?: string;
-      body?: RequestBody;
-      enableMessage?: boolean;
-      onSendProgress?: (sent: number, total: number) => void;
-      options?: RequestOptions;
-      /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
-      anonymous?: boolean;
-    } = {},
+    named: SendNamed & { enableMessage?: boolean } = {},
   ): Promise<ApiResponse<T>> {
     const enableMessage = named.enableMessage ?? true;
     try {
@@ -224,6 +137,7 @@ export class DioApi {
         body: named.body,
         onSendProgress: named.onSendProgress,
         anonymous: named.anonymous,
+        longReply: named.longReply,
       });
       if (enableMessage) showSuccess(res.data, 'Date posted successfully!');
       return res;
@@ -234,31 +148,44 @@ export class DioApi {
   }
 
   /**
-   * A POST whose 2xx reply must be a JSON object not saying "success": false, and pass `accept`
-   * (which throws on a reply of the wrong shape). The success message comes only once the reply
-   * is accepted; any failure shows the "Error" snackbar and is passed on.
+   * A send under the app's send rule (see `sendWithRule`): resolves to what happened, never
+   * throws. POST goes to the API root, PUT and DELETE to the chat server root, unless `baseURl`
+   * names another. `accept` reads what the call needs from the reply object and throws when it
+   * is missing or of the wrong kind.
+   */
+  sendAccepted<T = Record<string, unknown>>(
+    method: 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    named: SendNamed = {},
+    accept: (data: Record<string, unknown>) => T = (data) => data as T,
+  ): Promise<SendOutcome<T>> {
+    const root = named.baseURl ?? (method === 'POST' ? AppConfig.apiRoot : AppConfig.chatRoot);
+    return sendWithRule(
+      () =>
+        this.send<unknown>(method, root + path, {
+          options: named.options ?? this.defaultOptions(),
+          body: named.body,
+          onSendProgress: named.onSendProgress,
+          anonymous: named.anonymous,
+          longReply: named.longReply,
+        }),
+      accept,
+      { successMessage: named.successMessage ?? (method === 'PUT' ? 'Date updated successfully!' : 'Date posted successfully!') },
+    );
+  }
+
+  /**
+   * A POST under the send rule that throws on failure, for callers that read on after it; the
+   * "Error" snackbar has shown by then.
    */
   async postAccepted<T = Record<string, unknown>>(
     path: string,
-    named: {
-      baseURl?: string;
-      body?: RequestBody;
-      options?: RequestOptions;
-      onSendProgress?: (sent: number, total: number) => void;
-      anonymous?: boolean;
-    },
+    named: SendNamed,
     accept: (data: Record<string, unknown>) => T = (data) => data as T,
   ): Promise<T> {
-    try {
-      const res = await this.post(path, { ...named, enableMessage: false });
-      const data = acceptedObject(res.data);
-      const value = accept(data);
-      showSuccess(data, 'Date posted successfully!');
-      return value;
-    } catch (e) {
-      DioExceptionHandling.showErrorDialog(e);
-      throw e;
-    }
+    const outcome = await this.sendAccepted('POST', path, named, accept);
+    if (outcome.kind === 'failed') throw outcome.error;
+    return outcome.value;
   }
 
   /** Always to the chat server root. */

@@ -1,32 +1,16 @@
 import { SocketException } from './errors';
 import { endSessionOn401 } from './session';
+import { DEFAULT_TIMEOUTS, exchange, jsonOrText } from './transport';
+import { sendWithRule, type SendOutcome } from './outcome';
+
+export { decodeBody } from './transport';
 
 export interface PlainResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
-}
-
-function charsetOf(contentType: string | null): string {
-  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  // JSON is UTF-8; a reply that names no charset is read as UTF-8, not Latin-1.
-  return (m?.[1] ?? 'utf-8').toLowerCase();
-}
-
-function decodeLatin1(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return out;
-}
-
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') return decodeLatin1(bytes);
-  try {
-    return new TextDecoder(charset).decode(bytes);
-  } catch {
-    return new TextDecoder('utf-8').decode(bytes);
-  }
+  /** A 401 that ended the session here (which has told the seller). */
+  sessionEnded?: boolean;
 }
 
 /** No reply headers by then: the connect timeout, as the main client's. */
@@ -34,49 +18,43 @@ export const PLAIN_CONNECT_TIMEOUT_MS = 15_000;
 /** A reply that has not fully arrived by then fails like a dropped connection. */
 export const PLAIN_TIMEOUT_MS = 60_000;
 
-function parsedOrText(body: string): unknown {
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
-  }
+type PlainMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+interface PlainInit {
+  headers?: Record<string, string>;
+  body?: string;
+  timeoutMs?: number;
+  connectTimeoutMs?: number;
+  /** Once the body is sent, the reply may take up to the whole timeout to start. */
+  longReply?: boolean;
 }
 
-/** The plain JSON client: no logging hook, no added headers, nothing shown. */
+/** The plain JSON client: no logging hook, nothing shown; any status is a reply. */
 export const PlainHttp = {
-  async request(
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    init: { headers?: Record<string, string>; body?: string; timeoutMs?: number; connectTimeoutMs?: number } = {},
-  ): Promise<PlainResponse> {
-    // Some platforms never give up on a silent server, which would leave a screen busy for good.
-    const abort = new AbortController();
-    const total = init.timeoutMs ?? PLAIN_TIMEOUT_MS;
-    let timer = setTimeout(() => abort.abort(), Math.min(total, init.connectTimeoutMs ?? PLAIN_CONNECT_TIMEOUT_MS));
-    const started = Date.now();
-    const failure = (e: unknown) =>
-      new SocketException(
-        abort.signal.aborted ? 'timed out' : e instanceof Error ? e.message : String(e),
+  async request(method: PlainMethod, url: string, init: PlainInit = {}): Promise<PlainResponse> {
+    // The shared defaults are read per call, so tests can shorten every client's wait at once.
+    const total = init.timeoutMs ?? DEFAULT_TIMEOUTS.receiveMs;
+    let reply;
+    try {
+      reply = await exchange({
+        method,
+        url,
+        headers: init.headers,
+        body: init.body,
+        timeouts: { connectMs: Math.min(total, init.connectTimeoutMs ?? DEFAULT_TIMEOUTS.connectMs), receiveMs: total },
+        totalMs: total,
+        longReply: init.longReply,
+      });
+    } catch (e) {
+      const kind = (e as { kind?: string }).kind ?? '';
+      const cause = (e as { cause?: unknown }).cause;
+      throw new SocketException(
+        /Timeout$/.test(kind) ? 'timed out' : cause instanceof Error ? cause.message : String(e),
         url,
       );
-    let res: Response;
-    let bytes: Uint8Array;
-    try {
-      res = await fetch(url, { method, headers: init.headers, body: init.body, signal: abort.signal });
-      // Connected: the rest of the reply has what is left of the whole timeout.
-      clearTimeout(timer);
-      timer = setTimeout(() => abort.abort(), Math.max(0, total - (Date.now() - started)));
-      bytes = new Uint8Array(await res.arrayBuffer());
-    } catch (e) {
-      throw failure(e);
-    } finally {
-      clearTimeout(timer);
     }
-    const headers: Record<string, string> = {};
-    res.headers.forEach((v, k) => (headers[k] = v));
-    const body = decodeBody(bytes, res.headers.get('content-type'));
-    endSessionOn401(res.status, init.headers, res.status === 401 ? parsedOrText(body) : undefined);
-    return { status: res.status, headers, body };
+    const sessionEnded = endSessionOn401(reply.status, init.headers, reply.status === 401 ? jsonOrText(reply.text) : undefined);
+    return { status: reply.status, headers: reply.headers, body: reply.text, sessionEnded };
   },
 
   get(url: string, headers?: Record<string, string>): Promise<PlainResponse> {
@@ -85,5 +63,22 @@ export const PlainHttp = {
 
   post(url: string, init: { headers?: Record<string, string>; body?: string } = {}): Promise<PlainResponse> {
     return PlainHttp.request('POST', url, init);
+  },
+
+  /** A send under the app's send rule (see `sendWithRule`); never throws. */
+  sendAccepted<T = Record<string, unknown>>(
+    method: Exclude<PlainMethod, 'GET'>,
+    url: string,
+    init: PlainInit & { successMessage?: string | false },
+    accept: (data: Record<string, unknown>) => T = (data) => data as T,
+  ): Promise<SendOutcome<T>> {
+    return sendWithRule(
+      async () => {
+        const res = await PlainHttp.request(method, url, init);
+        return { status: res.status, data: jsonOrText(res.body), sessionEnded: res.sessionEnded };
+      },
+      accept,
+      { successMessage: init.successMessage, method, url },
+    );
   },
 };

@@ -48,10 +48,13 @@ export class RejectedReply extends Error {
 
 const isJsonMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The reply as a JSON object, unless it is none or says "success": false. */
+/** The reply as a JSON object, unless it is none, says "success": false or has a "success" that is no flag. */
 export function acceptedObject(data: unknown): Record<string, unknown> {
   if (!isJsonMap(data)) throw new RejectedReply('The reply is not a JSON object');
   if (data.success === false) throw new RejectedReply('The reply says it failed', serverMessage(data));
+  // "success" is a flag: a reply that says "yes" or 1 is not one the app can read as a success.
+  if (data.success !== undefined && data.success !== null && typeof data.success !== 'boolean')
+    throw new RejectedReply('The reply\'s "success" is not a flag');
   return data;
 }
 
@@ -76,7 +79,10 @@ export function errorSummary(error: unknown): string {
       /* keep as given */
     }
     const msg = serverMessage(error.response?.data);
-    return `${error.kind} ${error.method} ${path}${error.response ? ` ${error.response.status}` : ''}${msg ? ` "${msg}"` : ''}`;
+    // A failure without a reply names what the connection said ("socket hang up").
+    const inner = (error.cause as { cause?: unknown } | undefined)?.cause ?? error.cause;
+    const cause = !error.response && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
+    return `${error.kind} ${error.method} ${path}${error.response ? ` ${error.response.status}` : ''}${msg ? ` "${msg}"` : ''}${cause}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);

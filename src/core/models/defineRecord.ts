@@ -125,6 +125,14 @@ export const field = {
       () => [],
       (v) => v.map((item) => item.toJson()),
     ),
+  /** []; a row that does not read is left out and logged, the rest kept */
+  rows: <T extends Encodable>(type: Decodable<T>): Reader<T[]> =>
+    nested(
+      'list',
+      (json, key) => J.rowList(json, key, (v) => type.fromJson(v)),
+      () => [],
+      (v) => v.map((item) => item.toJson()),
+    ),
   /** null, and then the key is left out when written: no list is not an empty list */
   optList: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
     nested(

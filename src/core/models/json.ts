@@ -1,5 +1,6 @@
 import { IsoDateTime } from '../utils/IsoDateTime';
 import { DecodeError } from './DecodeError';
+import { readRows } from './rows';
 
 /** A decoded JSON object with text keys. */
 export type JsonObject = Record<string, unknown>;
@@ -73,6 +74,17 @@ export function list(json: JsonObject, key: string): unknown[] {
 /** A JSON array of objects, each read by `read`; absent or null gives an empty list. */
 export function objList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   return readItems(key, list(json, key), read);
+}
+
+/**
+ * A JSON array of object rows, each read by `read`; a row that does not read is left out and
+ * logged (see `readRows`). Absent or null gives an empty list; a value that is no list fails.
+ */
+export function rowList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return readRows(list(json, key), key, (item) => {
+    if (!isJsonObject(item)) throw wrong(key, 'object', item);
+    return read(item);
+  });
 }
 
 /** A date-time text, parsed leniently: no text, or one that does not parse, gives null. */

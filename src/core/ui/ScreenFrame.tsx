@@ -1,0 +1,165 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Nav } from '../../state/Nav';
+import type { LoadState } from '../api/outcome';
+import { AppColors } from '../theme';
+import { AppBar } from './AppBar';
+import { AppText } from './AppText';
+
+/** A busy spinner the browser and screen readers see as such. */
+export function BusySpinner(props: { label?: string; size?: 'small' | 'large'; testID?: string }) {
+  const label = props.label ?? 'Loading';
+  return (
+    <View style={styles.centre} role="progressbar" aria-busy aria-label={label} testID={props.testID ?? 'frame-loading'}>
+      <ActivityIndicator color={AppColors.primary} size={props.size ?? 'large'} />
+    </View>
+  );
+}
+
+/** A failed load: its message and a way to load again. Never the empty-state text. */
+export function FailureView(props: { message: string; onRetry: () => void; retryLabel?: string; testID?: string }) {
+  return (
+    <View style={styles.failure} role="alert" testID={props.testID ?? 'frame-failed'}>
+      <AppText message={props.message} fontSize={15} textAlign="center" color="#D32F2F" />
+      <Pressable role="button" aria-label={props.retryLabel ?? 'Try again'} hitSlop={8} onPress={props.onRetry} style={styles.retry}>
+        <AppText message={props.retryLabel ?? 'Try again'} fontSize={15} fontWeight={600} color={AppColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface FrameParts {
+  /**
+   * What the list shows in place of rows: the spinner, the failure or the empty text; null once
+   * loaded. Put it in the list's empty slot and give the list no rows while it is not null.
+   */
+  status: ReactNode | null;
+  refreshing: boolean;
+  /** The pull-to-refresh handler, when the screen has one. */
+  onRefresh?: () => void;
+}
+
+export interface ScreenFrameProps {
+  title: string;
+  /** Defaults to true. */
+  showBack?: boolean;
+  onBack?: () => void;
+  /** The notifications bell at the bar's end. */
+  bell?: boolean;
+  /** More buttons at the bar's end (before the bell). */
+  actions?: ReactNode;
+  /** The screen's load. */
+  state: LoadState<unknown>;
+  /** Loads again after a failure. */
+  onRetry: () => void;
+  /** Shown when the load is empty; a node for more than a text. */
+  emptyText?: ReactNode;
+  /** Pull-to-refresh; the frame shows its spinner until the promise settles. */
+  onRefresh?: () => Promise<unknown> | void;
+  /** Drawn above the status in every state (a form's search field). */
+  header?: ReactNode;
+  testID?: string;
+  /**
+   * The screen's content: a node, drawn in a scroll view once loaded (or empty when no
+   * `emptyText` is given); or, for a list, a function of the frame's parts that draws the list
+   * in every state.
+   */
+  children: ReactNode | ((parts: FrameParts) => ReactNode);
+}
+
+/**
+ * One frame for every screen: the app bar (back, title, bell), then the load's state: a spinner,
+ * the failure with its message and "Try again", the empty text, or the content; pull-to-refresh
+ * on all of them.
+ */
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { state, onRetry, onRefresh } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = onRefresh
+    ? () => {
+        setRefreshing(true);
+        void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
+      }
+    : undefined;
+
+  let status: ReactNode | null = null;
+  if (state.kind === 'loading') status = refreshing ? null : <BusySpinner />;
+  else if (state.kind === 'failed') status = <FailureView message={state.message} onRetry={onRetry} />;
+  else if (state.kind === 'empty' && props.emptyText !== undefined)
+    status =
+      typeof props.emptyText === 'string' ? (
+        <View style={styles.centre} testID="frame-empty">
+          <AppText message={props.emptyText} fontSize={15} textAlign="center" />
+        </View>
+      ) : (
+        props.emptyText
+      );
+
+  const bar = (
+    <AppBar
+      title={props.title}
+      showBack={props.showBack}
+      onBack={props.onBack}
+      actions={
+        <>
+          {props.actions}
+          {props.bell ? (
+            <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+              <Ionicons name="notifications-outline" size={24} color="#000000" />
+            </Pressable>
+          ) : null}
+        </>
+      }
+    />
+  );
+
+  let body: ReactNode;
+  if (typeof props.children === 'function') {
+    body = props.children({ status, refreshing, onRefresh: refresh });
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
+      >
+        {props.header}
+        {status ?? props.children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      {bar}
+      {body}
+    </View>
+  );
+}
+
+export type PageState = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'end' };
+
+/**
+ * The foot of a paged list: a spinner while a further page loads; when it failed, says so with a
+ * way to load it again (reaching the end again retries too); nothing otherwise.
+ */
+export function PageFooter(props: { state: PageState; onRetry: () => void }) {
+  const { state } = props;
+  if (state.kind === 'loading') return <BusySpinner label="Loading more" size="small" testID="page-loading" />;
+  if (state.kind !== 'failed') return null;
+  return (
+    <FailureView
+      message={`The next page could not be loaded. ${state.message}`}
+      onRetry={props.onRetry}
+      testID="page-failed"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  retry: { paddingHorizontal: 16, paddingVertical: 8 },
+});
