@@ -133,6 +133,14 @@ export const field = {
       () => [],
       (v) => v.map((item) => item.toJson()),
     ),
+  /** null, and then the key is left out when written; a row that does not read is left out and logged */
+  optRows: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
+    nested(
+      'optList',
+      (json, key) => J.optRowList(json, key, (v) => type.fromJson(v)),
+      () => null,
+      (v) => v?.map((item) => item.toJson()),
+    ),
   /** null, and then the key is left out when written: no list is not an empty list */
   optList: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
     nested(

@@ -139,6 +139,17 @@ export function optObjList<T>(json: JsonObject, key: string, read: (item: JsonOb
   return readItems(key, v, read);
 }
 
+/** Absent or null gives null; otherwise a list read row by row (odd rows left out and logged). */
+export function optRowList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const v = present(json, key);
+  if (v === null) return null;
+  if (!Array.isArray(v)) throw wrong(key, 'array', v);
+  return readRows(v, key, (item) => {
+    if (!isJsonObject(item)) throw wrong(key, 'object', item);
+    return read(item);
+  });
+}
+
 function readItems<T>(key: string, items: unknown[], read: (item: JsonObject) => T): T[] {
   return items.map((item, i) => {
     if (!isJsonObject(item)) throw wrong(`${key}[${i}]`, 'object', item);

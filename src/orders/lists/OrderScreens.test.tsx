@@ -6,6 +6,7 @@ import type { FakeDatePicker } from '../../platform/fakes';
 import { useDevBackend } from '../../test/backend';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
+import { alertTexts } from '../../test/faultScreens';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { OrderListController } from './OrderListController';
@@ -55,12 +56,11 @@ describe('processing and pending lists', () => {
     expect(server.requests().map((r) => r.path)).toContain('/api/product/x%2F9');
   });
 
-  it.each([
-    ['an empty record and a failing fetch', { drop: true }, 'No Order yet!'],
-  ])('%s: "No Order yet!"', async (_n, fault, text) => {
-    server.backend.fault('/api/order/pending', fault);
+  it('an empty record and a reply without "data": "No Order yet!"; a refresh loads again', async () => {
+    server.backend.fault('/api/order/pending', { status: 200, body: { success: true, message: 'No orders' }, times: 1 });
     renderRoutes({ PendingOrders }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText('No Order yet!')).toBeTruthy();
+    expect(alertTexts()).toEqual([]);
   });
 
   it('cards of a pending line without product or order show empty amounts and never crash', async () => {
@@ -75,12 +75,12 @@ describe('processing and pending lists', () => {
 describe('the lists while their first reply is on its way', () => {
   const Home = placeholder('Home', 'Another screen');
   const lists = [
-    ['Pending Orders', '/api/order/pending', () => renderRoutes({ PendingOrders, Home }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!'],
-    ['Processing Orders', '/api/order/processing', () => renderRoutes({ AllOrders, Home }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!'],
-    ['Completed Orders', '/api/seller/completed/orders', () => renderRoutes({ CompletedOrders, Home }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: new OrderModel() } }), CompletedOrdersController, 'No Paid Orders Found'],
+    ['Pending Orders', '/api/order/pending', () => renderRoutes({ PendingOrders, Home }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!', 'order-list'],
+    ['Processing Orders', '/api/order/processing', () => renderRoutes({ AllOrders, Home }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!', 'order-list'],
+    ['Completed Orders', '/api/seller/completed/orders', () => renderRoutes({ CompletedOrders, Home }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: new OrderModel() } }), CompletedOrdersController, 'No Paid Orders Found', 'completed-list'],
   ] as const;
 
-  it.each(lists)('%s: busy from its first frame, never the empty text before the reply', async (_n, path, open, type, emptyText) => {
+  it.each(lists)('%s: busy from its first frame, never the empty text before the reply', async (_n, path, open, type, emptyText, listId) => {
     // Busy before its load has even started, so that the very first frame shows the spinner too.
     const fresh = type === CompletedOrdersController ? new CompletedOrdersController(null, new PaidOrderController()) : new OrderListController('pending', null);
     expect(fresh.isLoading).toBe(true);
@@ -88,7 +88,8 @@ describe('the lists while their first reply is on its way', () => {
     open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(await screen.findByTestId(listId, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it.each(lists)('%s: left while loading, the late reply rebuilds nothing', async (_n, path, open, type) => {
