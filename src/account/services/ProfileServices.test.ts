@@ -9,6 +9,7 @@ import { Registry } from '../../state/registry';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
+import { TEST_CONNECT_MS, useShortTimeouts } from '../../test/faults';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
@@ -191,6 +192,20 @@ describe('uploadStatus', () => {
     dev.backend.fault('/api/seller/upload/moment', { status: 413, body: { message: 'Too large' } });
     await expect(new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' })).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'Too large']]);
+  });
+
+  describe('once the file is sent', () => {
+    useShortTimeouts();
+    it.each([
+      ['a reply slower than the connect timeout is still waited for', TEST_CONNECT_MS * 2, true, ['Message', 'Moment uploaded successfully']],
+      ['no reply within the receive timeout is a failure', TEST_CONNECT_MS * 6, false, ['Error', 'Receive timeout']],
+    ] as const)('%s', async (_n, delayMs, ok, snack) => {
+      recordStore({ token: TOKEN });
+      fakes().fileSystem.files.set('file:///cache/clip.mp4', new Uint8Array([1, 2]));
+      dev.backend.fault('/api/seller/upload/moment', { delayMs, times: 1 });
+      await expect(new ProfileServices().uploadStatus('file:///cache/clip.mp4')).resolves.toBe(ok);
+      expect(snacks().at(-1)).toEqual(snack);
+    });
   });
 
   it('an unreadable file fails the call before anything is sent', async () => {

@@ -128,7 +128,8 @@ export class ProfileServices {
     await platform().fileSystem.size(uri);
     const form = new MultipartForm().file('moment_video', { uri, filename: name, mimeType: mimeTypeOf(name) });
     try {
-      await this.api.postAccepted('/seller/upload/moment', { body: form });
+      // The server stores the video before it answers: once it is sent, the reply may take the long wait.
+      await this.api.postAccepted('/seller/upload/moment', { body: form, longReply: true });
       return true;
     } catch {
       // Shown by the client; the caller reloads the moments either way.
