@@ -1,4 +1,4 @@
-// npm run bench [-- --quick]: the app against a blank Expo app and bare baselines, side by side.
+// npm run bench [-- --quick] [-- --decode-only]: the app against a blank Expo app and bare baselines, side by side.
 // Figures are ratios of interleaved runs, so a busy machine slows both sides alike.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,8 @@ const { serveStatic } = require('../scripts/static-server.mjs') as {
 };
 
 const quick = process.argv.includes('--quick');
+/** Only the node figure of decoding a product page: no builds, no browser, a few seconds. */
+const decodeOnly = process.argv.includes('--decode-only');
 const RUNS = quick ? 1 : 9;
 const SCROLL_MS = quick ? 1500 : 5000;
 const SHOP_PRODUCTS = 5000;
@@ -80,7 +82,22 @@ function printTable(rows: Row[]): void {
   cells.forEach((c) => console.log(line(c)));
 }
 
+/** The decode figure alone, against a back end started on its own. */
+async function decodeMain(): Promise<void> {
+  const apiPort = Number(process.env.BENCH_API_PORT ?? 4730);
+  const backend = await startDevBackend({ port: apiPort, chatPort: apiPort + 1, host: HOST, benchProducts: SHOP_PRODUCTS });
+  try {
+    const text = await productPageText(backend, 1000);
+    const decode = decodeFigure(text, quick ? 1 : 15);
+    const ratio = decode.app / decode.ref;
+    console.log(`decode a 1,000-product page (${kb(text.length)}): ${ms(decode.app)} against ${ms(decode.ref)} (JSON.parse), ${ratio.toFixed(2)}x (target <= 1.3x)`);
+  } finally {
+    await backend.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if (decodeOnly) return decodeMain();
   const started = Date.now();
   // Fixed ports (the web build bakes them in, and Metro's cache then stays warm between runs).
   const apiPort = Number(process.env.BENCH_API_PORT ?? 4730);

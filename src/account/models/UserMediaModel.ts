@@ -1,100 +1,33 @@
-import { asObject, bool, dateTime, int, list, obj, objList, str, type Fields, type JsonObject } from '../../core/models/json';
-import type { IsoDateTime } from '../../core/utils/IsoDateTime';
+import { defineRecord, envelope, field } from '../../core/models/defineRecord';
 
 // The reply of GET "/seller/product/images": the media of the seller's products. Default style.
 
-const iso = (d: IsoDateTime | null) => (d ? d.toIso() : null);
-
-export class Images {
-  id!: number;
+export const Images = defineRecord({
+  id: field.int(),
   /** Relative to the site root. */
-  image!: string;
-  createdAt!: IsoDateTime | null;
-  updatedAt!: IsoDateTime | null;
+  image: field.text(),
+  created_at: field.dateTime(),
+  updated_at: field.dateTime(),
+});
+export type Images = InstanceType<typeof Images>;
 
-  constructor(f: Fields<Images>) {
-    Object.assign(this, f);
-  }
-
-  static fromJson(value: unknown): Images {
-    const j = asObject(value);
-    return new Images({
-      id: int(j, 'id'),
-      image: str(j, 'image'),
-      createdAt: dateTime(j, 'created_at'),
-      updatedAt: dateTime(j, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, image: this.image, created_at: iso(this.createdAt), updated_at: iso(this.updatedAt) };
-  }
-}
-
-export class Product {
-  productId!: number;
-  images!: Images[];
+export const Product = defineRecord({
+  product_id: field.int(),
+  images: field.list(Images),
   /** Video paths relative to the site root, as sent. */
-  videos!: unknown[];
-  productVideo!: string;
+  videos: field.values(),
+  product_video: field.text(),
+});
+export type Product = InstanceType<typeof Product>;
 
-  constructor(f: Fields<Product>) {
-    Object.assign(this, f);
-  }
+export const Data = defineRecord({
+  products: field.list(Product),
+  message: field.text(),
+});
+export type Data = InstanceType<typeof Data>;
 
-  static fromJson(value: unknown): Product {
-    const j = asObject(value);
-    return new Product({
-      productId: int(j, 'product_id'),
-      images: objList(j, 'images', Images.fromJson),
-      videos: list(j, 'videos'),
-      productVideo: str(j, 'product_video'),
-    });
-  }
+export const UserMediaModel = defineRecord(envelope(Data, 'default'));
+export type UserMediaModel = InstanceType<typeof UserMediaModel>;
 
-  toJson(): JsonObject {
-    return {
-      product_id: this.productId,
-      images: this.images.map((i) => i.toJson()),
-      videos: [...this.videos],
-      product_video: this.productVideo,
-    };
-  }
-}
-
-export class Data {
-  products!: Product[];
-  message!: string;
-
-  constructor(f: Fields<Data>) {
-    Object.assign(this, f);
-  }
-
-  static fromJson(value: unknown): Data {
-    const j = asObject(value);
-    return new Data({ products: objList(j, 'products', Product.fromJson), message: str(j, 'message') });
-  }
-
-  toJson(): JsonObject {
-    return { products: this.products.map((p) => p.toJson()), message: this.message };
-  }
-}
-
-export class UserMediaModel {
-  success!: boolean;
-  data!: Data | null;
-  message!: string;
-
-  constructor(f: Fields<UserMediaModel>) {
-    Object.assign(this, f);
-  }
-
-  static fromJson(value: unknown): UserMediaModel {
-    const j = asObject(value);
-    return new UserMediaModel({ success: bool(j, 'success'), data: obj(j, 'data', Data.fromJson), message: str(j, 'message') });
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data ? this.data.toJson() : null, message: this.message };
-  }
-}
+/** What other modules call the media of one product. */
+export { Product as ProductMedia };

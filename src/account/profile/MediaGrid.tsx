@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
-import type { Product, UserMediaModel } from '../models/UserMediaModel';
+import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
 import { VideoPlayIcon, StackIcon } from './icons';
 import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
 import { ThumbnailVideo } from './ThumbnailVideo';
@@ -35,7 +35,7 @@ export function MediaGrid({ media, selectedTab }: { media: UserMediaModel | null
   );
 }
 
-function ImageCell({ product }: { product: Product }) {
+function ImageCell({ product }: { product: ProductMedia }) {
   const path = imagePathOf(product);
   if (path === null) return null;
   return (
@@ -58,7 +58,7 @@ function ImageCell({ product }: { product: Product }) {
   );
 }
 
-function VideoCell({ product }: { product: Product }) {
+function VideoCell({ product }: { product: ProductMedia }) {
   const path = videoPathOf(product);
   if (path === null) return null;
   return (

@@ -1,7 +1,7 @@
 import { cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { DateUtil } from '../../core/utils/DateUtil';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
-import type { Product, UserMediaModel } from '../models/UserMediaModel';
+import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
 
 /** "N/A" in the user record means no value. */
 export const shown = (v: string | null | undefined): string => (v == null || v === 'N/A' ? '' : v);
@@ -24,13 +24,13 @@ export function createdText(createdAt: IsoDateTime | null | undefined): string {
 }
 
 /** The products of a media record, or null when there is nothing to show. */
-export function mediaProducts(model: UserMediaModel | null | undefined): Product[] | null {
+export function mediaProducts(model: UserMediaModel | null | undefined): ProductMedia[] | null {
   const products = model?.data?.products;
   return products && products.length > 0 ? products : null;
 }
 
 /** The video of a product's cell: its first video, else its product video, else none. */
-export function videoPathOf(p: Product): string | null {
+export function videoPathOf(p: ProductMedia): string | null {
   const first = p.videos[0];
   if (typeof first === 'string' && first !== '') return first;
   if (p.productVideo !== '') return p.productVideo;
@@ -38,7 +38,7 @@ export function videoPathOf(p: Product): string | null {
 }
 
 /** The picture of a product's cell: its first image, else none. */
-export function imagePathOf(p: Product): string | null {
+export function imagePathOf(p: ProductMedia): string | null {
   const first = p.images[0];
   return first ? first.image : null;
 }

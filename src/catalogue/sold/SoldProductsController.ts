@@ -1,9 +1,9 @@
 import { LoadingController } from '../../state/Controller';
-import type { Product, SoldProductsModel } from '../models/SoldProductsModel';
+import type { SoldLineProduct, SoldProductsModel } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 
 /** The price text of a sold product: its own currency symbol, "$" only when it has none. */
-export function soldPriceText(product: Product | null): string {
+export function soldPriceText(product: SoldLineProduct | null): string {
   const symbol = product?.currency?.currencySymbol;
   return `${symbol ? symbol : '$'}${product?.price ?? ''}`;
 }

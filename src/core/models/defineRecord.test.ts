@@ -1,5 +1,6 @@
 import { DecodeError } from './DecodeError';
-import { defineRecord, field, fieldName } from './defineRecord';
+import { defineRecord, envelope, field, fieldName } from './defineRecord';
+import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
 
 const Item = defineRecord({ item_id: field.int(), tags: field.any() });
 type Item = InstanceType<typeof Item>;
@@ -192,5 +193,124 @@ describe('defineRecord owns what it holds', () => {
       ['a', { b: 1 }],
       ['a', { b: 1 }],
     ]);
+  });
+});
+
+describe('defineRecord builds what the tables need', () => {
+  const Entry = defineRecord({
+    id: field.int(),
+    tags: field.texts(),
+    raw: field.values(),
+    password: field.dropped(),
+    options: field.optAny(),
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'lists kept, a secret never',
+      { id: 1, tags: ['a'], raw: [1, { b: 2 }], password: 'p', options: { c: 'Red' } },
+      { id: 1, tags: ['a'], raw: [1, { b: 2 }], password: null, options: { c: 'Red' } },
+    ],
+    ['absent lists empty, an absent "any" left out', { id: 2 }, { id: 2, tags: [], raw: [], password: null }],
+  ])('%s', (_name, json, written) => {
+    expect(Entry.fromJson(json).toJson()).toEqual(written);
+  });
+
+  it('names the list item that is not a text', () => {
+    expect(() => Entry.fromJson({ tags: ['a', 3] })).toThrow(
+      new DecodeError('expected text, got number', 'tags[1]'),
+    );
+  });
+
+  it('a list of rows keeps the rows that read and writes them back', () => {
+    const Page = defineRecord({ rows: field.rows(Item) });
+    const page = Page.fromJson({ rows: [itemJson(1), null, { item_id: 'x' }, itemJson(2)] });
+    expect(page.toJson()).toEqual({ rows: [itemJson(1), itemJson(2)] });
+    expect(() => Page.fromJson({ rows: {} })).toThrow(DecodeError);
+  });
+
+  it('takes given fields over the defaults', () => {
+    const box = new Box({ boxName: 'Hats', items: [new Item({ itemId: 4 })] });
+    expect(box.toJson()).toMatchObject({ box_name: 'Hats', count: 0, items: [{ item_id: 4, tags: null }] });
+  });
+
+  it('the reply envelope, in both styles', () => {
+    const Plain = defineRecord(envelope(Item, 'default'));
+    const Optional = defineRecord(envelope(Item, 'optional'));
+    expect(Plain.fromJson({}).toJson()).toEqual({ success: false, data: null, message: '' });
+    expect(Optional.fromJson({}).toJson()).toEqual({ success: null, data: null, message: null });
+    expect(Plain.fromJson({ success: true, data: { item_id: 2 }, message: 'ok' }).data?.itemId).toBe(2);
+  });
+
+  it('of two wrong values names the first one read', () => {
+    const Late = defineRecord({ item: field.record(Item), name: field.text() }, { readLast: ['item'] });
+    expect(() => Late.fromJson({ item: { item_id: 'x' }, name: 3 })).toThrow(
+      new DecodeError('expected string, got number', 'name'),
+    );
+    expect(() => defineRecord({ a: field.int() }, { readLast: ['b' as 'a'] })).toThrow('no key "b"');
+  });
+
+  it('a class that extends a record keeps its own fields and methods', () => {
+    class Labelled extends Item {
+      seen = false;
+      label(): string {
+        return `#${this.itemId}`;
+      }
+    }
+    const l = Object.assign(new Labelled(), Item.fromJson({ item_id: 7 }));
+    expect([l.label(), l.seen, l.toJson()]).toEqual(['#7', false, { item_id: 7, tags: null }]);
+  });
+});
+
+describe('defineRecord on an engine that builds no functions', () => {
+  // Some engines refuse run-time code; records then read key by key, with the same results.
+  let Plain: typeof import('./defineRecord');
+  beforeAll(() => {
+    const real = globalThis.Function;
+    globalThis.Function = function refused() {
+      throw new EvalError('no run-time code');
+    } as unknown as FunctionConstructor;
+    try {
+      jest.isolateModules(() => {
+        Plain = jest.requireActual<typeof import('./defineRecord')>('./defineRecord');
+      });
+    } finally {
+      globalThis.Function = real;
+    }
+  });
+
+  it('decodes, writes and fails as the built classes do', () => {
+    const build = (d: typeof import('./defineRecord')) => {
+      const I = d.defineRecord({ item_id: d.field.int(), tags: d.field.any() });
+      return d.defineRecord({
+        box_name: d.field.text(),
+        note: d.field.optText(),
+        weight: d.field.num(),
+        sealed: d.field.bool(),
+        made: d.field.dateTime(),
+        item: d.field.record(I),
+        items: d.field.list(I),
+        spares: d.field.optList(I),
+      });
+    };
+    const built = build({ defineRecord, field, envelope, fieldName } as typeof import('./defineRecord'));
+    const plain = build(Plain);
+    const rnd = seededRandom(29);
+    const base = { ...boxJson(), made: '2024-03-01T10:00:00.000000Z' } as Json;
+    const outcome = (codec: typeof built, input: unknown) => {
+      try {
+        return JSON.stringify(codec.fromJson(input).toJson());
+      } catch (e) {
+        // The isolated copy has its own DecodeError class.
+        return e instanceof Error && e.name === 'DecodeError'
+          ? `DecodeError ${e.message}`
+          : `other ${String(e)}`;
+      }
+    };
+    for (let i = 0; i < 500; i++) {
+      const input = mutateExtreme(base, rnd);
+      expect(outcome(plain, input)).toBe(outcome(built, input));
+    }
+    expect(Object.keys(new plain())).toEqual(Object.keys(new built()));
   });
 });

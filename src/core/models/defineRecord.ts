@@ -9,7 +9,7 @@ export interface Encodable {
   toJson(): JsonObject;
 }
 
-/** Anything with a `fromJson`: a declared record, or an older record class. */
+/** Anything with a `fromJson`: a declared record, or a class built on one. */
 export interface Decodable<T extends Encodable> {
   fromJson(value: unknown): T;
 }
@@ -29,6 +29,24 @@ export interface Reader<T> {
   show?(value: T): string;
 }
 
+/**
+ * What the compiled decoder of a record kind writes in line for the readers below, so that a row
+ * costs no call per field. `test` is a condition on `v` (present, not null) under which `v` is held
+ * as it is; otherwise the reader's own `read` runs (and throws the DecodeError).
+ */
+type Inline =
+  | { how: 'value'; test: string; empty: string }
+  | { how: 'copy' }
+  | { how: 'record'; type: Decodable<Encodable>; writeNull: boolean }
+  | { how: 'list'; type: Decodable<Encodable>; empty: string; leaveOut: boolean };
+
+const inlined = new WeakMap<Reader<unknown>, Inline>();
+
+function inline<T>(reader: Reader<T>, how: Inline): Reader<T> {
+  inlined.set(reader as Reader<unknown>, how);
+  return reader;
+}
+
 /** A value in a record's text form: nested records by their own, lists in brackets. */
 function showValue(v: unknown): string {
   if (v === null || v === undefined) return 'null';
@@ -39,17 +57,19 @@ function showValue(v: unknown): string {
   return String(v);
 }
 
-function value<T>(kind: string, read: (json: JsonObject, key: string) => T, empty: T): Reader<T> {
-  return { kind, isValue: true, empty: () => empty, read, write: (v) => v ?? null };
-}
+const TEXT = "typeof v === 'string'";
+const INT = "typeof v === 'number' && Number.isInteger(v)";
+const NUM = "typeof v === 'number' && Number.isFinite(v)";
+const BOOL = "typeof v === 'boolean'";
 
-function nested<T>(
+function value<T>(
   kind: string,
   read: (json: JsonObject, key: string) => T,
-  empty: () => T,
-  write: (v: T) => unknown,
+  empty: T,
+  test?: string,
 ): Reader<T> {
-  return { kind, isValue: false, empty, read, write };
+  const reader: Reader<T> = { kind, isValue: true, empty: () => empty, read, write: (v) => v ?? null };
+  return test ? inline(reader, { how: 'value', test, empty: JSON.stringify(empty) }) : reader;
 }
 
 /** A list or object held in an "any" field is copied, so the record owns what it holds. */
@@ -67,29 +87,42 @@ function jsonNumber(json: JsonObject, key: string): number | WholeReal {
   return v;
 }
 
+function record<T extends Encodable>(type: Decodable<T>, writeNull: boolean): Reader<T | null> {
+  return inline<T | null>(
+    {
+      kind: 'record',
+      isValue: false,
+      empty: () => null,
+      read: (json, key) => J.obj(json, key, (v) => type.fromJson(v)),
+      write: writeNull ? (v) => v?.toJson() ?? null : (v) => v?.toJson(),
+    },
+    { how: 'record', type, writeNull },
+  );
+}
+
 /**
  * The readers of a record's keys. Absent or null takes the reader's default (shown after each);
  * a value of another kind fails with a DecodeError naming its path.
  */
 export const field = {
   /** '' */
-  text: () => value('text', J.str, ''),
+  text: () => value('text', J.str, '', TEXT),
   /** null */
-  optText: () => value('optText', J.optStr, null),
+  optText: () => value('optText', J.optStr, null, TEXT),
   /** 0 */
-  int: () => value('int', J.int, 0),
+  int: () => value('int', J.int, 0, INT),
   /** null */
-  optInt: () => value('optInt', J.optInt, null),
+  optInt: () => value('optInt', J.optInt, null, INT),
   /** 0; any finite number */
-  num: () => value('num', J.num, 0),
+  num: () => value('num', J.num, 0, NUM),
   /** null */
-  optNum: () => value('optNum', J.optNum, null),
+  optNum: () => value('optNum', J.optNum, null, NUM),
   /** false */
-  bool: () => value('bool', J.bool, false),
+  bool: () => value('bool', J.bool, false, BOOL),
   /** null */
-  optBool: () => value('optBool', J.optBool, null),
+  optBool: () => value('optBool', J.optBool, null, BOOL),
   /** 0; any JSON number, kept as given: a whole real (2.0) stays a real */
-  number: () => value<number | WholeReal>('number', jsonNumber, 0),
+  number: () => value<number | WholeReal>('number', jsonNumber, 0, NUM),
   /** null; a text read as an ISO-8601 date-time, null when it does not read as one */
   dateTime: (): Reader<IsoDateTime | null> => ({
     kind: 'dateTime',
@@ -100,59 +133,103 @@ export const field = {
     show: (v) => (v ? v.toIso().replace('T', ' ') : 'null'),
   }),
   /** null; any JSON value, kept as sent */
-  any: () => value<unknown>('any', copied, null),
+  any: () => inline(value<unknown>('any', copied, null), { how: 'copy' }),
   /** null, and then the key is left out when written */
-  record: <T extends Encodable>(type: Decodable<T>): Reader<T | null> =>
-    nested(
-      'record',
-      (json, key) => J.obj(json, key, (v) => type.fromJson(v)),
-      () => null,
-      (v) => v?.toJson(),
-    ),
+  optAny: (): Reader<unknown> => ({
+    ...field.any(),
+    kind: 'optAny',
+    write: (v) => (v === null ? undefined : v),
+  }),
+  /** []; a list of any JSON values, kept as sent */
+  values: (): Reader<unknown[]> => ({
+    kind: 'values',
+    isValue: true,
+    empty: () => [],
+    read: (json, key) => J.list(json, key).map(preciseCopy),
+    write: (v) => [...v],
+  }),
+  /** []; a list of texts, any other item fails */
+  texts: (): Reader<string[]> => ({
+    kind: 'texts',
+    isValue: true,
+    empty: () => [],
+    read: (json, key) =>
+      J.list(json, key).map((item, i) => {
+        if (typeof item !== 'string')
+          throw new DecodeError(`expected text, got ${typeof item}`, `${key}[${i}]`);
+        return item;
+      }),
+    write: (v) => [...v],
+  }),
+  /**
+   * null, whatever is sent: another user's secret (password, one-time code, tokens) is never kept,
+   * so it cannot reach a log, the screen or the store. The key stays, written as null.
+   */
+  dropped: (): Reader<null> => ({
+    kind: 'dropped',
+    isValue: true,
+    empty: () => null,
+    read: () => null,
+    write: () => null,
+  }),
+  /** null, and then the key is left out when written */
+  record: <T extends Encodable>(type: Decodable<T>): Reader<T | null> => record(type, false),
   /** null, written as null when absent */
-  recordOrNull: <T extends Encodable>(type: Decodable<T>): Reader<T | null> =>
-    nested(
-      'record',
-      (json, key) => J.obj(json, key, (v) => type.fromJson(v)),
-      () => null,
-      (v) => v?.toJson() ?? null,
-    ),
+  recordOrNull: <T extends Encodable>(type: Decodable<T>): Reader<T | null> => record(type, true),
   /** [] */
   list: <T extends Encodable>(type: Decodable<T>): Reader<T[]> =>
-    nested(
-      'list',
-      (json, key) => J.objList(json, key, (v) => type.fromJson(v)),
-      () => [],
-      (v) => v.map((item) => item.toJson()),
+    inline<T[]>(
+      {
+        kind: 'list',
+        isValue: false,
+        empty: () => [],
+        read: (json, key) => J.objList(json, key, (v) => type.fromJson(v)),
+        write: (v) => v.map((item) => item.toJson()),
+      },
+      { how: 'list', type, empty: '[]', leaveOut: false },
     ),
   /** []; a row that does not read is left out and logged, the rest kept */
-  rows: <T extends Encodable>(type: Decodable<T>): Reader<T[]> =>
-    nested(
-      'list',
-      (json, key) => J.rowList(json, key, (v) => type.fromJson(v)),
-      () => [],
-      (v) => v.map((item) => item.toJson()),
-    ),
+  rows: <T extends Encodable>(type: Decodable<T>): Reader<T[]> => ({
+    kind: 'list',
+    isValue: false,
+    empty: () => [],
+    read: (json, key) => J.rowList(json, key, (v) => type.fromJson(v)),
+    write: (v) => v.map((item) => item.toJson()),
+  }),
   /** null, and then the key is left out when written; a row that does not read is left out and logged */
-  optRows: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
-    nested(
-      'optList',
-      (json, key) => J.optRowList(json, key, (v) => type.fromJson(v)),
-      () => null,
-      (v) => v?.map((item) => item.toJson()),
-    ),
+  optRows: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> => ({
+    kind: 'optList',
+    isValue: false,
+    empty: () => null,
+    read: (json, key) => J.optRowList(json, key, (v) => type.fromJson(v)),
+    write: (v) => v?.map((item) => item.toJson()),
+  }),
   /** null, and then the key is left out when written: no list is not an empty list */
   optList: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
-    nested(
-      'optList',
-      (json, key) => J.optObjList(json, key, (v) => type.fromJson(v)),
-      () => null,
-      (v) => v?.map((item) => item.toJson()),
+    inline<T[] | null>(
+      {
+        kind: 'optList',
+        isValue: false,
+        empty: () => null,
+        read: (json, key) => J.optObjList(json, key, (v) => type.fromJson(v)),
+        write: (v) => v?.map((item) => item.toJson()),
+      },
+      { how: 'list', type, empty: 'null', leaveOut: true },
     ),
 };
 
-/** JSON key -> reader, in the order the server sends the keys. */
+/** JSON key -> reader, in the order the record writes the keys. */
 export type FieldTable = { readonly [key: string]: Reader<unknown> };
+
+/**
+ * The marketplace's reply envelope around a record: "success", "data" (written as null when
+ * absent) and "message", read in the default style (false, '') or the optional one (null).
+ */
+export function envelope<T extends Encodable>(data: Decodable<T>, style: 'default' | 'optional') {
+  return style === 'default'
+    ? { success: field.bool(), data: field.recordOrNull(data), message: field.text() }
+    : { success: field.optBool(), data: field.recordOrNull(data), message: field.optText() };
+}
 
 type CamelTail<S extends string> = S extends `${infer Head}_${infer Tail}`
   ? `${Head}${Capitalize<CamelTail<Tail>>}`
@@ -172,70 +249,255 @@ export function fieldName(key: string): string {
 
 type ValueOf<R> = R extends Reader<infer T> ? T : never;
 
-/** The record declared by a table: one field per key, camel-cased. */
-export type RecordOf<F extends FieldTable> = {
+/** The fields of the record declared by a table: one per key, camel-cased. */
+export type FieldsOf<F extends FieldTable> = {
   -readonly [K in keyof F & string as CamelCase<K>]: ValueOf<F[K]>;
-} & Encodable;
+};
+
+/** The record declared by a table. */
+export type RecordOf<F extends FieldTable> = FieldsOf<F> & Encodable;
 
 export interface RecordClass<F extends FieldTable> {
-  /** A record with every field at its default. */
-  new (): RecordOf<F>;
+  /** A record with every field at its default, then the fields given. */
+  new (init?: Partial<FieldsOf<F>>): RecordOf<F>;
   /** The keys holding values (nested records left out), in declaration order, with their kinds. */
   readonly fields: readonly (readonly [key: string, kind: string])[];
   /** Fails with a DecodeError, naming the path, on a value of the wrong kind anywhere inside. */
   fromJson(value: unknown): RecordOf<F>;
 }
 
+interface Entry {
+  key: string;
+  name: string;
+  reader: Reader<unknown>;
+}
+
+/**
+ * Reads one key at a time through its reader, over a record at its defaults: the reference decoder,
+ * and the one that names a failure (the first wrong key in read order).
+ */
+function decodeEach(entries: Entry[], json: JsonObject, self: Record<string, unknown>): void {
+  for (const e of entries) {
+    const v = json[e.key];
+    if (v !== undefined && v !== null) self[e.name] = e.reader.read(json, e.key);
+  }
+}
+
+/** The code runs only on the keys of the record tables in this app's source, never on a reply's. */
+const lit = (s: string) => JSON.stringify(s);
+
+/** What the built class gets besides the tables: the slow path and the shared helpers. */
+interface Parts {
+  /** Decodes key by key, naming what failed. */
+  slow(value: unknown): object;
+  bare: symbol;
+}
+
+/**
+ * Builds, once per record kind, its class: a constructor, `fromJson` and `toJson` with one plain
+ * property access per key, so a page of rows runs no loop over the table, makes no closure, and
+ * every row of a kind has the same shape from its first key on.
+ */
+function compile(entries: Entry[], parts: Parts): new (init?: object | symbol) => object {
+  const fill: string[] = [];
+  const decode: string[] = [];
+  const encode: string[] = [];
+  const consts: string[] = [];
+  entries.forEach((e, i) => {
+    const inl = inlined.get(e.reader);
+    const key = lit(e.key);
+    const at = `s[${lit(e.name)}]`;
+    const fresh = !inl ? `R${i}.empty()` : 'empty' in inl ? inl.empty : 'null';
+    consts.push(`const R${i} = R[${i}];`);
+    if (inl && (inl.how === 'record' || inl.how === 'list')) consts.push(`const T${i} = T[${i}];`);
+    fill.push(`${at.replace('s[', 'this[')} = ${fresh};`);
+    decode.push(`v = j[${key}];`);
+    const read = `R${i}.read(j, ${key})`;
+    const absent = `if (v === undefined || v === null) ${at} = ${fresh}; else`;
+    switch (inl?.how) {
+      case 'value':
+        decode.push(`${absent} if (${inl.test}) ${at} = v; else ${at} = ${read};`);
+        break;
+      case 'copy':
+        decode.push(`${absent} ${at} = typeof v === "object" ? C(v) : v;`);
+        break;
+      case 'record':
+        decode.push(
+          `${absent} if (typeof v === "object" && !Array.isArray(v)) ${at} = T${i}.fromJson(v); else ${at} = ${read};`,
+        );
+        break;
+      case 'list':
+        decode.push(
+          `${absent} if (Array.isArray(v)) { const a = []; for (let k = 0; k < v.length; k++) { const it = v[k];` +
+            ` if (typeof it !== "object" || it === null || Array.isArray(it)) throw FAIL; a.push(T${i}.fromJson(it)); } ${at} = a; }` +
+            ` else ${at} = ${read};`,
+        );
+        break;
+      default:
+        decode.push(`${absent} ${at} = ${read};`);
+    }
+    switch (inl?.how) {
+      case 'value':
+      case 'copy':
+        encode.push(`o[${key}] = ${at} ?? null;`);
+        break;
+      case 'record':
+        encode.push(
+          inl.writeNull
+            ? `o[${key}] = ${at} === null ? null : ${at}.toJson();`
+            : `if (${at} !== null) o[${key}] = ${at}.toJson();`,
+        );
+        break;
+      case 'list':
+        encode.push(
+          `${inl.leaveOut ? `if (${at} !== null) ` : ''}{ const a = []; for (const it of ${at}) a.push(it.toJson()); o[${key}] = a; }`,
+        );
+        break;
+      default:
+        encode.push(`w = R${i}.write(${at}); if (w !== undefined) o[${key}] = w;`);
+    }
+  });
+  const types = entries.map((e) => {
+    const inl = inlined.get(e.reader);
+    return inl && 'type' in inl ? inl.type : null;
+  });
+  // One class per record kind, from the tables in the source.
+  const make = new Function(
+    'R',
+    'T',
+    'C',
+    'P',
+    `"use strict";
+    ${consts.join('\n')}
+    const FAIL = new Error("decode again");
+    const BARE = P.bare;
+    class Declared {
+      constructor(init) {
+        if (init === BARE) return;
+        ${fill.join('\n')}
+        if (init) Object.assign(this, init);
+      }
+      static fromJson(value) {
+        if (typeof value === "object" && value !== null && !Array.isArray(value)) {
+          const j = value;
+          const s = new Declared(BARE);
+          let v;
+          try {
+            ${decode.join('\n')}
+            return s;
+          } catch (e) {
+            // read again key by key below, which names what failed
+          }
+        }
+        return P.slow(value);
+      }
+      toJson() {
+        const s = this;
+        const o = {};
+        let w;
+        ${encode.join('\n')}
+        return o;
+      }
+    }
+    return Declared;`,
+  ) as (...args: unknown[]) => new (init?: object | symbol) => object;
+  return make(
+    entries.map((e) => e.reader),
+    types,
+    preciseCopy,
+    parts,
+  );
+}
+
+/** Whether this engine builds functions at run time; without it every kind decodes key by key. */
+const canCompile = (() => {
+  try {
+    return (new Function('return 1') as () => number)() === 1;
+  } catch {
+    return false;
+  }
+})();
+
+export interface RecordOptions<F extends FieldTable> {
+  /**
+   * Keys checked after the others, in this order, where a record reads in another order than it
+   * writes: of two wrong values, the first one read is the one a DecodeError names.
+   */
+  readonly readLast?: readonly (keyof F & string)[];
+}
+
+/** Passed by `fromJson` to the constructor: the decoder sets every field itself. */
+const BARE = Symbol('bare');
+
 /**
  * Declares a record once from its keys:
  *   export const Line = defineRecord({ id: field.any(), order_status: field.optText() });
  *   export type Line = InstanceType<typeof Line>;
- * gives `new Line()`, `Line.fromJson(json)`, `line.toJson()` (keys in declaration order) and
- * `line.orderStatus: string | null`.
+ * gives `new Line()`, `new Line({ orderStatus: 'paid' })`, `Line.fromJson(json)`, `line.toJson()`
+ * (keys in declaration order) and `line.orderStatus: string | null`. A class may extend it to add
+ * methods or fields that are not part of the JSON.
  */
-export function defineRecord<F extends FieldTable>(table: F): RecordClass<F> {
-  const entries = Object.entries(table).map(([key, reader]) => ({ key, name: fieldName(key), reader }));
+export function defineRecord<F extends FieldTable>(table: F, options: RecordOptions<F> = {}): RecordClass<F> {
+  const entries: Entry[] = Object.entries(table).map(([key, reader]) => ({
+    key,
+    name: fieldName(key),
+    reader,
+  }));
   const names = new Set(entries.map((e) => e.name));
   if (names.size !== entries.length)
     throw new Error(`two keys share a field name: ${Object.keys(table).join(', ')}`);
+  const last = options.readLast ?? [];
+  const readOrder = [
+    ...entries.filter((e) => !last.includes(e.key)),
+    ...last.map((key) => {
+      const e = entries.find((x) => x.key === key);
+      if (!e) throw new Error(`no key "${key}" to read last`);
+      return e;
+    }),
+  ];
 
-  class Declared {
-    static readonly fields = entries
-      .filter((e) => e.reader.isValue)
-      .map((e) => [e.key, e.reader.kind] as const);
+  /** Key by key, over a record at its defaults: where the engine builds no functions, and to name a failure. */
+  const slow = (value: unknown): object => {
+    const json = J.asObject(value);
+    const record = new Declared();
+    decodeEach(readOrder, json, record as unknown as Record<string, unknown>);
+    return record;
+  };
+  const Declared: new (init?: object | symbol) => object = canCompile
+    ? compile(entries, { slow, bare: BARE })
+    : class {
+        constructor(init?: object | symbol) {
+          if (init === BARE) return;
+          for (const e of entries) (this as Record<string, unknown>)[e.name] = e.reader.empty();
+          if (init) Object.assign(this, init);
+        }
 
-    constructor() {
-      const self = this as unknown as Record<string, unknown>;
-      for (const e of entries) self[e.name] = e.reader.empty();
-    }
+        static fromJson(value: unknown): object {
+          return slow(value);
+        }
 
-    static fromJson(value: unknown): Declared {
-      const json = J.asObject(value);
-      const record = new Declared();
-      const self = record as unknown as Record<string, unknown>;
-      for (const e of entries) {
-        if (json[e.key] !== undefined && json[e.key] !== null) self[e.name] = e.reader.read(json, e.key);
-      }
-      return record;
-    }
-
-    /** Every field's value in key order, each followed by ", "; no key names. */
-    toString(): string {
-      const self = this as unknown as Record<string, unknown>;
+        toJson(): JsonObject {
+          const self = this as unknown as Record<string, unknown>;
+          const out: JsonObject = {};
+          for (const e of entries) {
+            const written = e.reader.write(self[e.name]);
+            if (written !== undefined) out[e.key] = written;
+          }
+          return out;
+        }
+      };
+  Object.defineProperty(Declared, 'fields', {
+    value: entries.filter((e) => e.reader.isValue).map((e) => [e.key, e.reader.kind] as const),
+  });
+  /** Every field's value in key order, each followed by ", "; no key names. */
+  Object.defineProperty(Declared.prototype, 'toString', {
+    writable: true,
+    configurable: true,
+    value(this: Record<string, unknown>): string {
       return entries
-        .map((e) => `${e.reader.show ? e.reader.show(self[e.name]) : showValue(self[e.name])}, `)
+        .map((e) => `${e.reader.show ? e.reader.show(this[e.name]) : showValue(this[e.name])}, `)
         .join('');
-    }
-
-    toJson(): JsonObject {
-      const self = this as unknown as Record<string, unknown>;
-      const out: JsonObject = {};
-      for (const e of entries) {
-        const written = e.reader.write(self[e.name]);
-        if (written !== undefined) out[e.key] = written;
-      }
-      return out;
-    }
-  }
+    },
+  });
   return Declared as unknown as RecordClass<F>;
 }

@@ -24,12 +24,44 @@ export class IsoDateTime {
 
   /** The date-time of an ISO-8601 text, or null when the text is empty or no such date-time. */
   static parse(text: string): IsoDateTime | null {
+    // Read once per date field of every row of a page: the servers' usual form
+    // ("2024-03-01 10:00:00", "2024-03-01T10:00:00.000000Z") is read by position, the rest by pattern.
+    const usual = readUsual(text);
+    if (usual !== undefined) return usual;
     const m = IsoDateTime.PATTERN.exec(text);
     if (!m) return null;
-    const n = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
-    const [year, month, day, hour, minute, second] = [n(1), n(2), n(3), n(4), n(5), n(6)];
-    const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
-    const micros = Number(fraction);
+    const fraction = m[7];
+    return IsoDateTime.of(
+      text,
+      Number(m[1]),
+      Number(m[2]),
+      Number(m[3]),
+      digits(m[4]),
+      digits(m[5]),
+      digits(m[6]),
+      fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0')),
+      m[8] !== undefined || m[9] !== undefined,
+      m[9] === '-' ? -1 : 1,
+      digits(m[10]),
+      digits(m[11]),
+    );
+  }
+
+  /** @internal The checked date-time of read fields; null when one is out of range. */
+  static of(
+    text: string,
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    micros: number,
+    zoned: boolean,
+    offsetSign: number,
+    offsetHours: number,
+    offsetMins: number,
+  ): IsoDateTime | null {
     const valid =
       month >= 1 &&
       month <= 12 &&
@@ -39,12 +71,37 @@ export class IsoDateTime {
       minute <= 59 &&
       second <= 59;
     if (!valid) return null;
-    const zoned = m[8] !== undefined || m[9] !== undefined;
     if (!zoned) {
-      return new IsoDateTime(text, year, month, day, hour, minute, second, Math.floor(micros / 1000), micros % 1000, false);
+      return new IsoDateTime(
+        text,
+        year,
+        month,
+        day,
+        hour,
+        minute,
+        second,
+        Math.floor(micros / 1000),
+        micros % 1000,
+        false,
+      );
     }
-    const offsetMinutes = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (n(10) * 60 + n(11));
-    if (n(10) > 23 || n(11) > 59) return null;
+    if (offsetHours > 23 || offsetMins > 59) return null;
+    const offsetMinutes = offsetSign * (offsetHours * 60 + offsetMins);
+    if (offsetMinutes === 0 && year >= 0 && year <= 9999) {
+      // Already UTC, and a valid date-time: nothing to shift.
+      return new IsoDateTime(
+        text,
+        year,
+        month,
+        day,
+        hour,
+        minute,
+        second,
+        Math.floor(micros / 1000),
+        micros % 1000,
+        true,
+      );
+    }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute - offsetMinutes, second, Math.floor(micros / 1000));
@@ -108,8 +165,79 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
+/** The digit at `i`, or -1. */
+function digitAt(text: string, i: number): number {
+  const c = text.charCodeAt(i) - 48;
+  return c >= 0 && c <= 9 ? c : -1;
+}
+
+function pairAt(text: string, i: number): number {
+  const a = digitAt(text, i);
+  const b = digitAt(text, i + 1);
+  return a < 0 || b < 0 ? -1 : a * 10 + b;
+}
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" (space or "T"), then an optional "." and digits, then an optional "Z":
+ * read by position. Undefined for any other text, which the pattern then reads.
+ */
+function readUsual(text: string): IsoDateTime | null | undefined {
+  if (text.length < 19) return undefined;
+  const century = pairAt(text, 0);
+  const yy = pairAt(text, 2);
+  const month = pairAt(text, 5);
+  const day = pairAt(text, 8);
+  const hour = pairAt(text, 11);
+  const minute = pairAt(text, 14);
+  const second = pairAt(text, 17);
+  const sep = text.charCodeAt(10);
+  if (
+    century < 0 ||
+    yy < 0 ||
+    month < 0 ||
+    day < 0 ||
+    hour < 0 ||
+    minute < 0 ||
+    second < 0 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    (sep !== 32 && sep !== 84) ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  ) {
+    return undefined;
+  }
+  let i = 19;
+  let micros = 0;
+  if (text.charCodeAt(i) === 46) {
+    i++;
+    let scale = 100000;
+    const start = i;
+    for (; i < text.length; i++) {
+      const d = digitAt(text, i);
+      if (d < 0) break;
+      if (scale >= 1) {
+        micros += d * scale;
+        scale /= 10;
+      }
+    }
+    if (i === start) return undefined;
+  }
+  const last = text.charCodeAt(i);
+  const zoned = last === 90 || last === 122;
+  if (i + (zoned ? 1 : 0) !== text.length) return undefined;
+  return IsoDateTime.of(text, century * 100 + yy, month, day, hour, minute, second, micros, zoned, 1, 0, 0);
+}
+
+/** An absent group of the pattern reads as 0. */
+function digits(group: string | undefined): number {
+  return group === undefined ? 0 : Number(group);
+}
+
+const DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(2000, month, 0)).getUTCDate() + (month === 2 && !isLeap(year) ? -1 : 0);
+  return DAYS[month - 1]! + (month === 2 && !isLeap(year) ? -1 : 0);
 }
 
 function isLeap(y: number): boolean {

@@ -1,5 +1,4 @@
 import { defineRecord, field, type FieldTable } from '../../core/models/defineRecord';
-import { dropped } from './userSecrets';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
 
@@ -17,13 +16,13 @@ export const userFields = {
   email: field.optText(),
   emailVerifiedAt: field.any(),
   profilePicture: field.optText(),
-  password: dropped(),
-  otp: dropped(),
+  password: field.dropped(),
+  otp: field.dropped(),
   otpStatus: field.any(),
   otpMessageStatus: field.any(),
   googleId: field.optText(),
-  deviceToken: dropped(),
-  rememberToken: dropped(),
+  deviceToken: field.dropped(),
+  rememberToken: field.dropped(),
   createdAt: field.optText(),
   updatedAt: field.optText(),
   verifiedBy: field.any(),

@@ -1,40 +1,8 @@
-import { defineRecord, field, type Reader } from '../../core/models/defineRecord';
-import * as J from '../../core/models/json';
-import { DecodeError } from '../../core/models/DecodeError';
-import type { IsoDateTime } from '../../core/utils/IsoDateTime';
-import { dropped } from './userSecrets';
+import { defineRecord, field } from '../../core/models/defineRecord';
+import { userProfileKeys } from '../../core/models/userKeys';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
 // the receiver's user record, which keeps the marketplace's snake_case keys.
-
-/** A date-time read leniently from its text: empty or unreadable text gives null. */
-const dateTime = (): Reader<IsoDateTime | null> => ({
-  kind: 'dateTime',
-  isValue: true,
-  empty: () => null,
-  read: (json, key) => J.dateTime(json, key),
-  write: (v) => (v ? v.toIso() : null),
-});
-
-/** A list of texts ("users"); any other element fails. */
-const textList = (): Reader<string[]> => ({
-  kind: 'textList',
-  isValue: true,
-  empty: () => [],
-  read: (json, key) =>
-    J.list(json, key).map((item, i) => {
-      if (typeof item !== 'string')
-        throw new DecodeError(`expected text, got ${typeof item}`, `${key}[${i}]`);
-      return item;
-    }),
-  write: (v) => [...v],
-});
-
-/** A nested record written as null when absent, like every other key. */
-const nullWhenAbsent = <T>(r: Reader<T | null>): Reader<T | null> => ({
-  ...r,
-  write: (v) => r.write(v) ?? null,
-});
 
 /** A product card attached to a message. */
 export const ProductMetaData = defineRecord({
@@ -54,7 +22,7 @@ const MessageFields = defineRecord({
   image: field.any(),
   senderId: field.text(),
   receiverId: field.text(),
-  metaData: nullWhenAbsent(field.record(ProductMetaData)),
+  metaData: field.recordOrNull(ProductMetaData),
   createdOn: field.text(),
 });
 
@@ -73,27 +41,16 @@ export class MessageData extends MessageFields {
 
 /** The other party's user record; only id, names and picture are ever used. */
 export const Receiver = defineRecord({
-  id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phonefield_country: field.text(),
-  currency_id: field.int(),
-  language: field.text(),
-  phonefield: field.text(),
-  role: field.text(),
-  city_id: field.int(),
-  email: field.text(),
-  email_verified_at: field.any(),
-  profile_picture: field.text(),
-  password: dropped(),
-  otp: dropped(),
+  ...userProfileKeys,
+  password: field.dropped(),
+  otp: field.dropped(),
   otp_status: field.any(),
   otp_message_status: field.any(),
   google_id: field.any(),
-  device_token: dropped(),
-  remember_token: dropped(),
-  created_at: dateTime(),
-  updated_at: dateTime(),
+  device_token: field.dropped(),
+  remember_token: field.dropped(),
+  created_at: field.dateTime(),
+  updated_at: field.dateTime(),
   verified_by: field.any(),
   deleted_at: field.any(),
 });
@@ -101,16 +58,16 @@ export type Receiver = InstanceType<typeof Receiver>;
 
 export const Room = defineRecord({
   _id: field.text(),
-  users: textList(),
-  createdOn: dateTime(),
+  users: field.texts(),
+  createdOn: field.dateTime(),
 });
 export type Room = InstanceType<typeof Room>;
 
 /** One room as the seller sees it; "allMessages" oldest first. */
 export const RoomData = defineRecord({
-  room: nullWhenAbsent(field.record(Room)),
-  receiver: nullWhenAbsent(field.record(Receiver)),
-  lastMessage: nullWhenAbsent(field.record(MessageData)),
+  room: field.recordOrNull(Room),
+  receiver: field.recordOrNull(Receiver),
+  lastMessage: field.recordOrNull(MessageData),
   allMessages: field.list(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;

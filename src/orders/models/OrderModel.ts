@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field } from '../../core/models/defineRecord';
 import { Buyer, Order, Product } from './orderRecords';
 
 export { Buyer, Currency, Order, Product } from './orderRecords';
@@ -50,9 +50,8 @@ export type Data = InstanceType<typeof Data>;
  * `fromJson` fails with a DecodeError, rejecting the whole record, on a value of the wrong kind.
  */
 export const OrderModel = defineRecord({
-  success: field.optBool(),
-  /** Empty when the reply had none: the lists then show their empty text. */
+  ...envelope(Data, 'optional'),
+  /** Empty when the reply had none (the lists then show their empty text), and then left out. */
   data: field.record(Data),
-  message: field.optText(),
 });
 export type OrderModel = InstanceType<typeof OrderModel>;

@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { userProfileKeys } from '../../core/models/userKeys';
 
 // The paged reply of the paid-order and payment-request lists. Unlike the order-list records every
 // scalar has a default of its kind; a value of the wrong kind anywhere rejects the whole reply.
@@ -61,18 +62,7 @@ export type Product = InstanceType<typeof Product>;
 
 /** A marketplace user: the line's seller and its buyer alike. */
 export const Buyer = defineRecord({
-  id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phonefield_country: field.text(),
-  currency_id: field.int(),
-  language: field.text(),
-  phonefield: field.text(),
-  role: field.text(),
-  city_id: field.int(),
-  email: field.text(),
-  email_verified_at: field.any(),
-  profile_picture: field.text(),
+  ...userProfileKeys,
   otp: field.any(),
   otp_status: field.any(),
   otp_message_status: field.any(),
@@ -180,9 +170,5 @@ export const Data = defineRecord({
 });
 export type Data = InstanceType<typeof Data>;
 
-export const TotalPaidOrderModel = defineRecord({
-  success: field.bool(),
-  data: field.recordOrNull(Data),
-  message: field.text(),
-});
+export const TotalPaidOrderModel = defineRecord(envelope(Data, 'default'));
 export type TotalPaidOrderModel = InstanceType<typeof TotalPaidOrderModel>;

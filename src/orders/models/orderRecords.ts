@@ -1,6 +1,6 @@
 import { defineRecord, field } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { Currency } from '../../catalogue';
+import { ProductCurrency as Currency, productKeys } from '../../catalogue';
 
 export { Currency };
 
@@ -41,46 +41,13 @@ export const Order = defineRecord({
 });
 export type Order = InstanceType<typeof Order>;
 
-/** The product as embedded in an order line (not the catalogue's full product record). */
+/**
+ * The product as embedded in an order line: the catalogue product's own keys (its video path kept as
+ * sent) and its currency, none of the records the full product embeds.
+ */
 export const Product = defineRecord({
-  id: field.any(),
-  brand_id: field.any(),
-  category_id: field.any(),
-  sub_category_id: field.any(),
-  sub_sub_category_id: field.any(),
-  product_sku: field.any(),
-  name_english: field.optText(),
-  name_chinese: field.optText(),
-  slug: field.optText(),
-  currency_id: field.any(),
-  condition_id: field.any(),
-  price: field.optText(),
-  discount: field.any(),
-  short_description_english: field.optText(),
-  short_description_chinese: field.optText(),
-  long_description_english: field.optText(),
-  long_description_chinese: field.optText(),
-  trending: field.any(),
-  hot_deals: field.any(),
-  featured: field.any(),
-  special_offer: field.any(),
-  free_delivery: field.any(),
-  buy_one_get_one: field.any(),
-  special_deals: field.any(),
-  new_arrival: field.any(),
-  thumbnail: field.optText(),
+  ...productKeys,
   product_video: field.any(),
-  product_serial: field.any(),
-  measure: field.any(),
-  quantity_per_measure: field.optText(),
-  stock_quantity: field.any(),
-  quality: field.optText(),
-  user_id: field.any(),
-  status: field.optText(),
-  status_chinese: field.optText(),
-  deleted_at: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
   currency: field.record(Currency),
 });
 export type Product = InstanceType<typeof Product>;
