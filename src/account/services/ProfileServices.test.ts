@@ -142,7 +142,7 @@ describe('getSellerMoments', () => {
 describe('deleteUser', () => {
   class SomeController extends Controller {}
 
-  it('on success clears the store, drops the controllers and opens Login', async () => {
+  it('on success clears the store and drops the controllers; the caller opens Login', async () => {
     // a seller of its own, so the demo seller stays for the other tests
     const { users } = dev.backend.ctx.db;
     users.push({ ...users[0]!, id: 77, email: 'leaving@tovarin.test' });
@@ -150,14 +150,14 @@ describe('deleteUser', () => {
     const { writes } = recordStore({ token, isLoggedIn: true });
     const nav = installNavRecorder();
     Registry.put(new SomeController());
-    await new ProfileServices().deleteUser();
+    await expect(new ProfileServices().deleteUser()).resolves.toBe(true);
     const [r] = dev.requests('/api/seller/account/delete');
     expect(r).toMatchObject({ method: 'POST', headers: { authorization: `Bearer ${token}` } });
     expect(r!.headers['content-type']).toBeUndefined();
     expect(dev.backend.ctx.db.users.some((u) => u.id === 77)).toBe(false);
     expect(writes()).toEqual(['clear']);
     expect(Registry.isRegistered(SomeController)).toBe(false);
-    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Message', 'Account deleted successfully']]);
   });
 

@@ -8,7 +8,6 @@ import { asObject, jsonCopy } from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';
 import { box, type JsonMap, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
-import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { UserModel } from '../models/UserModel';
@@ -103,7 +102,7 @@ export class ProfileServices {
     return fresh;
   }
 
-  /** Deletes the account; on success the store is cleared and the sign-in screen opens. */
+  /** Deletes the account; on success the store is cleared and the caller opens the sign-in screen. */
   async deleteUser(): Promise<boolean> {
     try {
       await this.api.postAccepted('/seller/account/delete', { options: { headers: authHeader() } });
@@ -114,7 +113,6 @@ export class ProfileServices {
     }
     box().clear();
     Registry.deleteAll();
-    Nav.offAll('Login');
     return true;
   }
 
