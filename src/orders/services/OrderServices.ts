@@ -29,9 +29,9 @@ class TimeoutError extends Error {
 }
 
 /**
- * Every order call. Each list call keeps its decoded record in its own field and resolves to it, or
- * to null when it failed; a call never fails towards its caller, a failure only writes a debug line
- * and leaves the field as it was. Pending and processing go through the plain client, the others
+ * Every order call. Each list call keeps its decoded record in its own field and resolves to its
+ * outcome (loaded, empty without "data", or failed with the text to show); a call never throws, and
+ * a failure writes a debug line and leaves the field as it was. Accept and claim follow the send rule. Pending and processing go through the plain client, the others
  * through the bare client (no logging hook). Replies are read with the precise JSON reader, so a
  * whole real (2.0) keeps its kind. Debug lines name the status and the reply's message, never the
  * reply itself: it carries buyers' one-time codes and device tokens.
