@@ -13,6 +13,8 @@ const ui = {
   // Views reach dev-backend over real HTTP: axios' node build, not the browser one.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  // `*.android.test.tsx` runs only in the android project.
+  testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.android\\.test\\.tsx$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|socket.io-client|engine.io-client|libphonenumber-js))',
   ],
@@ -31,7 +33,14 @@ module.exports = {
       globals: { __DEV__: true },
     },
     ui,
-    // Start-up differs per platform only in the native layer; the app's entry is checked on Android too.
-    { ...ui, displayName: 'android', preset: 'jest-expo/android', testMatch: ['<rootDir>/src/app/main.test.tsx'] },
+    // Start-up differs per platform only in the native layer; the app's entry is checked on Android too,
+    // with the adapters that differ there.
+    {
+      ...ui,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/app/main.test.tsx', '<rootDir>/src/**/*.android.test.tsx'],
+      testPathIgnorePatterns: common.testPathIgnorePatterns,
+    },
   ],
 };

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import { DEMO_TOKEN } from '../dev-backend/seed/account';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ports = require('./ports.cjs') as { host: string; api: number; chat: number };
 
@@ -77,4 +78,20 @@ export function useRoad(): Road {
       await page!.screenshot({ path: `${ARTIFACTS}/${name}.png` });
     },
   };
+}
+
+export { DEMO_TOKEN };
+
+/** The store of a seller who signed in with "Remember Me". */
+export const SIGNED_IN = { isLoggedIn: true, token: DEMO_TOKEN };
+
+/** The app on the sign-in screen: a stored sign-in without "Remember Me". Written as a script text so
+ * the compiler does not rewrite the page-side code. */
+export async function openOnSignIn(road: Road): Promise<void> {
+  await road.open();
+  await road.page.evaluate(
+    `localStorage.setItem('seller:isLoggedIn', 'false'); localStorage.setItem('seller:token', '""');`,
+  );
+  await road.page.goto(process.env.E2E_BASE_URL!);
+  await road.page.getByTestId('route-Login').waitFor({ timeout: 20000 });
 }

@@ -1,15 +1,4 @@
-import { useRoad, type Road } from './harness';
-
-/** The app on the sign-in screen: a stored sign-in without "Remember Me". Written as a script text so
- * the compiler does not rewrite the page-side code. */
-async function openOnSignIn(road: Road): Promise<void> {
-  await road.open();
-  await road.page.evaluate(
-    `localStorage.setItem('seller:isLoggedIn', 'false'); localStorage.setItem('seller:token', '""');`,
-  );
-  await road.page.goto(process.env.E2E_BASE_URL!);
-  await road.page.getByTestId('route-Login').waitFor({ timeout: 20000 });
-}
+import { useRoad, openOnSignIn } from './harness';
 
 describe('seller registration', () => {
   const road = useRoad();

@@ -1,7 +1,4 @@
-import { useRoad } from './harness';
-
-// The demo seller signed in with "Remember Me": the app opens on the shell.
-const SIGNED_IN = { isLoggedIn: true, token: 'demo-token' };
+import { useRoad, SIGNED_IN } from './harness';
 
 describe('my shop, businesses and brands', () => {
   const road = useRoad();

@@ -1,8 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { useRoad } from './harness';
+import { useRoad, SIGNED_IN } from './harness';
 
-const SIGNED_IN = { isLoggedIn: true, token: 'demo-token' };
 const PICTURE = path.join(__dirname, 'fixtures', 'shirt.jpg');
 
 /** The web pickers open a file input: answer the chooser that the click opens. */

@@ -2,15 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import { AppConfig } from '../core/config';
 import { box, setStoreForTests } from '../core/store/Store';
-import { platform, patchPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakes';
+import { patchPlatform } from '../platform';
 import { MyApp } from './MyApp';
 import { resetStartUpForTests } from './startup';
+import { fake } from '../test/fakes';
 
 // The frame is measured by the native view, which tests do not have: the library's own stand-in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const fake = () => platform() as FakePlatform;
 
 /** Records the start-up calls that reach the platform, in the order they came. */
 function recordSteps(): string[] {

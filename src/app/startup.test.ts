@@ -2,11 +2,8 @@ import { startUp, _firebaseMessagingBackgroundHandler } from './startup';
 import { AppConfig } from '../core/config';
 import { Store, box, setStoreForTests } from '../core/store/Store';
 import { MemoryKeyValue } from '../platform/keyValue/fake';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/fakes';
 import { AppColors } from '../core/theme';
-
-const fake = () => platform() as FakePlatform;
+import { fake } from '../test/fakes';
 
 describe('start-up', () => {
   it('sets up the notification channel and portrait lock, and leaves push off without a key', async () => {

@@ -2,6 +2,8 @@ import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { AppConfig } from '../core/config';
 import type { RecordedRequest } from '../../dev-backend/context';
 
+export { DEMO_TOKEN } from '../../dev-backend/seed/account';
+
 /**
  * Starts dev-backend on free ports for this test file and points the app's settings at it.
  * Requests recorded by the backend are cleared before each test.

@@ -1,3 +1,16 @@
+import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { untilIdle } from './idle';
+
+// Registered before the renderer's own cleanup (it comes with the first import of the testing library), so a
+// screen still loading when its test ends finishes inside act before it is unmounted.
+afterEach(() => untilIdle());
+
+// An icon whose font is still loading draws again when it arrives, after a test that rendered it may be over:
+// the icon fonts the views use are in before any test.
+beforeAll(() =>
+  Promise.all([AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont())),
+);
+
 // Put Node's fetch family back (see uiEnvironment.js).
 const g = globalThis as unknown as Record<string, unknown>;
 for (const name of [

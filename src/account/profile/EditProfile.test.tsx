@@ -4,15 +4,14 @@ import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { hashPassword, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
-import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { names } from '../../test/nav';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
-const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const countryLocked = () => screen.getByTestId('country-choice').props.pointerEvents === 'none';

@@ -1,19 +1,16 @@
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { captureLog } from '../../test/helpers';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
 import type { NavRecorder } from '../../test/nav';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
+import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
-const fakes = () => platform() as FakePlatform;
-const TOKEN = 'demo-token';
 
 afterEach(() => {
   Registry.deleteAll();

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { AppConfig } from '../../core/config';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
 import { names, topArgs } from '../../test/nav';
 import { ProfileController } from './ProfileController';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
+import { fake } from '../../test/fakes';
+import { snacks } from '../../test/snackbars';
 
-const fake = () => platform() as FakePlatform;
-const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 const row = (label: string) => within(screen.getByTestId(`info-${label}`));
 
 const dev = useDevBackend();

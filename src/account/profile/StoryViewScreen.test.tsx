@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppConfig } from '../../core/config';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { Nav } from '../../state/Nav';
 import { captureLog } from '../../test/helpers';
@@ -10,8 +8,8 @@ import { names } from '../../test/nav';
 import { CircleWithArcsPainter } from './CircleWithArcsPainter';
 import { renderProfile } from './profileTestKit';
 import { StatusButton } from './StatusButton';
+import { fake } from '../../test/fakes';
 
-const fake = () => platform() as FakePlatform;
 const url = (path: string) => `${AppConfig.siteRoot}/${path}`;
 const bar = (i: number) => screen.getByTestId(`moment-bar-${i}`).props.accessibilityValue.now as number;
 

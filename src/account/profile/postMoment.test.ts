@@ -1,15 +1,13 @@
 import { useDevBackend } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
+import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
-const fakes = () => platform() as FakePlatform;
 
 afterEach(() => {
   Registry.deleteAll();

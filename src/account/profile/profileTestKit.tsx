@@ -9,6 +9,7 @@ import { EditProfile } from './EditProfile';
 import { MomentPreview } from './MomentPreview';
 import { ProfileView } from './ProfileView';
 import { StoryViewScreen } from './StoryViewScreen';
+import { DEMO_TOKEN } from '../../test/backend';
 
 export const profileRoutes: Record<string, ComponentType> = {
   ProfileView,
@@ -36,5 +37,5 @@ export function userInfoWith(changes: UserFields = {}): JsonMap {
 
 /** A signed-in seller; the user record is fetched from the back end unless one is given. */
 export function signedIn(extra: Record<string, unknown> = {}) {
-  return recordStore({ token: 'demo-token', isLoggedIn: true, ...extra });
+  return recordStore({ token: DEMO_TOKEN, isLoggedIn: true, ...extra });
 }

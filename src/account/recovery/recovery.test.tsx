@@ -9,10 +9,10 @@ import { OtpScreen, CODE_SENT_TEXT } from './OtpScreen';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { PasswordRecoverySuccess } from './PasswordRecoverySuccess';
 import { useDevBackend } from '../../test/backend';
-import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD, hashPassword } from '../../../dev-backend/seed/account';
+import { snacks } from '../../test/snackbars';
 
 const routes = {
   Login,
@@ -22,7 +22,6 @@ const routes = {
   PasswordRecoverySuccess,
 };
 
-const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -43,7 +42,9 @@ describe('password recovery', () => {
   it('the whole road: e-mail, code, new password, and back to a fresh sign-in screen', async () => {
     renderRoutes(routes, 'Login');
     const firstLogin = await waitFor(() => Registry.find(LoginController));
-    firstLogin.emailController.text = 'typed@before.com';
+    act(() => {
+      firstLogin.emailController.text = 'typed@before.com';
+    });
     fireEvent.press(await screen.findByText('Forgot Password ?'));
     expect(await screen.findByText('Enter your email to recover your account')).toBeTruthy();
     type('Email', DEMO_EMAIL);

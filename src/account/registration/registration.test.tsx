@@ -7,15 +7,13 @@ import { PICTURE_UNREADABLE, SignupController } from './SignupController';
 import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { PHONE_COUNTRIES } from '../../core/ui/phoneCountries';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL } from '../../../dev-backend/seed/account';
+import { fake } from '../../test/fakes';
+import { snacks } from '../../test/snackbars';
 
-const fake = () => platform() as FakePlatform;
-const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 const lastSnack = () => snacks()[snacks().length - 1];
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const DEFAULT_PICTURE_B64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64');

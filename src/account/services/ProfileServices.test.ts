@@ -1,9 +1,7 @@
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
@@ -13,11 +11,9 @@ import { TEST_CONNECT_MS, useShortTimeouts } from '../../test/faults';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
+import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
-const fakes = () => platform() as FakePlatform;
-const TOKEN = 'demo-token';
-
 
 describe('getUserInfo', () => {
   it('sends the two headers and stores the whole reply, keys the record ignores included', async () => {

@@ -1,9 +1,7 @@
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
@@ -12,10 +10,9 @@ import { RegistrationService } from './RegistrationService';
 import { ForgetPasswordController } from '../recovery/ForgetPasswordController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
+import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
-const fakes = () => platform() as FakePlatform;
-const TOKEN = 'demo-token';
 
 async function issuedCode(email: string): Promise<string> {
   const res = await fetch(`${dev.backend.apiRoot}/__test/otp?email=${encodeURIComponent(email)}`);

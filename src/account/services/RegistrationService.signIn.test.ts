@@ -3,8 +3,6 @@ import { installNavRecorder } from '../../test/nav';
 import { captureLog, ownLines } from '../../test/helpers';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { fakeIdToken } from '../../platform/identity/fake';
 import { SignInCancelledError } from '../../platform/identity';
 import { urlParams } from '../../platform/identity/appleWebAuth';
@@ -14,11 +12,10 @@ import { APPLE_NO_EMAIL } from './signIn';
 import { LoginController } from '../signin/LoginController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
+import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
-const fakes = () => platform() as FakePlatform;
 const bodyOf = (path: string) => dev.requests(path)[0]!.body as Record<string, unknown>;
-
 
 describe('loginUser', () => {
   it('posts the body in order, stores token, then "isLoggedIn", then the user record; the caller moves on', async () => {

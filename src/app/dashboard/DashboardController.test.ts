@@ -1,12 +1,12 @@
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { DashboardController } from './DashboardController';
 
 const dev = useDevBackend();
 const BADGES = '/api/seller/dashboard/badges/counts';
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('DashboardController', () => {

@@ -3,7 +3,7 @@ import { box } from '../../core/store/Store';
 import { OrderModel } from '../../orders';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { resetShellPushForTests } from '../shell/shellPush';
 import { renderShell } from '../shell/shellTestKit';
 import { quietBackend, settle } from '../../test/render';
@@ -33,7 +33,7 @@ describe('HomePageScreen', () => {
   });
   beforeEach(() => {
     resetShellPushForTests();
-    box().put('token', 'demo-token');
+    box().put('token', DEMO_TOKEN);
   });
   afterEach(async () => {
     await quietBackend(() => dev.requests());

@@ -1,15 +1,12 @@
 import type { UserModel } from '../../account';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { dioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { COUNTS_FAILED, DashboardLoad, type DashboardView } from './dashboardLoad';
+import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
-const fakes = () => platform() as FakePlatform;
-const TOKEN = 'demo-token';
 
 /** A view that records what it was told, and can be gone from a given moment. */
 function recordView() {

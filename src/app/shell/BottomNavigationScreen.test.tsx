@@ -1,26 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { ProfileController } from '../../account';
 import { Controller } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
 import { renderShell } from './shellTestKit';
 import { quietBackend, settle } from '../../test/render';
 import { names, stack } from '../../test/nav';
 import { ShellController } from './ShellController';
+import { fake as fakes } from '../../test/fakes';
 
 // jest-expo has an XMLHttpRequest stub; every client made in these tests goes over Node's HTTP instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
-const fakes = () => platform() as FakePlatform;
 const note = { title: 'New message', body: 'Hello' };
 
 class OtherController extends Controller {}
@@ -33,7 +31,7 @@ describe('BottomNavigationScreen', () => {
   beforeEach(() => {
     resetShellPushForTests();
     resetStoreUpdateForTests();
-    box().put('token', 'demo-token');
+    box().put('token', DEMO_TOKEN);
   });
   afterEach(async () => {
     await quietBackend(() => dev.requests());

@@ -1,11 +1,10 @@
-import { platform, type PushMessage } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { type PushMessage } from '../../platform';
 import { box } from '../../core/store/Store';
 import { installNavRecorder, type NavCall } from '../../test/nav';
 import { resetShellPushForTests, routeOpenedMessage, startShellPush } from './shellPush';
+import { fake as fakes } from '../../test/fakes';
 
 type Call = [NavCall['action'], string | undefined, unknown];
-const fakes = () => platform() as FakePlatform;
 const flush = () => new Promise((r) => setImmediate(r));
 
 /** A fresh recorder behind `Nav`; `calls()` reads what routing did to it. */

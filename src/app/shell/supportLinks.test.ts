@@ -4,9 +4,10 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { openSupportGroup, supportLinkFor } from './supportLinks';
+import { fake } from '../../test/fakes';
 
 const links = AppConfig.supportLinks;
-const opened = () => (platform() as FakePlatform).urlOpener.opened;
+const opened = () => fake().urlOpener.opened;
 
 describe('support group of the stored country', () => {
   it.each([

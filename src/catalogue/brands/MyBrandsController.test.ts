@@ -3,7 +3,7 @@ import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
 import { MyBrandsModel } from '../models/MyBrandsModel';
@@ -15,7 +15,7 @@ const server = useDevBackend();
 const services = () => new ProductServices(new DioApi());
 const shown = () => Registry.find(BrandsController).filteredBrands.map((b) => b.brandEnglish);
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('MyBrandsController', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { quietBackend, renderRoutes } from '../../test/render';
 import { MyBrandsModel } from '../models/MyBrandsModel';
 import { MyBrandsScreen } from './MyBrandsScreen';
@@ -14,7 +14,7 @@ describe('MyBrandsScreen', () => {
   beforeAll(() => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
-  beforeEach(() => box().put('token', 'demo-token'));
+  beforeEach(() => box().put('token', DEMO_TOKEN));
   afterEach(async () => {
     await quietBackend(() => dev.requests());
     Registry.deleteAll();

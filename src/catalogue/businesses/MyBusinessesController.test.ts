@@ -2,7 +2,7 @@ import { UserModel } from '../../account';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { Business } from '../models/BusinessModel';
 import { BusinessService } from '../services/BusinessService';
@@ -14,7 +14,7 @@ const service = () => new BusinessService(new DioApi());
 const user = (role: string, id = 1) =>
   UserModel.fromJson({ success: true, data: { user_data: { id, role, first_name: 'A', last_name: 'B' } }, message: '' });
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('BusinessModel', () => {

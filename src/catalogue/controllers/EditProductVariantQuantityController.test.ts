@@ -3,7 +3,7 @@ import { box } from '../../core/store/Store';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
 import { deferred } from '../../test/helpers';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { readCombinationOptions } from '../models/combinationOptions';
 import { ProductServices } from '../services/ProductServices';
 import { EditProductVariantQuantityController } from './EditProductVariantQuantityController';
@@ -20,7 +20,7 @@ function withCombinations(variant_combinations: unknown) {
 
 const editor = () => new EditProductVariantQuantityController(new ProductServices(new DioApi()));
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('readCombinationOptions', () => {

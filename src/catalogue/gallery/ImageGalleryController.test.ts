@@ -1,18 +1,16 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { SoldProducts } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 import { soldPriceText } from '../sold/SoldProductsController';
 import { ImageGalleryController } from './ImageGalleryController';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
-const fake = () => platform() as FakePlatform;
 const bytes = (n: number) => () => new Uint8Array(n);
 
 /** A gallery opened on a seeded product, as My Shop hands it over. */
@@ -23,7 +21,7 @@ async function open(id: string) {
   return ctrl;
 }
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('ImageGalleryController', () => {
@@ -46,9 +44,26 @@ describe('ImageGalleryController', () => {
     expect(ctrl.product?.multiImages?.map((i) => i.image)).toEqual(['uploads/products/12/a.jpg', 'uploads/products/12/small.jpg']);
   });
 
+  it('adds several videos per pick, in the picker\'s order; a cancel adds none; all go out in one upload', async () => {
+    const ctrl = await open('12');
+    fake().mediaPicker.nextVideos([{ uri: 'file:///v/a.mp4' }, { uri: 'file:///v/b.mp4' }], bytes(20_000_000));
+    fake().mediaPicker.nextVideos(null);
+    fake().mediaPicker.nextVideos([{ uri: 'file:///v/c.mp4' }], bytes(10_000_000));
+    await ctrl.pickMultiVideo();
+    await ctrl.pickMultiVideo();
+    await ctrl.pickMultiVideo();
+    expect([ctrl.videos, ctrl.totalSize, ctrl.isOverLimit]).toEqual([['file:///v/a.mp4', 'file:///v/b.mp4', 'file:///v/c.mp4'], 50_000_000, true]);
+    await ctrl.save(false);
+    const body = server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[];
+    expect(body.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}>`))).toEqual([
+      'product_id=12', 'images[]=', 'videos[]<a.mp4>', 'videos[]<b.mp4>', 'videos[]<c.mp4>',
+    ]);
+    expect([ctrl.videos, ctrl.totalSize]).toEqual([[], 0]);
+  });
+
   it('a failed upload keeps the picked files; a failed reload keeps the product shown', async () => {
     const ctrl = await open('12');
-    fake().mediaPicker.nextVideo({ uri: 'file:///p/clip.mp4' });
+    fake().mediaPicker.nextVideos([{ uri: 'file:///p/clip.mp4' }]);
     await ctrl.pickMultiVideo();
     server.backend.fault('/api/seller/product/upload/multi-image', { status: 200, body: { success: false, message: 'Too big' } });
     server.backend.fault('/api/product/12', { status: 500 });

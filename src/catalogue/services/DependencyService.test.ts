@@ -2,7 +2,7 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
 import { captureLog } from '../../test/helpers';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { DependencyService } from './DependencyService';
 
@@ -20,7 +20,7 @@ const load = async () => {
 const controller = () => Registry.find(DependenciesController);
 const englishNames = () => controller().dependenciesModel?.data?.categories.map((c) => c.categoryEnglish);
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('DependencyService.getAllDependencies', () => {

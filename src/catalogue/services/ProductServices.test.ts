@@ -1,10 +1,7 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { AppSnacbar } from '../../state/AppSnacbar';
 import { captureLog } from '../../test/helpers';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { productJson } from '../models/fixtures';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
@@ -12,15 +9,16 @@ import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import { asReal } from './productForm';
+import { fake } from '../../test/fakes';
+import { snackLines as snacks } from '../../test/snackbars';
 
 const server = useDevBackend();
 const service = () => new ProductServices(new DioApi());
-const files = () => (platform() as FakePlatform).fileSystem.files;
+const files = () => fake().fileSystem.files;
 const put = (uri: string, text: string) => files().set(uri, new Uint8Array(Buffer.from(text)));
-const snacks = () => AppSnacbar.history.map((s) => `${s.title}: ${s.message}`);
 const db = () => server.backend.ctx.db;
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('read calls', () => {
   it('getAllProducts asks for page 1 with an empty name, with JSON and bearer headers', async () => {

@@ -1,28 +1,26 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { captureLog } from '../../test/helpers';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { ProductServices, type UploadProductRequest } from './ProductServices';
 import { asReal } from './productForm';
+import { fake } from '../../test/fakes';
+import { snackLines as snacks } from '../../test/snackbars';
 
 const server = useDevBackend();
 const service = () => new ProductServices(new DioApi());
-const files = () => (platform() as FakePlatform).fileSystem.files;
+const files = () => fake().fileSystem.files;
 const put = (uri: string, text: string) => files().set(uri, new Uint8Array(Buffer.from(text)));
-const snacks = () => AppSnacbar.history.map((s) => `${s.title}: ${s.message}`);
 const db = () => server.backend.ctx.db;
 const summary = (entries: MultipartEntry[]) =>
   entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}:${e.bytes.toString()}>`));
 
 beforeEach(() => {
-  box().put('token', 'demo-token');
+  box().put('token', DEMO_TOKEN);
   put('file:///picks/thumb.jpg', 'THUMB');
   put('file:///picks/g1.jpg', 'G1');
   put('file:///picks/g2.jpg', 'G2');

@@ -1,9 +1,8 @@
-import type { FakePlatform } from '../../platform/fakes';
-import { platform } from '../../platform';
 import { MultipartForm } from '../../platform/MultipartForm';
 import { Base64Text, FormFile, asReal, describeForm, encodeForm, toMultipartForm, withoutNone } from './productForm';
+import { fake } from '../../test/fakes';
 
-const files = () => (platform() as FakePlatform).fileSystem.files;
+const files = () => fake().fileSystem.files;
 const file = async (uri: string, size = 3) => {
   files().set(uri, new Uint8Array(size));
   return FormFile.fromPath(uri);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { names } from '../../test/nav';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
@@ -24,7 +24,7 @@ describe('MyShopScreen', () => {
   beforeAll(() => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
-  beforeEach(() => box().put('token', 'demo-token'));
+  beforeEach(() => box().put('token', DEMO_TOKEN));
   afterEach(async () => {
     await quietBackend(() => dev.requests());
     Registry.deleteAll();

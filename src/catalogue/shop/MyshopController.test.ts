@@ -2,7 +2,7 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
 import { MyshopController } from './MyshopController';
@@ -13,7 +13,7 @@ const make = () => new MyshopController(new ProductServices(new DioApi()), new P
 const pagesAsked = () => server.requests(PAGED).map((r) => [r.query.page, r.query.product_name]);
 const names = (c: MyshopController) => c.products.map((p) => p.nameEnglish);
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('MyshopController paging', () => {

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { names } from '../../test/nav';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { AddOptionsScreen, EditProductVariantQuantityScreen } from '../screens';
 import { UploadProductScreen } from './UploadProductScreen';
+import { fake } from '../../test/fakes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
-const fake = () => platform() as FakePlatform;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** The text field of that label (a check box may carry the same name). */
 const input = (label: string) => screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')!;
@@ -47,7 +45,7 @@ describe('UploadProductScreen', () => {
   beforeAll(() => {
     nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
   });
-  beforeEach(() => box().put('token', 'demo-token'));
+  beforeEach(() => box().put('token', DEMO_TOKEN));
   afterEach(async () => {
     await quietBackend(() => dev.requests());
     Registry.deleteAll();
@@ -75,6 +73,7 @@ describe('UploadProductScreen', () => {
     press('Select Sub Sub Category');
     expect(await screen.findByText('Dresses')).toBeTruthy();
     expect(screen.queryByText('Chargers')).toBeNull();
+    expect(screen.queryByText('T-Shirts')).toBeNull();
     fireEvent.press(screen.getByText('Dresses'));
     await submitShows("Please add all possible product's variants!");
 

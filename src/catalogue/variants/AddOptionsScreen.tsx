@@ -10,6 +10,13 @@ import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from
 
 export const MAX_OPTIONS = 3;
 
+/** An option name becomes part of a field name of the upload request, so these may not be in it. */
+const NAME_BREAKERS = /[[\]"'\r\n]/g;
+export const OPTION_NAME_REFUSED = 'Option names cannot contain brackets [ ], quotes or line breaks.';
+
+/** The name without the characters that would change the request's field names. */
+export const cleanOptionName = (text: string): string => text.replace(NAME_BREAKERS, '');
+
 /** The options as typed, to tell on leaving whether anything changed. */
 const snapshot = (v: ProductVariantController) =>
   JSON.stringify(v.options.map((o) => [o.nameController.text, o.values.map((x) => x.valueController.text)]));
@@ -26,6 +33,8 @@ export function leaveOptions(v: ProductVariantController, before: string): void 
 
 /** What the option editor shows, bound to the variant builder. */
 export function AddOptionsView({ v }: { v: ProductVariantController }) {
+  // The option whose last input was refused, keyed to the option row.
+  const [refused, setRefused] = useState<object | null>(null);
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       {v.options.map((option, i) => (
@@ -34,9 +43,21 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
           <AppField
             controller={option.nameController}
             ariaLabel={`Option ${i + 1} name`}
+            inputFormatters={[
+              (next) => {
+                const clean = cleanOptionName(next);
+                setRefused(clean === next ? null : option);
+                return clean;
+              },
+            ]}
             onChanged={(t) => v.changeOptionValue(t, i)}
             suffixIcon={i > 0 ? <IconButton icon="delete" label={`Delete option ${i + 1}`} onPress={() => v.deleteOption(i)} /> : undefined}
           />
+          {refused === option ? (
+            <View role="alert">
+              <AppText message={OPTION_NAME_REFUSED} fontSize={13} color="#D32F2F" />
+            </View>
+          ) : null}
           {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={13} color="#9E9E9E" /> : null}
           <Heading text="Values" />
           {option.values.map((value, j) => (

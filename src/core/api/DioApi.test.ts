@@ -10,12 +10,12 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 const q = (status: number, body: unknown) =>
   `/__reply?status=${status}&body=${encodeURIComponent(JSON.stringify(body))}`;
 const lastAuth = () => dev.requests().at(-1)?.headers.authorization;
-const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 
 async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
   try {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
 import { DecodeError } from '../models/DecodeError';
@@ -11,10 +11,10 @@ import { DioApi } from './DioApi';
 import { PlainHttp } from './PlainHttp';
 import { loadOutcome, type SendOutcome } from './outcome';
 import { DEFAULT_TIMEOUTS } from './transport';
+import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 useShortTimeouts();
-const snacks = () => AppSnacbar.history.map((s) => [s.title, s.message]);
 
 /** A send that needs "data.business.id" from its reply, on each client. */
 const needsId = (data: Record<string, unknown>) => {
@@ -34,7 +34,7 @@ const CLIENTS: [string, (path: string) => Promise<SendOutcome<number>>][] = [
 const PATH = '/user/business/create';
 
 describe('the send rule, on every client', () => {
-  beforeEach(() => box().put('token', 'demo-token'));
+  beforeEach(() => box().put('token', DEMO_TOKEN));
 
   it.each(CLIENTS)('%s: a reply with what the call needs is sent, with the server\'s message', async (_n, send) => {
     const outcome = await send(PATH);

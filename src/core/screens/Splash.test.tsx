@@ -7,12 +7,13 @@ import { STORE_FAILED_TEXT, Splash } from './Splash';
 import { placeholder } from './Placeholder';
 import { box, setStoreForTests, type StoreSchema } from '../store/Store';
 import { MemoryKeyValue } from '../../platform/keyValue/fake';
-import { installPlatform, platform } from '../../platform';
-import { fakePlatform, FakeAppExit, type FakePlatform } from '../../platform/fakes';
+import { installPlatform } from '../../platform';
+import { fakePlatform, FakeAppExit } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend } from '../../test/backend';
 import { names } from '../../test/nav';
 import { dioApi } from '../api/DioApi';
+import { fake } from '../../test/fakes';
 
 // jest-expo's fetch is a native stub; the lookup goes over Node's HTTP to the local back end instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,8 +38,6 @@ function renderApp() {
     </SafeAreaProvider>,
   );
 }
-
-const fake = () => platform() as FakePlatform;
 
 async function advance(ms: number) {
   await act(async () => {

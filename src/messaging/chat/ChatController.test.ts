@@ -3,7 +3,7 @@ import { ChatSocket } from '../../core/realtime/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { ChatServices } from '../services/ChatServices';
 import { loadUserModel } from '../../account';
 import { ChatController } from './ChatController';
@@ -15,7 +15,7 @@ const CHEN_ROOM = '65f0a0c0ffee00000000a003';
 const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo' } }, message: '' };
 
 beforeEach(() => {
-  box().put('token', 'demo-token');
+  box().put('token', DEMO_TOKEN);
   box().put('UserInfo', USER_INFO as never);
 });
 afterEach(() => Registry.deleteAll());

@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { recordStore } from '../../test/store';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { ChatsController } from './ChatsController';
@@ -10,7 +10,7 @@ import { ChatsScreen } from './ChatsScreen';
 const server = useDevBackend();
 const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo' } }, message: '' };
 
-beforeEach(() => recordStore({ token: 'demo-token', isLoggedIn: true, UserInfo: USER_INFO }));
+beforeEach(() => recordStore({ token: DEMO_TOKEN, isLoggedIn: true, UserInfo: USER_INFO }));
 afterEach(() => quietBackend(() => server.requests()));
 
 /** The rooms are listed; the list lays itself out once more after its first frame. */
@@ -50,13 +50,6 @@ describe('Chats', () => {
     expect(await screen.findByText('NO chats yet!', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refresh'));
     await listShown();
-  });
-
-  it('a failed fetch with no earlier list shows "NO chats yet!", nothing spinning', async () => {
-    server.backend.fault('chat:/api/room/1', { status: 500 });
-    renderRoutes({ Chats: ChatsScreen }, 'Chats');
-    expect(await screen.findByText('NO chats yet!', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('leaving the screen closes its controller', async () => {

@@ -1,8 +1,7 @@
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { LocalNotificationService } from './LocalNotificationService';
+import { fake } from '../../test/fakes';
 
-const notifications = () => (platform() as FakePlatform).localNotifications;
+const notifications = () => fake().localNotifications;
 
 describe('LocalNotificationService', () => {
   it('shows every message with id 0 on the app channel, so the second replaces the first', async () => {

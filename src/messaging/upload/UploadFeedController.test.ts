@@ -1,19 +1,18 @@
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { FeedsDatum } from '../models/feedsModel';
 import { UploadFeedController, isVideoMedia } from './UploadFeedController';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const FIRST = '65f0feed0000000000000001';
-const picker = () => (platform() as FakePlatform).mediaPicker;
+const picker = () => fake().mediaPicker;
 const formNames = (method: string) =>
   (server.requests().find((r) => r.method === method)!.body as { name: string }[]).map((e) => e.name);
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('UploadFeedController', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakeDatePicker } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { EarningsController, PaidOrdersController } from '../earnings/PaidLinesController';
 import { PaidOrderController } from '../completed/PaidOrderController';
@@ -11,7 +11,7 @@ import { TotalEarningsController } from './TotalEarningsController';
 // Runs under several TZ settings (scripts/test.mjs): every day here is a local calendar day.
 const server = useDevBackend();
 const picker = () => platform().datePicker as FakeDatePicker;
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('local calendar days', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakeDatePicker } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { placeholderRoutes, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { PaymentRequests } from '../requests/PaymentRequests';
@@ -11,7 +11,7 @@ import { TotalEarnings } from './TotalEarnings';
 
 const server = useDevBackend();
 const picker = () => platform().datePicker as FakeDatePicker;
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 const routes = { ...placeholderRoutes(), TotalEarnings, PaymentRequests, SellerPaidOrderDetails };
 const cards = () => screen.queryAllByTestId(/^paid-line-\d+$/).map((n) => n.props.testID as string);

@@ -3,7 +3,7 @@ import { ProductServices } from '../../catalogue';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakeDatePicker } from '../../platform/fakes';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { alertTexts } from '../../test/faultScreens';
@@ -21,7 +21,7 @@ import { CompletedOrders } from '../completed/CompletedOrders';
 import { PAID_ROW_TITLES, PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
 
 const server = useDevBackend();
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 const picker = () => platform().datePicker as FakeDatePicker;
 

@@ -1,7 +1,7 @@
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { buyerJson, lineJson, listJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
@@ -58,7 +58,7 @@ function withSentinel(call: Call, timeoutMs?: number) {
 
 const lineIds = (m: OrderModel) => m.data?.orders?.map((l) => l.id);
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('OrderServices requests', () => {
   it.each(byName)('%s sends one GET with the bearer and JSON headers', async (_n, call) => {

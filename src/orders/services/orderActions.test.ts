@@ -1,7 +1,7 @@
 import { box } from '../../core/store/Store';
 import { WholeReal } from '../../core/models/preciseJson';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
@@ -12,7 +12,7 @@ import { valueOf } from '../../core/api/outcome';
 
 const server = useDevBackend();
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
 
 describe('accept and claim', () => {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What a calendar picker is opened with. Days are local midnights. */
 export interface DatePickRequest {
   firstDate: Date;
@@ -13,8 +15,14 @@ export interface DatePickerPort {
   pick(request: DatePickRequest): Promise<Date | null>;
 }
 
-/** Shows a request and settles it; the app's overlay host registers one. */
-export type DatePresenter = (request: DatePickRequest) => Promise<Date | null>;
+/** What the overlay host draws for a request: a card that ends with the chosen day or a cancel. */
+export interface DayViewProps extends DatePickRequest {
+  onPick: (day: Date) => void;
+  onCancel: () => void;
+}
+
+/** Shows a request (in `view`, or the app's calendar without one) and settles it; the overlay host registers one. */
+export type DatePresenter = (request: DatePickRequest, view?: ComponentType<DayViewProps>) => Promise<Date | null>;
 
 let presenter: DatePresenter | null = null;
 
@@ -26,13 +34,24 @@ export function setDatePresenter(p: DatePresenter): () => void {
   };
 }
 
-/** The app's own calendar view, shown by the registered host (device and web alike). */
-export const hostedDatePicker: DatePickerPort = {
-  pick(request) {
-    if (!presenter) return Promise.reject(new Error('no date picker host is mounted'));
-    return presenter(request);
-  },
-};
+/** A picker drawn by the registered overlay host: `view`, or the app's own calendar without one. */
+export function hostedDatePicker(view?: ComponentType<DayViewProps>): DatePickerPort {
+  return {
+    pick(request) {
+      if (!presenter) return Promise.reject(new Error('no date picker host is mounted'));
+      return presenter(request, view);
+    },
+  };
+}
+
+/** The day a picker opens on: the preselection, else today moved into the range. */
+export function openingDay(request: DatePickRequest, now: Date = new Date()): Date {
+  if (request.initialDate) return request.initialDate;
+  const today = startOfLocalDay(request.currentDate ?? now);
+  if (today.getTime() < request.firstDate.getTime()) return request.firstDate;
+  if (today.getTime() > request.lastDate.getTime()) return request.lastDate;
+  return today;
+}
 
 /** Local midnight of the day of `d`. */
 export function startOfLocalDay(d: Date): Date {

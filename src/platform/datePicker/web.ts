@@ -1,4 +1,4 @@
 import { hostedDatePicker } from './index';
 
-// Browsers show the app's own calendar view.
-export const webDatePicker = hostedDatePicker;
+// Browsers have no calendar of their own to call: the app's calendar view.
+export const webDatePicker = hostedDatePicker();

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { BareHttp } from '../core/api/BareHttp';
+import { PlainHttp } from '../core/api/PlainHttp';
+import { useDevBackend } from './backend';
+
+const drawn: string[] = [];
+
+// A view whose replies (axios', then fetch's) land after its test has stopped looking.
+function LateReply({ url }: { url: string }) {
+  const [text, setText] = useState('waiting');
+  useEffect(() => {
+    void BareHttp.get(url, { timeoutMs: 5000 })
+      .then(() => setText('half'))
+      .then(() => PlainHttp.request('GET', url))
+      .then(() => setText('answered'));
+  }, [url]);
+  useEffect(() => void drawn.push(text), [text]);
+  return <Text>{text}</Text>;
+}
+
+describe('a test that ends while its screen still loads', () => {
+  const dev = useDevBackend();
+  const errors: string[] = [];
+  let spy: jest.SpyInstance;
+  beforeAll(() => {
+    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(String(args[0])));
+  });
+  afterAll(() => spy.mockRestore());
+
+  it('leaves without waiting for the replies', () => {
+    dev.backend.fault('/api/countries', { delayMs: 50 });
+    render(<LateReply url={`${dev.backend.apiRoot}/countries`} />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+  });
+
+  it('had them drawn before the unmount, inside act', () => {
+    expect(drawn.at(-1)).toBe('answered');
+    expect(errors.filter((e) => e.includes('not wrapped in act'))).toEqual([]);
+  });
+});
