@@ -43,6 +43,16 @@ const LOADS: LoadScreen[] = [
 
 const open = (s: LoadScreen) => renderRoutes({ [s.route[0]]: s.route[1] }, s.route[0], { initialArgs: s.args });
 const rowsShown = (s: LoadScreen) => screen.queryAllByTestId(s.rows).length;
+/** "data": null is the server's "none": each list's own empty text, not a failure. */
+describe('order loads whose reply has "data" null', () => {
+  it.each(LOADS.map((s) => [s.screen, s] as const))('%s: its empty text', async (_n, s) => {
+    dev.backend.fault(s.path, { status: 200, body: { success: true, data: null, message: 'Nothing yet' }, times: 1 });
+    open(s);
+    expect(await screen.findByText(s.emptyText, {}, { timeout: 4000 })).toBeTruthy();
+    expect(alertTexts()).toEqual([]);
+  });
+});
+
 const loadCases = LOADS.flatMap((s) => faultRows().map(([name, c]) => [s.screen, name, s, c] as const));
 
 describe('order loads through the fault table', () => {
@@ -59,12 +69,7 @@ describe('order loads through the fault table', () => {
       expect(alertTexts()).toEqual([]);
       return;
     }
-    if (c.name === '2xx missing key') {
-      // A reply without "data" is the server's "none": the list's own empty text.
-      expect(await screen.findByText(s.emptyText)).toBeTruthy();
-      expect(alertTexts()).toEqual([]);
-      return;
-    }
+    // A 2xx without "data", or with "data" of the wrong kind, is no list either.
     expectFailureSaid({ emptyText: s.emptyText });
     expect(rowsShown(s)).toBe(0);
     expect(requestsTo(dev.backend, s.path)).toHaveLength(1);

@@ -89,6 +89,19 @@ describe('getASellerInfo', () => {
     expect(snacks()).toEqual([['Error', 'Down']]);
     expect(ownLines(log)).toEqual(['User info error => badResponse GET /api/seller/followers 500 "Down"']);
   });
+
+  it.each([
+    ['"success" false', { success: false, message: 'Not now', data: { followers: 1 } }, 'Not now'],
+    ['"success" "yes"', { success: 'yes', data: { followers: 1 } }, null],
+    ['no "data"', { success: true, message: 'All good' }, null],
+    ['"data" of the wrong kind', { success: true, data: 'none' }, null],
+  ])('a 200 with %s is a failure: the "Error" snackbar, nothing stored', async (_n, body, text: string | null) => {
+    const { writes } = recordStore({ token: TOKEN });
+    dev.backend.fault('/api/seller/followers', { status: 200, body, times: 1 });
+    await expect(new ProfileServices().getASellerInfo()).resolves.toBe(false);
+    expect(writes()).toEqual([]);
+    expect(snacks()).toEqual([['Error', text ?? expect.any(String)]]);
+  });
 });
 
 describe('getAllSellerImages', () => {

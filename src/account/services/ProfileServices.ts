@@ -1,7 +1,7 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { errorSummary } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
@@ -58,7 +58,7 @@ export class ProfileServices {
     if (options === null) return false;
     try {
       const res = await this.api.get('/seller/followers', { options });
-      box().put('SellerInfo', asObject(res.data) as JsonMap);
+      box().put('SellerInfo', sellerInfoReply(res.data) as JsonMap);
       return true;
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
@@ -134,6 +134,14 @@ export class ProfileServices {
       return false;
     }
   }
+}
+
+/** A seller-information reply worth keeping: an object that does not say it failed, with its "data". */
+function sellerInfoReply(data: unknown): Record<string, unknown> {
+  const body = acceptedObject(data);
+  if (body.success !== undefined && body.success !== true) throw new RejectedReply('The reply says it failed', null);
+  if (!isMap(body.data)) throw new RejectedReply('The reply carries no "data"');
+  return body;
 }
 
 function isMap(v: unknown): v is Record<string, unknown> {

@@ -56,8 +56,8 @@ describe('processing and pending lists', () => {
     expect(server.requests().map((r) => r.path)).toContain('/api/product/x%2F9');
   });
 
-  it('an empty record and a reply without "data": "No Order yet!"; a refresh loads again', async () => {
-    server.backend.fault('/api/order/pending', { status: 200, body: { success: true, message: 'No orders' }, times: 1 });
+  it('an empty record and a reply with "data" null: "No Order yet!"', async () => {
+    server.backend.fault('/api/order/pending', { status: 200, body: { success: true, data: null, message: 'No orders' }, times: 1 });
     renderRoutes({ PendingOrders }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } });
     expect(await screen.findByText('No Order yet!')).toBeTruthy();
     expect(alertTexts()).toEqual([]);
