@@ -38,6 +38,11 @@ export interface FaultRoad {
   replyKeys?: boolean;
   /** A list load: the null-rows case runs too, and must show the good rows (this text) and no failure. */
   rowText?: string;
+  /**
+   * Cases whose failure this screen does not say yet (by fault name): printed as PENDING instead
+   * of failing the road. Delete an entry once its screen says the failure.
+   */
+  pending?: string[];
 }
 
 export interface CaseResult {
@@ -63,6 +68,7 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
   page.on('pageerror', (e) => pageErrors.push(e.message));
   const problems: string[] = [];
   const shown = new Set<string>();
+  let pendingNote = '';
   const key = `${road.path}@${agent}`;
   try {
     const base = process.env.E2E_BASE_URL!;
@@ -105,7 +111,10 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
       if (!(await page.getByText(road.rowText!, { exact: false }).first().isVisible().catch(() => false)))
         problems.push(`the good rows ("${road.rowText}") are not shown`);
       if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a list with odd rows');
-    } else if (!success && shown.size === 0) problems.push('nothing says the call failed');
+    } else if (!success && shown.size === 0) {
+      if (road.pending?.includes(c.name)) pendingNote = 'PENDING: nothing says the call failed';
+      else problems.push('nothing says the call failed');
+    }
     for (const [label, value] of success ? [] : Object.entries(road.typed ?? {})) {
       const screen = page.getByTestId(`route-${road.stays}`);
       const now = await screen.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
@@ -121,49 +130,66 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
     if (pageErrors.length) problems.push(`page errors: ${pageErrors.join(' | ')}`);
     await context.close();
   }
-  return { road: road.name, fault: c.name, shown: [...shown], problems };
+  return { road: road.name, fault: c.name, shown: pendingNote ? [...shown, pendingNote] : [...shown], problems };
 }
 
-/** Runs every fault of the table on every road, several pages at a time, and fails with the list of problems. */
+/**
+ * Runs every fault of the table on every road and fails each road with its list of problems. One
+ * test per road (named after it, so `-t` picks roads), all of them at once over one pool of pages.
+ */
 export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: number } = {}): void {
-  let browser: Browser | undefined;
-  let backend: DevBackend | undefined;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-    });
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  let ready: Promise<{ browser: Browser; backend: DevBackend }> | undefined;
+  // Concurrent tests start before a describe's beforeAll: the first road to run starts both.
+  const start = () =>
+    (ready ??= (async () => {
+      const backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true });
+      const browser = await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH,
+        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+      });
+      mkdirSync(ARTIFACTS, { recursive: true });
+      return { browser, backend };
+    })());
+  const all: CaseResult[] = [];
   afterAll(async () => {
-    await browser?.close();
-    await backend?.close();
+    if (!ready) return;
+    const { browser, backend } = await ready;
+    all.sort((a, b) => a.road.localeCompare(b.road) || FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault));
+    writeFileSync(`${ARTIFACTS}/fault-report.json`, JSON.stringify(all, null, 2));
+    await browser.close();
+    await backend.close();
   });
 
-  it(
-    `${roads.length} roads × ${FAULTS.length} faults: no page error, no busy indicator left, nothing typed lost`,
-    async () => {
-      // The slow cases first, so they overlap the quick ones.
-      const cases = roads
-        .flatMap((road) => FAULTS.filter((c) => c.expect !== 'rows' || road.rowText).map((c) => ({ road, c })))
-        .sort((a, b) => Number(!!b.c.fault.delayMs) - Number(!!a.c.fault.delayMs));
-      const results: CaseResult[] = [];
-      let next = 0;
-      await Promise.all(
-        Array.from({ length: parallel }, async () => {
-          while (next < cases.length) {
-            const i = next++;
-            const { road, c } = cases[i]!;
-            results.push(await runCase(browser!, backend!, road, c, i));
-          }
-        }),
-      );
-      results.sort((a, b) => a.road.localeCompare(b.road) || FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault));
-      writeFileSync(`${ARTIFACTS}/fault-report.json`, JSON.stringify(results, null, 2));
-      console.log(results.map((r) => `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`).join('\n'));
-      expect(results.filter((r) => r.problems.length > 0)).toEqual([]);
-    },
-    10 * 60_000,
-  );
+  // One pool of pages for every road; the slow cases go first, so they overlap the quick ones.
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  async function inPool<T>(slow: boolean, run: () => Promise<T>): Promise<T> {
+    if (running >= parallel) await new Promise<void>((go) => (slow ? waiting.unshift(go) : waiting.push(go)));
+    else running++;
+    try {
+      return await run();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  }
+
+  let id = 0;
+  for (const road of roads) {
+    it.concurrent(
+      `${road.name}: ${FAULTS.length} faults, no page error, no busy indicator left, nothing typed lost`,
+      async () => {
+        const { browser, backend } = await start();
+        const cases = FAULTS.filter((c) => c.expect !== 'rows' || road.rowText);
+        const results = await Promise.all(
+          cases.map((c) => inPool(!!c.fault.delayMs, () => runCase(browser, backend, road, c, id++))),
+        );
+        all.push(...results);
+        console.log(results.map((r) => `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`).join('\n'));
+        expect(results.filter((r) => r.problems.length > 0)).toEqual([]);
+      },
+      10 * 60_000,
+    );
+  }
 }

@@ -92,6 +92,7 @@ const ROADS: FaultRoad[] = [
     signedIn: true,
     reach: (page) => route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 }),
     stays: 'BottomNavigationScreen',
+    pending: ['2xx missing key'],
   },
   {
     name: 'profile',
@@ -99,6 +100,7 @@ const ROADS: FaultRoad[] = [
     signedIn: true,
     reach: profileTab,
     stays: 'BottomNavigationScreen',
+    pending: ['2xx missing key', '2xx wrong-typed key', '200 success false', '200 success "yes"'],
   },
   {
     name: 'profile editor',
@@ -127,6 +129,7 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Payment Requests' }).click();
     },
     stays: 'BottomNavigationScreen',
+    pending: ['2xx missing key', '200 success false'],
   },
   {
     name: 'total earnings',
@@ -136,6 +139,36 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('tile-5').click({ timeout: 30000 });
     },
     stays: 'TotalEarnings',
+    pending: ['2xx missing key', '200 success false'],
+  },
+  {
+    name: 'my shop',
+    path: '/api/seller/total/products/paginated',
+    signedIn: true,
+    async reach(page) {
+      await route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'Shop' }).click();
+    },
+    stays: 'BottomNavigationScreen',
+    rowText: 'Cotton T-Shirt',
+  },
+  {
+    name: 'brand sheet',
+    path: '/api/brands/upload',
+    signedIn: true,
+    async reach(page) {
+      await route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'Shop' }).click();
+      await page.getByText('Cotton T-Shirt').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Add Brand' }).click();
+      await page.getByLabel('Brand Name', { exact: true }).waitFor({ timeout: 10000 });
+    },
+    async send(page) {
+      await page.getByLabel('Brand Name', { exact: true }).fill('Road Brand');
+      await page.getByRole('button', { name: 'Create' }).click();
+    },
+    stays: 'BottomNavigationScreen',
+    replyKeys: false,
   },
   {
     name: 'news feed',

@@ -9,4 +9,6 @@ module.exports = {
   globals: { __DEV__: true },
   testTimeout: 60000,
   maxWorkers: 1,
+  // The fault roads run as one test per road, all at once over one pool of pages.
+  maxConcurrency: 20,
 };

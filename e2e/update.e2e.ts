@@ -90,7 +90,8 @@ describe('product update and gallery', () => {
     await page.getByRole('button', { name: 'Remove picked video 2' }).waitFor({ timeout: 10000 });
     await road.shot('gallery-add-videos');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: 'Add to gallery' }).waitFor({ timeout: 20000 });
+    // The add sheet stays open until the server took the files.
+    await page.getByTestId('gallery-add-sheet').waitFor({ state: 'detached', timeout: 20000 });
     expect(stored(12).product_videos).toHaveLength(2);
   });
 

@@ -103,7 +103,7 @@ export class ${n}Controller extends LoadingController {
     this.settle(() => {
       this.state = LOADING;
     });
-    const state = await loadOutcome('${n}', () => this.deps.title(), (title) => title === '');
+    const state = await loadOutcome('${n} error => ', () => this.deps.title(), (title) => title === '');
     this.settle(() => {
       this.state = state;
     });

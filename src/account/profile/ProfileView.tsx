@@ -5,6 +5,7 @@ import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
+import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -76,9 +77,24 @@ export function ProfileView() {
             <View style={styles.row}>
               <AppCachedImage url={shown(user.profilePicture)} height={100} width={100} shape="circle" />
               <View style={styles.counts}>
-                <Count value={countText(counts?.products)} label="Products" />
-                <Count value={countText(counts?.followers)} label="Followers" />
-                <Count value={countText(counts?.likes)} label="Likes" />
+                {screenCtrl.countsRetrying ? (
+                  <BusySpinner size="small" label="Loading counts" testID="counts-loading" />
+                ) : screenCtrl.countsFailure !== null ? (
+                  <View style={styles.grow}>
+                    <FailureView
+                      inline
+                      message={`The counts could not be loaded. ${screenCtrl.countsFailure}`}
+                      onRetry={() => void screenCtrl.retryCounts()}
+                      testID="counts-failed"
+                    />
+                  </View>
+                ) : (
+                  <>
+                    <Count value={countText(counts?.products)} label="Products" />
+                    <Count value={countText(counts?.followers)} label="Followers" />
+                    <Count value={countText(counts?.likes)} label="Likes" />
+                  </>
+                )}
               </View>
             </View>
             <AppText message={fullName} fontSize={20} fontWeight={600} color="#000000" style={styles.name} maxLines={1} overflow="ellipsis" />

@@ -29,6 +29,10 @@ export class ProfileViewController extends LoadingController {
   /** The signed-in user; null when no record could be had. */
   userInfo: UserData | null = null;
   appVersion = '';
+  /** Why the header's counts could not be loaded; null once they were. */
+  countsFailure: string | null = null;
+  /** The counts are being loaded again after a failure. */
+  countsRetrying = false;
 
   constructor(readonly profileServices = new ProfileServices()) {
     super();
@@ -42,13 +46,31 @@ export class ProfileViewController extends LoadingController {
     this.appVersion = await platform()
       .appInfo.version()
       .catch(() => '');
-    await this.profileServices.getASellerInfo();
+    const counts = await this.profileServices.getASellerInfo();
     this.profileController.getAllMoments(await this.profileServices.getSellerMoments());
     this.sellerInfo = storedSellerInfo();
+    this.countsFailure = counts.kind === 'failed' ? counts.message : null;
     await this.profileServices.getAllSellerImages();
     this.settle(() => {
       this.loaded = true;
       this.isLoading = false;
+    });
+  }
+
+  /** Loads the counts again after a failure, one request at a time. */
+  async retryCounts(): Promise<void> {
+    if (this.countsRetrying) return;
+    this.countsRetrying = true;
+    this.update();
+    const counts = await this.profileServices.getASellerInfo();
+    this.settle(() => {
+      this.countsRetrying = false;
+      if (counts.kind === 'failed') {
+        this.countsFailure = counts.message;
+        return;
+      }
+      this.sellerInfo = storedSellerInfo();
+      this.countsFailure = null;
     });
   }
 

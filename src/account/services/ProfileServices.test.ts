@@ -98,7 +98,7 @@ describe('getASellerInfo', () => {
   ])('a 200 with %s is a failure: the "Error" snackbar, nothing stored', async (_n, body, text: string | null) => {
     const { writes } = recordStore({ token: TOKEN });
     dev.backend.fault('/api/seller/followers', { status: 200, body, times: 1 });
-    await expect(new ProfileServices().getASellerInfo()).resolves.toBe(false);
+    await expect(new ProfileServices().getASellerInfo()).resolves.toMatchObject({ kind: 'failed' });
     expect(writes()).toEqual([]);
     expect(snacks()).toEqual([['Error', text ?? expect.any(String)]]);
   });

@@ -2,13 +2,16 @@ import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';
 import { box, type JsonMap, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
+import { SellerInfoModel } from '../models/SellerInfoModel';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { UserModel } from '../models/UserModel';
 
@@ -52,18 +55,24 @@ export class ProfileServices {
     }
   }
 
-  /** Fetches the seller's counts and stores the whole reply under "SellerInfo"; whether that went through. */
-  async getASellerInfo(): Promise<boolean> {
+  /**
+   * Fetches the seller's counts and stores the whole reply under "SellerInfo", once it reads as a
+   * success with its "data"; otherwise failed, with the "Error" snackbar, and nothing stored.
+   */
+  async getASellerInfo(): Promise<Outcome<SellerInfoModel>> {
     const options = this.jsonOptionsOrLog('User info error => ');
-    if (options === null) return false;
+    if (options === null) return failed(failureMessage(null));
     try {
       const res = await this.api.get('/seller/followers', { options });
-      box().put('SellerInfo', sellerInfoReply(res.data) as JsonMap);
-      return true;
+      const body = acceptedObject(res.data);
+      const record = SellerInfoModel.fromJson(jsonCopy(body));
+      if (!record.data) throw new RejectedReply('The reply has no "data"');
+      box().put('SellerInfo', body as JsonMap);
+      return loaded(record);
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('User info error => ', errorSummary(e));
-      return false;
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -102,7 +111,7 @@ export class ProfileServices {
     return fresh;
   }
 
-  /** Deletes the account; on success the store is cleared and the caller opens the sign-in screen. */
+  /** Deletes the account; on success the store is cleared and the sign-in screen opens. */
   async deleteUser(): Promise<boolean> {
     try {
       await this.api.postAccepted('/seller/account/delete', { options: { headers: authHeader() } });
@@ -113,6 +122,7 @@ export class ProfileServices {
     }
     box().clear();
     Registry.deleteAll();
+    Nav.offAll('Login');
     return true;
   }
 
@@ -126,22 +136,13 @@ export class ProfileServices {
     await platform().fileSystem.size(uri);
     const form = new MultipartForm().file('moment_video', { uri, filename: name, mimeType: mimeTypeOf(name) });
     try {
-      // The server stores the video before it answers: once it is sent, the reply may take the long wait.
-      await this.api.postAccepted('/seller/upload/moment', { body: form, longReply: true });
+      await this.api.postAccepted('/seller/upload/moment', { body: form });
       return true;
     } catch {
       // Shown by the client; the caller reloads the moments either way.
       return false;
     }
   }
-}
-
-/** A seller-information reply worth keeping: an object that does not say it failed, with its "data". */
-function sellerInfoReply(data: unknown): Record<string, unknown> {
-  const body = acceptedObject(data);
-  if (body.success !== undefined && body.success !== true) throw new RejectedReply('The reply says it failed', null);
-  if (!isMap(body.data)) throw new RejectedReply('The reply carries no "data"');
-  return body;
 }
 
 function isMap(v: unknown): v is Record<string, unknown> {

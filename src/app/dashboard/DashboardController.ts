@@ -1,4 +1,6 @@
 import type { UserModel } from '../../account';
+import type { BadgeDataModel } from '../../catalogue';
+import type { Outcome } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { DashboardLoad, type DashboardView } from './dashboardLoad';
 
@@ -8,6 +10,8 @@ export type DashboardPhase = 'loading' | 'shown' | 'failed';
 export class DashboardController extends LoadingController implements DashboardView {
   phase: DashboardPhase = 'loading';
   userInfo: UserModel | null = null;
+  /** The last load could not read the counts: the tiles show the ones before, or zeros. */
+  countsFailed = false;
   /** A pull to refresh is running. */
   refreshing = false;
 
@@ -25,9 +29,10 @@ export class DashboardController extends LoadingController implements DashboardV
     });
   }
 
-  showData(user: UserModel): void {
+  showData(user: UserModel, counts: Outcome<BadgeDataModel>): void {
     this.settle(() => {
       this.userInfo = user;
+      this.countsFailed = counts.kind === 'failed';
       this.phase = 'shown';
     });
   }

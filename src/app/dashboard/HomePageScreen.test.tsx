@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { OrderModel } from '../../orders';
 import { Controller } from '../../state/Controller';
@@ -8,6 +8,7 @@ import { resetShellPushForTests } from '../shell/shellPush';
 import { renderShell } from '../shell/shellTestKit';
 import { quietBackend, settle } from '../../test/render';
 import { names, stack } from '../../test/nav';
+import { COUNTS_FAILED } from './dashboardLoad';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
@@ -65,11 +66,29 @@ describe('HomePageScreen', () => {
     expect(counts()).toEqual(['3', '1', '7', '12', '5', 'PK 1.5K']);
   });
 
-  it('a failed badge fetch on the first visit: every tile shows "0"', async () => {
+  it('a failed badge fetch on the first visit: every tile shows "0", and the screen says the counts failed', async () => {
     dev.backend.fault(BADGES, { status: 500 });
     renderShell();
     await shown();
     expect(counts()).toEqual(['0', '0', '0', '0', '0', '0']);
+    expect(within(screen.getByTestId('counts-failed')).getByText(COUNTS_FAILED)).toBeTruthy();
+  });
+
+  it('a refresh whose badge fetch fails keeps the last counts and says so, until a load works again', async () => {
+    renderShell();
+    await shown();
+    dev.backend.fault(BADGES, { status: 200, body: { success: false, message: 'Not now' }, times: 1 });
+    const refresh = screen.getByTestId('dashboard-grid').props.refreshControl.props.onRefresh as () => Promise<void>;
+    await act(async () => {
+      await refresh();
+    });
+    await shown();
+    expect(counts()).toEqual(['2', '1', '7', '23', '2', 'PK 44']);
+    expect(screen.getByTestId('counts-failed')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('counts-failed')).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(dev.requests(BADGES)).toHaveLength(2));
+    await shown();
+    await waitFor(() => expect(screen.queryByTestId('counts-failed')).toBeNull());
   });
 
   it.each([

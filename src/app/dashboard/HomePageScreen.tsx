@@ -6,8 +6,10 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
 import { AppColors } from '../../core/theme';
-import { AppButton, AppCachedImage, AppText, ProgressRing } from '../../core/ui';
+import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
+import { FailureView } from '../../core/ui/ScreenFrame';
 import { DashboardController } from './DashboardController';
+import { COUNTS_FAILED } from './dashboardLoad';
 import { BellIcon, TileIconView } from './tileIcons';
 import { TILES, tileCounts } from './tiles';
 
@@ -17,7 +19,7 @@ const PADDING = 16;
 /** The first tab: the seller's counts, each opening its list. */
 export function HomePageScreen() {
   const ctrl = useBoundController(DashboardController, () => new DashboardController(), { own: true });
-  const { phase, userInfo, refreshing } = ctrl;
+  const { phase, userInfo, refreshing, countsFailed } = ctrl;
   const load = ctrl.dashboard;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -43,10 +45,7 @@ export function HomePageScreen() {
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} />}
       >
-        <AppText message="Something went wrong!" fontSize={16} fontWeight={500} color="#000" />
-        <View style={styles.retry}>
-          <AppButton text="Try again" height={44} width={160} fontSize={15} onTap={() => void ctrl.load()} />
-        </View>
+        <FailureView message="Something went wrong!" onRetry={() => void ctrl.load()} />
       </ScrollView>
     );
   }
@@ -120,6 +119,11 @@ export function HomePageScreen() {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
         }
       >
+        {countsFailed ? (
+          <View style={styles.countsFailed}>
+            <FailureView inline message={COUNTS_FAILED} onRetry={() => void refresh()} testID="counts-failed" />
+          </View>
+        ) : null}
         {TILES.map((tile, i) => (
           <Pressable
             key={tile.title}
@@ -145,7 +149,7 @@ export function HomePageScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  retry: { marginTop: 16 },
+  countsFailed: { width: '100%' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, paddingBottom: 8, backgroundColor: 'transparent' },
   name: { marginLeft: 12, flexShrink: 1 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { dioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { COUNTS_FAILED, DashboardLoad, type DashboardView } from './dashboardLoad';
+import { DashboardLoad, type DashboardView } from './dashboardLoad';
 import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
@@ -15,9 +15,9 @@ function recordView() {
   const view: DashboardView & { alive: boolean } = {
     alive: true,
     showLoading: () => told.push('loading'),
-    showData: (u) => {
+    showData: (u, counts) => {
       user = u;
-      told.push('shown');
+      told.push(counts.kind === 'failed' ? 'shown, counts failed' : 'shown');
     },
     showFailed: () => told.push('failed'),
   };
@@ -143,15 +143,16 @@ describe('the dashboard load step', () => {
     expect(listSizes(load)).toEqual([1, 2, 7].map((c, i) => (i === failedAt ? 0 : c)));
   });
 
-  it('a failed badge fetch keeps the previous counts, still shows the screen, and says the counts failed', async () => {
+  it('a failed badge fetch keeps the previous counts, still shows the screen, and tells it the counts failed', async () => {
     const load = new DashboardLoad();
     await load.getData(recordView().view);
     dev.backend.fault('/api/seller/dashboard/badges/counts', { status: 500 });
     const { view, told } = recordView();
     await load.getData(view);
-    expect(told).toEqual(['loading', 'shown']);
+    expect(told).toEqual(['loading', 'shown, counts failed']);
     expect(load.productServices.badgeDataModel.data?.processingOrders).toBe(2);
-    expect(AppSnacbar.history.map((m) => [m.title, m.message])).toEqual([['Error', COUNTS_FAILED]]);
+    // The screen says it, and it stays; a snackbar would be gone in seconds.
+    expect(AppSnacbar.history).toEqual([]);
   });
 
   it('tells the view nothing once it is gone, and still finishes', async () => {

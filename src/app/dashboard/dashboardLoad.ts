@@ -1,13 +1,13 @@
 import { ProfileServices, storedUserModel , RegistrationService } from '../../account';
 import type { UserModel } from '../../account';
-import { ProductServices } from '../../catalogue';
+import { ProductServices, type BadgeDataModel } from '../../catalogue';
 import { OrderModel , OrderServices } from '../../orders';
 import { platform } from '../../platform';
 import { dioApi, type DioApi } from '../../core/api/DioApi';
+import type { Outcome } from '../../core/api/outcome';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
-import { AppSnacbar } from '../../state/AppSnacbar';
 
 export const COUNTS_FAILED = 'The counts could not be loaded. Pull down to try again.';
 
@@ -15,7 +15,8 @@ export const COUNTS_FAILED = 'The counts could not be loaded. Pull down to try a
 export interface DashboardView {
   readonly alive: boolean;
   showLoading(): void;
-  showData(user: UserModel): void;
+  /** The user, and how the counts' load went (a failure keeps the last counts, or zeros). */
+  showData(user: UserModel, counts: Outcome<BadgeDataModel>): void;
   /** The user record could be neither read nor fetched. */
   showFailed(): void;
 }
@@ -63,9 +64,7 @@ export class DashboardLoad {
     const token = await pushToken();
     if (token) await this.deps.registrationService().updateFCMToken(token, String(userData.id));
     const badges = await this.productServices.getBadgeCounts();
-    if (view.alive) view.showData(user);
-    // The tiles keep their counts (or zeros), but never pass them off as loaded.
-    if (!badges && view.alive && box().has('token')) AppSnacbar.snackbar(COUNTS_FAILED, { title: 'Error' });
+    if (view.alive) view.showData(user, badges);
 
     // Each list on its own, so that one failing does not keep the next from loading.
     await step('Pending Orders Error data=> ', () => orders.getAllPendingOrders());

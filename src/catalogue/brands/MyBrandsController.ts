@@ -1,3 +1,4 @@
+import { LOADING, empty, loaded, type LoadState, type Outcome } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { MyBrandsModel } from '../models/MyBrandsModel';
@@ -10,7 +11,7 @@ export class MyBrandsController extends LoadingController {
   readonly brandsController = Registry.put(new BrandsController());
 
   constructor(
-    private readonly given: MyBrandsModel = new MyBrandsModel(),
+    private given: MyBrandsModel = new MyBrandsModel(),
     readonly productServices: ProductServices = new ProductServices(),
   ) {
     super();
@@ -20,18 +21,33 @@ export class MyBrandsController extends LoadingController {
     return this.productServices.myBrandsModel;
   }
 
+  /** The brands' load: the screen shows its failure with a retry, never an empty list then. */
+  state: LoadState<MyBrandsModel> = LOADING;
+
   override async load(): Promise<void> {
     this.settle(() => {
       this.isLoading = true;
+      this.state = LOADING;
     });
-    if (this.given.data === null) await this.productServices.getMyBrands();
-    else this.productServices.myBrandsModel = this.given;
+    let outcome: Outcome<MyBrandsModel>;
+    if (this.given.data === null) outcome = await this.productServices.loadMyBrands();
+    else {
+      this.productServices.myBrandsModel = this.given;
+      outcome = this.given.data.brands?.length ? loaded(this.given) : empty(this.given);
+    }
     if (this.closed) return;
     const record = this.productServices.myBrandsModel;
-    this.brandsController.searchBrand(record.data === null ? [] : record.data.brands);
+    this.brandsController.searchBrand(outcome.kind === 'failed' || record.data === null ? [] : record.data.brands);
     this.settle(() => {
       this.isLoading = false;
+      this.state = outcome;
     });
+  }
+
+  /** "Try again" and pull-to-refresh ask the server, whatever the opener held. */
+  reload(): Promise<void> {
+    this.given = new MyBrandsModel();
+    return this.load();
   }
 
   search(text: string): void {

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
-import { quietBackend, renderRoutes } from '../../test/render';
+import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts } from '../../test/faults';
+import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { MyBrandsModel } from '../models/MyBrandsModel';
 import { MyBrandsScreen } from './MyBrandsScreen';
 
@@ -30,9 +32,24 @@ describe('MyBrandsScreen', () => {
     expect(screen.getByText('Brand Name: Voltix')).toBeTruthy();
   });
 
-  it('a failed fetch shows "No Data Found!"', async () => {
-    dev.backend.fault('/api/seller/brands', { status: 500 });
-    renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands');
-    expect(await screen.findByText('No Data Found!', {}, { timeout: 8000 })).toBeTruthy();
+  describe('under the fault table', () => {
+    useShortTimeouts();
+
+    it.each(faultRows())('%s', async (_n, c) => {
+      armFault(dev.backend, '/api/seller/brands', c);
+      renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands');
+      await settle(faultWaitMs(c));
+      if (c.expect === 'rows') {
+        // The null and the odd row are left out; the seller's brands show.
+        expect(await screen.findByText('Brand Name: Northwind', {}, { timeout: 4000 })).toBeTruthy();
+        expect(alertTexts()).toEqual([]);
+        return;
+      }
+      await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
+      expectFailureSaid({ emptyText: /No (Brand|Data) Found!/ });
+      expect(requestsTo(dev.backend, '/api/seller/brands')).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('Try again'));
+      expect(await screen.findByText('Brand Name: Northwind', {}, { timeout: 4000 })).toBeTruthy();
+    });
   });
 });

@@ -1,14 +1,12 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useArgs } from '../../core/navigation/useArgs';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
-import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
 import { MyBrandsController } from './MyBrandsController';
@@ -38,65 +36,45 @@ export function MyBrandsScreen() {
     void ctrl.load();
   }, [ctrl]);
 
-  let body;
-  if (ctrl.isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-      </View>
-    );
-  } else if (ctrl.brandRecord.data === null) {
-    body = (
-      <View style={styles.centre}>
-        <AppText message="No Data Found!" fontSize={15} />
-      </View>
-    );
-  } else {
-    body = (
-      <FlashList
-        data={brands.filteredBrands}
-        numColumns={2}
-        keyExtractor={(b, i) => `${String(b.id)}-${i}`}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <BrandCard brand={item} width={cardWidth} />
-          </View>
-        )}
-        ListHeaderComponent={
-          <View style={styles.search}>
-            <AppField
-              label="Search Product"
-              suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
-              onChanged={(text) => ctrl.search(text)}
-            />
-          </View>
-        }
-        ListEmptyComponent={
-          <View style={styles.centre}>
-            <AppText message="No Brand Found!" fontSize={15} />
-          </View>
-        }
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="My Brands"
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
-          </Pressable>
-        }
-      />
-      {body}
-    </View>
+    <ScreenFrame title="My Brands" bell state={ctrl.state} onRetry={() => void ctrl.reload()} onRefresh={() => ctrl.reload()}>
+      {(parts) => (
+        <FlashList
+          data={parts.status === null ? brands.filteredBrands : []}
+          numColumns={2}
+          keyExtractor={(b, i) => `${String(b.id)}-${i}`}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <BrandCard brand={item} width={cardWidth} />
+            </View>
+          )}
+          ListHeaderComponent={
+            <View style={styles.search}>
+              <AppField
+                label="Search Product"
+                suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+                onChanged={(text) => ctrl.search(text)}
+              />
+            </View>
+          }
+          ListEmptyComponent={
+            parts.status !== null ? (
+              <>{parts.status}</>
+            ) : (
+              <View style={styles.centre}>
+                <AppText message="No Brand Found!" fontSize={15} />
+              </View>
+            )
+          }
+          refreshing={parts.refreshing}
+          onRefresh={parts.onRefresh}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },

@@ -31,6 +31,8 @@ export class BusinessController extends LoadingController {
   }
 
   async deleteBusiness(close: CloseRoute): Promise<void> {
+    // One send at a time: a tap while one is on its way sends nothing.
+    if (this.isLoading) return;
     let done = false;
     await this.busy(async () => {
       done = await this.businessService.deleteBusiness(this.idController.text);
@@ -40,6 +42,7 @@ export class BusinessController extends LoadingController {
 
   /** A blank name is refused before anything is sent; the name travels as typed. */
   private async withName(close: CloseRoute, call: (name: string) => Promise<boolean>): Promise<void> {
+    if (this.isLoading) return;
     const name = this.nameController.text;
     if (name.trim() === '') {
       AppSnacbar.snackbar('Business name is required!');

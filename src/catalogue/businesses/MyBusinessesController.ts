@@ -1,7 +1,8 @@
 import { loadUserModel, type UserModel } from '../../account';
 import { TextController } from '../../core/ui/TextController';
 import { LoadingController } from '../../state/Controller';
-import type { Business } from '../models/BusinessModel';
+import { LOADING, failed, type LoadState, type Outcome } from '../../core/api/outcome';
+import type { Business, BusinessModel } from '../models/BusinessModel';
 import { BusinessService } from '../services/BusinessService';
 
 /** The screen's services; tests hand in their own. */
@@ -39,18 +40,24 @@ export class MyBusinessesController extends LoadingController {
     return this.businessService.businessModel.data !== null;
   }
 
+  /** The list's load: the screen says its failure with a retry. */
+  state: LoadState<BusinessModel> = LOADING;
+
   override async load(): Promise<void> {
     this.settle(() => {
       this.isLoading = true;
+      this.state = LOADING;
     });
+    let outcome: Outcome<BusinessModel> | null = null;
     try {
       const user = await this.deps.userInfo();
       this.settle(() => (this.userInfo = user));
-      await this.businessService.getAllBusinesses();
-      this.searchBusinesses(this.allBusinesses);
+      outcome = await this.businessService.loadBusinesses();
+      this.searchBusinesses(outcome.kind === 'failed' ? [] : this.allBusinesses);
     } finally {
       this.settle(() => {
         this.isLoading = false;
+        this.state = outcome ?? failed('Something went wrong!');
       });
     }
   }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -152,10 +152,9 @@ export function MyBusinessesScreen() {
   }, [ctrl]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="My Businesses" onBack={() => Nav.back(true)} />
-      {ctrl.isLoading ? <Spinner /> : <ListArea screen={ctrl} />}
-    </View>
+    <ScreenFrame title="My Businesses" onBack={() => Nav.back(true)} state={ctrl.state} onRetry={() => void ctrl.load()}>
+      {(parts) => (parts.status !== null ? <View style={styles.screen}>{parts.status}</View> : <ListArea screen={ctrl} />)}
+    </ScreenFrame>
   );
 }
 

@@ -34,6 +34,8 @@ export const InventoryChecks = {
   },
   price(text: string): string | null {
     if (text === '') return 'Required';
+    // A minus sign is refused, never dropped: "-5" must not go out as 5.
+    if (text.includes('-')) return 'The price cannot be negative';
     if (!digits.test(text)) return 'Only numbers are allowed';
     if (BigInt(text) === 0n) return 'Enter price';
     return null;
@@ -126,7 +128,7 @@ export class EditProductVariantQuantityController extends Controller {
   onPriceChanged(c: CombinationModel, text: string): void {
     if (text === '') return;
     const n = Number(text);
-    if (Number.isFinite(n)) c.price = Math.trunc(n);
+    if (Number.isFinite(n) && n >= 0) c.price = Math.trunc(n);
     this.variantController.update();
   }
 

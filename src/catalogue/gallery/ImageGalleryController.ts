@@ -133,38 +133,46 @@ export class ImageGalleryController extends LoadingController {
   }
 
   /** Deletes a stored image (the server's refusal is shown), then shows what the server holds. */
-  async deleteImageApi(imageId: string): Promise<void> {
+  async deleteImageApi(imageId: string): Promise<boolean> {
     const ok = await this.productServices.deleteImage(imageId);
     if (!ok) AppSnacbar.snackbar('The image could not be deleted.', { title: 'Error' });
     await this.reload();
+    return ok;
   }
 
-  async deleteVideoApi(videoId: string): Promise<void> {
-    await this.productServices.deleteVideo(videoId);
+  async deleteVideoApi(videoId: string): Promise<boolean> {
+    const ok = await this.productServices.deleteVideo(videoId);
     await this.reload();
+    return ok;
   }
 
-  /** Runs a send with the busy view up; it comes down whatever happens. */
-  async busyWith(run: () => Promise<unknown>): Promise<void> {
+  /**
+   * Runs a send with the busy view up; it comes down whatever happens. One send at a time: a tap
+   * while one is on its way sends nothing. Resolves to what `run` gave, false when it did not run.
+   */
+  async busyWith(run: () => Promise<unknown>): Promise<boolean> {
+    if (this.isUploading) return false;
     this.settle(() => (this.isUploading = true));
     try {
-      await run();
+      return (await run()) !== false;
     } catch (e) {
       Log.debug('Product Gallery Error => ', errorSummary(e));
+      return false;
     } finally {
       this.settle(() => (this.isUploading = false));
     }
   }
 
-  save(isImage: boolean): Promise<void> {
+  /** Uploads the picks of the tab; resolves to whether the server took them (the picks stay otherwise). */
+  save(isImage: boolean): Promise<boolean> {
     return this.busyWith(() => this.updateProductGallery({ isImage }));
   }
 
-  deleteImageTile(imageId: string): Promise<void> {
+  deleteImageTile(imageId: string): Promise<boolean> {
     return this.busyWith(() => this.deleteImageApi(imageId));
   }
 
-  deleteVideoTile(videoId: string): Promise<void> {
+  deleteVideoTile(videoId: string): Promise<boolean> {
     return this.busyWith(() => this.deleteVideoApi(videoId));
   }
 

@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThumbnailVideo } from '../../account/screens';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
+import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppColors } from '../../core/theme';
@@ -60,11 +61,26 @@ function PercentBar({ ctrl }: { ctrl: ImageGalleryController }) {
           <AppText message={`${ctrl.progressPercent} %`} fontSize={12} color="#FFFFFF" />
         </View>
       </View>
+      {ctrl.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={13} textAlign="center" /> : null}
     </View>
   );
 }
 
-/** The sheet that picks pictures or videos and saves them to the product. */
+/** The upload's share sent, and once all is sent, that the server is storing it. */
+function UploadProgress({ ctrl }: { ctrl: ImageGalleryController }) {
+  useController(ctrl);
+  const sent = ctrl.progress >= 1;
+  return (
+    <View style={styles.sheetProgress} role="progressbar" aria-busy aria-label="Upload progress" aria-valuenow={ctrl.progressPercent}>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${Math.min(100, ctrl.progress * 100)}%` }]} />
+      </View>
+      <AppText message={sent ? UPLOAD_PROCESSING : `${ctrl.progressPercent} %`} fontSize={13} textAlign="center" />
+    </View>
+  );
+}
+
+/** The sheet that picks pictures or videos and saves them to the product; it stays open until they are saved. */
 function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSave(): void }) {
   const ctrl = useController(props.ctrl);
   const { width } = useWindowDimensions();
@@ -75,10 +91,11 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
     <View style={styles.sheet} testID="gallery-add-sheet">
       <View style={styles.sheetBar}>
         <AppText message={props.isImage ? 'Add Pictures' : 'Add Videos'} fontSize={18} fontWeight={500} />
-        <Pressable role="button" onPress={props.onSave} hitSlop={8}>
-          <AppText message="Save" fontSize={16} fontWeight={500} color={AppColors.primary} />
+        <Pressable role="button" aria-disabled={ctrl.isUploading} disabled={ctrl.isUploading} onPress={props.onSave} hitSlop={8}>
+          <AppText message="Save" fontSize={16} fontWeight={500} color={ctrl.isUploading ? '#9E9E9E' : AppColors.primary} />
         </Pressable>
       </View>
+      {ctrl.isUploading ? <UploadProgress ctrl={ctrl} /> : null}
       {ctrl.isOverLimit ? <AppText message="Note:-  The Files size should be less than 50MB." fontSize={13} color="#D32F2F" /> : null}
       <ScrollView contentContainerStyle={styles.sheetGrid}>
         {files.map((uri, i) => (
@@ -126,14 +143,19 @@ export function ProductGalleryScreen() {
   const { width } = useWindowDimensions();
   const cell = (width - GAP * 4) / 3;
 
+  // Whether the add sheet is still open when its upload ends: only then does a success close it.
+  const sheetOpen = useRef(false);
   const openSheet = () => {
     setSheet(true);
-    void Nav.openDialog(() => setSheet(false));
+    sheetOpen.current = true;
+    void Nav.openDialog(() => {
+      sheetOpen.current = false;
+      setSheet(false);
+    });
   };
-  const save = () => {
-    const isImage = tab === 0;
-    Nav.back();
-    void ctrl.save(isImage);
+  const save = async () => {
+    // A failed upload keeps the sheet open with the picked files.
+    if ((await ctrl.save(tab === 0)) && sheetOpen.current) Nav.back();
   };
   const refresh = async () => {
     setRefreshing(true);
@@ -175,7 +197,7 @@ export function ProductGalleryScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title="Product Gallery" onBack={() => Nav.back(true)} />
-      {ctrl.isUploading ? (
+      {ctrl.isUploading && !sheet ? (
         <PercentBar ctrl={ctrl} />
       ) : (
         <>
@@ -209,7 +231,7 @@ export function ProductGalleryScreen() {
         </>
       )}
       <BottomSheet visible={sheet} onClose={() => Nav.back()} maxHeightFactor={0.85}>
-        {sheet ? <AddSheet ctrl={ctrl} isImage={tab === 0} onSave={save} /> : null}
+        {sheet ? <AddSheet ctrl={ctrl} isImage={tab === 0} onSave={() => void save()} /> : null}
       </BottomSheet>
     </View>
   );
@@ -254,6 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: { paddingHorizontal: 16, gap: 10 },
+  sheetProgress: { gap: 6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 120 },
   sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },

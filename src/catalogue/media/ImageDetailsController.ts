@@ -1,3 +1,4 @@
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { ProductModel } from '../models/ProductModel';
 import { ProductServices } from '../services/ProductServices';
@@ -21,11 +22,20 @@ export class ProductMediaController extends LoadingController {
     super();
   }
 
+  /** The record's load: a failure is said in place of the facts (no blank price, no "0 Likes"). */
+  state: LoadState<ProductModel> = LOADING;
+
   override async load(): Promise<void> {
-    this.settle(() => (this.isLoading = true));
+    this.settle(() => {
+      this.isLoading = true;
+      this.state = LOADING;
+    });
     try {
-      const product = await this.productServices.getProductInfo(this.productId);
-      this.settle(() => (this.product = product));
+      const outcome = await this.productServices.loadProductInfo(this.productId);
+      this.settle(() => {
+        this.state = outcome;
+        if (outcome.kind !== 'failed') this.product = outcome.value;
+      });
       await this.afterLoad();
     } finally {
       this.settle(() => (this.isLoading = false));

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
+import { BusySpinner } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { ImageDetailsController, imagePaths } from './ImageDetailsController';
-import { ProductFacts } from './ProductFacts';
+import { ProductFactsOrFailure } from './ProductFacts';
 
 const PAGER_HEIGHT = 380;
 
@@ -26,9 +27,7 @@ export function ImageDetailsScreen() {
     <View style={styles.screen}>
       <AppBar title={ctrl.isLoading ? 'loading...' : (ctrl.product.nameEnglish ?? '')} />
       {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
+        <BusySpinner />
       ) : (
         <ScrollView>
           <View>
@@ -57,7 +56,7 @@ export function ImageDetailsScreen() {
               />
             ))}
           </View>
-          <ProductFacts product={ctrl.product} />
+          <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
         </ScrollView>
       )}
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
@@ -6,6 +6,8 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/faults';
+import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
 
@@ -36,13 +38,34 @@ describe('media detail screens', () => {
     expect(screen.getAllByTestId('page-dot').map((d) => d.props['aria-selected'])).toEqual([false, true, false]);
   });
 
-  it('a failed product fetch still shows the pictures, with zero counts and a lone blank before the price', async () => {
-    dev.backend.fault('/api/product/11', { status: 500 });
-    renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', { initialArgs: { productId: '11', productImages: [{ image: 'a.jpg' }] } });
-    expect(await screen.findByText('1/1', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByText('0 Likes')).toBeTruthy();
-    expect(screen.getByText('View all 0 comments')).toBeTruthy();
-    expect(screen.getByText(' ', { normalizer: (t) => t })).toBeTruthy();
+  describe('under the fault table', () => {
+    useShortTimeouts();
+    const FACTS = /Likes|View all|^Price$/;
+
+    it.each(faultRows((c) => c.expect !== 'rows'))('ImageDetails, %s: the pictures show, the facts say the failure', async (_n, c) => {
+      armFault(dev.backend, '/api/product/11', c);
+      renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', { initialArgs: { productId: '11', productImages: [{ image: 'a.jpg' }] } });
+      await settle(faultWaitMs(c));
+      expect(await screen.findByText('1/1', {}, { timeout: 4000 })).toBeTruthy();
+      await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
+      expectFailureSaid({ emptyText: FACTS });
+      fireEvent.press(screen.getByLabelText('Try again'));
+      expect(await screen.findByText('1 Likes', {}, { timeout: 4000 })).toBeTruthy();
+    });
+
+    it.each(faultRows((c) => ['status 500', 'delay past the connect timeout'].includes(c.name)))(
+      'VideoDetails, %s: the video still plays, the facts say the failure',
+      async (_n, c) => {
+        armFault(dev.backend, '/api/product/11', c);
+        const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+        renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
+        await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
+        await settle(faultWaitMs(c));
+        await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
+        expect(screen.queryByText(FACTS)).toBeNull();
+        expect(player.playing).toBe(true);
+      },
+    );
   });
 
   it('VideoDetails plays the lent player once the record is in, and only pauses it on leaving', async () => {

@@ -1,7 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+import type { LoadState } from '../../core/api/outcome';
 import { AppText } from '../../core/ui/AppText';
+import { FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';
 import type { ProductModel } from '../models/ProductModel';
+
+/** The facts under a product's media, or the failure of their load with a way to load again. */
+export function ProductFactsOrFailure({ state, product, onRetry }: { state: LoadState<unknown>; product: ProductModel; onRetry(): void }) {
+  if (state.kind === 'failed') return <FailureView message={state.message} onRetry={onRetry} />;
+  return <ProductFacts product={product} />;
+}
 
 /** The facts under a product's media: likes, description, comments, price and quality. */
 export function ProductFacts({ product }: { product: ProductModel | null }) {

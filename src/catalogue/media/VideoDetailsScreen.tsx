@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { AppBar } from '../../core/ui/AppBar';
-import { AppColors } from '../../core/theme';
+import { BusySpinner } from '../../core/ui/ScreenFrame';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
-import { ProductFacts } from './ProductFacts';
+import { ProductFactsOrFailure } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
 
 /** One product video, played with controls, over the product's facts. */
@@ -27,9 +27,7 @@ export function VideoDetailsScreen() {
     <View style={styles.screen}>
       <AppBar title="Product Name" />
       {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
+        <BusySpinner />
       ) : (
         <ScrollView>
           <View style={styles.video}>
@@ -39,7 +37,7 @@ export function VideoDetailsScreen() {
               <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
             )}
           </View>
-          <ProductFacts product={ctrl.product} />
+          <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
         </ScrollView>
       )}
     </View>

@@ -33,7 +33,7 @@ export const Business = defineRecord({
 export type Business = InstanceType<typeof Business>;
 
 export const BusinessData = defineRecord({
-  business: field.list(Business),
+  business: field.rows(Business),
   products_count: field.num(),
 });
 export type BusinessData = InstanceType<typeof BusinessData>;

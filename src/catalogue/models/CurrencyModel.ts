@@ -11,7 +11,7 @@ export const Currencies = defineRecord({
 export type Currencies = InstanceType<typeof Currencies>;
 
 export const Data = defineRecord({
-  currencies: field.optList(Currencies),
+  currencies: field.optRows(Currencies),
 });
 export type Data = InstanceType<typeof Data>;
 

@@ -6,7 +6,7 @@ export const Brands = BrandEntry;
 export type Brands = BrandEntry;
 
 export const Data = defineRecord({
-  brands: field.optList(Brands),
+  brands: field.optRows(Brands),
 });
 export type Data = InstanceType<typeof Data>;
 

@@ -72,8 +72,10 @@ describe('SoldProductsModel', () => {
     ['a product "price" as number', { product: { price: 12.5 } }],
     ['an order "currency" as record', { order: { currency: { id: 1 } } }],
     ['an order id as text', { order: { id: '100' } }],
-  ])('fails the whole reply on %s', (_n, patch) => {
-    expect(() => SoldProductsModel.fromJson({ data: { soldProducts: [line(), { ...line(), ...patch }] } })).toThrow(DecodeError);
+  ])('leaves out the line with %s, keeping the others', (_n, patch) => {
+    const m = SoldProductsModel.fromJson({ data: { soldProducts: [line(), { ...line(), ...patch }] } });
+    expect(m.data!.soldProducts).toHaveLength(1);
+    expect(m.data!.soldProducts![0]!.toJson()).toEqual(SoldProductsModel.fromJson({ data: { soldProducts: [line()] } }).data!.soldProducts![0]!.toJson());
   });
 
   it('fuzz: mutated replies decode and write back stably, or fail with DecodeError', () => {

@@ -113,7 +113,7 @@ export const SoldProducts = defineRecord({
 export type SoldProducts = InstanceType<typeof SoldProducts>;
 
 export const Data = defineRecord({
-  soldProducts: field.optList(SoldProducts),
+  soldProducts: field.optRows(SoldProducts),
   totalEarnings: field.optNum(),
 });
 export type Data = InstanceType<typeof Data>;

@@ -12,7 +12,7 @@ export type Link = InstanceType<typeof Link>;
 /** The page object of the seller's product list; missing fields take defaults. */
 export const Products = defineRecord({
   current_page: field.num(),
-  data: field.list(ProductModel),
+  data: field.rows(ProductModel),
   first_page_url: field.text(),
   from: field.num(),
   last_page: field.num(),

@@ -63,10 +63,15 @@ describe('TotalProductsModel', () => {
 
   it.each([
     ['"current_page" as text', { current_page: '1' }],
-    ['a product whose price is a number', { data: [{ ...productJson(), price: 3 }] }],
     ['a link whose "active" is a number', { links: [{ active: 1 }] }],
   ])('fails with %s', (_n, products) => {
     expect(() => TotalProductsModel.fromJson({ success: true, data: { products } })).toThrow(DecodeError);
+  });
+
+  it('a product row that does not read is left out, the others kept', () => {
+    const rows = [null, { ...productJson(), price: 3 }, productJson()];
+    const page = TotalProductsModel.fromJson({ success: true, data: { products: { data: rows } } }).data!.products!;
+    expect(page.data.map((p) => p.nameEnglish)).toEqual(['Cotton T-Shirt']);
   });
 });
 
@@ -96,8 +101,9 @@ describe.each([
     ['an "id" that is real', { id: 12.5 }],
     ['a "created_by" as text', { created_by: '1' }],
     ['a name as number', { brand_english: 1 }],
-  ])('fails on %s', (_n, b) => {
-    expect(() => Model.fromJson({ data: { brands: [b] } })).toThrow(DecodeError);
+    ['a null row', null],
+  ])('leaves out a brand with %s, keeping the others', (_n, b) => {
+    expect(Model.fromJson({ data: { brands: [b, brand] } }).data!.brands!.map((x) => x.brandEnglish)).toEqual(['Northwind']);
   });
 });
 
@@ -121,8 +127,9 @@ describe('CurrencyModel', () => {
     });
   });
 
-  it('fails on an id given as text', () => {
-    expect(() => CurrencyModel.fromJson({ data: { currencies: [{ id: '2' }] } })).toThrow(DecodeError);
+  it('leaves out a currency whose id is text, keeping the others', () => {
+    const m = CurrencyModel.fromJson({ data: { currencies: [{ id: '2' }, { id: 3, currency_symbol: '$' }] } });
+    expect(m.data!.currencies!.map((c) => c.id)).toEqual([3]);
   });
 });
 

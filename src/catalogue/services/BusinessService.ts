@@ -1,9 +1,9 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { authHeader } from '../../core/api/auth';
-import { errorSummary, serverMessage } from '../../core/api/errors';
+import { acceptedObject, errorSummary, serverMessage } from '../../core/api/errors';
+import { failed, loadOutcome, type Outcome } from '../../core/api/outcome';
+import { DecodeError } from '../../core/models/DecodeError';
 import { Log } from '../../core/log';
-import { isJsonObject } from '../../core/models/json';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { BusinessModel } from '../models/BusinessModel';
 
@@ -13,16 +13,30 @@ export class BusinessService {
 
   constructor(private readonly api: DioApi = dioApi()) {}
 
-  /** The list; keeps the last readable reply, and resolves to null when this call failed. */
-  async getAllBusinesses(): Promise<BusinessModel | null> {
+  /** The list: empty without businesses; a reply without "data" fails. Keeps the last one that came. */
+  async loadBusinesses(): Promise<Outcome<BusinessModel>> {
+    let headers: { Authorization: string };
     try {
-      const res = await this.api.get('/marketer/fetching/businesses', { options: { headers: authHeader() } });
-      Log.debug('my Businesses => ', JSON.stringify(res.data));
-      return (this.businessModel = BusinessModel.fromJson(res.data));
+      headers = authHeader();
     } catch (e) {
       Log.debug('Business get Error=> ', errorSummary(e));
-      return null;
+      return failed('Please sign in again.', e);
     }
+    const outcome = await loadOutcome('Business get Error=> ', async () => {
+      const res = await this.api.get('/marketer/fetching/businesses', { options: { headers } });
+      const model = BusinessModel.fromJson(acceptedObject(res.data));
+      if (model.data === null) throw new DecodeError('expected object', 'data');
+      Log.debug('my Businesses => ', `${model.data.business.length} businesses`);
+      return model;
+    }, (m) => (m.data?.business.length ?? 0) === 0);
+    if (outcome.kind !== 'failed') this.businessModel = outcome.value;
+    return outcome;
+  }
+
+  /** The list; resolves to null when this call failed (the last list stays). */
+  async getAllBusinesses(): Promise<BusinessModel | null> {
+    const outcome = await this.loadBusinesses();
+    return outcome.kind === 'failed' ? null : outcome.value;
   }
 
   createBusinesses(name: string): Promise<boolean> {
@@ -43,8 +57,8 @@ export class BusinessService {
   }
 
   /**
-   * One JSON POST. On success the client's notice comes first, then the service's own. A 2xx reply
-   * whose "success" is false is a refusal, shown as an error.
+   * One JSON POST under the send rule: on success the client's notice comes first, then the
+   * service's own; anything else is the one "Error" snackbar.
    */
   private async send(path: string, body: Record<string, string>, fallback: string, debugText: string): Promise<boolean> {
     let headers: { Authorization: string };
@@ -54,20 +68,12 @@ export class BusinessService {
       Log.debug(debugText, errorSummary(e));
       return false;
     }
-    try {
-      const res = await this.api.post(path, { body: JSON.stringify(body), options: { headers }, enableMessage: false });
-      if (isJsonObject(res.data) && res.data.success === false) {
-        AppSnacbar.snackbar(serverMessage(res.data) ?? 'Something went wrong!', { title: 'Error' });
-        Log.debug(debugText, `${res.status} "${serverMessage(res.data) ?? ''}"`);
-        return false;
-      }
-      AppSnacbar.snackbar(serverMessage(res.data, { textOnly: true }) ?? 'Date posted successfully!');
-      AppSnacbar.snackbar(serverMessage(res.data) ?? fallback);
-      return true;
-    } catch (e) {
-      DioExceptionHandling.showErrorDialog(e);
-      Log.debug(debugText, errorSummary(e));
+    const outcome = await this.api.sendAccepted('POST', path, { body: JSON.stringify(body), options: { headers } });
+    if (outcome.kind === 'failed') {
+      Log.debug(debugText, errorSummary(outcome.error));
       return false;
     }
+    AppSnacbar.snackbar(serverMessage(outcome.value) ?? fallback);
+    return true;
   }
 }

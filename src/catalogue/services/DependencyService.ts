@@ -1,5 +1,5 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { errorSummary } from '../../core/api/errors';
+import { acceptedObject, errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { isJsonObject } from '../../core/models/json';
 import { box } from '../../core/store/Store';
@@ -53,9 +53,11 @@ export class DependencyService {
   private async fetch(): Promise<unknown> {
     try {
       const res = await this.api.get(PATH);
-      // Only a readable tree is kept, so a bad reply cannot spoil every later start.
-      if (!isJsonObject(res.data)) throw new Error('the category tree reply is not an object');
-      DependenciesModel.fromJson(res.data);
+      // Only a readable tree is kept, so a bad reply cannot spoil every later start; a reply that
+      // says it failed, or has no tree in it, is none.
+      const body = acceptedObject(res.data);
+      if (!isJsonObject(body.data)) throw new Error('the category tree reply has no "data"');
+      DependenciesModel.fromJson(body);
       box().put(KEY, JSON.stringify(res.data));
       return res.data;
     } catch (e) {

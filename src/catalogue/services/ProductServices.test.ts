@@ -2,6 +2,7 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { armFault, faultRows, requestsTo, useShortTimeouts } from '../../test/faults';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { productJson } from '../models/fixtures';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
@@ -300,6 +301,19 @@ describe('updateProduct', () => {
     expect(snacks()).toEqual([snack]);
     expect(closed).toEqual([]);
     expect(nav.names).toEqual(['Root', 'Form']);
+  });
+
+  describe('under the fault table', () => {
+    useShortTimeouts();
+    it.each(faultRows((c) => c.expect === 'fails'))('%s: one "Error", the screen stays, one request', async (_n, c) => {
+      armFault(server.backend, '/api/seller/product/update', c);
+      const { closed, nav } = closer();
+      await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
+      expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
+      expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
+      expect([closed, nav.names]).toEqual([[], ['Root', 'Form']]);
+      expect(requestsTo(server.backend, '/api/seller/product/update')).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { dioApi, type DioApi, type RequestOptions } from '../../core/api/DioApi';
-import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
-import { errorSummary, serverMessage } from '../../core/api/errors';
+import { acceptedObject, errorSummary } from '../../core/api/errors';
+import { jsonOrText } from '../../core/api/transport';
+import { failed, loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
-import { asObject, isJsonObject } from '../../core/models/json';
+import { isJsonObject } from '../../core/models/json';
 import { FileConverter } from '../../core/utils/FileConverter';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
@@ -18,9 +19,6 @@ import { ProductModel } from '../models/ProductModel';
 import { SoldProductsModel } from '../models/SoldProductsModel';
 import { TotalProductsModel } from '../models/TotalProductsModel';
 import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
-
-// Replies the form calls show as they are: a message that is no text does not count.
-const TEXT_ONLY = { textOnly: true };
 
 export type SendProgress = (sent: number, total: number) => void;
 
@@ -118,18 +116,88 @@ export class ProductServices {
 
   private async getObject(path: string, queryParams?: Record<string, unknown>): Promise<Record<string, unknown>> {
     const res = await this.api.get(path, { options: { headers: jsonHeaders() }, queryParams });
-    return asObject(res.data);
+    // A reply that says it failed, or whose "success" is no flag, is no list to show.
+    return acceptedObject(res.data);
   }
 
-  async getAllProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<TotalProductsModel | null> {
-    try {
-      const body = await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query });
-      return (this.totalProductsModel = TotalProductsModel.fromJson(body));
-    } catch (e) {
-      this.totalProductsModel = new TotalProductsModel();
-      Log.debug('All Products get Error=> ', errorSummary(e));
-      return null;
-    }
+  /**
+   * A page of the seller's products: empty when it has no rows; a reply without its page fails. The
+   * record is kept in `totalProductsModel` either way.
+   */
+  async loadProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<Outcome<TotalProductsModel>> {
+    const outcome = await loadOutcome(
+      'All Products get Error=> ',
+      async () =>
+        needs(
+          TotalProductsModel.fromJson(await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query })),
+          (m) => m.data?.products,
+          'data.products',
+        ),
+      (m) => (m.data?.products?.data.length ?? 0) === 0,
+    );
+    this.totalProductsModel = outcome.kind === 'failed' ? new TotalProductsModel() : outcome.value;
+    return outcome;
+  }
+
+  async getAllProducts(args: { page?: number; query?: string } = {}): Promise<TotalProductsModel | null> {
+    const outcome = await this.loadProducts(args);
+    return outcome.kind === 'failed' ? null : outcome.value;
+  }
+
+  /** The seller's own brands; empty without brands, failed without "data". */
+  async loadMyBrands(): Promise<Outcome<MyBrandsModel>> {
+    const outcome = await loadOutcome(
+      'Brands getting error=> ',
+      async () => needs(MyBrandsModel.fromJson(await this.getObject('/seller/brands')), (m) => m.data, 'data'),
+      (m) => (m.data?.brands?.length ?? 0) === 0,
+    );
+    if (outcome.kind !== 'failed') this.myBrandsModel = outcome.value;
+    return outcome;
+  }
+
+  /** The marketplace's brand list (the upload form's choice); empty without "data" or brands (the form then asks for one). */
+  async loadBrands(): Promise<Outcome<BrandModel>> {
+    const outcome = await loadOutcome(
+      'All brand getting error => ',
+      async () => BrandModel.fromJson(await this.getObject('/products/brands')),
+      (m) => (m.data?.brands?.length ?? 0) === 0,
+    );
+    this.brandModel = outcome.kind === 'failed' ? new BrandModel() : outcome.value;
+    return outcome;
+  }
+
+  /** The currency list; empty without currencies, failed without "data". */
+  async loadCurrencies(): Promise<Outcome<CurrencyModel>> {
+    const outcome = await loadOutcome(
+      'All currencies Get error => ',
+      async () => needs(CurrencyModel.fromJson(await this.getObject('/currencies')), (m) => m.data, 'data'),
+      (m) => (m.data?.currencies?.length ?? 0) === 0,
+    );
+    this.currencyModel = outcome.kind === 'failed' ? new CurrencyModel() : outcome.value;
+    return outcome;
+  }
+
+  /** The sold products and the total earnings; empty without sold products, failed without "data". */
+  async loadSoldProducts(): Promise<Outcome<SoldProductsModel>> {
+    const outcome = await loadOutcome(
+      'sold Products getting error => ',
+      async () => needs(SoldProductsModel.fromJson(await this.getObject('/sold/products')), (m) => m.data, 'data'),
+      (m) => (m.data?.soldProducts?.length ?? 0) === 0,
+    );
+    if (outcome.kind !== 'failed') this.soldProductsModel = outcome.value;
+    return outcome;
+  }
+
+  /** One product; a reply without a product is a failure here (there is nothing to show). */
+  async loadProductInfo(productId: string): Promise<Outcome<ProductModel>> {
+    const outcome = await loadOutcome(' Product Info getting Error=> ', async () => {
+      const body = await this.getObject(`/product/${encodeURIComponent(productId)}`);
+      if (!isJsonObject(body.data)) throw new DecodeError('expected object', 'data');
+      if (!isJsonObject(body.data.product)) throw new DecodeError('expected object', 'data.product');
+      return ProductModel.fromJson(body.data.product);
+    });
+    if (outcome.kind !== 'failed') this.productModel = outcome.value;
+    return outcome;
   }
 
   /** The product decoded from this call's own reply; the record held before when there is none. */
@@ -187,13 +255,12 @@ export class ProductServices {
     }
   }
 
-  async getBadgeCounts(): Promise<BadgeDataModel | null> {
-    try {
-      return (this.badgeDataModel = BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')));
-    } catch (e) {
-      Log.debug('Badge getting error=> ', errorSummary(e));
-      return null;
-    }
+  /** The dashboard's counts: loaded, or failed (which keeps the last counts in `badgeDataModel`). */
+  getBadgeCounts(): Promise<Outcome<BadgeDataModel>> {
+    return loadOutcome('Badge getting error=> ', async () =>
+      // A reply without counts is no reason to show zeros as if they were counted.
+      (this.badgeDataModel = needs(BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')), (m) => m.data, 'data')),
+    );
   }
 
   /**
@@ -237,7 +304,8 @@ export class ProductServices {
       });
       Log.debug('body data is => ', describeForm(map));
       return map;
-    }).then((ok) => {
+    }, { longReply: true }).then(({ kind }) => {
+      const ok = kind === 'sent';
       if (ok && form !== undefined) Nav.closeRoute(form, true);
       return ok;
     });
@@ -246,14 +314,14 @@ export class ProductServices {
   /**
    * Sends a new product. On success shows the server's message and closes the upload form it was
    * sent from and the businesses list under it (true to the latter), wherever they are by then;
-   * once the form was left, nothing closes. A refused request shows the "Error" snackbar twice (the
-   * client's, then this call's own).
+   * once the form was left, nothing closes. A refused request shows the "Error" snackbar once, and
+   * the form stays as it was.
    */
   async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
     const ids = Nav.routeIds();
     const form = ids.at(-1);
     const under = ids.at(-2);
-    const ok = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
+    const { kind } = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
       const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
       const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
       const thumbnail = await readFile(r.coverImage, FormFile.fromPath);
@@ -293,25 +361,26 @@ export class ProductServices {
       };
       Log.debug(describeForm(map));
       return map;
-    }, { errorTwice: true });
+    }, { longReply: true });
+    const ok = kind === 'sent';
     // A form the seller already left is not closed again, nor the screen under it.
     if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
     return ok;
   }
 
   /** Deletes one of the seller's products; completes with whether it succeeded. */
-  deleteProduct(productId: string): Promise<boolean> {
-    return this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => ');
+  async deleteProduct(productId: string): Promise<boolean> {
+    return (await this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => ')).kind === 'sent';
   }
 
   /** Deletes a gallery video; completes with whether it succeeded. */
-  deleteVideo(videoId: string): Promise<boolean> {
-    return this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => ');
+  async deleteVideo(videoId: string): Promise<boolean> {
+    return (await this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => ')).kind === 'sent';
   }
 
   /** Deletes a stored gallery image of the update form; completes with whether it succeeded. */
-  deleteMultiImage(imageId: string): Promise<boolean> {
-    return this.postJson('/seller/product/multi-image/delete', { multi_image_id: imageId }, 'Delete Image Error => ');
+  async deleteMultiImage(imageId: string): Promise<boolean> {
+    return (await this.postJson('/seller/product/multi-image/delete', { multi_image_id: imageId }, 'Delete Image Error => ')).kind === 'sent';
   }
 
   /**
@@ -325,33 +394,36 @@ export class ProductServices {
         body: JSON.stringify({ image_id: imageId }),
       });
       if (res.status < 200 || res.status >= 300) return false;
-      try {
-        const body: unknown = JSON.parse(res.body);
-        return !(isJsonObject(body) && body.success === false);
-      } catch {
-        return true;
-      }
+      // Only a JSON object that does not say it failed is a deletion; a garbled reply is none.
+      acceptedObject(jsonOrText(res.body));
+      return true;
     } catch (e) {
       Log.debug('image deleting error => ', errorSummary(e));
       return false;
     }
   }
 
-  /** A JSON POST with the bearer header; the server's message after it, like the multipart calls. */
-  private async postJson(path: string, body: Record<string, unknown>, debugText: string): Promise<boolean> {
+  /** A JSON POST with the bearer header, under the send rule. */
+  private async postJson(path: string, body: Record<string, unknown>, debugText: string): Promise<SendOutcome<Record<string, unknown>>> {
     let options: RequestOptions;
     try {
       options = { headers: jsonHeaders() };
     } catch (e) {
       AppSnacbar.snackbar('Please sign in again.', { title: 'Error' });
       Log.debug(debugText, errorSummary(e));
-      return false;
+      return failed('Please sign in again.', e);
     }
-    return this.answer(debugText, () => this.api.post(path, { body, options, enableMessage: false }));
+    const outcome = await this.api.sendAccepted('POST', path, { body, options });
+    if (outcome.kind === 'failed') Log.debug(debugText, errorSummary(outcome.error));
+    return outcome;
   }
 
-  /** Creates a brand; completes with whether it succeeded. */
+  /** Creates a brand; resolves to what happened. */
   async uploadBrand(logo: string | null, name: string): Promise<boolean> {
+    return (await this.sendBrand(logo, name)).kind === 'sent';
+  }
+
+  sendBrand(logo: string | null, name: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.send('/brands/upload', 'Brand Upload error => ', undefined, async () => ({
       brand_english: name,
       brand_image: logo === null ? '' : await readFile(logo, FormFile.fromPath),
@@ -365,26 +437,34 @@ export class ProductServices {
     productId: string,
     videos: string[] | null = null,
   ): Promise<boolean> {
-    return this.send('/seller/product/upload/multi-image', 'Product Gallery Error => ', onSendProgress, async () => {
-      const parts = async (uris: string[] | null): Promise<FormValue> =>
-        uris && uris.length ? Promise.all(uris.map((u) => readFile(u, FormFile.fromPath))) : '';
-      const map: FormMap = { product_id: productId, 'images[]': await parts(images), 'videos[]': await parts(videos) };
-      Log.debug('gallery form is => ', describeForm(map));
-      return map;
-    });
+    const outcome = await this.send(
+      '/seller/product/upload/multi-image',
+      'Product Gallery Error => ',
+      onSendProgress,
+      async () => {
+        const parts = async (uris: string[] | null): Promise<FormValue> =>
+          uris && uris.length ? Promise.all(uris.map((u) => readFile(u, FormFile.fromPath))) : '';
+        const map: FormMap = { product_id: productId, 'images[]': await parts(images), 'videos[]': await parts(videos) };
+        Log.debug('gallery form is => ', describeForm(map));
+        return map;
+      },
+      { longReply: true },
+    );
+    return outcome.kind === 'sent';
   }
 
   /**
-   * One multipart POST with the bearer header. A 2xx reply whose "success" is false counts as a
-   * failure, and so does anything that stops the form from being built (no token, unreadable file).
+   * One multipart POST with the bearer header, under the send rule. Anything that stops the form
+   * from being built (no token, an unreadable file) fails before anything is sent. `longReply`: the
+   * server stores the body before it answers, which may take up to the receive timeout.
    */
   private async send(
     path: string,
     debugText: string,
     onSendProgress: SendProgress | undefined,
     build: () => Promise<FormMap>,
-    { errorTwice = false }: { errorTwice?: boolean } = {},
-  ): Promise<boolean> {
+    { longReply = false }: { longReply?: boolean } = {},
+  ): Promise<SendOutcome<Record<string, unknown>>> {
     let options: RequestOptions;
     let map: FormMap;
     try {
@@ -394,33 +474,23 @@ export class ProductServices {
       const text = e instanceof NotSentError ? e.userMessage : 'Please sign in again.';
       AppSnacbar.snackbar(text, { title: 'Error' });
       Log.debug(debugText, errorSummary(e));
-      return false;
+      return failed(text, e);
     }
-    return this.answer(
-      debugText,
-      () => this.api.post(path, { body: toMultipartForm(encodeForm(map)), options, enableMessage: false, onSendProgress }),
-      errorTwice,
-    );
+    const outcome = await this.api.sendAccepted('POST', path, {
+      body: toMultipartForm(encodeForm(map)),
+      options,
+      onSendProgress,
+      longReply,
+    });
+    if (outcome.kind === 'failed') Log.debug(debugText, errorSummary(outcome.error));
+    return outcome;
   }
+}
 
-  /** The snackbar after a send: the server's message, or "Error" (twice where the caller asks). */
-  private async answer(debugText: string, post: () => Promise<{ status: number; data: unknown }>, errorTwice = false): Promise<boolean> {
-    try {
-      const res = await post();
-      if (isJsonObject(res.data) && res.data.success === false) {
-        AppSnacbar.snackbar(serverMessage(res.data, TEXT_ONLY) ?? 'Something went wrong!', { title: 'Error' });
-        Log.debug(debugText, `${res.status} "${serverMessage(res.data, TEXT_ONLY) ?? ''}"`);
-        return false;
-      }
-      AppSnacbar.snackbar(serverMessage(res.data, TEXT_ONLY) ?? 'Date posted successfully!');
-      return true;
-    } catch (e) {
-      DioExceptionHandling.showErrorDialog(e);
-      if (errorTwice) DioExceptionHandling.showErrorDialog(e);
-      Log.debug(debugText, errorSummary(e));
-      return false;
-    }
-  }
+/** The record, once the part a screen needs is in it; a reply without it fails. */
+function needs<T>(record: T, part: (r: T) => unknown, path: string): T {
+  if (part(record) === null || part(record) === undefined) throw new DecodeError('expected object', path);
+  return record;
 }
 
 async function base64Of(uri: string): Promise<Base64Text> {

@@ -8,6 +8,8 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { ProductServices, type UploadProductRequest } from './ProductServices';
 import { asReal } from './productForm';
+import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
+import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
 
@@ -170,9 +172,11 @@ describe('uploadProduct', () => {
   });
 
   it.each([
-    ['a refused request: the "Error" snackbar twice', { status: 422, body: { success: false, message: 'The selected brand id is invalid.' } },
-      ['Error: The selected brand id is invalid.', 'Error: The selected brand id is invalid.']],
-    ['a dropped connection: the "Error" snackbar twice', { drop: true }, ['Error: Something went wrong!', 'Error: Something went wrong!']],
+    // One "Error" snackbar per failed send, as every send of the app.
+    ['a refused request: the "Error" snackbar once', { status: 422, body: { success: false, message: 'The selected brand id is invalid.' } },
+      ['Error: The selected brand id is invalid.']],
+    ['a dropped connection: the "Error" snackbar once', { drop: true }, ['Error: Something went wrong!']],
+    ['a garbled 200: the "Error" snackbar once, no success text', { status: 200, garbage: true }, ['Error: Something went wrong!']],
     ['a 2xx reply whose success is false: its message once', { status: 200, body: { success: false, message: 'Daily limit reached' } },
       ['Error: Daily limit reached']],
   ])('on %s, the form stays open', async (_n, fault, shown) => {
@@ -260,5 +264,41 @@ describe('deletions', () => {
     await expect(service().deleteImage('23')).resolves.toBe(false);
     expect(log.some((l) => l.startsWith('image deleting error => '))).toBe(true);
     expect(snacks()).toEqual([]);
+  });
+});
+
+describe('every catalogue send under the fault table', () => {
+  useShortTimeouts();
+  const SENDS: [string, string, (s: ProductServices) => Promise<boolean>][] = [
+    ['product insert', '/api/products/insertV2', (s) => s.uploadProduct(request())],
+    ['brand', '/api/brands/upload', (s) => s.uploadBrand(null, 'Fault Brand')],
+    ['gallery add', '/api/seller/product/upload/multi-image', (s) => s.updateProductGallery(['file:///picks/g1.jpg'], undefined, '12')],
+    ['product delete', '/api/products/delete', (s) => s.deleteProduct('12')],
+  ];
+
+  describe.each(SENDS)('%s', (_s, path, send) => {
+    it.each(faultRows(sendFaults))('%s: false, one "Error", no success text, nothing moves on', async (_n, c) => {
+      const { nav } = openForm();
+      armFault(server.backend, path, c);
+      const ok = await send(service());
+      expect(requestsTo(server.backend, path)).toHaveLength(1);
+      // A 2xx envelope without (or with an odd) "data" is the success of a send that needs none.
+      if (c.expect === 'key') {
+        expect(ok).toBe(true);
+        return;
+      }
+      expect(ok).toBe(false);
+      expect(nav.names).toEqual(['Root', 'Other', 'Form']);
+      expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
+      expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
+    });
+  });
+
+  it('an upload whose body is all sent waits up to the receive timeout for its reply', async () => {
+    openForm();
+    // Longer than the connect timeout, shorter than the receive timeout.
+    server.backend.fault('/api/products/insertV2', { delayMs: DEFAULT_TIMEOUTS.connectMs * 2, times: 1 });
+    await expect(service().uploadProduct(request())).resolves.toBe(true);
+    expect(snacks().filter((t) => t.startsWith('Error: '))).toEqual([]);
   });
 });

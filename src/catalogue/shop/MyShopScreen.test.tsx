@@ -43,7 +43,7 @@ describe('MyShopScreen', () => {
     expect(dev.requests(PAGED).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
-  it('a submitted search replaces the grid; a reply without data shows "No Data found!"', async () => {
+  it('a submitted search replaces the grid; a failed one says so, one without rows shows "No Data found!"', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');
     fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
@@ -52,10 +52,20 @@ describe('MyShopScreen', () => {
     expect(screen.getByText('Summer Dress')).toBeTruthy();
     expect(screen.queryByText('Cotton T-Shirt')).toBeNull();
     expect(dev.requests(PAGED).map((r) => r.query.product_name)).toContain('Summer');
+    const submit = (text: string) => {
+      fireEvent.changeText(screen.getByLabelText('Search Product'), text);
+      fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
+    };
     dev.backend.fault(PAGED, { status: 500, times: 1 });
-    fireEvent.changeText(screen.getByLabelText('Search Product'), 'x');
-    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
+    submit('x');
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(screen.queryByText('No Data found!')).toBeNull();
+    // "Try again" repeats the search that failed.
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(dev.requests(PAGED).at(-1)?.query.product_name).toBe('x'));
+    submit('nothing like it');
     expect(await screen.findByText('No Data found!')).toBeTruthy();
+    expect(screen.getByLabelText('Search Product')).toBeTruthy();
   });
 
   it('delete asks first; "Cancel" sends nothing, "Ok" deletes and reloads without the product', async () => {

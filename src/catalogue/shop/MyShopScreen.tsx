@@ -1,8 +1,8 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -18,14 +18,6 @@ import { MyshopController } from './MyshopController';
 import { ProductCard } from './ProductCard';
 
 const GAP = 14;
-
-function Spinner(props: { label: string }) {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator aria-label={props.label} color={AppColors.primary} size="large" />
-    </View>
-  );
-}
 
 /** The buttons, the heading row and the search field above the grid. */
 function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAddBrand(): void; onMyBrands(): void }) {
@@ -113,51 +105,49 @@ export function MyShopScreen() {
     void ctrl.confirmDelete(product);
   };
 
-  const noData = ctrl.firstPage.data === null;
-  let empty = null;
-  if (ctrl.isSearching) empty = <Spinner label="Searching" />;
-  else if (noData) empty = <AppText message="No Data found!" fontSize={15} textAlign="center" />;
-
   return (
     <View style={styles.screen}>
-      <AppBar
+      <ScreenFrame
         title="My Shop"
         showBack={pushed}
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
-          </Pressable>
-        }
-      />
-      {ctrl.isLoading ? (
-        <Spinner label="Loading" />
-      ) : (
-        <FlashList
-          testID="my-shop-list"
-          data={ctrl.isSearching || noData ? [] : ctrl.products}
-          numColumns={2}
-          keyExtractor={(p, i) => `${String(p.id)}-${i}`}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard product={item} width={cardWidth} onEdit={() => void edit(item)} onOptions={() => setOptions(item)} />
-            </View>
-          )}
-          ListHeaderComponent={
-            <ShopHeader
-              ctrl={ctrl}
-              onAddProduct={() => void addProduct()}
-              onAddBrand={addBrand}
-              onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
-            />
-          }
-          ListEmptyComponent={empty}
-          ListFooterComponent={ctrl.showFetchMore ? <Spinner label="Loading more" /> : null}
-          onEndReached={() => ctrl.onEndReached()}
-          onEndReachedThreshold={0.2}
-          refreshing={false}
-          onRefresh={() => void ctrl.load()}
-        />
-      )}
+        bell
+        state={ctrl.state}
+        onRetry={() => void ctrl.retry()}
+        emptyText="No Data found!"
+        onRefresh={() => ctrl.load()}
+      >
+        {(parts) => (
+          <FlashList
+            testID="my-shop-list"
+            data={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : []}
+            numColumns={2}
+            keyExtractor={(p, i) => `${String(p.id)}-${i}`}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <ProductCard product={item} width={cardWidth} onEdit={() => void edit(item)} onOptions={() => setOptions(item)} />
+              </View>
+            )}
+            ListHeaderComponent={
+              <ShopHeader
+                ctrl={ctrl}
+                onAddProduct={() => void addProduct()}
+                onAddBrand={addBrand}
+                onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+              />
+            }
+            ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
+            ListFooterComponent={
+              ctrl.state.kind === 'loaded' ? (
+                <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
+              ) : null
+            }
+            onEndReached={() => ctrl.onEndReached()}
+            onEndReachedThreshold={0.2}
+            refreshing={parts.refreshing}
+            onRefresh={parts.onRefresh}
+          />
+        )}
+      </ScreenFrame>
       {options ? (
         <MoreOptionsDialog
           isDeleting={ctrl.isDeleting}
@@ -176,7 +166,6 @@ export function MyShopScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   header: { padding: GAP, gap: 12 },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

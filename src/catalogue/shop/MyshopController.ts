@@ -1,3 +1,5 @@
+import { LOADING, type LoadState } from '../../core/api/outcome';
+import type { PageState } from '../../core/ui/ScreenFrame';
 import { TextController } from '../../core/ui/TextController';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { LoadingController } from '../../state/Controller';
@@ -20,6 +22,10 @@ export class MyshopController extends LoadingController {
   page = 1;
   /** The first page shown now; its "last_page" bounds the paging. */
   firstPage = new TotalProductsModel();
+  /** The first page's load (or search): the screen shows its failure, never "No Data found!" then. */
+  state: LoadState<TotalProductsModel> = LOADING;
+  /** The further page: its spinner, or its failure (reaching the end again retries). */
+  pageState: PageState = { kind: 'idle' };
 
   // The query of the first page shown: further pages ask for the same products.
   private query = '';
@@ -27,6 +33,8 @@ export class MyshopController extends LoadingController {
   private generation = 0;
   // While a first page is on its way, the page after the shown one belongs to a list about to go.
   private firstPending = false;
+  // The text of the search shown, or null when the load's page is shown.
+  private lastSearch: string | null = null;
   private loads = 0;
   private searches = 0;
   private fetching = false;
@@ -68,12 +76,17 @@ export class MyshopController extends LoadingController {
     this.firstPending = true;
     this.settle(() => {
       this.isLoading = true;
+      this.state = LOADING;
     });
-    const result = await this.productServices.getAllProducts({ page: 1, query: '' });
+    const outcome = await this.productServices.loadProducts({ page: 1, query: '' });
     if (this.closed) return;
     if (gen === this.generation) {
+      const result = outcome.kind === 'failed' ? null : outcome.value;
       this.firstPending = false;
       this.query = '';
+      this.lastSearch = null;
+      this.state = outcome;
+      this.pageState = { kind: 'idle' };
       this.firstPage = result ?? new TotalProductsModel();
       this.searchProducts(false, result);
       if (this.products.length < 10) this.showFetchMore = false;
@@ -90,12 +103,17 @@ export class MyshopController extends LoadingController {
     this.settle(() => {
       this.isSearching = true;
       this.showFetchMore = false;
+      this.state = LOADING;
     });
-    const result = await this.productServices.getAllProducts({ page: 1, query: text });
+    const outcome = await this.productServices.loadProducts({ page: 1, query: text });
     if (this.closed) return;
     if (gen === this.generation) {
+      const result = outcome.kind === 'failed' ? null : outcome.value;
       this.firstPending = false;
       this.query = text;
+      this.lastSearch = text;
+      this.state = outcome;
+      this.pageState = { kind: 'idle' };
       this.firstPage = result ?? new TotalProductsModel();
       this.searchProducts(false, result);
       this.showFetchMore = (result?.data?.products?.total ?? 0) > 10;
@@ -104,10 +122,16 @@ export class MyshopController extends LoadingController {
     this.update();
   }
 
-  /** The end of the list was reached. */
+  /** The failure's "Try again": the search that failed, or the load. */
+  retry(): Promise<void> {
+    return this.lastSearch === null ? this.load() : this.search(this.lastSearch);
+  }
+
+  /** The end of the list was reached; after a failed further page, it asks for that page again. */
   onEndReached(): void {
     const page = this.firstPage.data?.products;
-    if (!page) this.changeFetchMoreStatus(false);
+    if (this.pageState.kind === 'failed') void this.fetchMore();
+    else if (!page) this.changeFetchMoreStatus(false);
     else if (this.page < page.lastPage) void this.fetchMore();
     else this.changeFetchMoreStatus(false);
   }
@@ -121,11 +145,22 @@ export class MyshopController extends LoadingController {
     this.fetching = true;
     const gen = this.generation;
     const next = this.page + 1;
+    this.pageState = { kind: 'loading' };
     this.changeFetchMoreStatus(true);
+    this.update();
     try {
-      const result = await this.moreServices.getAllProducts({ page: next, query: this.query });
-      if (this.closed || gen !== this.generation || !result?.data?.products) return;
+      const outcome = await this.moreServices.loadProducts({ page: next, query: this.query });
+      if (this.closed || gen !== this.generation) return;
+      const result = outcome.kind === 'failed' ? null : outcome.value;
+      if (!result?.data?.products) {
+        // A failed page stops its spinner and says so; the end of the list asks again.
+        this.pageState = { kind: 'failed', message: outcome.kind === 'failed' ? outcome.message : 'Something went wrong!' };
+        this.showFetchMore = false;
+        this.update();
+        return;
+      }
       this.page = next;
+      this.pageState = { kind: 'idle' };
       this.searchProducts(true, result, { isFetchingMore: true });
     } finally {
       this.fetching = false;
@@ -133,6 +168,8 @@ export class MyshopController extends LoadingController {
   }
 
   async delete(productId: string): Promise<void> {
+    // One delete at a time.
+    if (this.isDeleting) return;
     this.settle(() => (this.isDeleting = true));
     await this.productServices.deleteProduct(productId);
     this.settle(() => (this.isDeleting = false));

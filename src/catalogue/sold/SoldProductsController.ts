@@ -1,3 +1,5 @@
+import { LOADING, type LoadState } from '../../core/api/outcome';
+import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import type { SoldLineProduct, SoldProductsModel } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
@@ -18,18 +20,27 @@ export class SoldProductsController extends LoadingController {
     return this.productServices.soldProductsModel;
   }
 
+  /** The load: the screen says its failure with a retry, never "You do not have sold Products!" then. */
+  state: LoadState<SoldProductsModel> = LOADING;
+
   override async load(): Promise<void> {
-    this.settle(() => (this.isLoading = true));
-    try {
-      await this.productServices.getSoldProducts();
-    } finally {
-      this.settle(() => (this.isLoading = false));
-    }
+    this.settle(() => {
+      this.isLoading = true;
+      this.state = LOADING;
+    });
+    const outcome = await this.productServices.loadSoldProducts();
+    this.settle(() => {
+      this.isLoading = false;
+      this.state = outcome;
+    });
   }
 
-  /** Pull-to-refresh: the same fetch without the screen-wide spinner. */
+  /** Pull-to-refresh: the same fetch without the screen-wide spinner; a failure keeps the cards shown and says so. */
   async refresh(): Promise<void> {
-    await this.productServices.getSoldProducts();
-    this.settle(() => undefined);
+    const outcome = await this.productServices.loadSoldProducts();
+    this.settle(() => {
+      if (outcome.kind !== 'failed' || this.state.kind !== 'loaded') this.state = outcome;
+      else AppSnacbar.snackbar(outcome.message, { title: 'Error' });
+    });
   }
 }

@@ -1,12 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
-import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
@@ -32,7 +30,6 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
 
 export function SoldProductsScreen() {
   const ctrl = useBoundController(SoldProductsController, () => new SoldProductsController(), { own: true });
-  const [refreshing, setRefreshing] = useState(false);
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
@@ -40,34 +37,18 @@ export function SoldProductsScreen() {
     void ctrl.load();
   }, [ctrl]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await ctrl.refresh();
-    setRefreshing(false);
-  };
-  const data = ctrl.result.data;
-
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Sold Products"
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
-          </Pressable>
-        }
-      />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : data === null ? (
-        <View style={styles.centre}>
-          <AppText message="You do not have sold Products!" fontSize={15} />
-        </View>
-      ) : (
+    <ScreenFrame
+      title="Sold Products"
+      bell
+      state={ctrl.state}
+      onRetry={() => void ctrl.load()}
+      emptyText="You do not have sold Products!"
+      onRefresh={() => ctrl.refresh()}
+    >
+      {(parts) => (
         <FlashList
-          data={data.soldProducts ?? []}
+          data={parts.status === null ? (ctrl.result.data?.soldProducts ?? []) : []}
           numColumns={2}
           keyExtractor={(l, i) => `${String(l.id)}-${i}`}
           renderItem={({ item }) => (
@@ -75,18 +56,17 @@ export function SoldProductsScreen() {
               <SoldProductCard line={item} width={cardWidth} />
             </View>
           )}
+          ListEmptyComponent={<>{parts.status}</>}
           contentContainerStyle={styles.grid}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
+          refreshing={parts.refreshing}
+          onRefresh={parts.onRefresh}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
   card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
+import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppColors } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
@@ -26,6 +27,7 @@ function ProgressLayer({ percent, share }: { percent: number; share: number }) {
         <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, share * 100))}%` }]} />
       </View>
       <AppText message={`${percent} %`} fontSize={16} fontWeight={500} />
+      {share >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={14} textAlign="center" /> : null}
     </View>
   );
 }

@@ -147,7 +147,7 @@ describe('busy state and progress', () => {
   it.each([
     ['no token', () => box().remove('token'), ['Error: Please sign in again.']],
     ['an unreadable thumbnail', () => fake().fileSystem.files.delete('file:///t.jpg'), ['Error: The selected file could not be read.']],
-    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down', 'Error: Server down']],
+    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down']],
   ])('%s: the overlay and flags are cleared, the entries kept', async (_n, spoil, shown) => {
     installNavRecorder();
     const { form } = readyForm();
@@ -159,7 +159,20 @@ describe('busy state and progress', () => {
     expect(form.featureFileImages).toEqual(['file:///g.jpg']);
   });
 
-  it('reports progress as a rising percentage; at 100 the overlay goes', async () => {
+  it('a second Submit while the body is on its way, or its reply is awaited, sends nothing', async () => {
+    installNavRecorder();
+    const { form } = readyForm();
+    server.backend.fault('/api/products/insertV2', { delayMs: 300, times: 1 });
+    const first = form.uploadProduct();
+    await form.uploadProduct();
+    await new Promise((r) => setTimeout(r, 150));
+    expect([form.progressPercent, form.showUploadProgress]).toEqual([100, true]);
+    await form.uploadProduct();
+    await first;
+    expect(server.requests('/api/products/insertV2')).toHaveLength(1);
+  });
+
+  it('reports progress as a rising percentage; at 100 the overlay stays until the reply, then goes', async () => {
     installNavRecorder();
     const { form } = readyForm();
     fake().fileSystem.files.set('file:///g.jpg', new Uint8Array(4_000_000));
@@ -168,8 +181,8 @@ describe('busy state and progress', () => {
     await form.uploadProduct();
     const percents = seen.map(([p]) => p);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
-    expect(seen.find(([p]) => p === 100)).toEqual([100, false]);
-    expect(form.isUploading).toBe(false);
+    expect(seen.find(([p]) => p === 100)).toEqual([100, true]);
+    expect([form.isUploading, form.showUploadProgress]).toEqual([false, false]);
   });
 });
 

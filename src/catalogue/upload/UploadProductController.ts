@@ -84,6 +84,13 @@ export class UploadProductController extends LoadingController {
   currencies: Currencies[] = [];
   /** Set when the seller has no brand yet: the form opens the brand sheet. */
   askForBrand = false;
+  /** The form's look-ups: on their way, or failed (said under their picker with a retry). */
+  treeLoading = false;
+  treeFailed = false;
+  brandsLoading = false;
+  brandsFailed = false;
+  currenciesLoading = false;
+  currenciesFailed = false;
 
   constructor(
     readonly services: ProductServices = new ProductServices(),
@@ -98,16 +105,36 @@ export class UploadProductController extends LoadingController {
     this.isLoading = true;
     this.businessId.text = businessId;
     this.update();
-    await this.dependencies().getAllDependencies();
+    await this.loadTree();
     await this.getAllBrands();
     if (!this.settle(() => (this.isLoading = false))) return;
-    // Asked only when the reply held no brand data at all, not for an empty list.
-    if (!this.brands.data) {
+    // Asked only when a brand reply came with no brand data at all: not for an empty list, nor
+    // for a failed load (said under the picker).
+    if (!this.brandsFailed && !this.brands.data) {
       AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
       this.settle(() => (this.askForBrand = true));
     }
-    await this.services.getAllCurrencies();
-    this.settle(() => (this.currencies = this.services.currencyModel.data?.currencies ?? []));
+    await this.loadCurrencies();
+  }
+
+  /** The category tree; a failure is said under the category picker, with a way to load it again. */
+  async loadTree(): Promise<void> {
+    this.settle(() => (this.treeLoading = true));
+    const ok = await this.dependencies().getAllDependencies();
+    this.settle(() => {
+      this.treeLoading = false;
+      this.treeFailed = !ok;
+    });
+  }
+
+  async loadCurrencies(): Promise<void> {
+    this.settle(() => (this.currenciesLoading = true));
+    const outcome = await this.services.loadCurrencies();
+    this.settle(() => {
+      this.currenciesLoading = false;
+      this.currenciesFailed = outcome.kind === 'failed';
+      this.currencies = this.services.currencyModel.data?.currencies ?? [];
+    });
   }
 
   /** Pull to refresh: the category tree only. */
@@ -252,9 +279,13 @@ export class UploadProductController extends LoadingController {
   }
 
   async getAllBrands(): Promise<void> {
-    await this.services.getAllBrands();
-    this.brands = this.services.brandModel;
-    this.update();
+    this.settle(() => (this.brandsLoading = true));
+    const outcome = await this.services.loadBrands();
+    this.settle(() => {
+      this.brandsLoading = false;
+      this.brandsFailed = outcome.kind === 'failed';
+      this.brands = this.services.brandModel;
+    });
   }
 
   /** The first failing check's text, or null when the form may be sent. */
@@ -363,8 +394,8 @@ export class UploadProductController extends LoadingController {
   }
 
   private onSendProgress(sent: number, total: number): void {
+    // At 100 the overlay stays until the reply, saying the server is storing the upload.
     this.progress = total > 0 ? sent / total : 1;
-    if (this.progress === 1) this.showUploadProgress = false;
     this.update();
   }
 }

@@ -7,6 +7,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';
+import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppColors } from '../../core/theme';
@@ -285,7 +286,9 @@ export function UploadProductForm(props: {
         </View>
         <AppButton text="Add Brand" color="#424242" height={55} width={110} fontSize={14} onTap={actions.openBrandSheet} />
       </View>
+      <LookupStatus what="brands" loading={false} failed={ctrl.brandsFailed} onRetry={() => void ctrl.getAllBrands()} />
       <TreePickers ctrl={ctrl} tree={tree} part="categories" />
+      <LookupStatus what="categories" loading={false} failed={ctrl.treeFailed} onRetry={() => void ctrl.loadTree()} />
       <VariantSections variants={variants} actions={actions} />
       <Gallery ctrl={ctrl} />
       <AppField label="Product Name" isRequired controller={ctrl.productName} />
@@ -295,6 +298,7 @@ export function UploadProductForm(props: {
         items={ctrl.currencies.map((c) => ({ value: String(c.id), child: c.currencySymbol ?? '' }))}
         onChanged={(id) => ctrl.currencyId.setText(id)}
       />
+      <LookupStatus what="currencies" loading={ctrl.currenciesLoading} failed={ctrl.currenciesFailed} onRetry={() => void ctrl.loadCurrencies()} />
       <TreePickers ctrl={ctrl} tree={tree} part="condition" />
       <AppField label="Quality" isRequired controller={ctrl.quality} />
       <View style={styles.switchRow}>

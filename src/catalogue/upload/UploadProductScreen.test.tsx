@@ -149,7 +149,7 @@ describe('UploadProductScreen', () => {
     expect(created?.multi_images).toHaveLength(2);
   }, 60000);
 
-  it('a refused request: busy while it runs, the error twice, no overlay left, the entries kept', async () => {
+  it('a refused request: busy while it runs, the error once, no overlay left, the entries kept', async () => {
     await open();
     dev.backend.fault('/api/products/insertV2', { status: 422, body: { message: 'Refused here' }, delayMs: 300 });
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg' });
@@ -178,7 +178,7 @@ describe('UploadProductScreen', () => {
 
     await act(async () => press('Submit'));
     expect(screen.getByLabelText('Submit').props.accessibilityState).toMatchObject({ busy: true });
-    await waitFor(() => expect(snacks()).toEqual([['Error', 'Refused here'], ['Error', 'Refused here']]), { timeout: 8000 });
+    await waitFor(() => expect(snacks()).toEqual([['Error', 'Refused here']]), { timeout: 8000 });
     expect(screen.queryByTestId('upload-progress')).toBeNull();
     expect(screen.getByText('Submit')).toBeTruthy();
     expect(input('Product Name').props.value).toBe('Cable');

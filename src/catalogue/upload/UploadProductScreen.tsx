@@ -5,6 +5,7 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
+import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors } from '../../core/theme';
@@ -145,6 +146,7 @@ function ProgressOverlay(props: { progress: number; percent: number }) {
           <AppText message={`${props.percent} %`} color="#FFFFFF" fontWeight={700} fontSize={13} />
         </View>
       </View>
+      {props.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={14} textAlign="center" style={styles.processing} /> : null}
     </View>
   );
 }
@@ -164,6 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
+  processing: { marginTop: 12 },
   bar: { height: 20, borderRadius: 10, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
-import { AppField, InputFormatters } from '../../core/ui/AppField';
+import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
@@ -18,6 +18,8 @@ import type { RangeCombinations } from '../models/variantRecords';
 import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
 
 const digitsOnly = [InputFormatters.digitsOnly];
+// A price keeps a typed minus sign, so that its check can refuse it rather than it vanishing.
+const priceInput = [((next: string) => next.replace(/[^0-9-]/g, '')) as InputFormatter];
 
 function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: RangeCombinations; r: number }) {
   const { ctrl, range, r } = props;
@@ -79,7 +81,7 @@ function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: R
                 textAlign="center"
                 controller={range.hasSamePrice ? range.samePrice : c.priceController}
                 keyboardType="number-pad"
-                inputFormatters={digitsOnly}
+                inputFormatters={priceInput}
                 validator={InventoryChecks.price}
                 onChanged={(t) => ctrl.onPriceChanged(c, t)}
               />

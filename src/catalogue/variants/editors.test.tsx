@@ -186,6 +186,19 @@ describe('inventory editor', () => {
     expect(v.inventoryVariants).toEqual([]);
   });
 
+  it('a price typed with a minus sign is refused with a message and never stored as its positive', async () => {
+    const v = await withOptions();
+    type('Start MOQ of range 1', '1');
+    type('End MOQ of range 1', '10');
+    type('Price of Red, range 1', '-5');
+    type('Price of Blue, range 1', '6');
+    expect(screen.getByLabelText('Price of Red, range 1').props.value).toBe('-5');
+    await act(async () => press('Save'));
+    expect(screen.getByText('The price cannot be negative')).toBeTruthy();
+    expect(v.inventoryVariants).toEqual([]);
+    expect(v.rangeCombinations[0]!.combinations.map((c) => c.price)).toEqual([0, 6]);
+  });
+
   // Only a back step is asked: a reset of the whole stack goes through, whatever the form holds.
   it.each([
     ['signing out (or an expired session)', () => Nav.offAll('Login'), ['Login']],

@@ -106,11 +106,11 @@ describe('load outcomes', () => {
   it('loaded, empty and failed with the client\'s text; a failure is logged, not shown', async () => {
     const log = captureLog();
     const read = async () => (await new DioApi().get('/ping')).data;
-    expect(await loadOutcome('Ping', read)).toMatchObject({ kind: 'loaded' });
-    expect(await loadOutcome('Ping', read, () => true)).toMatchObject({ kind: 'empty' });
+    expect(await loadOutcome('Ping error => ', read)).toMatchObject({ kind: 'loaded' });
+    expect(await loadOutcome('Ping error => ', read, () => true)).toMatchObject({ kind: 'empty' });
     dev.backend.fault('/api/ping', { status: 500, body: { success: false, message: 'Down for now' }, times: 1 });
-    expect(await loadOutcome('Ping', read)).toMatchObject({ kind: 'failed', message: 'Down for now' });
-    expect(await loadOutcome('Ping', () => Promise.reject(new DecodeError('expected object', 'data')))).toMatchObject({
+    expect(await loadOutcome('Ping error => ', read)).toMatchObject({ kind: 'failed', message: 'Down for now' });
+    expect(await loadOutcome('Ping error => ', () => Promise.reject(new DecodeError('expected object', 'data')))).toMatchObject({
       kind: 'failed',
       message: 'Something went wrong!',
     });

@@ -59,10 +59,10 @@ export function failureMessage(error: unknown): string {
 
 /**
  * Runs a load and tells what happened: its value, empty when `isEmpty` says so, or failed with the
- * message (logged under `what`). Nothing is shown: the screen draws the outcome.
+ * message (the debug line starts with `logPrefix`). Nothing is shown: the screen draws the outcome.
  */
 export async function loadOutcome<T>(
-  what: string,
+  logPrefix: string,
   run: () => Promise<T>,
   isEmpty: (value: T) => boolean = () => false,
 ): Promise<Outcome<T>> {
@@ -70,7 +70,7 @@ export async function loadOutcome<T>(
     const value = await run();
     return isEmpty(value) ? empty(value) : loaded(value);
   } catch (e) {
-    Log.debug(`${what} error => `, errorSummary(e));
+    Log.debug(logPrefix, errorSummary(e));
     return failed(failureMessage(e), e);
   }
 }

@@ -196,7 +196,7 @@ export const field = {
     read: (json, key) => J.rowList(json, key, (v) => type.fromJson(v)),
     write: (v) => v.map((item) => item.toJson()),
   }),
-  /** null, and then the key is left out when written; a row that does not read is left out and logged */
+  /** null when absent, and then the key is left out when written; a row that does not read is left out and logged */
   optRows: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> => ({
     kind: 'optList',
     isValue: false,

@@ -87,6 +87,11 @@ export function rowList<T>(json: JsonObject, key: string, read: (item: JsonObjec
   });
 }
 
+/** `rowList` for a list that may be absent: absent or null gives null. */
+export function optRowList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  return present(json, key) === null ? null : rowList(json, key, read);
+}
+
 /** A date-time text, parsed leniently: no text, or one that does not parse, gives null. */
 export function dateTime(json: JsonObject, key: string): IsoDateTime | null {
   return IsoDateTime.parse(str(json, key));
@@ -137,17 +142,6 @@ export function optObjList<T>(json: JsonObject, key: string, read: (item: JsonOb
   if (v === null) return null;
   if (!Array.isArray(v)) throw wrong(key, 'array', v);
   return readItems(key, v, read);
-}
-
-/** Absent or null gives null; otherwise a list read row by row (odd rows left out and logged). */
-export function optRowList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
-  const v = present(json, key);
-  if (v === null) return null;
-  if (!Array.isArray(v)) throw wrong(key, 'array', v);
-  return readRows(v, key, (item) => {
-    if (!isJsonObject(item)) throw wrong(key, 'object', item);
-    return read(item);
-  });
 }
 
 function readItems<T>(key: string, items: unknown[], read: (item: JsonObject) => T): T[] {

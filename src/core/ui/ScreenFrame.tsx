@@ -17,11 +17,14 @@ export function BusySpinner(props: { label?: string; size?: 'small' | 'large'; t
   );
 }
 
-/** A failed load: its message and a way to load again. Never the empty-state text. */
-export function FailureView(props: { message: string; onRetry: () => void; retryLabel?: string; testID?: string }) {
+/**
+ * A failed load: its message and a way to load again. Never the empty-state text. `inline` takes
+ * only its own height, for a part of a screen whose other parts still show (a header's counts).
+ */
+export function FailureView(props: { message: string; onRetry: () => void; retryLabel?: string; testID?: string; inline?: boolean }) {
   return (
-    <View style={styles.failure} role="alert" testID={props.testID ?? 'frame-failed'}>
-      <AppText message={props.message} fontSize={15} textAlign="center" color="#D32F2F" />
+    <View style={props.inline ? styles.inlineFailure : styles.failure} role="alert" testID={props.testID ?? 'frame-failed'}>
+      <AppText message={props.message} fontSize={props.inline ? 14 : 15} textAlign="center" color="#D32F2F" />
       <Pressable role="button" aria-label={props.retryLabel ?? 'Try again'} hitSlop={8} onPress={props.onRetry} style={styles.retry}>
         <AppText message={props.retryLabel ?? 'Try again'} fontSize={15} fontWeight={600} color={AppColors.primary} />
       </Pressable>
@@ -161,5 +164,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  inlineFailure: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },
 });

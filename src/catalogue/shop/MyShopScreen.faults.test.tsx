@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { box } from '../../core/store/Store';
+import { ConfirmDialog } from '../../state/ConfirmDialog';
+import { Registry } from '../../state/registry';
+import { useDevBackend } from '../../test/backend';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts, type FaultCase } from '../../test/faults';
+import { alertTexts, busyIndicators, expectFailureSaid } from '../../test/faultScreens';
+import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { snacks } from '../../test/snackbars';
+import { MyShopScreen } from './MyShopScreen';
+import { MyshopController } from './MyshopController';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+
+const PAGED = '/api/seller/total/products/paginated';
+const cards = () => screen.queryAllByTestId('product-card').length;
+
+describe('My Shop under the fault table', () => {
+  const dev = useDevBackend();
+  useShortTimeouts();
+  beforeAll(() => {
+    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
+  });
+  beforeEach(() => box().put('token', 'demo-token'));
+  afterEach(async () => {
+    await quietBackend(() => dev.requests());
+    Registry.deleteAll();
+  });
+
+  /** What a first page must show for each kind of case. */
+  async function expectFirstPage(c: FaultCase) {
+    if (c.expect === 'rows') {
+      // The null and the odd row are left out; the products around them show.
+      await screen.findAllByTestId('product-card', {}, { timeout: 4000 });
+      expect(alertTexts()).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
+    expectFailureSaid({ emptyText: 'No Data found!' });
+    expect(cards()).toBe(0);
+  }
+
+  it.each(faultRows())('first load, %s', async (_n, c) => {
+    armFault(dev.backend, PAGED, c);
+    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+    await settle(faultWaitMs(c));
+    await expectFirstPage(c);
+    expect(requestsTo(dev.backend, PAGED)).toHaveLength(1);
+    if (c.expect !== 'fails') return;
+    // "Try again" loads the shop.
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await screen.findAllByTestId('product-card', {}, { timeout: 4000 });
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it.each(faultRows((c) => c.expect === 'fails'))('search, %s: said, the typed text kept', async (_n, c) => {
+    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    armFault(dev.backend, PAGED, c);
+    fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');
+    fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
+    await settle(faultWaitMs(c));
+    await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
+    expectFailureSaid({ emptyText: 'No Data found!' });
+    expect(screen.getByLabelText('Search Product').props.value).toBe('Summer');
+  });
+
+  it.each(faultRows((c) => c.expect === 'fails' && ['status 500', 'garbage JSON', 'delay past the connect timeout', 'dropped connection'].includes(c.name)))(
+    'further page, %s: its spinner stops, it says so, and the end of the list asks again',
+    async (_n, c) => {
+      renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+      await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+      const ctrl = Registry.find(MyshopController);
+      armFault(dev.backend, PAGED, c);
+      await act(async () => ctrl.onEndReached());
+      await settle(faultWaitMs(c));
+      await waitFor(() => expect(screen.getByTestId('page-failed')).toBeTruthy(), { timeout: 3000 });
+      expect(busyIndicators()).toBe(0);
+      expect(ctrl.products).toHaveLength(20);
+      await act(async () => ctrl.onEndReached());
+      await waitFor(() => expect(ctrl.products).toHaveLength(23));
+      expect(screen.queryByTestId('page-failed')).toBeNull();
+      expect(requestsTo(dev.backend, PAGED).map((r) => r.query.page).sort()).toEqual(['1', '2', '2']);
+    },
+  );
+
+  it.each(faultRows(sendFaults))('delete, %s', async (_n, c) => {
+    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    armFault(dev.backend, '/api/products/delete', c);
+    fireEvent.press(screen.getByLabelText('Options of USB-C Charger'));
+    fireEvent.press(await screen.findByLabelText('Delete Product'));
+    await screen.findByText('Would you want to delete the product!');
+    await act(async () => {
+      await ConfirmDialog.current!.onConfirm();
+    });
+    await settle(faultWaitMs(c));
+    await screen.findAllByTestId('product-card', {}, { timeout: 4000 });
+    expect(requestsTo(dev.backend, '/api/products/delete')).toHaveLength(1);
+    if (c.expect === 'key') {
+      // The delete needs no key of its own: a 2xx envelope is its success.
+      expect(snacks()).toEqual([['Message', 'All good']]);
+      return;
+    }
+    expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1);
+    expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
+    // The product is still there: the list was reloaded and it was not deleted.
+    expect(screen.getByText('USB-C Charger')).toBeTruthy();
+  });
+
+  it.each(faultRows((c) => c.expect === 'fails'))('brand sheet, %s: one "Error", no dialog, the name kept', async (_n, c) => {
+    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByLabelText('Add Brand'));
+    fireEvent.changeText(await screen.findByLabelText('Brand Name'), 'Sunrise');
+    armFault(dev.backend, '/api/brands/upload', c);
+    fireEvent.press(screen.getByLabelText('Create'));
+    fireEvent.press(screen.getByLabelText('Create'));
+    await settle(faultWaitMs(c));
+    await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
+    expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
+    expect(screen.queryByText('Brand created Successfuly')).toBeNull();
+    expect(screen.getByLabelText('Brand Name').props.value).toBe('Sunrise');
+    expect(requestsTo(dev.backend, '/api/brands/upload')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { box } from '../../core/store/Store';
+import { Registry } from '../../state/registry';
+import { useDevBackend } from '../../test/backend';
+import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts } from '../../test/faults';
+import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
+import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { SoldProductsScreen } from './SoldProductsScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+
+const SOLD = '/api/sold/products';
+
+describe('Sold Products', () => {
+  const dev = useDevBackend();
+  useShortTimeouts();
+  beforeAll(() => {
+    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
+  });
+  beforeEach(() => box().put('token', 'demo-token'));
+  afterEach(async () => {
+    await quietBackend(() => dev.requests());
+    Registry.deleteAll();
+  });
+
+  it('shows the sold cards; a reply without lines says there are none', async () => {
+    renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');
+    expect((await screen.findAllByTestId('sold-card', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    Registry.deleteAll();
+    screen.unmount();
+    dev.backend.fault(SOLD, { status: 200, times: 1, body: { success: true, data: { soldProducts: [], totalEarnings: 0 } } });
+    renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');
+    expect(await screen.findByText('You do not have sold Products!', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it.each(faultRows())('%s', async (_n, c) => {
+    armFault(dev.backend, SOLD, c);
+    renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');
+    await settle(faultWaitMs(c));
+    if (c.expect === 'rows') {
+      expect((await screen.findAllByTestId('sold-card', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+      expect(alertTexts()).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
+    expectFailureSaid({ emptyText: 'You do not have sold Products!' });
+    expect(requestsTo(dev.backend, SOLD)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect((await screen.findAllByTestId('sold-card', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+  });
+});
