@@ -7,6 +7,12 @@ import type { ExpoConfig } from 'expo/config';
 
 // expo export, prebuild and release bundling evaluate this file with NODE_ENV=production.
 const release = process.env.NODE_ENV === 'production';
+
+// Production bundles (web and Hermes alike) leave out the library exports nothing uses; development
+// bundles are not affected. The CLI reads these when it bundles, after this file has run; every test,
+// road and native bundle passes with them.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 if (release && !process.env.EXPO_PUBLIC_GEO_URL) {
   throw new Error(
     'EXPO_PUBLIC_GEO_URL is not set: a release build needs an https IP-geolocation service whose "/json" ' +

@@ -4,7 +4,8 @@ const prettier = require('eslint-config-prettier');
 const noPressAroundField = require('./scripts/lint/noPressAroundField');
 
 // Layers point one way: platform <- state <- core <- subsystems <- app. A subsystem reaches another
-// only through its front doors (index.ts, and screens.ts for the route table).
+// only through its index.ts; a subsystem's screens.ts is for app/'s route table alone, so that a
+// screen chunk never pulls in another subsystem's screens.
 const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'messaging'];
 const layerZones = [
   {
@@ -28,10 +29,20 @@ const layerZones = [
     ...SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
       target: `./src/${s}`,
       from: `./src/${o}`,
-      except: ['./index.ts', './screens.ts'],
-      message: `Reach ${o}/ through its index.ts.`,
+      except: ['./index.ts'],
+      message: `Reach ${o}/ through its index.ts (its screens.ts is for app/'s route table only).`,
     })),
+    {
+      target: `./src/${s}`,
+      from: `./src/${s}/screens.ts`,
+      message: 'screens.ts is for app/\'s route table only: import the screen from its own file.',
+    },
   ]),
+  ...['./src/core', './src/state', './src/platform'].map((target) => ({
+    target,
+    from: SUBSYSTEMS.map((s) => `./src/${s}/screens.ts`),
+    message: "A subsystem's screens.ts is for app/'s route table only.",
+  })),
   {
     target: './src/app',
     from: SUBSYSTEMS.map((s) => `./src/${s}`),
@@ -39,6 +50,12 @@ const layerZones = [
     message: 'app/ reaches a subsystem through its index.ts or screens.ts.',
   },
 ];
+
+// The local back end and the app are written apart, so that a shared mistake cannot hide: neither
+// imports the other (tests reach the back end through the test kit and their own files).
+const backendZone = { target: './src', from: './dev-backend', message: 'The app never imports dev-backend/.' };
+const appZone = { target: './dev-backend', from: './src', message: 'dev-backend/ is written apart from the app: no import of src/.' };
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +73,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, backendZone] }] },
+  },
+  {
+    files: ['dev-backend/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [appZone] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/api/**', 'src/state/**', 'src/platform/socket/io.ts'],
     rules: {
       'no-restricted-imports': [
@@ -63,7 +89,11 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
-            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' },
+            {
+              name: '@expo/vector-icons',
+              message: "Icons come from core/ui/icons (only the glyphs the app draws); run scripts/icon-glyphs.mjs for a new one.",
+            },
+            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' },
           ],
         },
       ],
@@ -74,7 +104,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' }] },
+        { paths: [{ name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' }] },
       ],
     },
   },
@@ -86,7 +116,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
-            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' },
+            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }],
         },

@@ -34,6 +34,8 @@ export interface Target {
   url: string;
   /** What marks the first screen. */
   selector: string;
+  /** What marks the code that comes while the first screen shows as in (the heap is read then). */
+  settled?: string;
   scripts: Map<string, JsFile>;
 }
 
@@ -64,6 +66,7 @@ export async function firstScreen(browser: Browser, target: Target): Promise<Fir
       jsRaw += size.raw;
       jsGzip += size.gzip;
     }
+    if (target.settled) await page.locator(target.settled).first().waitFor({ state: 'attached', timeout: 60000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -107,6 +110,8 @@ export interface ShopRun {
   frames: number;
   /** The furthest bench product shown when the scroll ended. */
   rowsLoaded: number;
+  /** JS heap in use after the scroll, after a collection. */
+  heapAfterBytes: number;
 }
 
 /** My Shop for the signed-in demo seller: time to the first rows, then a scroll of `scrollMs`. */
@@ -146,7 +151,10 @@ export async function myShop(browser: Browser, url: string, firstName: string, s
       for (let i = 0; i < found.snapshotLength; i++) n = Math.max(n, Number(found.snapshotItem(i).textContent.slice(14)) || 0);
       return n;
     })()`)) as number;
-    return { firstRowsMs, ...scroll, rowsLoaded };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return { firstRowsMs, ...scroll, rowsLoaded, heapAfterBytes: heap.usedSize };
   } catch (e) {
     mkdirSync('dist/bench', { recursive: true });
     await page.screenshot({ path: 'dist/bench/my-shop-failed.png' }).catch(() => undefined);

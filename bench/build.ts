@@ -7,12 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(__dirname, '..');
 
-function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Promise<void> {
+function exportFor(platform: 'web' | 'android', cwd: string, outDir: string, env: Record<string, string>, clear: boolean): Promise<void> {
   return new Promise((ok, fail) => {
-    // Metro's cache does not key on the inlined EXPO_PUBLIC_* values: a build for other server
-    // addresses (the browser roads') would be served again, so a build with settings starts clean.
-    const clear = Object.keys(env).length > 0 ? ['--clear'] : [];
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])], {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
@@ -26,14 +23,35 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Pr
   });
 }
 
+export interface Builds {
+  app: string;
+  blank: string;
+  /** The Android exports (Hermes bytecode) of both. */
+  appAndroid: string;
+  blankAndroid: string;
+}
+
 /** The blank app is built in a temp folder whose node_modules is the project's own. */
-export async function buildBoth(appOut: string, appEnv: Record<string, string>): Promise<{ app: string; blank: string }> {
+export async function buildBoth(appOut: string, appEnv: Record<string, string>): Promise<Builds> {
   const work = mkdtempSync(join(tmpdir(), 'tovarin-bench-blank-'));
   cpSync(join(ROOT, 'bench', 'blank-template'), work, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'), 'dir');
-  const blank = join(work, 'dist');
-  await Promise.all([exportWeb(ROOT, appOut, appEnv), exportWeb(work, blank, {})]);
-  return { app: appOut, blank };
+  const builds = { app: appOut, blank: join(work, 'dist'), appAndroid: `${appOut}-android`, blankAndroid: join(work, 'dist-android') };
+  // Metro's cache does not key on the inlined EXPO_PUBLIC_* values: a build for other server
+  // addresses (the browser roads') would be served again, so the app's web build starts clean; its
+  // Android build follows on the same cache (one clear at a time in one project).
+  const app = exportFor('web', ROOT, builds.app, appEnv, true).then(() => exportFor('android', ROOT, builds.appAndroid, appEnv, false));
+  const blank = exportFor('web', work, builds.blank, {}, false).then(() => exportFor('android', work, builds.blankAndroid, {}, false));
+  await Promise.all([app, blank]);
+  return builds;
+}
+
+/** Bytes of the Hermes bytecode bundle(s) of an Android export. */
+export function hermesBytes(dir: string): number {
+  const js = join(dir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(js).filter((n) => n.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no Hermes bundle in ${js}`);
+  return files.reduce((sum, n) => sum + statSync(join(js, n)).size, 0);
 }
 
 export interface JsFile {

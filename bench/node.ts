@@ -1,7 +1,7 @@
 // The figures measured in node: decoding a product page, and a chat round trip over the socket.
 import { io } from 'socket.io-client';
 import { TotalProductsModel } from '../src/catalogue/models/TotalProductsModel';
-import { ChatSocket } from '../src/core/realtime/ChatSocket';
+import { ChatSocket } from '../src/messaging/services/ChatSocket';
 import { ioSocketPort } from '../src/platform/socket/io';
 import type { DevBackend } from '../dev-backend/server';
 import { median, type Pair } from './stats';

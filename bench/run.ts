@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { dirname, join } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
-import { buildBoth, ROOT, scriptSizes } from './build';
+import { buildBoth, hermesBytes, ROOT, scriptSizes } from './build';
 import { blankScroll, firstScreen, launch, myShop, type FirstScreen, type Target } from './browser';
 import { chatFigure, decodeFigure, productPageText } from './node';
 import { median } from './stats';
@@ -122,7 +122,13 @@ async function main(): Promise<void> {
     const a = s.address();
     return `http://${HOST}:${typeof a === 'object' && a ? a.port : 0}/`;
   };
-  const app: Target = { url: urlOf(appServer), selector: '[data-testid="splash"]', scripts: scriptSizes(dirs.app) };
+  // The app's heap is read once the frame that loads behind the splash is in: the same point in every run.
+  const app: Target = {
+    url: urlOf(appServer),
+    selector: '[data-testid="splash"]',
+    settled: '[data-testid="route-Splash"]',
+    scripts: scriptSizes(dirs.app),
+  };
   const blank: Target = { url: urlOf(blankServer), selector: '[data-testid="blank-root"]', scripts: scriptSizes(dirs.blank) };
   const rows: Row[] = [];
   const pair = (figure: string, unit: string, a: number, b: number, target: string, referenceIs = '') =>
@@ -167,6 +173,16 @@ async function main(): Promise<void> {
           '< 1 %',
           'blank app, same wheel',
         );
+        const heapFirst = med(a, 'heapBytes');
+        rows.push({
+          figure: 'JS heap after that scroll (ratio: growth over the first screen)',
+          unit: 'MB',
+          app: shop.heapAfterBytes,
+          reference: heapFirst,
+          referenceIs: 'app at first screen',
+          target: 'printed',
+          ratio: shop.heapAfterBytes / heapFirst,
+        });
         rows.push({
           figure: 'My Shop: first rows after the reply',
           unit: 'ms',
@@ -181,6 +197,8 @@ async function main(): Promise<void> {
       }
     }
 
+    pair('Hermes bundle for Android', 'KB', hermesBytes(dirs.appAndroid), hermesBytes(dirs.blankAndroid), 'printed');
+
     const text = await productPageText(backend, 1000);
     const decode = decodeFigure(text, quick ? 1 : 15);
     pair(`decode a 1,000-product page (${kb(text.length)})`, 'ms', decode.app, decode.ref, '<= 1.3x', 'JSON.parse');
@@ -191,6 +209,7 @@ async function main(): Promise<void> {
     blankServer.close();
     await backend.close();
     rmSync(dirname(dirs.blank), { recursive: true, force: true });
+    rmSync(dirs.appAndroid, { recursive: true, force: true });
   }
 
   console.log('');

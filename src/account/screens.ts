@@ -9,4 +9,3 @@ export { EditProfile, type EditProfileArgs } from './profile/EditProfile';
 export { ProfileView } from './profile/ProfileView';
 export { StoryViewScreen } from './profile/StoryViewScreen';
 export { MomentPreview } from './profile/MomentPreview';
-export { ThumbnailVideo } from './profile/ThumbnailVideo';

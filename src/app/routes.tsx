@@ -62,16 +62,18 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any
   return lazy(() => load().then((m) => ({ default: pick(m) })));
 }
 
-const account = () => import('../account/screens');
-const orders = () => import('../orders/screens');
-const catalogue = () => import('../catalogue/screens');
-const messaging = () => import('../messaging/screens');
+// The screens come in the app frame's chunk (frameCode.ts), loaded once while the splash shows.
+const code = () => import('./frameCode');
+const account = () => code().then((m) => m.account);
+const orders = () => code().then((m) => m.orders);
+const catalogue = () => code().then((m) => m.catalogue);
+const messaging = () => code().then((m) => m.messaging);
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
   Splash,
-  TestScreen: lazyScreen(() => import('../core/screens/onboarding/TestScreen'), (m) => m.TestScreen),
-  TermsConditions: lazyScreen(() => import('../core/screens/TermsConditions'), (m) => m.TermsConditions),
+  TestScreen: lazyScreen(code, (m) => m.onboarding.TestScreen),
+  TermsConditions: lazyScreen(code, (m) => m.terms.TermsConditions),
   Login: lazyScreen(account, (m) => m.Login),
   resetpassword: lazyScreen(account, (m) => m.RecoveryEmailScreen),
   OtpScreen: lazyScreen(account, (m) => m.OtpScreen),
@@ -79,7 +81,7 @@ export const routes = {
   PasswordRecoverySuccess: lazyScreen(account, (m) => m.PasswordRecoverySuccess),
   register: lazyScreen(account, (m) => m.SellerRegistrationScreen),
   EditProfile: lazyScreen(account, (m) => m.EditProfile),
-  BottomNavigationScreen: lazyScreen(() => import('./shell/BottomNavigationScreen'), (m) => m.BottomNavigationScreen),
+  BottomNavigationScreen: lazyScreen(code, (m) => m.shell.BottomNavigationScreen),
   Feeds: lazyScreen(messaging, (m) => m.FeedsScreen),
   PaymentRequests: lazyScreen(orders, (m) => m.PaymentRequests),
   ProfileView: lazyScreen(account, (m) => m.ProfileView),
@@ -107,8 +109,8 @@ export const routes = {
   UpdateProduct: lazyScreen(catalogue, (m) => m.UpdateProductScreen),
   ProductGallery: lazyScreen(catalogue, (m) => m.ProductGalleryScreen),
   ImageDetailData: lazyScreen(catalogue, (m) => m.ImageDetailDataScreen),
-  Chats: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatsScreen),
-  ChatScreen: lazyScreen(() => import('../messaging/screens'), (m) => m.ChatScreen),
+  Chats: lazyScreen(messaging, (m) => m.ChatsScreen),
+  ChatScreen: lazyScreen(messaging, (m) => m.ChatScreen),
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;

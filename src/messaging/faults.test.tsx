@@ -3,7 +3,7 @@
 // stays, one request per tap, no spinner past the timeout.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ChatSocket } from '../core/realtime/ChatSocket';
+import { ChatSocket } from './services/ChatSocket';
 import { platform } from '../platform';
 import { FakeSocket, type FakePlatform } from '../platform/fakes';
 import { ConfirmDialog } from '../state/ConfirmDialog';

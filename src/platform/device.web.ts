@@ -2,14 +2,15 @@ import { openKeyValue } from './keyValue/web';
 import { webPush } from './push/web';
 import { webNotifications } from './localNotifications/web';
 import { webAppleSignIn, webCrypto, webFirebaseAuth, webGoogleSignIn } from './identity/web';
-import { expoVideo } from './video/web';
+import { lazyVideoPort } from './video/lazy';
+import { WebFirstFrame } from './video/webFirstFrame';
 import type { MediaPickerPort } from './mediaPicker';
 import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
 import { noStoreUpdate } from './storeUpdate/web';
 import { webDatePicker } from './datePicker/web';
-import { ioSocketPort } from './socket/web';
+import { lazySocketPort } from './socket/lazy';
 import { documentFilePicker } from './filePicker/web';
 import { webFileInfo } from './fileInfo/web';
 import { passThroughCompressor } from './videoCompressor/web';
@@ -74,7 +75,8 @@ export const devicePlatform: Platform = {
   appleSignIn: webAppleSignIn,
   firebaseAuth: webFirebaseAuth,
   crypto: webCrypto,
-  video: expoVideo,
+  // expo-video and expo-image come with the first player, not with the first screen.
+  video: lazyVideoPort(() => import('./video/web').then((m) => m.expoVideo), WebFirstFrame),
   mediaPicker: lazyMediaPicker(),
   appInfo: expoAppInfo,
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
@@ -96,6 +98,7 @@ export const devicePlatform: Platform = {
       return fd;
     },
   },
-  socket: ioSocketPort,
+  // socket.io-client with engine.io comes on the first chat, not with the first screen.
+  socket: lazySocketPort(() => import('./socket/web').then((m) => m.ioSocketPort)),
   orientation: { lockPortrait: async () => undefined },
 };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { placeholder } from '../core/screens/Placeholder';
+import { placeholder } from './Placeholder';
 import type { RouteArgs } from '../state/Nav';
 // Its screens load lazily, so the table itself is cheap to import.
 import { routes as appRoutes } from '../app/routes';

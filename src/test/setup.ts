@@ -5,7 +5,7 @@ import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppSnacbar } from '../state/AppSnacbar';
 import { Log } from '../core/log';
 import { installNavRecorder } from './nav';
-import { resetChatSocket } from '../core/realtime/ChatSocket';
+import { resetChatSocket } from '../messaging/services/ChatSocket';
 
 // Every test starts with in-memory adapters, an open empty store and a quiet log.
 beforeEach(() => {

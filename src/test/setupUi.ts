@@ -1,4 +1,4 @@
-import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../core/ui/icons';
 import { untilIdle } from './idle';
 
 // Registered before the renderer's own cleanup (it comes with the first import of the testing library), so a

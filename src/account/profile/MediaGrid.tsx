@@ -5,7 +5,7 @@ import { Nav } from '../../state/Nav';
 import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
 import { VideoPlayIcon, StackIcon } from './icons';
 import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
-import { ThumbnailVideo } from './ThumbnailVideo';
+import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 
 export const IMAGE_DETAILS_ROUTE = 'ImageDetails';
 

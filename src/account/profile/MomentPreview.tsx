@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppColors } from '../../core/theme';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { FileUtils } from '../../core/utils/FileUtils';

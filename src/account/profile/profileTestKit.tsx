@@ -1,6 +1,6 @@
 // Test helpers of the profile screens: the navigator over the profile routes and a signed-in store.
 import type { ComponentType } from 'react';
-import { placeholder } from '../../core/screens/Placeholder';
+import { placeholder } from '../../test/Placeholder';
 import type { JsonMap } from '../../core/store/Store';
 import { userDataReply } from '../models/fixtures';
 import { recordStore } from '../../test/store';

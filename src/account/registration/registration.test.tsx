@@ -6,7 +6,7 @@ import { SellerRegistrationScreen } from './SellerRegistrationScreen';
 import { PICTURE_UNREADABLE, SignupController } from './SignupController';
 import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
-import { PHONE_COUNTRIES } from '../../core/ui/phoneCountries';
+import { PHONE_COUNTRIES } from '../phone/phoneCountries';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppColors } from '../../core/theme';
 
 /** A leading check box with its title; `onChange` absent: the box shows its value and ignores taps. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../core/ui/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';

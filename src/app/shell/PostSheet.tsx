@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../core/ui/icons';
 import { poppins } from '../../core/theme';
 import { openSupportGroup } from './supportLinks';
 

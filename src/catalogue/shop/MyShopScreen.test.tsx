@@ -8,6 +8,7 @@ import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
 import { MyShopScreen } from './MyShopScreen';
 import { MyshopController } from './MyshopController';
+import { IntlUtils } from '../../core/utils/IntlUtils';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
@@ -41,6 +42,24 @@ describe('MyShopScreen', () => {
     await act(async () => ctrl.onEndReached());
     expect(screen.queryByLabelText('Loading more')).toBeNull();
     expect(dev.requests(PAGED).map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it('a page appended to the grid draws only its own cards', async () => {
+    await open();
+    await settle(50);
+    const ctrl = Registry.find(MyshopController);
+    const shown = screen.getAllByTestId('product-card').length;
+    // Every card formats its price when it draws.
+    const drawn = jest.spyOn(IntlUtils, 'numberFormat');
+    try {
+      await act(async () => ctrl.onEndReached());
+      await waitFor(() => expect(ctrl.products).toHaveLength(23));
+      await settle(50);
+      const added = screen.getAllByTestId('product-card').length - shown;
+      expect(drawn.mock.calls.length).toBeLessThanOrEqual(added);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('a submitted search replaces the grid; a failed one says so, one without rows shows "No Data found!"', async () => {

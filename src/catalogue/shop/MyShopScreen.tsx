@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
@@ -9,8 +9,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppColors } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useController } from '../../state/useController';
+import { useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import type { ProductModel } from '../models/ProductModel';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
@@ -19,6 +18,8 @@ import { ProductCard } from './ProductCard';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 14;
+
+const productKey = (p: ProductModel) => String(p.id);
 
 /** The buttons, the heading row and the search field above the grid. */
 function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAddBrand(): void; onMyBrands(): void }) {
@@ -68,9 +69,8 @@ function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
 
 /** The seller's products: a paged grid with search, and the way into every product and brand task. */
 export function MyShopScreen() {
-  // Stays registered after the view goes: the next My Shop gets the same controller back.
-  const [ctrl] = useState(() => Registry.put(new MyshopController()));
-  useController(ctrl);
+  // Kept after the view goes: the next My Shop gets the same controller back.
+  const ctrl = useKeptController(MyshopController, () => new MyshopController());
   const [pushed] = useState(() => Nav.currentRoute === 'MyShop');
   const [options, setOptions] = useState<ProductModel | null>(null);
   const [brandSheet, setBrandSheet] = useState(false);
@@ -105,6 +105,30 @@ export function MyShopScreen() {
     setOptions(null);
     void ctrl.confirmDelete(product);
   };
+  // One pair of handlers and one row renderer for every card: rows already drawn keep their props.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- edit reads only ctrl
+  const onEdit = useCallback((product: ProductModel) => void edit(product), [ctrl]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductModel }) => (
+      <View style={styles.cell}>
+        <ProductCard product={item} width={cardWidth} onEdit={onEdit} onOptions={setOptions} />
+      </View>
+    ),
+    [cardWidth, onEdit],
+  );
+  // The header reads only the controller's fields and text controller: a page appended leaves it be.
+  const header = useMemo(
+    () => (
+      <ShopHeader
+        ctrl={ctrl}
+        onAddProduct={() => void addProduct()}
+        onAddBrand={addBrand}
+        onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its handlers read only ctrl
+    [ctrl],
+  );
 
   return (
     <View style={styles.screen}>
@@ -123,20 +147,9 @@ export function MyShopScreen() {
             contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
             data={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : []}
             numColumns={2}
-            keyExtractor={(p, i) => `${String(p.id)}-${i}`}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductCard product={item} width={cardWidth} onEdit={() => void edit(item)} onOptions={() => setOptions(item)} />
-              </View>
-            )}
-            ListHeaderComponent={
-              <ShopHeader
-                ctrl={ctrl}
-                onAddProduct={() => void addProduct()}
-                onAddBrand={addBrand}
-                onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
-              />
-            }
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
             ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
             ListFooterComponent={
               ctrl.state.kind === 'loaded' ? (

@@ -1,4 +1,5 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { Feather, MaterialIcons } from '../../core/ui/icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
@@ -14,8 +15,19 @@ export function priceLine(p: ProductModel): string {
   return symbol ? `${symbol} ${amount}` : amount;
 }
 
-/** One product of the grid: picture, name and price above, "Edit" and "Option" below. */
-export function ProductCard(props: { product: ProductModel; width: number; onEdit(): void; onOptions(): void }) {
+export interface ProductCardProps {
+  product: ProductModel;
+  width: number;
+  /** Handlers shared by every card (the card passes its product), so a card drawn once stays as it is. */
+  onEdit(product: ProductModel): void;
+  onOptions(product: ProductModel): void;
+}
+
+/**
+ * One product of the grid: picture, name and price above, "Edit" and "Option" below. Memoised: a page
+ * appended to the grid draws its own cards only.
+ */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { product, width } = props;
   const height = width / 0.7;
   const name = product.nameEnglish ?? '';
@@ -33,19 +45,19 @@ export function ProductCard(props: { product: ProductModel; width: number; onEdi
           role="button"
           aria-label={`Edit ${name}`}
           style={[styles.half, { backgroundColor: AppColors.primary }]}
-          onPress={props.onEdit}
+          onPress={() => props.onEdit(product)}
         >
           <Feather name="edit" size={14} color="#FFFFFF" />
           <AppText message="Edit" fontSize={13} color="#FFFFFF" />
         </Pressable>
-        <Pressable role="button" aria-label={`Options of ${name}`} style={[styles.half, styles.dark]} onPress={props.onOptions}>
+        <Pressable role="button" aria-label={`Options of ${name}`} style={[styles.half, styles.dark]} onPress={() => props.onOptions(product)}>
           <MaterialIcons name="settings" size={14} color="#FFFFFF" />
           <AppText message="Option" fontSize={13} color="#FFFFFF" />
         </Pressable>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -8,7 +8,8 @@ import { names } from '../../test/nav';
 import { quietBackend, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
-import { AddOptionsScreen, EditProductVariantQuantityScreen } from '../screens';
+import { AddOptionsScreen } from '../variants/AddOptionsScreen';
+import { EditProductVariantQuantityScreen } from '../variants/EditProductVariantQuantityScreen';
 import { UploadProductScreen } from './UploadProductScreen';
 import { fake } from '../../test/fakes';
 

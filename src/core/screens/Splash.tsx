@@ -1,22 +1,29 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { dioApi } from '../api/DioApi';
 import { platform, type ConnectionKind } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Log } from '../log';
 import { AppText } from '../ui/AppText';
+import { AppButton } from '../ui/AppButton';
+import { openSellerStore, storeIsOpen } from '../store/Store';
 import { firstScreen } from './firstScreen';
+import { OFFLINE_TEXT, OfflineNotice, SplashLook } from './SplashLook';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
-export const OFFLINE_TEXT = 'Please check your internet connection?';
+export { OFFLINE_TEXT };
+export const STORE_FAILED_TEXT = "The app's saved data could not be opened. Please try again.";
 
 /** First screen of every run: the logo, then the first real screen, or the offline notice. */
 export function Splash() {
-  const { width } = useWindowDimensions();
   // Where the app may not close itself, the notice stays on the splash instead.
   const [offlineNotice, setOfflineNotice] = useState(false);
+  // Without its store the app cannot choose a first screen: say so and offer to open it again.
+  const [storeFailed, setStoreFailed] = useState(false);
+  const [reopening, setReopening] = useState(false);
+  const leaveRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let shown = true;
@@ -28,6 +35,10 @@ export function Splash() {
 
     const leave = () => {
       if (!shown) return;
+      if (!storeIsOpen()) {
+        setStoreFailed(true);
+        return;
+      }
       shown = false;
       const next = firstScreen();
       Nav.off(next.route, next.args);
@@ -66,36 +77,45 @@ export function Splash() {
       }
     };
 
+    leaveRef.current = leave;
     timers.push(setTimeout(() => void check(), SPLASH_WAIT_MS));
     return () => {
       shown = false;
+      leaveRef.current = () => undefined;
       timers.forEach(clearTimeout);
       stopWatching?.();
     };
   }, []);
 
   return (
-    <View style={styles.wrap} testID="splash">
-      <View style={[styles.inset, { padding: width / 5 }]}>
-        <Image
-          source={require('../../../assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          aria-label="Tovarin"
-        />
-      </View>
-      {offlineNotice ? (
-        <View style={styles.notice}>
-          <AppText message={OFFLINE_TEXT} fontSize={15} textAlign="center" color="#000000" />
+    <SplashLook>
+      {storeFailed ? (
+        <View style={styles.notice} role="alert">
+          <AppText message={STORE_FAILED_TEXT} fontSize={15} textAlign="center" color="#000000" />
+          <View style={styles.retry}>
+            <AppButton
+              text="Try again"
+              height={44}
+              width={160}
+              isLoading={reopening}
+              onTap={() => {
+                if (reopening) return;
+                setReopening(true);
+                void openSellerStore()
+                  .then(() => leaveRef.current())
+                  .catch((e: unknown) => Log.debug('Store open error => ', e instanceof Error ? e.message : String(e)))
+                  .finally(() => setReopening(false));
+              }}
+            />
+          </View>
         </View>
       ) : null}
-    </View>
+      {offlineNotice ? <OfflineNotice /> : null}
+    </SplashLook>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: '#FFFFFF' },
-  inset: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: '100%' },
   notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },
+  retry: { alignItems: 'center', marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppModal } from './overlay/AppModal';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { poppins } from '../theme';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 import { defaultSearchFilter, type DropDownSearchItem } from './DropDownSearchItem';

@@ -4,7 +4,6 @@ export { AppButton, type AppButtonProps, type BoxShape } from './AppButton';
 export { AppField, InputFormatters, type AppFieldProps, type InputFormatter } from './AppField';
 export { AppForm, FormKey, type Validator } from './AppForm';
 export { TextController } from './TextController';
-export { AppPhoneField, type AppPhoneFieldProps, type PhoneNumber } from './AppPhoneField';
 export { AppDropdownFields, type AppDropdownFieldsProps, type DropdownItem } from './AppDropdownFields';
 export { AppSearchDropDopwn, type AppSearchDropDopwnProps } from './AppSearchDropDopwn';
 export { DropDownSearchItem, defaultSearchFilter } from './DropDownSearchItem';

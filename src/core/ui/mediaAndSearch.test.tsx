@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { AppSearchDropDopwn } from './AppSearchDropDopwn';
 import { DropDownSearchItem, defaultSearchFilter } from './DropDownSearchItem';
 import { AppCachedImage, cachedImageUrl } from './AppCachedImage';

@@ -1,5 +1,5 @@
 import { box } from '../../core/store/Store';
-import { ChatSocket } from '../../core/realtime/ChatSocket';
+import { ChatSocket } from '../services/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';

@@ -1,6 +1,6 @@
 import { loadUserModel, type UserModel } from '../../account';
 import { Log } from '../../core/log';
-import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
+import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';

@@ -1,5 +1,5 @@
 import { box } from '../../core/store/Store';
-import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
+import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { AppConfig } from '../../core/config';
 import { patchPlatform, platform, type SocketClient } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
@@ -17,7 +17,7 @@ import {
   messageFrameBytes,
   PICTURE_TOO_LARGE,
 } from './ChatMessagesController';
-import { ChatSocket as Socket } from '../../core/realtime/ChatSocket';
+import { ChatSocket as Socket } from '../services/ChatSocket';
 import { Registry } from '../../state/registry';
 
 const server = useDevBackend();

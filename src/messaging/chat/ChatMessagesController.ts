@@ -1,6 +1,6 @@
 import { storedUserModel } from '../../account';
 import { Log } from '../../core/log';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from '../services/ChatSocket';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
 import { AppSnacbar } from '../../state/AppSnacbar';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import type { TextController } from '../../core/ui/TextController';
 import { AppColors, poppins } from '../../core/theme';

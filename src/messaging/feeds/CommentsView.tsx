@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from '../services/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
 import { FeedCommentController, LANGUAGES } from './FeedCommentController';
 import { PopupMenu } from '../../core/ui/PopupMenu';

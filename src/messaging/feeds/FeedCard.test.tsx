@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
-import { ChatSocket } from '../../core/realtime/ChatSocket';
+import { ChatSocket } from '../services/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { useDevBackend } from '../../test/backend';

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';
@@ -8,7 +8,7 @@ import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { chatMedia } from '../services/chatMedia';
 import { AppColors } from '../../core/theme';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from '../services/ChatSocket';
 import { useController } from '../../state/useController';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { FeedCardController } from './FeedCardController';
@@ -56,10 +56,11 @@ function itemKey(datum: FeedsDatum): string {
 /**
  * One card of the news feed. A recycling list hands a row to another item and keeps the row's
  * state, so the card's state and controller live in a body keyed to the item (and the seller).
+ * Memoised: its own controller redraws it, and a page appended leaves the cards shown as they are.
  */
-export function FeedCard(props: FeedCardProps) {
+export const FeedCard = memo(function FeedCard(props: FeedCardProps) {
   return <FeedCardBody key={`${itemKey(props.datum)}|${props.ownId}`} {...props} />;
-}
+});
 
 function FeedCardBody(props: FeedCardProps) {
   const [ctrl] = useState(

@@ -1,6 +1,6 @@
 import { box } from '../../core/store/Store';
 import { AppConfig } from '../../core/config';
-import { ChatSocket } from '../../core/realtime/ChatSocket';
+import { ChatSocket } from '../services/ChatSocket';
 import { ioSocketPort } from '../../platform/socket/io';
 import { FakeSocket } from '../../platform/fakes';
 import { ConfirmDialog } from '../../state/ConfirmDialog';

@@ -1,5 +1,5 @@
 import { storedUserModel } from '../../account';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from '../services/ChatSocket';
 import { TextController } from '../../core/ui/TextController';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LOADING, type LoadState } from '../../core/api/outcome';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';

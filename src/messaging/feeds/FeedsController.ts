@@ -1,5 +1,5 @@
 import { storedUserModel } from '../../account';
-import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
+import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { Log } from '../../core/log';
 import { LOADING, empty, loaded, type LoadState } from '../../core/api/outcome';
 import type { PageState } from '../../core/ui/ScreenFrame';

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';
@@ -9,6 +9,7 @@ import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
+import type { FeedsDatum } from '../models/feedsModel';
 
 const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
 
@@ -33,8 +34,13 @@ export function FeedsScreen() {
     void ctrl.load();
   }, [ctrl]);
 
-  const reload = () => void ctrl.load();
+  const reload = useCallback(() => void ctrl.load(), [ctrl]);
   const ownId = ctrl.userId;
+  // One renderer while its inputs hold: cards already drawn are not drawn again when a page is appended.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedsDatum }) => <FeedCard datum={item} socket={ctrl.socket} ownId={ownId} onRefresh={reload} />,
+    [ctrl.socket, ownId, reload],
+  );
   return (
     <ScreenFrame
       title="Posts"
@@ -54,7 +60,7 @@ export function FeedsScreen() {
             data={ctrl.feedsData}
             extraData={ctrl.feedsData.length}
             keyExtractor={(d, i) => `${ctrl.generation}-${d.feed?.id ?? i}`}
-            renderItem={({ item }) => <FeedCard datum={item} socket={ctrl.socket} ownId={ownId} onRefresh={reload} />}
+            renderItem={renderItem}
             onScroll={(e) => ctrl.onPosition(atEnd(e.nativeEvent))}
             scrollEventThrottle={100}
             ListFooterComponent={<PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />}

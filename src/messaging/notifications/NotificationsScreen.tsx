@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Feather, Ionicons } from '@expo/vector-icons';
+import { Feather, Ionicons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';

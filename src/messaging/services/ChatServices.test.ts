@@ -1,5 +1,5 @@
 import { box } from '../../core/store/Store';
-import { ChatSocket } from '../../core/realtime/ChatSocket';
+import { ChatSocket } from './ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';

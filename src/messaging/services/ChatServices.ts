@@ -4,7 +4,7 @@ import { failureMessage, loadOutcome, type Outcome } from '../../core/api/outcom
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { asObject } from '../../core/models/json';
-import type { ChatSocket } from '../../core/realtime/ChatSocket';
+import type { ChatSocket } from './ChatSocket';
 import { RoomData, RoomsModel } from '../models/roomsModel';
 
 const SECRET_KEYS = ['password', 'otp', 'remember_token', 'device_token'];

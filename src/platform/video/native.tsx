@@ -1,44 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
-import { createVideoPlayer, VideoView, type VideoPlayer, type VideoThumbnail } from 'expo-video';
-import type { FirstFrameProps, VideoPlayerPort, VideoPort, VideoStatus } from './index';
-
-class ExpoPlayer implements VideoPlayerPort {
-  private released = false;
-  constructor(readonly native: VideoPlayer) {}
-  get status(): VideoStatus {
-    return this.native.status;
-  }
-  get playing(): boolean {
-    return this.native.playing;
-  }
-  get duration(): number {
-    return this.native.duration;
-  }
-  get currentTime(): number {
-    return this.native.currentTime;
-  }
-  play(): void {
-    this.native.play();
-  }
-  pause(): void {
-    this.native.pause();
-  }
-  release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.native.release();
-  }
-  onStatusChange(listener: (status: VideoStatus) => void): () => void {
-    const sub = this.native.addListener('statusChange', ({ status }) => listener(status));
-    return () => sub.remove();
-  }
-  onPlayingChange(listener: (playing: boolean) => void): () => void {
-    const sub = this.native.addListener('playingChange', ({ isPlaying }) => listener(isPlaying));
-    return () => sub.remove();
-  }
-}
+import { createVideoPlayer, type VideoThumbnail } from 'expo-video';
+import { expoPlayer } from './expoPlayer';
+import type { FirstFrameProps, VideoPort } from './index';
 
 // One still per video for the run, so grid cells that come back do not decode the file again.
 const thumbnails = new Map<string, Promise<VideoThumbnail | null>>();
@@ -81,15 +46,4 @@ function DeviceFirstFrame({ uri, style }: FirstFrameProps) {
 }
 
 /** expo-video on devices. */
-export const expoVideo: VideoPort = {
-  createPlayer: (uri) => new ExpoPlayer(createVideoPlayer(uri)),
-  Surface: ({ player, showControls, style }) => (
-    <VideoView
-      player={(player as ExpoPlayer).native}
-      nativeControls={showControls}
-      contentFit="contain"
-      style={style}
-    />
-  ),
-  FirstFrame: DeviceFirstFrame,
-};
+export const expoVideo: VideoPort = { ...expoPlayer, FirstFrame: DeviceFirstFrame };

@@ -1,27 +1,6 @@
-import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { expoVideo as deviceVideo } from './native';
-import type { FirstFrameProps, VideoPort } from './index';
-
-// Metadata only: the browser fetches what it needs to paint the first frame and plays nothing.
-function WebFirstFrame({ uri, style }: FirstFrameProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return createElement('video', {
-    src: uri,
-    preload: 'metadata',
-    muted: true,
-    playsInline: true,
-    disablePictureInPicture: true,
-    tabIndex: -1,
-    'aria-hidden': true,
-    'data-testid': 'video-first-frame',
-    style: { ...(flat as object), objectFit: 'cover', pointerEvents: 'none', display: 'block' },
-  });
-}
+import { expoPlayer } from './expoPlayer';
+import { WebFirstFrame } from './webFirstFrame';
+import type { VideoPort } from './index';
 
 // expo-video plays in browsers as well; the still comes from a video element.
-export const expoVideo: VideoPort = {
-  createPlayer: deviceVideo.createPlayer,
-  Surface: deviceVideo.Surface,
-  FirstFrame: WebFirstFrame,
-};
+export const expoVideo: VideoPort = { ...expoPlayer, FirstFrame: WebFirstFrame };

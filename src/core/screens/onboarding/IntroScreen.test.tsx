@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../ui/icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Nav } from '../../../state/Nav';
-import { placeholder } from '../Placeholder';
+import { placeholder } from '../../../test/Placeholder';
 import { TermsConditions, TERMS_TEXT } from '../TermsConditions';
 import { TestScreen } from './TestScreen';
 import { NEXT_PAGE_MS } from './IntroScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { errorSummary } from '../../core/api/errors';
-import { Log } from '../../core/log';
+import { errorSummary } from '../api/errors';
+import { Log } from '../log';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
 import { Nav } from '../../state/Nav';

@@ -1,8 +1,8 @@
 import { platform, type SocketClient, type SocketHandler } from '../../platform';
-import { AppConfig } from '../config';
-import { box } from '../store/Store';
-import { Log } from '../log';
-import { endSessionOn401 } from '../api/session';
+import { AppConfig } from '../../core/config';
+import { box } from '../../core/store/Store';
+import { Log } from '../../core/log';
+import { endSessionOn401 } from '../../core/api/session';
 
 const storedToken = (): string => {
   const token = box().get('token');

@@ -1,10 +1,10 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppModal } from './overlay/AppModal';
-import { MaterialIcons } from '@expo/vector-icons';
-import { poppins } from '../theme';
-import { useFieldValidation } from './AppForm';
-import { FieldColors, fieldLook } from './fieldLook';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { MaterialIcons } from '../../core/ui/icons';
+import { poppins } from '../../core/theme';
+import { useFieldValidation } from '../../core/ui/AppForm';
+import { FieldColors, fieldLook } from '../../core/ui/fieldLook';
 import {
   phoneCountry,
   phoneNumberError,
@@ -13,7 +13,7 @@ import {
   type PhoneCountry,
   type PhoneNumber,
 } from './phoneCountries';
-import type { TextController } from './TextController';
+import type { TextController } from '../../core/ui/TextController';
 
 export type { PhoneNumber } from './phoneCountries';
 

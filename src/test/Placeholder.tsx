@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useArgs } from '../navigation/useArgs';
-import { poppins } from '../theme';
+import { useArgs } from '../core/navigation/useArgs';
+import { poppins } from '../core/theme';
 
-/** Stands in for a screen that a later part of the app provides. */
+/** Stands in for a route that a test does not render. */
 export function placeholder(name: string, what: string) {
   function PlaceholderScreen() {
     const args = useArgs();

@@ -1,12 +1,12 @@
-import { AppConfig } from '../config';
-import { box } from '../store/Store';
+import { AppConfig } from '../../core/config';
+import { box } from '../../core/store/Store';
 import { patchPlatform, platform } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
 import { FakeSocket, type FakePlatform } from '../../platform/fakes';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { useDevBackend } from '../../test/backend';
-import { SESSION_ENDED } from '../api/session';
+import { SESSION_ENDED } from '../../core/api/session';
 import { ChatSocket, chatSocket } from './ChatSocket';
 
 const server = useDevBackend();

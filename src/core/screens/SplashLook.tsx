@@ -1,0 +1,37 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { AppText } from '../ui/AppText';
+
+export const OFFLINE_TEXT = 'Please check your internet connection?';
+
+/** The offline notice at the foot of the splash. */
+export function OfflineNotice() {
+  return (
+    <View style={styles.notice}>
+      <AppText message={OFFLINE_TEXT} fontSize={15} textAlign="center" color="#000000" />
+    </View>
+  );
+}
+
+/**
+ * What the splash shows: drawn by the app frame before the navigator's code is in, and by the
+ * `Splash` route after it, so the two are one picture. Only react-native and the logo.
+ */
+export function SplashLook({ children }: { children?: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.wrap} testID="splash">
+      <View style={[styles.inset, { padding: width / 5 }]}>
+        <Image source={require('../../../assets/logo.png')} style={styles.logo} resizeMode="contain" aria-label="Tovarin" />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, backgroundColor: '#FFFFFF' },
+  inset: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },
+});
