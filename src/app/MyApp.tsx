@@ -13,6 +13,7 @@ import { View } from 'react-native';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { routes, initialRoute } from './routes';
 import { startUpOnce } from './startup';
+import { AppColors } from '../core/theme';
 
 /** True once the start-up steps have finished (each failing step is logged, never fatal). */
 function useStartedUp(): boolean {
@@ -41,7 +42,7 @@ export function MyApp() {
   });
   // A font that fails to load falls back to the system font rather than blocking start-up.
   // The splash background until the store is open and the fonts are in.
-  if (!ready || (!loaded && !error)) return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="start-up-gate" />;
+  if (!ready || (!loaded && !error)) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="start-up-gate" />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />

@@ -4,7 +4,7 @@ import { AppModal } from '../../core/ui/overlay/AppModal';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 export interface ProfileMenuProps {
   version: string;
@@ -32,7 +32,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
         onPress={() => setOpen(true)}
         style={styles.opener}
       >
-        <MaterialIcons name="more-vert" size={24} color="#000000" />
+        <MaterialIcons name="more-vert" size={24} color={AppColors.black} />
       </Pressable>
       <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} aria-label="Close menu" onPress={() => setOpen(false)} />
@@ -58,8 +58,8 @@ export function ProfileMenu(props: ProfileMenuProps) {
             onPress={choose(props.onLogOut)}
           />
           <View style={styles.version}>
-            <AppText message="App Version" fontSize={16} fontWeight={600} color="#000000" />
-            <AppText message={props.version} fontSize={14} color="#606060" />
+            <AppText message="App Version" fontSize={FontSize.subtitle} fontWeight={600} color={AppColors.black} />
+            <AppText message={props.version} fontSize={FontSize.body} color={Palette.grey60} />
           </View>
         </View>
       </AppModal>
@@ -71,27 +71,27 @@ function Entry({ title, icon, onPress }: { title: string; icon: ReactNode; onPre
   return (
     <Pressable role="menuitem" aria-label={title} onPress={onPress} style={styles.entry}>
       {icon}
-      <AppText message={title} fontSize={16} fontWeight={600} color={AppColors.primary} />
+      <AppText message={title} fontSize={FontSize.subtitle} fontWeight={600} color={AppColors.primary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  opener: { padding: 12 },
+  opener: { padding: Spacing.s12 },
   menu: {
     position: 'absolute',
     right: 8,
     minWidth: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingVertical: 6,
+    paddingVertical: Spacing.s6,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16 },
   icon: { width: 32 },
-  version: { paddingHorizontal: 16, paddingVertical: 8 },
+  version: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
 });

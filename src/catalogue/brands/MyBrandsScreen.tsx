@@ -7,7 +7,7 @@ import { AppBar } from '../../core/ui/AppBar';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
@@ -21,7 +21,7 @@ export function BrandCard(props: { brand: Brands; width: number }) {
     <View style={[styles.card, { width: props.width }]} testID="brand-card">
       <AppCachedImage url={props.brand.brandImage} height={props.width * 0.8} width="100%" fit="cover" />
       <View style={styles.cardText}>
-        <AppText message={`Brand Name: ${props.brand.brandEnglish ?? ''}`} fontSize={13} maxLines={1} overflow="ellipsis" />
+        <AppText message={`Brand Name: ${props.brand.brandEnglish ?? ''}`} fontSize={FontSize.small} maxLines={1} overflow="ellipsis" />
       </View>
     </View>
   );
@@ -48,7 +48,7 @@ export function MyBrandsScreen() {
   } else if (ctrl.brandRecord.data === null) {
     body = (
       <View style={styles.centre}>
-        <AppText message="No Data Found!" fontSize={15} />
+        <AppText message="No Data Found!" fontSize={FontSize.bodyLarge} />
       </View>
     );
   } else {
@@ -66,14 +66,14 @@ export function MyBrandsScreen() {
           <View style={styles.search}>
             <AppField
               label="Search Product"
-              suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+              suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
               onChanged={(text) => ctrl.search(text)}
             />
           </View>
         }
         ListEmptyComponent={
           <View style={styles.centre}>
-            <AppText message="No Brand Found!" fontSize={15} />
+            <AppText message="No Brand Found!" fontSize={FontSize.bodyLarge} />
           </View>
         }
       />
@@ -86,7 +86,7 @@ export function MyBrandsScreen() {
         title="My Brands"
         actions={
           <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
+            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
           </Pressable>
         }
       />
@@ -96,10 +96,10 @@ export function MyBrandsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
-  cardText: { padding: 8 },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.greyEE },
+  cardText: { padding: Spacing.s8 },
 });

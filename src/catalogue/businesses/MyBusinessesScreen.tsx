@@ -7,7 +7,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -30,7 +30,7 @@ export function BusinessSheet(props: { ctrl: BusinessController; isEditing: bool
   const close = (result: boolean) => Nav.back(result);
   return (
     <View style={styles.sheet}>
-      <AppText message="Add Business" fontSize={18} fontWeight={600} textAlign="center" />
+      <AppText message="Add Business" fontSize={FontSize.title} fontWeight={600} textAlign="center" />
       <AppField label="Business Name" isRequired controller={ctrl.nameController} />
       <AppButton
         text={props.isEditing ? 'Update' : 'Submit'}
@@ -90,7 +90,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
               <AppField
                 label="Search"
                 controller={screen.searchController}
-                prefixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
                 onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
               />
             </View>
@@ -100,7 +100,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
         />
       )}
       <Pressable role="button" aria-label="Add Business" style={styles.fab} onPress={() => void openSheet(false)}>
-        <MaterialIcons name="add" size={28} color="#FFFFFF" />
+        <MaterialIcons name="add" size={28} color={AppColors.white} />
       </Pressable>
       <BottomSheet visible={sheet !== null} onClose={() => Nav.back()} testID="business-sheet">
         {sheet ? <BusinessSheet ctrl={ctrl} isEditing={sheet.isEditing} /> : null}
@@ -126,10 +126,10 @@ export function MyBusinessesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  search: { padding: 14 },
-  sheet: { paddingHorizontal: 20, paddingBottom: 12, gap: 16 },
+  search: { padding: Spacing.s14 },
+  sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -3,6 +3,7 @@ import { AppBar } from '../../core/ui/AppBar';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { useArgs } from '../../core/navigation/useArgs';
 import { ProductFacts } from '../media/ProductFacts';
+import { AppColors } from '../../core/theme';
 
 /** One gallery picture of a product, whole, with the product's facts. */
 export function ImageDetailDataScreen() {
@@ -21,5 +22,5 @@ export function ImageDetailDataScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

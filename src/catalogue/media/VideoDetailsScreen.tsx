@@ -36,7 +36,7 @@ export function VideoDetailsScreen() {
             {player && ctrl.started ? (
               <Surface player={player} showControls style={styles.surface} />
             ) : (
-              <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+              <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
             )}
           </View>
           <ProductFacts product={ctrl.product} />
@@ -47,8 +47,8 @@ export function VideoDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  video: { height: 300, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  video: { height: 300, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   surface: { width: '100%', height: '100%' },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 import { AppBar } from '../../core/ui/AppBar';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
@@ -20,11 +20,11 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
     <View style={[styles.card, { width }]} testID="sold-card">
       <AppCachedImage url={p?.thumbnail} height={width * 0.8} width={width} />
       <View style={styles.texts}>
-        <AppText message={p?.nameEnglish ?? ''} fontSize={14} fontWeight={500} maxLines={2} />
-        <AppText message={soldPriceText(p)} fontSize={14} color={AppColors.primary} />
+        <AppText message={p?.nameEnglish ?? ''} fontSize={FontSize.body} fontWeight={500} maxLines={2} />
+        <AppText message={soldPriceText(p)} fontSize={FontSize.body} color={AppColors.primary} />
       </View>
       <View style={styles.footer}>
-        <AppText message="Sold" fontSize={13} color="#FFFFFF" textAlign="center" />
+        <AppText message="Sold" fontSize={FontSize.small} color={AppColors.white} textAlign="center" />
       </View>
     </View>
   );
@@ -53,7 +53,7 @@ export function SoldProductsScreen() {
         title="Sold Products"
         actions={
           <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
+            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
           </Pressable>
         }
       />
@@ -63,7 +63,7 @@ export function SoldProductsScreen() {
         </View>
       ) : data === null ? (
         <View style={styles.centre}>
-          <AppText message="You do not have sold Products!" fontSize={15} />
+          <AppText message="You do not have sold Products!" fontSize={FontSize.bodyLarge} />
         </View>
       ) : (
         <FlashList
@@ -85,11 +85,11 @@ export function SoldProductsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
-  texts: { padding: 8, gap: 4 },
-  footer: { backgroundColor: AppColors.primary, paddingVertical: 4 },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.greyEE },
+  texts: { padding: Spacing.s8, gap: Spacing.s4 },
+  footer: { backgroundColor: AppColors.primary, paddingVertical: Spacing.s4 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -24,7 +24,7 @@ function ProgressLayer({ percent, share }: { percent: number; share: number }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, share * 100))}%` }]} />
       </View>
-      <AppText message={`${percent} %`} fontSize={16} fontWeight={500} />
+      <AppText message={`${percent} %`} fontSize={FontSize.subtitle} fontWeight={500} />
     </View>
   );
 }
@@ -60,7 +60,7 @@ export function UpdateProductScreen() {
         title="Edit Product"
         actions={
           <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
+            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
           </Pressable>
         }
       />
@@ -92,16 +92,16 @@ export function UpdateProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Palette.whiteAlpha80,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    padding: 30,
+    gap: Spacing.s10,
+    padding: Spacing.s30,
   },
-  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#F8BBD0', overflow: 'hidden' },
+  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: Palette.pinkLight, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
 });

@@ -7,6 +7,7 @@ import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 export const MAX_OPTIONS = 3;
 
@@ -37,7 +38,7 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
             onChanged={(t) => v.changeOptionValue(t, i)}
             suffixIcon={i > 0 ? <IconButton icon="delete" label={`Delete option ${i + 1}`} onPress={() => v.deleteOption(i)} /> : undefined}
           />
-          {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={13} color="#9E9E9E" /> : null}
+          {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={FontSize.small} color={Palette.grey9E} /> : null}
           <Heading text="Values" />
           {option.values.map((value, j) => (
             <AppField
@@ -90,6 +91,6 @@ export function AddOptionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16, paddingBottom: 48 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: Spacing.s16, paddingBottom: Spacing.s48 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useArgs } from '../navigation/useArgs';
-import { poppins } from '../theme';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 
 /** Stands in for a screen that a later part of the app provides. */
 export function placeholder(name: string, what: string) {
@@ -22,7 +22,7 @@ export function placeholder(name: string, what: string) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  name: { fontFamily: poppins(600), fontSize: 20, color: '#000' },
-  what: { fontFamily: poppins(400), fontSize: 14, color: '#555', textAlign: 'center', marginTop: 8 },
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: Spacing.s24 },
+  name: { fontFamily: poppins(600), fontSize: FontSize.titleLarge, color: AppColors.black },
+  what: { fontFamily: poppins(400), fontSize: FontSize.body, color: Palette.grey55, textAlign: 'center', marginTop: Spacing.s8 },
 });

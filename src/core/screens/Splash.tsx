@@ -7,6 +7,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { Log } from '../log';
 import { AppText } from '../ui/AppText';
 import { firstScreen } from './firstScreen';
+import { AppColors, FontSize } from '../theme';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
@@ -86,7 +87,7 @@ export function Splash() {
       </View>
       {offlineNotice ? (
         <View style={styles.notice}>
-          <AppText message={OFFLINE_TEXT} fontSize={15} textAlign="center" color="#000000" />
+          <AppText message={OFFLINE_TEXT} fontSize={FontSize.bodyLarge} textAlign="center" color={AppColors.black} />
         </View>
       ) : null}
     </View>
@@ -94,7 +95,7 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: '#FFFFFF' },
+  wrap: { flex: 1, backgroundColor: AppColors.white },
   inset: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
+import { AppColors, FontSize, Spacing } from '../theme';
 
 export const TERMS_TEXT =
   "Lorem Ipsum is simply dummy text of the is  printing and typesetting industry. Lorem  are Ipsum has been the industry's standard  the dummy text ever since the 1500s. Lorem Ipsum is simply dummy text of the is  printing and typesetting industry. Lorem  are Ipsum has been the industry's standard  the dummy text ever since the 1500s.";
@@ -11,16 +12,16 @@ export function TermsConditions() {
     <View style={styles.screen}>
       <AppBar title="Terms & Conditions" />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText message="Eligibility:" fontSize={17} fontWeight={600} color="#000000" />
+        <AppText message="Eligibility:" fontSize={FontSize.subtitleLarge} fontWeight={600} color={AppColors.black} />
         <View style={styles.gap} />
-        <AppText message={TERMS_TEXT} color="#000000" />
+        <AppText message={TERMS_TEXT} color={AppColors.black} />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16, alignItems: 'flex-start' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: Spacing.s16, alignItems: 'flex-start' },
   gap: { height: 5 },
 });

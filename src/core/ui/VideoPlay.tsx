@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
+import { AppColors, Palette } from '../theme';
 
 export interface VideoPlayProps {
   /** Play `url` when true, else `file`. */
@@ -44,7 +45,7 @@ export function VideoPlay(props: VideoPlayProps) {
   return (
     <View style={styles.screen}>
       {!ready ? (
-        <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+        <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
       ) : (
         <View style={styles.fill}>
           <video.Surface player={player} showControls={showControls} style={styles.fill} />
@@ -64,7 +65,7 @@ export function VideoPlay(props: VideoPlayProps) {
                   onPress={() => player.play()}
                   style={styles.badge}
                 >
-                  <MaterialIcons name="play-arrow" size={32} color="#FFFFFF" />
+                  <MaterialIcons name="play-arrow" size={32} color={AppColors.white} />
                 </Pressable>
               </View>
             )
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Palette.blackAlpha70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAlpha50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '@expo/vector-icons';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
@@ -50,7 +50,7 @@ export function FeedsScreen() {
         />
       ) : (
         <View style={styles.centre}>
-          <AppText message="No Data Found!" fontSize={18} fontWeight={600} />
+          <AppText message="No Data Found!" fontSize={FontSize.title} fontWeight={600} />
           <View style={styles.gap} />
           <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={reload}>
             <Ionicons name="refresh" size={28} color={AppColors.primary} />
@@ -62,8 +62,8 @@ export function FeedsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  more: { paddingVertical: 16, alignItems: 'center' },
+  more: { paddingVertical: Spacing.s16, alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 /** A button that opens a list of entries (48 high) under it; choosing one closes it. */
 export function PopupMenu(props: { label: string; face: ReactNode; entries: string[]; onChoose(entry: string): void }) {
@@ -23,7 +24,7 @@ export function PopupMenu(props: { label: string; face: ReactNode; entries: stri
                 props.onChoose(entry);
               }}
             >
-              <AppText message={entry} fontSize={14} />
+              <AppText message={entry} fontSize={FontSize.body} />
             </Pressable>
           ))}
         </View>
@@ -34,14 +35,14 @@ export function PopupMenu(props: { label: string; face: ReactNode; entries: stri
 
 const styles = StyleSheet.create({
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 6,
-    paddingVertical: 4,
-    shadowColor: '#000000',
+    paddingVertical: Spacing.s4,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,
     minWidth: 140,
   },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { height: 48, justifyContent: 'center', paddingHorizontal: Spacing.s16 },
 });

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
 import { NotificationsController } from './NotificationsController';
@@ -19,7 +19,7 @@ export function NotificationsView(props: {
   if (props.notifications === null) {
     return (
       <View style={styles.centre}>
-        <AppText message="No notifications found" fontSize={16} />
+        <AppText message="No notifications found" fontSize={FontSize.subtitle} />
         <View style={styles.gap} />
         <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={props.onReload}>
           <Ionicons name="refresh" size={28} color={AppColors.primary} />
@@ -35,8 +35,8 @@ export function NotificationsView(props: {
         <View style={styles.tile}>
           <Feather name="bell" size={24} color={AppColors.primary} />
           <View style={styles.tileText}>
-            <AppText message={item.title ?? ''} fontSize={15} fontWeight={500} />
-            <AppText message={item.message ?? ''} fontSize={13} color="#666666" />
+            <AppText message={item.title ?? ''} fontSize={FontSize.bodyLarge} fontWeight={500} />
+            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.grey66} />
           </View>
         </View>
       )}
@@ -81,9 +81,9 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  tileText: { flex: 1, marginLeft: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
+  tileText: { flex: 1, marginLeft: Spacing.s16 },
 });

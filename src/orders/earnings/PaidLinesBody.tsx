@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize } from '../../core/theme';
 import { useController } from '../../state/useController';
 import { DateFilterRow } from '../dates/DateFilterRow';
 import type { TotalEarningsController } from '../dates/TotalEarningsController';
@@ -48,7 +48,7 @@ export function PaidLinesBody(props: PaidLinesBodyProps) {
         contentContainerStyle={cardStyles.centre}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        <AppText message={props.emptyText} fontSize={16} textAlign="center" />
+        <AppText message={props.emptyText} fontSize={FontSize.subtitle} textAlign="center" />
       </ScrollView>
     );
   }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -30,14 +30,14 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
         contentContainerStyle={cardStyles.centre}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <AppText message="No Order yet!" fontSize={16} />
+        <AppText message="No Order yet!" fontSize={FontSize.subtitle} />
       </ScrollView>
     );
   } else {
     body = (
       <ScrollView
         testID="order-list"
-        contentContainerStyle={{ paddingVertical: 8 }}
+        contentContainerStyle={{ paddingVertical: Spacing.s8 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {shownLines(ctrl.model).map((line, i) => (
