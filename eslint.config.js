@@ -39,6 +39,8 @@ const layerZones = [
   },
 ];
 
+const SPACING_KEYS = '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -83,6 +85,34 @@ module.exports = defineConfig([
             { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (core/realtime).' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Colours, text sizes and spacing come from core/theme.ts (AppColors, Palette, FontSize, Spacing).
+    // platform/ and state/ sit below core/ and cannot import it; tests assert the drawn values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme.ts', 'src/platform/**', 'src/state/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
+        },
+        {
+          selector: 'TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
+        },
+        {
+          // 1 is the invisible text of an input laid over its cells, not a text size.
+          selector: ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal[value>1]',
+          message: 'Use a text size from FontSize in core/theme, or add one there.',
+        },
+        {
+          selector: `Property[key.name=${SPACING_KEYS}] > Literal[value>0]`,
+          message: 'Use a step from Spacing in core/theme, or add one there.',
         },
       ],
     },
