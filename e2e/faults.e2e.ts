@@ -137,6 +137,17 @@ const ROADS: FaultRoad[] = [
     },
     stays: 'TotalEarnings',
   },
+  {
+    name: 'news feed',
+    path: 'chat:/api/feeds',
+    signedIn: true,
+    async reach(page) {
+      await route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 });
+      await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Post' }).click();
+    },
+    rowText: 'New kettles arrived this week',
+    stays: 'BottomNavigationScreen',
+  },
 ];
 
 describe('fault roads', () => {

@@ -30,6 +30,30 @@ describe('product update and gallery', () => {
     expect(await page.getByLabel('Discount (Price Only)', { exact: true }).last().inputValue()).toBe('3');
   });
 
+  it('the edit form\'s video box opens the video sheet; the saved video goes out with the update', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByText('Cotton T-Shirt').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Edit Cotton T-Shirt' }).click();
+    // The stored video's box: a tap on it (not on its close icon) opens the sheet.
+    await page.getByRole('button', { name: 'Product video' }).click({ position: { x: 180, y: 120 } });
+    await page.getByText('Select Product Video').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Upload Video' }).click();
+    await road.shot('update-video-sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pick from Gallery' }).click();
+    const clip = Buffer.alloc(3000, 7);
+    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: clip });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Select Product Video').waitFor({ state: 'detached', timeout: 10000 });
+    await road.shot('update-video-saved');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Product updated successfully').first().waitFor({ timeout: 20000 });
+    expect(stored(11).product_video).toBe(`uploads/products/11/video-${clip.length}.mp4`);
+  });
+
   it('add and delete a gallery picture', async () => {
     const { page } = road;
     await road.open(SIGNED_IN);
@@ -55,6 +79,19 @@ describe('product update and gallery', () => {
     expect(stored(12).multi_images).toHaveLength(1);
     await page.getByRole('tab', { name: 'Videos' }).click();
     await road.shot('gallery-videos');
+    // Several videos in one pick.
+    await page.getByRole('button', { name: 'Add to gallery' }).click();
+    const videos = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Video' }).click();
+    await (await videos).setFiles([
+      { name: 'a.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(100, 1) },
+      { name: 'b.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(100, 2) },
+    ]);
+    await page.getByRole('button', { name: 'Remove picked video 2' }).waitFor({ timeout: 10000 });
+    await road.shot('gallery-add-videos');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Add to gallery' }).waitFor({ timeout: 20000 });
+    expect(stored(12).product_videos).toHaveLength(2);
   });
 
   it('sold products from the dashboard tile, in each product\'s own currency', async () => {

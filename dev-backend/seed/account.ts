@@ -5,6 +5,8 @@ export const DEMO_EMAIL = 'demo.seller@tovarin.test';
 export const DEMO_PASSWORD = 'DemoPass123';
 /** A sign-in the back end knows from the start (the demo seller's), for tests that skip signing in. */
 export const DEMO_TOKEN = 'demo-token';
+/** A second seller, for a sign-in after the demo seller's log out on the same device. */
+export const SECOND_EMAIL = 'second.seller@tovarin.test';
 
 export interface UserRow {
   id: number;
@@ -176,9 +178,36 @@ export function accountSeed(): AccountSeed {
         manufacturer: [],
         password: hashPassword(DEMO_PASSWORD),
       },
+      {
+        id: 2,
+        first_name: 'Second',
+        last_name: 'Seller',
+        phonefield_country: 'PK',
+        currency_id: 2,
+        language: 'English',
+        phonefield: '3007654321',
+        role: 'Seller',
+        country_id: 1,
+        city_id: 12,
+        shop_name: 'Second Shop',
+        shop_address: 'Clifton, Karachi',
+        email: SECOND_EMAIL,
+        email_verified_at: STAMP,
+        profile_picture: 'uploads/users/second.png',
+        otp: '',
+        otp_status: null,
+        otp_message_status: null,
+        google_id: null,
+        device_token: '',
+        created_at: STAMP,
+        updated_at: STAMP,
+        verified_by: null,
+        manufacturer: [],
+        password: hashPassword(DEMO_PASSWORD),
+      },
     ],
     /** Fixed tokens for tests that need a signed-in seller without signing in. */
-    presetTokens: { [DEMO_TOKEN]: 1 },
+    presetTokens: { [DEMO_TOKEN]: 1, 'second-token': 2 },
     countries: [
       { id: 1, name: 'Pakistan', code: 'PK', flag: 'uploads/flags/pk.png', currency_id: 2, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },
       { id: 2, name: 'China', code: 'CN', flag: 'uploads/flags/cn.png', currency_id: 4, user_id: 1, status: 'active', created_at: STAMP, updated_at: STAMP },

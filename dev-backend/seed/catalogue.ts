@@ -265,11 +265,12 @@ function categoryTree(): CategoryTree {
     { id: 6, category_id: 2, ...names('sub_category', 'Phones', '手机'), slug: 'phones', created_by: 1, created_at: T0, updated_at: T0 },
     { id: 7, category_id: 3, ...names('sub_category', 'Cookware', '炊具'), slug: 'cookware', created_by: 1, created_at: T0, updated_at: T0 },
   ];
+  // A sub-sub-category's "category_id" names its sub-category.
   const sub_sub_categories: SubSubCategoryRow[] = [
-    { id: 9, category_id: 1, ...names('sub_sub_category', 'T-Shirts', 'T恤'), slug: 't-shirts', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 10, category_id: 1, ...names('sub_sub_category', 'Dresses', '连衣裙'), slug: 'dresses', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 11, category_id: 2, ...names('sub_sub_category', 'Chargers', '充电器'), slug: 'chargers', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 12, category_id: 3, ...names('sub_sub_category', 'Pans', '平底锅'), slug: 'pans', created_by: 1, created_at: T0, updated_at: T0 },
+    { id: 9, category_id: 4, ...names('sub_sub_category', 'T-Shirts', 'T恤'), slug: 't-shirts', created_by: 1, created_at: T0, updated_at: T0 },
+    { id: 10, category_id: 5, ...names('sub_sub_category', 'Dresses', '连衣裙'), slug: 'dresses', created_by: 1, created_at: T0, updated_at: T0 },
+    { id: 11, category_id: 6, ...names('sub_sub_category', 'Chargers', '充电器'), slug: 'chargers', created_by: 1, created_at: T0, updated_at: T0 },
+    { id: 12, category_id: 7, ...names('sub_sub_category', 'Pans', '平底锅'), slug: 'pans', created_by: 1, created_at: T0, updated_at: T0 },
   ];
   const product_condition: ConditionRow[] = [
     { id: 1, name: 'New', created_at: T0, updated_at: T0 },

@@ -123,6 +123,7 @@ export function messagingSeed(): MessagingSeed {
   return {
     chatUsers: [
       chatUser(1, 'Demo', 'Seller', 'Seller'),
+      chatUser(2, 'Second', 'Seller', 'Seller'),
       chatUser(101, 'Amina', 'Yusuf', 'Buyer'),
       chatUser(102, 'Bilal', 'Ahmed', 'Buyer'),
       chatUser(103, 'Chen', 'Wei', 'Buyer'),

@@ -8,14 +8,15 @@ const objectOf = (v: unknown): Record<string, unknown> =>
 
 /**
  * The feed events. "like" and "disLike" change the sender's own like only; every client then hears
- * "like" with the new count and whose like changed ("likeBy", with "myLikeId" empty after a dislike).
+ * "like" with the item, its new count and the sender's like id ("myLikeId", empty after a dislike),
+ * and nothing more: which user it was is not said.
  * "commentsCount" (the feed id as text) makes every client hear the item's comment count.
  */
 export function feedSockets(io: SocketServer, ctx: Ctx): void {
   io.on('connection', (socket: Socket) => {
     const userId = socket.data.userId as string;
-    const announce = (feedId: string, likeBy: string, myLikeId: string) =>
-      io.emit('like', { feedId, count: likesOf(ctx, feedId).length, myLikeId, likeBy });
+    const announce = (feedId: string, myLikeId: string) =>
+      io.emit('like', { feedId, count: likesOf(ctx, feedId).length, myLikeId });
 
     socket.on('like', (payload: unknown) => {
       const p = objectOf(payload);
@@ -26,7 +27,7 @@ export function feedSockets(io: SocketServer, ctx: Ctx): void {
         like = { id: newId(), feedId, likeBy: userId };
         ctx.db.feedLikes.push(like);
       }
-      announce(feedId, userId, like.id);
+      announce(feedId, like.id);
     });
 
     socket.on('disLike', (payload: unknown) => {
@@ -36,7 +37,7 @@ export function feedSockets(io: SocketServer, ctx: Ctx): void {
       const like = ctx.db.feedLikes.find((l) => l.id === p.likeId && l.feedId === feedId && l.likeBy === userId);
       if (like) ctx.db.feedLikes = ctx.db.feedLikes.filter((l) => l !== like);
       const still = likesOf(ctx, feedId).find((l) => l.likeBy === userId);
-      announce(feedId, userId, still?.id ?? '');
+      announce(feedId, still?.id ?? '');
     });
 
     socket.on('commentsCount', (feedId: unknown) => {

@@ -23,6 +23,7 @@ function lazyMediaPicker(): MediaPickerPort {
     pickImage: async (source) => (await load()).pickImage(source),
     pickImages: async () => (await load()).pickImages(),
     pickVideo: async () => (await load()).pickVideo(),
+    pickVideos: async () => (await load()).pickVideos(),
     pickVideoFrom: async (source) => (await load()).pickVideoFrom(source),
     pickMedia: async () => (await load()).pickMedia(),
     shrinkImage: async (uri, options) => (await load()).shrinkImage(uri, options),
@@ -56,12 +57,16 @@ export const devicePlatform: Platform = {
     },
   },
   fileSystem: {
+    // The browser encodes the file itself: no copy of its bytes as a JavaScript string first.
     readBase64: async (uri) => {
       const blob = await (await fetch(uri)).blob();
-      const buf = new Uint8Array(await blob.arrayBuffer());
-      let bin = '';
-      buf.forEach((b) => (bin += String.fromCharCode(b)));
-      return btoa(bin);
+      const url = await new Promise<string>((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result));
+        reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+        reader.readAsDataURL(blob);
+      });
+      return url.slice(url.indexOf(',') + 1);
     },
     size: async (uri) => (await (await fetch(uri)).blob()).size,
   },

@@ -35,6 +35,8 @@ export interface Navigator {
   reset(route: string, params: RouteParams): void;
   canGoBack(): boolean;
   goBack(): void;
+  /** Takes the screen with this id out of the stack, wherever it is; the others stay in order. */
+  remove(navId: string): void;
   /** The route stack, bottom first. */
   stack(): StackEntry[];
 }
@@ -182,6 +184,29 @@ export const Nav = {
     const top = params[params.length - 1];
     if (top) results.set(top.navId, result);
     navigator.goBack();
+  },
+
+  /** The ids of the stacked screens, bottom first, plain routes included. */
+  routeIds(): string[] {
+    return stackParams().map((p) => p.navId);
+  },
+
+  /**
+   * Closes the screen with this id, handing `result` to whoever awaited it: by a back step when it is
+   * on top, else by taking it out from under the screens above it. False when it is no longer there.
+   */
+  closeRoute(navId: string, result?: unknown): boolean {
+    const ids = Nav.routeIds();
+    if (!ids.includes(navId) || !navigator) return false;
+    if (ids[ids.length - 1] === navId) {
+      // Its dialogs go with it.
+      closeDialogs();
+      Nav.back(result);
+      return true;
+    }
+    results.set(navId, result);
+    navigator.remove(navId);
+    return true;
   },
 
   /** Opens an overlay dialog as the current screen; the returned promise settles when it closes. */

@@ -2,7 +2,7 @@
 import { Nav, type Navigator, type RouteArgs, type RouteParams, type StackEntry } from '../state/Nav';
 
 export interface NavCall {
-  action: 'push' | 'replace' | 'reset' | 'back';
+  action: 'push' | 'replace' | 'reset' | 'back' | 'remove';
   route?: string;
   args?: RouteArgs;
 }
@@ -38,6 +38,11 @@ export class NavRecorder implements Navigator {
   goBack(): void {
     this.calls.push({ action: 'back' });
     this.change(this.entries.slice(0, -1));
+  }
+
+  remove(navId: string): void {
+    this.calls.push({ action: 'remove' });
+    this.change(this.entries.filter((e) => e.params?.navId !== navId));
   }
 
   /** Route names of the stack, bottom first. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
@@ -71,16 +71,23 @@ describe('MyBusinessesScreen', () => {
     expect(listLoads(dev)).toBe(1);
   });
 
-  it('delete asks first; "Cancel" sends nothing, "Ok" deletes and reloads', async () => {
+  it('delete asks first ("Ok", then "Cancel"); "Cancel" sends nothing, "Ok" is busy once and deletes and reloads', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Delete Demo Traders'));
-    fireEvent.press(await screen.findByText('Cancel'));
+    const dialog = await screen.findByTestId('delete-business-dialog');
+    expect(within(dialog).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok', 'Cancel']);
+    fireEvent.press(within(dialog).getByLabelText('Cancel'));
     await settle(50);
+    expect(screen.queryByTestId('delete-business-dialog')).toBeNull();
     expect(dev.requests('/api/user/businesses/delete')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Delete Demo Traders'));
     expect(await screen.findByText('Are you sure you want to delete this?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
+    dev.backend.fault('/api/user/businesses/delete', { delayMs: 300 });
+    fireEvent.press(screen.getByLabelText('Ok'));
+    await waitFor(() => expect(screen.getByLabelText('Ok').props.accessibilityState).toMatchObject({ busy: true }));
+    fireEvent.press(screen.getByLabelText('Ok'));
     await waitFor(() => expect(listLoads(dev)).toBe(2), { timeout: 8000 });
+    expect(dev.requests('/api/user/businesses/delete')).toHaveLength(1);
     await screen.findByText('Lumen Lights', {}, { timeout: 8000 });
     expect(screen.queryByText('Demo Traders')).toBeNull();
     expect(dev.requests('/api/user/businesses/delete')[0]!.body).toEqual({ business_id: '1' });

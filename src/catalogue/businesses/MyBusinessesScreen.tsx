@@ -7,8 +7,8 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
+import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
@@ -42,11 +42,46 @@ export function BusinessSheet(props: { ctrl: BusinessController; isEditing: bool
   );
 }
 
+/** The delete question, bound to the controller: "Ok" (busy while the delete runs), then "Cancel". */
+export function DeleteBusinessDialog(props: { ctrl: BusinessController; businessId: number }) {
+  const ctrl = useController(props.ctrl);
+  const confirm = () => {
+    ctrl.target(props.businessId);
+    void ctrl.deleteBusiness((r) => Nav.back(r));
+  };
+  return (
+    <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alert" testID="delete-business-dialog">
+          <AppText message="Are you sure you want to delete this?" fontSize={FontSize.subtitleLarge} fontWeight={500} textAlign="center" />
+          <View style={styles.dialogButtons}>
+            <View style={styles.grow}>
+              <AppButton text="Ok" height={45} fontSize={FontSize.bodyLarge} isLoading={ctrl.isLoading} onTap={confirm} />
+            </View>
+            <View style={styles.grow}>
+              <AppButton
+                text="Cancel"
+                height={45}
+                fontSize={FontSize.bodyLarge}
+                color={AppColors.white}
+                textColor={AppColors.primary}
+                borderColor={AppColors.primary}
+                onTap={() => Nav.back()}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
 /** Bound to the business controller, which lives as long as this area is shown. */
 function ListArea(props: { screen: MyBusinessesController }) {
   const { screen } = props;
   const ctrl = useBoundController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
+  const [deleting, setDeleting] = useState<number | null>(null);
 
   const openSheet = async (isEditing: boolean) => {
     setSheet({ isEditing });
@@ -58,11 +93,9 @@ function ListArea(props: { screen: MyBusinessesController }) {
     void openSheet(true);
   };
   const remove = async (b: Business) => {
-    const result = await ConfirmDialog.confirmDialog('Are you sure you want to delete this?', () => {
-      ctrl.target(b.id);
-      return ctrl.deleteBusiness((r) => Nav.back(r));
-    });
-    if (result === true) await screen.load();
+    setDeleting(b.id);
+    const opened = Nav.openDialog<boolean>(() => setDeleting(null));
+    if ((await opened.result) === true) await screen.load();
   };
   const open = async (b: Business) => {
     if ((await Nav.push('UploadProduct', { businessId: String(b.id) })) === true) await screen.load();
@@ -105,6 +138,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
       <BottomSheet visible={sheet !== null} onClose={() => Nav.back()} testID="business-sheet">
         {sheet ? <BusinessSheet ctrl={ctrl} isEditing={sheet.isEditing} /> : null}
       </BottomSheet>
+      {deleting !== null ? <DeleteBusinessDialog ctrl={ctrl} businessId={deleting} /> : null}
     </View>
   );
 }
@@ -130,6 +164,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { padding: Spacing.s14 },
   sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s28 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
+  dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
+  grow: { flex: 1 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -44,9 +44,26 @@ describe('ImageGalleryController', () => {
     expect(ctrl.product?.multiImages?.map((i) => i.image)).toEqual(['uploads/products/12/a.jpg', 'uploads/products/12/small.jpg']);
   });
 
+  it('adds several videos per pick, in the picker\'s order; a cancel adds none; all go out in one upload', async () => {
+    const ctrl = await open('12');
+    fake().mediaPicker.nextVideos([{ uri: 'file:///v/a.mp4' }, { uri: 'file:///v/b.mp4' }], bytes(20_000_000));
+    fake().mediaPicker.nextVideos(null);
+    fake().mediaPicker.nextVideos([{ uri: 'file:///v/c.mp4' }], bytes(10_000_000));
+    await ctrl.pickMultiVideo();
+    await ctrl.pickMultiVideo();
+    await ctrl.pickMultiVideo();
+    expect([ctrl.videos, ctrl.totalSize, ctrl.isOverLimit]).toEqual([['file:///v/a.mp4', 'file:///v/b.mp4', 'file:///v/c.mp4'], 50_000_000, true]);
+    await ctrl.save(false);
+    const body = server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[];
+    expect(body.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}>`))).toEqual([
+      'product_id=12', 'images[]=', 'videos[]<a.mp4>', 'videos[]<b.mp4>', 'videos[]<c.mp4>',
+    ]);
+    expect([ctrl.videos, ctrl.totalSize]).toEqual([[], 0]);
+  });
+
   it('a failed upload keeps the picked files; a failed reload keeps the product shown', async () => {
     const ctrl = await open('12');
-    fake().mediaPicker.nextVideo({ uri: 'file:///p/clip.mp4' });
+    fake().mediaPicker.nextVideos([{ uri: 'file:///p/clip.mp4' }]);
     await ctrl.pickMultiVideo();
     server.backend.fault('/api/seller/product/upload/multi-image', { status: 200, body: { success: false, message: 'Too big' } });
     server.backend.fault('/api/product/12', { status: 500 });

@@ -70,15 +70,15 @@ export class ImageGalleryController extends LoadingController {
     this.calculateTotalSize();
   }
 
-  /** Adds one picked video at a time; the picker offers one per tap. */
+  /** Adds every picked video, in the picker's order (several per pick where the picker allows it). */
   async pickMultiVideo(): Promise<void> {
     try {
-      const picked = await platform().mediaPicker.pickVideo();
-      if (picked) {
-        this.videos.push(picked.uri);
+      const picked = await platform().mediaPicker.pickVideos();
+      for (const f of picked ?? []) {
+        this.videos.push(f.uri);
         this.videoSizes.push(
           await platform()
-            .fileSystem.size(picked.uri)
+            .fileSystem.size(f.uri)
             .catch(() => 0),
         );
       }
@@ -209,8 +209,10 @@ export class ImageGalleryController extends LoadingController {
     }
     this.stopCompression();
     this.videoProgress = 0;
-    const task = platform().videoCompressor.compress(picked.uri, COMPRESSION, (percent) => {
-      if (this.task !== task) return;
+    // A compressor may report before `compress` returns (the browser's pass-through does).
+    let task: CompressionTask | undefined;
+    task = platform().videoCompressor.compress(picked.uri, COMPRESSION, (percent) => {
+      if (task !== undefined && this.task !== task) return;
       this.videoProgress = percent;
       this.update();
     });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Registry } from '../../state/registry';
 import { snacks } from '../../test/snackbars';
+import type { VideoCompressorPort } from '../../platform/videoCompressor';
+import { UpdateProductController } from '../update/UpdateProductController';
+import { UploadProductController } from '../upload/UploadProductController';
 import { ImageGalleryController } from './ImageGalleryController';
 import { UploadProductVideo } from './UploadProductVideo';
 import { fake } from '../../test/fakes';
@@ -10,11 +13,12 @@ const video = (uri: string, size: number, mediaType: 'video' | 'image' = 'video'
   fake().fileInfo.sizes.set(uri, size);
 };
 
+/** The sheet over the upload form, whose controller is registered as the form registers it. */
 function sheet() {
-  const saved: string[] = [];
+  const form = Registry.put(new UploadProductController());
   const closed = { count: 0 };
-  render(<UploadProductVideo onSave={(f) => saved.push(f)} onClose={() => closed.count++} />);
-  return { saved, closed };
+  render(<UploadProductVideo isUpdate={false} onClose={() => closed.count++} />);
+  return { form, closed };
 }
 
 async function pick(from: 'Pick from Gallery' | 'Record from Camera') {
@@ -26,7 +30,7 @@ afterEach(() => Registry.deleteAll());
 
 describe('the video sheet', () => {
   it('shows the compression progress, then both sizes, the player and Save, which hands over the compressed file', async () => {
-    const { saved, closed } = sheet();
+    const { form, closed } = sheet();
     expect(screen.getByText('0.00  %')).toBeTruthy();
     expect(screen.getByText('Video size should not exceed 40MB!')).toBeTruthy();
     video('file:///seller/clip.mov', 25_000_000);
@@ -42,11 +46,23 @@ describe('the video sheet', () => {
     expect(screen.queryByLabelText('Upload Video')).toBeNull();
     expect(fake().video.last?.uri).toBe('file:///cache/out.mp4');
     fireEvent.press(screen.getByLabelText('Save'));
-    expect([saved, closed.count]).toEqual([['file:///cache/out.mp4'], 1]);
+    expect([form.videoFile, closed.count]).toEqual(['file:///cache/out.mp4', 1]);
     // The seller's own file is never deleted, nor the copy the form now owns.
     Registry.deleteAll();
     expect(fake().videoCompressor.discarded).toEqual([]);
     expect(fake().fileSystem.files.has('file:///seller/clip.mov')).toBe(true);
+  });
+
+  it('with the update flag, Save gives the update form the compressed file and shows its video again', async () => {
+    const form = Registry.put(new UpdateProductController());
+    const upload = Registry.put(new UploadProductController());
+    form.cancelVideo();
+    render(<UploadProductVideo isUpdate onClose={() => undefined} />);
+    video('file:///seller/raw.mov', 30_000_000);
+    await pick('Record from Camera');
+    await act(async () => fake().videoCompressor.last!.finish('file:///cache/small.mp4'));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect([form.video, form.isVideoCancelled, upload.videoFile]).toEqual(['file:///cache/small.mp4', false, null]);
   });
 
   it.each([
@@ -87,6 +103,30 @@ describe('the video sheet', () => {
     act(() => Registry.delete(ImageGalleryController));
     expect(running.cancelled).toBe(true);
     expect(fake().fileSystem.files.has('file:///seller/b.mp4')).toBe(true);
+  });
+
+  it('a compressor that reports before it returns (as the browser\'s pass-through does) is shown, then gives its file', async () => {
+    const { form } = sheet();
+    const own = fake().videoCompressor;
+    let answer!: (out: string) => void;
+    const atOnce: VideoCompressorPort = {
+      compress: (_uri, _options, onProgress) => {
+        onProgress(100);
+        return { result: new Promise<string | null>((r) => (answer = r)), cancel: () => undefined };
+      },
+      discard: async () => undefined,
+    };
+    fake().videoCompressor = atOnce as typeof own;
+    try {
+      video('file:///seller/web.mp4', 1000);
+      await pick('Pick from Gallery');
+      expect(screen.getByText('100.00  %')).toBeTruthy();
+      await act(async () => answer('file:///seller/web.mp4'));
+      fireEvent.press(screen.getByLabelText('Save'));
+      expect(form.videoFile).toBe('file:///seller/web.mp4');
+    } finally {
+      fake().videoCompressor = own;
+    }
   });
 
   it('a failed compression leaves the sheet usable', async () => {

@@ -7,14 +7,23 @@ import { AppText } from '../../core/ui/AppText';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
+import { UpdateProductController } from '../update/UpdateProductController';
+import { UploadProductController } from '../upload/UploadProductController';
 import { ImageGalleryController } from './ImageGalleryController';
+
+/** Hands the compressed file to the form the sheet serves: the update form's, or the upload form's. */
+function handOver(file: string, isUpdate: boolean): void {
+  if (isUpdate) (Registry.maybeFind(UpdateProductController) ?? Registry.put(new UpdateProductController())).updateVideo(file);
+  else (Registry.maybeFind(UploadProductController) ?? Registry.put(new UploadProductController())).updateVideo(file);
+}
 
 /**
  * The sheet "Select Product Video": record or pick one video, see it compressed, and hand the
- * compressed file to the form with Save (`onSave`, then `onClose`).
+ * compressed file with Save to the update form (`isUpdate`) or the upload form, then `onClose`.
  */
-export function UploadProductVideo(props: { onSave(file: string): void; onClose(): void }) {
+export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }) {
   const ctrl = useBoundController(ImageGalleryController, () => new ImageGalleryController());
   const [askSource, setAskSource] = useState(false);
   const pick = (from: 'gallery' | 'camera') => {
@@ -23,7 +32,7 @@ export function UploadProductVideo(props: { onSave(file: string): void; onClose(
   };
   const save = () => {
     const file = ctrl.takeVideo();
-    if (file !== null) props.onSave(file);
+    if (file !== null) handOver(file, props.isUpdate);
     props.onClose();
   };
   const video = ctrl.videoFile;

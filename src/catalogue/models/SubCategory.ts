@@ -16,7 +16,10 @@ export const SubCategory = defineRecord({
 });
 export type SubCategory = InstanceType<typeof SubCategory>;
 
-/** Third level of the category tree; it names only its top-level "category_id", not its sub-category. */
+/**
+ * Third level of the category tree. Its one parent key, "category_id", names the level above it, as a
+ * sub-category's names its category: here the sub-category.
+ */
 export const SubSubCategory = defineRecord({
   id: field.int(),
   category_id: field.int(),
@@ -31,3 +34,8 @@ export const SubSubCategory = defineRecord({
   updated_at: field.dateTime(),
 });
 export type SubSubCategory = InstanceType<typeof SubSubCategory>;
+
+/** The sub-sub-categories offered under the chosen sub-category (its id as text), in the tree's order. */
+export function subSubCategoriesUnder(all: SubSubCategory[], subCategoryId: string): SubSubCategory[] {
+  return subCategoryId === '' ? [] : all.filter((c) => String(c.categoryId) === subCategoryId);
+}

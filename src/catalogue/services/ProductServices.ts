@@ -41,7 +41,7 @@ export interface UpdateProductRequest {
   longDescriptionEnglish: string;
   /** Newly picked gallery images (may be empty). */
   images: string[];
-  /** A new video, sent as Base64 text, or none. */
+  /** The video sheet's compressed video, sent as Base64 text, or none. */
   video: string | null;
   variantCombination: FormMap | null;
   /** The time-limited discount, or the empty text. */
@@ -197,11 +197,12 @@ export class ProductServices {
   }
 
   /**
-   * Sends the update form; on success shows the server's message and closes the edit screen (the
-   * current one) with true. Completes with whether it succeeded, so the form can clear its busy
-   * state either way.
+   * Sends the update form; on success shows the server's message and closes the edit screen it was
+   * sent from (the top one when it was sent) with true, and nothing else. Completes with whether it
+   * succeeded, so the form can clear its busy state either way.
    */
   async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
+    const form = Nav.routeIds().at(-1);
     return this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
       const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
       const map = withoutNone({
@@ -237,18 +238,21 @@ export class ProductServices {
       Log.debug('body data is => ', describeForm(map));
       return map;
     }).then((ok) => {
-      if (ok) Nav.back(true);
+      if (ok && form !== undefined) Nav.closeRoute(form, true);
       return ok;
     });
   }
 
   /**
-   * Sends a new product. On success shows the server's message and closes the upload form and the
-   * businesses list under it (true to the latter), unless the form was already left. A refused
-   * request shows the "Error" snackbar twice (the client's, then this call's own).
+   * Sends a new product. On success shows the server's message and closes the upload form it was
+   * sent from and the businesses list under it (true to the latter), wherever they are by then;
+   * once the form was left, nothing closes. A refused request shows the "Error" snackbar twice (the
+   * client's, then this call's own).
    */
   async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
-    const form = Nav.currentScreenId;
+    const ids = Nav.routeIds();
+    const form = ids.at(-1);
+    const under = ids.at(-2);
     const ok = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
       const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
       const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
@@ -291,10 +295,7 @@ export class ProductServices {
       return map;
     }, { errorTwice: true });
     // A form the seller already left is not closed again, nor the screen under it.
-    if (ok && Nav.currentScreenId === form) {
-      Nav.back();
-      Nav.back(true);
-    }
+    if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
     return ok;
   }
 

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { platform } from '../../platform';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage , cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
@@ -24,9 +23,15 @@ function Box(props: { children: ReactNode; width: number; height: number; testID
   );
 }
 
-function CornerButton(props: { icon: 'photo-camera' | 'edit' | 'close'; label: string; onPress(): void }) {
+function CornerButton(props: { icon: 'photo-camera' | 'edit' | 'close'; label: string; onPress(): void; left?: boolean }) {
   return (
-    <Pressable role="button" aria-label={props.label} hitSlop={6} style={styles.corner} onPress={props.onPress}>
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      hitSlop={6}
+      style={[styles.corner, props.left ? styles.cornerLeft : styles.cornerRight]}
+      onPress={props.onPress}
+    >
       <MaterialIcons name={props.icon} size={18} color={AppColors.white} />
     </Pressable>
   );
@@ -72,6 +77,8 @@ export function UpdateProductBody(props: {
   specCount: number;
   onEditImages(): void;
   onAddBrand(): void;
+  /** Opens the video sheet for this form. */
+  onOpenVideo(): void;
 }) {
   const ctrl = useController(props.ctrl);
   const { width } = useWindowDimensions();
@@ -83,14 +90,20 @@ export function UpdateProductBody(props: {
   const storedVideo = cachedImageUrl(p?.productVideo, false);
   const showPickVideo = ctrl.video === null && (storedVideo === null || ctrl.isVideoCancelled);
   const condition = tree?.productCondition.find((c) => String(c.id) === ctrl.conditionController.text);
-
-  const pickVideo = async () => {
-    const picked = await platform().mediaPicker.pickVideo();
-    if (picked) ctrl.updateVideo(picked.uri);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await ctrl.refreshTree();
+    setRefreshing(false);
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="update-form">
+    <ScrollView
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="update-form"
+    >
       <View style={styles.centred}>
         <Box width={boxWidth} height={200} testID="thumbnail-box">
           {ctrl.coverImage ? (
@@ -105,12 +118,14 @@ export function UpdateProductBody(props: {
       </View>
 
       {showPickVideo ? (
-        <Pressable role="button" aria-label="Pick Video" style={styles.videoBox} onPress={() => void pickVideo()}>
+        <Pressable role="button" aria-label="Pick Video" style={styles.videoBox} onPress={props.onOpenVideo}>
           <MaterialIcons name="videocam" size={28} color={AppColors.primary} />
           <AppText message="Pick Video" fontSize={FontSize.bodyLarge} />
         </Pressable>
       ) : (
-        <View style={styles.player} testID="video-box">
+        // The box with its player opens the sheet too; where the player's controls take the press,
+        // its edit button does. The close icon takes its own press.
+        <Pressable role="button" aria-label="Product video" style={styles.player} testID="video-box" onPress={props.onOpenVideo}>
           <VideoPlay
             key={ctrl.video ?? storedVideo ?? ''}
             isNetwork={ctrl.video === null}
@@ -118,8 +133,9 @@ export function UpdateProductBody(props: {
             url={storedVideo}
             showControls
           />
+          <CornerButton icon="edit" label="Change video" left onPress={props.onOpenVideo} />
           <CornerButton icon="close" label="Remove video" onPress={() => ctrl.cancelVideo()} />
-        </View>
+        </Pressable>
       )}
 
       <View style={styles.brandRow}>
@@ -263,7 +279,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  corner: { position: 'absolute', top: 8, right: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: Spacing.s6 },
+  corner: { position: 'absolute', top: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: Spacing.s6 },
+  cornerRight: { right: 8 },
+  cornerLeft: { left: 8 },
   videoBox: {
     height: 90,
     borderWidth: 1,

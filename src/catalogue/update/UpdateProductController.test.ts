@@ -139,7 +139,7 @@ describe('updateProduct', () => {
       'discount_validity[start_date]=2030-01-01', 'discount_validity[end_date]=2030-01-31',
       'specifications[0][id]=5', 'specifications[0][key]=Material', 'specifications[0][value]=Cotton', 'specifications[0][delete]=0',
       'specifications[1][id]=6', 'specifications[1][key]=Fit', 'specifications[1][value]=Regular', 'specifications[1][delete]=1',
-      'specifications[2][key]=Care', 'specifications[2][value]=Cold wash', 'specifications[2][delete]=0',
+      'specifications[2][id]=', 'specifications[2][key]=Care', 'specifications[2][value]=Cold wash', 'specifications[2][delete]=0',
       'condition_id=1', 'discount=2', 'buy_one_get_one=0', 'free_delivery=1', 'trending=1', 'new_arrival=1',
     ]);
     expect(snacks()).toEqual([['Message', 'Product updated successfully']]);
@@ -148,6 +148,8 @@ describe('updateProduct', () => {
     const stored = db().products.find((p) => p.id === 11)!;
     expect([stored.price, stored.discount, stored.new_arrival]).toEqual(['14', '2', '1']);
     expect(stored.product_discount.map((d) => d.discounted_price)).toEqual(['12.5']);
+    // The row added here arrived without an id and became a new specification.
+    expect(stored.specification.map((s) => s.item_name)).toEqual(['Material', 'Care']);
   });
 
   it('unticked deals send empty discounts and "0" flags; the stored time-limited discount ends', async () => {

@@ -11,7 +11,7 @@ import { COMBINATION_QUANTITY, ProductVariantController } from '../controllers/P
 import { BrandModel } from '../models/BrandModel';
 import { readCombinationOptions } from '../models/combinationOptions';
 import type { MultiImages, ProductModel } from '../models/ProductModel';
-import type { SubCategory, SubSubCategory } from '../models/SubCategory';
+import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { CombinationModel, SpecificationData } from '../models/variantRecords';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
@@ -141,6 +141,15 @@ export class UpdateProductController extends LoadingController {
     }
   }
 
+  /** Pull to refresh: the category tree only. */
+  async refreshTree(): Promise<void> {
+    try {
+      await this.deps.dependencies();
+    } catch (e) {
+      Log.debug('Update form refresh error => ', errorSummary(e));
+    }
+  }
+
   async getMultiImages(productId: string): Promise<void> {
     const product = await this.productServices.getProductInfo(productId);
     this.settle(() => {
@@ -260,7 +269,6 @@ export class UpdateProductController extends LoadingController {
     });
   }
 
-  /** The tree ties a sub-sub-category to its top category only, so that is the filter (as on the upload form). */
   async getSubSubCats(all: SubSubCategory[]): Promise<void> {
     this.settle(() => {
       this.isSubSubCatsLoading = true;
@@ -268,7 +276,7 @@ export class UpdateProductController extends LoadingController {
     });
     await sleep(CHOICE_PAUSE_MS);
     this.settle(() => {
-      this.subSubCategories = all.filter((c) => String(c.categoryId) === this.categoryIdController.text);
+      this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryIdController.text);
       this.isSubSubCatsLoading = false;
     });
   }
@@ -384,9 +392,9 @@ export class UpdateProductController extends LoadingController {
         ? { product_id: productId, variants: v.combinations.map((c) => ({ ...c.toMap() })) }
         : null,
       discountValidity,
-      // A row added here has no id: the key is left out.
+      // A row added here has no id yet: it goes out as an empty "id" field.
       specifications: v.specifications.map((s) => ({
-        ...(s.id === null ? {} : { id: s.id }),
+        id: s.id,
         key: s.keyController.text,
         value: s.valueController.text,
         delete: s.delete,

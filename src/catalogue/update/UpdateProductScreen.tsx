@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
@@ -12,6 +12,7 @@ import { useBoundController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
+import { UploadProductVideo } from '../gallery/UploadProductVideo';
 import { ProductModel } from '../models/ProductModel';
 import { EditProductImages } from './EditProductImages';
 import { UpdateProductBody } from './UpdateProductBody';
@@ -28,6 +29,9 @@ function ProgressLayer({ percent, share }: { percent: number; share: number }) {
     </View>
   );
 }
+
+const noop = () => () => undefined;
+const noVersion = () => -1;
 
 /** A sheet opened as the current screen, so the system back closes it. */
 function useSheet(): [boolean, () => void, () => void] {
@@ -46,9 +50,13 @@ export function UpdateProductScreen() {
   // The variant builder first, so the form finds it; both go when the screen does.
   const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), { own: true });
   const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), { own: true });
-  const tree = Registry.maybeFind(DependenciesController)?.dependenciesModel ?? null;
+  const treeCtrl = Registry.maybeFind(DependenciesController);
+  // A reloaded tree redraws the choices.
+  useSyncExternalStore(treeCtrl?.subscribe ?? noop, treeCtrl?.getVersion ?? noVersion, treeCtrl?.getVersion ?? noVersion);
+  const tree = treeCtrl?.dependenciesModel ?? null;
   const [imagesOpen, showImages, closeImages] = useSheet();
   const [brandOpen, showBrand, closeBrand] = useSheet();
+  const [videoOpen, showVideo, closeVideo] = useSheet();
 
   useEffect(() => {
     void ctrl.getData(product);
@@ -78,11 +86,15 @@ export function UpdateProductScreen() {
           specCount={variants.specCount}
           onEditImages={showImages}
           onAddBrand={showBrand}
+          onOpenVideo={showVideo}
         />
       )}
       {ctrl.isUpdating ? <ProgressLayer percent={ctrl.progressPercent} share={ctrl.progress} /> : null}
       <BottomSheet visible={imagesOpen} onClose={closeImages} maxHeightFactor={0.8}>
         {imagesOpen ? <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} /> : null}
+      </BottomSheet>
+      <BottomSheet visible={videoOpen} onClose={closeVideo} testID="video-bottom-sheet">
+        {videoOpen ? <UploadProductVideo isUpdate onClose={closeVideo} /> : null}
       </BottomSheet>
       <BottomSheet visible={brandOpen} onClose={closeBrand} maxHeightFactor={0.8}>
         {brandOpen ? <UploadBrandSheet onClose={closeBrand} /> : null}

@@ -9,8 +9,9 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
-import { SubCategory } from '../models/SubCategory';
+import { SubCategory, SubSubCategory } from '../models/SubCategory';
 import { ProductServices } from '../services/ProductServices';
+import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from './UploadProductController';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
@@ -229,5 +230,59 @@ describe('pickers and choices', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Two sub-categories of one category: each offers only its own sub-sub-categories.
+  const tree = [
+    { id: 9, category_id: 4 },
+    { id: 10, category_id: 5 },
+    { id: 11, category_id: 6 },
+    { id: 12, category_id: 4 },
+  ].map((j) => SubSubCategory.fromJson(j));
+  const forms = {
+    upload: () => {
+      const { form } = setUp();
+      form.categoryId.text = '1';
+      return { choose: (id: string) => (form.subCategoryId.text = id), run: () => form.getSubSubCats(tree), offered: () => form.subSubCategories };
+    },
+    update: () => {
+      const form = new UpdateProductController(new ProductServices(new DioApi()));
+      form.categoryIdController.text = '1';
+      return { choose: (id: string) => (form.subCategoryIdController.text = id), run: () => form.getSubSubCats(tree), offered: () => form.subSubCategories };
+    },
+  };
+  it.each([
+    ['upload', '4', [9, 12]],
+    ['upload', '5', [10]],
+    ['update', '4', [9, 12]],
+    ['update', '6', [11]],
+    ['update', '', []],
+  ] as const)('the %s form offers under sub-category "%s" the sub-sub-categories %j', async (which, sub, ids) => {
+    const form = forms[which]();
+    form.choose(sub);
+    jest.useFakeTimers();
+    try {
+      const done = form.run();
+      jest.advanceTimersByTime(200);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(form.offered().map((c) => c.id)).toEqual(ids);
+  });
+});
+
+describe('loading step', () => {
+  it.each([
+    { name: 'a brand reply without "data"', reply: { success: true, message: 'ok' }, asks: true },
+    { name: 'an empty brand list', reply: { success: true, data: { brands: [] } }, asks: false },
+  ])('$name: asks for a brand first is $asks', async ({ reply, asks }) => {
+    const { form } = setUp();
+    server.backend.fault('/api/products/brands', { status: 200, body: reply });
+    await form.load('7');
+    expect(form.askForBrand).toBe(asks);
+    expect(snacks()).toEqual(asks ? ["Message: You Don't have any brand. Please createOne first!"] : []);
+    // The currencies come after the brands either way.
+    expect(server.requests('/api/currencies')).toHaveLength(1);
   });
 });

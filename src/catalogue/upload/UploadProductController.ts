@@ -11,7 +11,7 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { BrandModel } from '../models/BrandModel';
 import type { Currencies } from '../models/CurrencyModel';
 import { DependencyService } from '../services/DependencyService';
-import type { SubCategory, SubSubCategory } from '../models/SubCategory';
+import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
 import { asReal, type FormMap, type FormValue } from '../services/productForm';
 
@@ -101,7 +101,8 @@ export class UploadProductController extends LoadingController {
     await this.dependencies().getAllDependencies();
     await this.getAllBrands();
     if (!this.settle(() => (this.isLoading = false))) return;
-    if (!this.brands.data?.brands?.length) {
+    // Asked only when the reply held no brand data at all, not for an empty list.
+    if (!this.brands.data) {
       AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
       this.settle(() => (this.askForBrand = true));
     }
@@ -195,13 +196,12 @@ export class UploadProductController extends LoadingController {
     this.update();
   }
 
-  /** The tree ties a sub-sub-category to its top category only, so that is the filter. */
   async getSubSubCats(all: SubSubCategory[]): Promise<void> {
     this.isSubSubCatsLoading = true;
     this.subSubCategories = [];
     this.update();
     await sleep(CHOICE_PAUSE_MS);
-    this.subSubCategories = all.filter((c) => String(c.categoryId) === this.categoryId.text);
+    this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryId.text);
     this.isSubSubCatsLoading = false;
     this.update();
   }

@@ -73,6 +73,7 @@ describe('UploadProductScreen', () => {
     press('Select Sub Sub Category');
     expect(await screen.findByText('Dresses')).toBeTruthy();
     expect(screen.queryByText('Chargers')).toBeNull();
+    expect(screen.queryByText('T-Shirts')).toBeNull();
     fireEvent.press(screen.getByText('Dresses'));
     await submitShows("Please add all possible product's variants!");
 

@@ -96,7 +96,7 @@ export function UploadProductScreen() {
         </View>
       )}
       <BottomSheet visible={shown === 'video'} onClose={close} testID="video-bottom-sheet">
-        {shown === 'video' ? <UploadProductVideo onSave={(f) => ctrl.updateVideo(f)} onClose={close} /> : null}
+        {shown === 'video' ? <UploadProductVideo isUpdate={false} onClose={close} /> : null}
       </BottomSheet>
       <BottomSheet visible={shown === 'brand'} onClose={close} maxHeightFactor={0.8}>
         {shown === 'brand' ? <UploadBrandSheet onClose={close} /> : null}

@@ -11,6 +11,13 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 export const MAX_OPTIONS = 3;
 
+/** An option name becomes part of a field name of the upload request, so these may not be in it. */
+const NAME_BREAKERS = /[[\]"'\r\n]/g;
+export const OPTION_NAME_REFUSED = 'Option names cannot contain brackets [ ], quotes or line breaks.';
+
+/** The name without the characters that would change the request's field names. */
+export const cleanOptionName = (text: string): string => text.replace(NAME_BREAKERS, '');
+
 /** The options as typed, to tell on leaving whether anything changed. */
 const snapshot = (v: ProductVariantController) =>
   JSON.stringify(v.options.map((o) => [o.nameController.text, o.values.map((x) => x.valueController.text)]));
@@ -27,6 +34,8 @@ export function leaveOptions(v: ProductVariantController, before: string): void 
 
 /** What the option editor shows, bound to the variant builder. */
 export function AddOptionsView({ v }: { v: ProductVariantController }) {
+  // The option whose last input was refused, keyed to the option row.
+  const [refused, setRefused] = useState<object | null>(null);
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       {v.options.map((option, i) => (
@@ -35,9 +44,21 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
           <AppField
             controller={option.nameController}
             ariaLabel={`Option ${i + 1} name`}
+            inputFormatters={[
+              (next) => {
+                const clean = cleanOptionName(next);
+                setRefused(clean === next ? null : option);
+                return clean;
+              },
+            ]}
             onChanged={(t) => v.changeOptionValue(t, i)}
             suffixIcon={i > 0 ? <IconButton icon="delete" label={`Delete option ${i + 1}`} onPress={() => v.deleteOption(i)} /> : undefined}
           />
+          {refused === option ? (
+            <View role="alert">
+              <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.error} />
+            </View>
+          ) : null}
           {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={FontSize.small} color={Palette.grey9E} /> : null}
           <Heading text="Values" />
           {option.values.map((value, j) => (

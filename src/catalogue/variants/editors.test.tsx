@@ -10,7 +10,7 @@ import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
-import { AddOptionsScreen } from './AddOptionsScreen';
+import { AddOptionsScreen, OPTION_NAME_REFUSED } from './AddOptionsScreen';
 import { AddSpecificationsScreen } from './AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from './EditProductVariantQuantityScreen';
 
@@ -97,6 +97,35 @@ describe('option editor', () => {
   });
 });
 
+describe('option names', () => {
+  it.each([
+    ['a bracket', 'Size]', 'Size'],
+    ['brackets', 'Col[or]', 'Color'],
+    ['a double quote', 'Size"', 'Size'],
+    ['a single quote', "Men's size", 'Mens size'],
+    ['a line break', 'Size\r\nX', 'SizeX'],
+  ])('typed with %s: refused where typed, with the message; the builder keeps the clean name', async (_n, typed, kept) => {
+    const v = await open('AddOptions');
+    type('Option 1 name', typed);
+    expect(screen.getByLabelText('Option 1 name').props.value).toBe(kept);
+    expect(v.options[0]!.nameController.text).toBe(kept);
+    expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
+  });
+
+  it('the message goes with the next clean input', async () => {
+    await open('AddOptions');
+    press('Add Another Option');
+    type('Option 2 name', 'Fit[');
+    expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
+    type('Option 2 name', 'Fit');
+    expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
+    // Blanks, dashes and other marks stay: only what shapes a field name is refused.
+    type('Option 2 name', 'Fit - (EU) / Size');
+    expect(screen.getByLabelText('Option 2 name').props.value).toBe('Fit - (EU) / Size');
+    expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
+  });
+});
+
 describe('specification editor', () => {
   it('hides a deleted row but keeps it; Save counts the kept rows and closes', async () => {
     const v = await open('AddSpecifications');
@@ -155,6 +184,24 @@ describe('inventory editor', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(names()).toEqual(['Form', 'EditProductVariantQuantity']);
     expect(v.inventoryVariants).toEqual([]);
+  });
+
+  // Only a back step is asked: a reset of the whole stack goes through, whatever the form holds.
+  it.each([
+    ['signing out (or an expired session)', () => Nav.offAll('Login'), ['Login']],
+    ['a push message opening a chat', () => Nav.offAll('ChatScreen', { receiverId: '7' }), ['ChatScreen']],
+  ])('an unfilled form does not stop %s, and shows no messages on the way', async (_n, reset, stack) => {
+    await withOptions();
+    const log = captureLog();
+    await act(async () => reset());
+    await settle();
+    expect(names()).toEqual(stack);
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(log).not.toContain('Invalid data');
+    // A later back step on the new stack is not held by the editor that was there.
+    await act(async () => void Nav.to('Form'));
+    await act(async () => Nav.back());
+    expect(names()).toEqual(stack);
   });
 
   it.each([

@@ -28,5 +28,12 @@ export const reactNavigator: Navigator = {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
   canGoBack: () => navigationRef.canGoBack(),
   goBack: () => navigationRef.goBack(),
+  remove: (navId) => {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const route = state?.routes.find((r) => (r.params as RouteParams | undefined)?.navId === navId);
+    // A pop from that route removes it alone and keeps the screens above it.
+    if (state && route) navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  },
   stack: () => entries(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };

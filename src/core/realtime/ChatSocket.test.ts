@@ -1,8 +1,17 @@
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
-import { platform } from '../../platform';
+import { patchPlatform, platform } from '../../platform';
+import { ioSocketPort } from '../../platform/socket/io';
 import { FakeSocket, type FakePlatform } from '../../platform/fakes';
+import { installNavRecorder } from '../../test/nav';
+import { snacks } from '../../test/snackbars';
+import { useDevBackend } from '../../test/backend';
+import { SESSION_ENDED } from '../api/session';
 import { ChatSocket, chatSocket } from './ChatSocket';
+
+const server = useDevBackend();
+
+const fakeOfShared = () => (platform() as FakePlatform).socket.sockets.get(AppConfig.chatRoot)!;
 
 describe('ChatSocket', () => {
   it('is one socket of the chat server root for the run, websocket only, not connected until asked', () => {
@@ -50,4 +59,93 @@ describe('ChatSocket', () => {
     fake.receive('disconnect', 'io server disconnect');
     expect(fake.connected).toBe(true);
   });
+
+  it('a log out closes it and forgets its rooms and queue; the next connect carries the new token', () => {
+    box().put('token', 'seller-a');
+    const s = chatSocket();
+    s.connect();
+    s.emit('join_room', 'room-of-a');
+    const fake = fakeOfShared();
+    fake.connected = false; // down: the next emit waits in the queue
+    s.emit('message', '{"text":"queued by a"}');
+    box().clear();
+    expect([fake.connected, fake.active]).toEqual([false, false]);
+    box().put('token', 'seller-b');
+    fake.emitted.length = 0;
+    s.connect();
+    expect(fake.handshakes).toEqual([{ token: 'Bearer seller-a' }, { token: 'Bearer seller-b' }]);
+    // Nothing of the first seller goes out under the second one's connection.
+    expect(fake.emitted).toEqual([]);
+  });
+
+  it('a connection opened with an older token starts over at the next connect', () => {
+    box().put('token', 'seller-a');
+    const s = chatSocket();
+    s.connect();
+    s.emit('join_room', 'room-of-a');
+    box().put('token', 'seller-b');
+    const fake = fakeOfShared();
+    fake.emitted.length = 0;
+    s.connect();
+    expect([fake.connects, fake.handshakes.at(-1), fake.emitted]).toEqual([2, { token: 'Bearer seller-b' }, []]);
+    s.connect();
+    expect(fake.connects).toBe(2);
+  });
+
+  it('a refused handshake ends the session once and does not try again', () => {
+    const nav = installNavRecorder('BottomNavigationScreen');
+    box().put('token', 'revoked');
+    box().put('isLoggedIn', true);
+    const s = chatSocket();
+    s.connect();
+    const fake = fakeOfShared();
+    fake.refuse();
+    expect([box().isEmpty, nav.names, snacks()]).toEqual([true, ['Login'], [['Error', SESSION_ENDED]]]);
+    expect(fake.connects).toBe(1);
+    // A handshake refused without a token (nobody signed in) ends nothing more.
+    s.connect();
+    fake.refuse();
+    expect(snacks()).toHaveLength(1);
+  });
 });
+
+describe('ChatSocket on the chat server', () => {
+  beforeEach(() => patchPlatform({ socket: ioSocketPort }));
+
+  it('after the server drops it, it is back before the shortest back-off wait would have let it try', async () => {
+    box().put('token', 'demo-token');
+    const s = chatSocket();
+    s.connect();
+    await until(() => s.connected);
+    const order: string[] = [];
+    const offs = [
+      s.on('disconnect', () => {
+        // 500 ms: the first wait of a 1000 ms back-off with its 0.5 randomisation, at the least.
+        setTimeout(() => order.push('back-off'), 400);
+      }),
+      s.on('connect', () => order.push('connect')),
+    ];
+    server.backend.kickSockets('1');
+    await until(() => order.length === 2);
+    expect(order).toEqual(['connect', 'back-off']);
+    offs.forEach((off) => off());
+  });
+
+  it('a token the server does not know ends the session instead of trying again', async () => {
+    installNavRecorder('BottomNavigationScreen');
+    box().put('token', 'no-such-token');
+    const s = chatSocket();
+    s.connect();
+    await until(() => box().isEmpty);
+    expect([s.connected, s.client.active, snacks()]).toEqual([false, false, [['Error', SESSION_ENDED]]]);
+  });
+});
+
+async function until(ok: () => boolean, ms = 6000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!ok()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+

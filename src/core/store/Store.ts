@@ -30,6 +30,8 @@ export type StoreKey = keyof StoreSchema;
  * is a fresh copy; writes are synchronous, hence applied in the order they were issued.
  */
 export class Store {
+  private readonly clearListeners = new Set<() => void>();
+
   constructor(
     readonly name: string,
     private readonly backend: KeyValueBackend,
@@ -59,6 +61,15 @@ export class Store {
 
   clear(): void {
     this.backend.clearAll();
+    [...this.clearListeners].forEach((l) => l());
+  }
+
+  /** Called after every `clear` (a log out, an ended session); the result stops it. */
+  onClear(listener: () => void): () => void {
+    this.clearListeners.add(listener);
+    return () => {
+      this.clearListeners.delete(listener);
+    };
   }
 
   get isEmpty(): boolean {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
-import { AppColors, Palette } from '../theme';
+import { AppColors, FontSize, Palette, Spacing } from '../theme';
 
 export interface VideoPlayProps {
   /** Play `url` when true, else `file`. */
@@ -19,13 +19,14 @@ const sourceOf = (p: VideoPlayProps): string =>
 
 /**
  * A video on a dimmed background: a ring until the player is ready, then the frame with its controls,
- * or with a play badge when the controls are hidden.
+ * or with a play badge when the controls are hidden; a video that cannot be loaded says so.
  */
 export function VideoPlay(props: VideoPlayProps) {
   const { showControls } = props;
   // One player for the source the view started with; loading starts at once.
   const [player] = useState<VideoPlayerPort>(() => platform().video.createPlayer(sourceOf(props)));
   const [ready, setReady] = useState(() => player.status === 'readyToPlay');
+  const [failed, setFailed] = useState(() => player.status === 'error');
   const [playing, setPlaying] = useState(() => player.playing);
   const video = platform().video;
 
@@ -33,6 +34,7 @@ export function VideoPlay(props: VideoPlayProps) {
   useEffect(() => {
     const offStatus = player.onStatusChange((s) => {
       if (s === 'readyToPlay') setReady(true);
+      setFailed(s === 'error');
     });
     const offPlaying = player.onPlayingChange(setPlaying);
     return () => {
@@ -44,12 +46,20 @@ export function VideoPlay(props: VideoPlayProps) {
 
   return (
     <View style={styles.screen}>
-      {!ready ? (
-        <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
+      {failed ? (
+        <View style={styles.failed}>
+          <MaterialIcons name="videocam-off" size={28} color={AppColors.white} />
+          <Text style={styles.failedText}>The video could not be played.</Text>
+        </View>
       ) : (
         <View style={styles.fill}>
-          <video.Surface player={player} showControls={showControls} style={styles.fill} />
-          {!showControls ? (
+          {/* Drawn unseen while it loads: a browser's player loads only once its view is there. */}
+          <video.Surface player={player} showControls={ready && showControls} style={[styles.fill, ready ? null : styles.unseen]} />
+          {!ready ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]}>
+              <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
+            </View>
+          ) : !showControls ? (
             playing ? (
               // Without controls, a tap on the picture pauses it again.
               <Pressable
@@ -85,6 +95,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1, alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
+  failed: { alignItems: 'center', gap: Spacing.s6, padding: Spacing.s8 },
+  failedText: { color: AppColors.white, fontSize: FontSize.small, textAlign: 'center' },
   badgeWrap: {
     position: 'absolute',
     top: 0,

@@ -116,6 +116,8 @@ describe('VideoPlay', () => {
   it('shows a ring until ready, then the frame with the controls, and releases the player on leave', () => {
     const view = render(<VideoPlay isNetwork url="https://chat.example/media/a.mp4" showControls />);
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    // Its view is there under the ring: a browser's player loads only into one.
+    expect(screen.getByTestId('video-surface')).toBeTruthy();
     const player = video().last!;
     expect(player.uri).toBe('https://chat.example/media/a.mp4');
     act(() => player.setStatus('readyToPlay', 12));
@@ -125,6 +127,13 @@ describe('VideoPlay', () => {
     view.unmount();
     expect(player.released).toBe(true);
     expect(player.listenerCount).toBe(0);
+  });
+
+  it('a video that cannot be loaded says so instead of loading for ever', () => {
+    render(<VideoPlay isNetwork url="https://chat.example/media/gone.mp4" showControls />);
+    act(() => video().last!.setStatus('error'));
+    expect(screen.getByText('The video could not be played.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
   });
 
   it('left before it was ready, the player is released once and later events do nothing', () => {

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
-import { AppConfig } from '../../core/config';
+import { chatMedia } from '../services/chatMedia';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Log } from '../../core/log';
@@ -19,6 +19,8 @@ export interface ChatBoxProps {
   time: string;
   image: string | null;
   messageData: MessageData;
+  /** "Send again" of a message that was not sent. */
+  onResend?: () => void;
 }
 
 const intl = new IntlUtils();
@@ -51,6 +53,7 @@ function ProductCard({ messageData }: { messageData: MessageData }) {
 /** One message: its bubble (picture, text, time) and the translation menu under it. */
 export function ChatBox(props: ChatBoxProps) {
   const { isMe, isLocal, message, time, image, messageData } = props;
+  const sendState = messageData.sendState;
   const { width } = useWindowDimensions();
   const [isTranslating, setTranslating] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -102,7 +105,7 @@ export function ChatBox(props: ChatBoxProps) {
           ) : (
             <View testID="bubble-picture">
               <AppCachedImage
-                url={`${AppConfig.chatRoot}${image}`}
+                url={chatMedia(image)}
                 isFullUrl
                 width={170}
                 height={150}
@@ -116,6 +119,17 @@ export function ChatBox(props: ChatBoxProps) {
           <AppText message={translation} fontSize={FontSize.body} color={fg} style={styles.translation} />
         ) : null}
         <AppText message={time} fontSize={FontSize.micro} fontWeight={500} color={fg} height={1.5} />
+        {sendState === 'pending' ? (
+          <AppText message="Sending..." fontSize={FontSize.micro} color={fg} />
+        ) : null}
+        {sendState === 'notSent' ? (
+          <View style={styles.notSent} role="alert">
+            <AppText message="Not sent" fontSize={FontSize.tiny} fontWeight={600} color={fg} />
+            <Pressable role="button" aria-label="Send again" hitSlop={6} onPress={props.onResend} style={styles.resend}>
+              <AppText message="Send again" fontSize={FontSize.tiny} fontWeight={600} color={fg} style={styles.underline} />
+            </Pressable>
+          </View>
+        ) : null}
       </View>
       <Pressable
         role="button"
@@ -170,6 +184,9 @@ const styles = StyleSheet.create({
   text: { paddingRight: Spacing.s18, alignSelf: 'stretch' },
   translation: { paddingRight: Spacing.s18, alignSelf: 'stretch', fontStyle: 'italic', opacity: 0.9, marginTop: Spacing.s4 },
   menuButton: { padding: Spacing.s4 },
+  notSent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s2 },
+  resend: { marginLeft: Spacing.s8 },
+  underline: { textDecorationLine: 'underline' },
   menu: {
     backgroundColor: AppColors.white,
     borderRadius: 6,

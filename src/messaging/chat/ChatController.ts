@@ -4,7 +4,8 @@ import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import type { RoomData } from '../models/roomsModel';
+import type { MessageData, RoomData } from '../models/roomsModel';
+import { AppSnacbar } from '../../state/AppSnacbar';
 import { ChatServices } from '../services/ChatServices';
 import { ChatMessagesController } from './ChatMessagesController';
 import { formatOrNull } from './chatTime';
@@ -22,6 +23,7 @@ export const defaultChatDeps = (): ChatDeps => ({
 });
 
 export const CHAT_FAILED = 'This chat could not be opened.';
+export const CHAT_OFFLINE = 'The chat is not connected. Please try again in a moment.';
 
 /**
  * The conversation with one receiver: finds or makes the room, joins it on the shared socket,
@@ -35,6 +37,8 @@ export class ChatController extends LoadingController {
   typing = false;
   /** No room could be had (no user record, or the room request failed). */
   failed = false;
+  /** Why, when the server or the connection said. */
+  failure = '';
   userInfo: UserModel | null = null;
   private off: (() => void)[] = [];
 
@@ -122,6 +126,7 @@ export class ChatController extends LoadingController {
     if (!room || !room.room) {
       this.settle(() => {
         this.failed = true;
+        this.failure = this.userId === '' ? '' : this.deps.chatServices.roomError;
         this.isLoading = false;
       });
       return;
@@ -155,6 +160,11 @@ export class ChatController extends LoadingController {
   send(): boolean {
     if (this.roomId === '') return false;
     return this.messages.sendMessage(this.sendTo, this.roomId, this.deps.socket);
+  }
+
+  /** "Send again" on a message that was not sent; says so when the chat is still offline. */
+  resend(message: MessageData): void {
+    if (!this.messages.resend(message, this.deps.socket)) AppSnacbar.snackbar(CHAT_OFFLINE, { title: 'Error' });
   }
 
   /** Picks a picture; true when the preview sheet should open. */

@@ -7,13 +7,18 @@ import { FakeSocket, type FakePlatform } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ChatServices } from '../services/ChatServices';
+import type { MessageData } from '../models/roomsModel';
 import {
   ChatMessagesController,
+  MAX_FRAME_BYTES,
   MAX_PICTURE_BASE64,
+  MESSAGE_TOO_LARGE,
   PICTURE_FAILED,
+  messageFrameBytes,
   PICTURE_TOO_LARGE,
 } from './ChatMessagesController';
 import { ChatSocket as Socket } from '../../core/realtime/ChatSocket';
+import { Registry } from '../../state/registry';
 
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
@@ -107,6 +112,10 @@ describe('on the chat server socket', () => {
     );
     // The buyer gets the stored message as a JSON text; the seller sees it once, its echo replaced.
     const [, delivered] = amina.got.find(([e]) => e === 'message')!;
+    // Exactly the keys of a message record, nothing the app could come to lean on.
+    expect(Object.keys(JSON.parse(delivered as string)).sort()).toEqual(
+      ['_id', 'createdOn', 'image', 'metaData', 'receiverId', 'roomId', 'senderId', 'text'],
+    );
     expect(JSON.parse(delivered as string)).toMatchObject({
       roomId: AMINA_ROOM,
       senderId: '1',
@@ -181,47 +190,58 @@ describe('on the chat server socket', () => {
     expect(ctrl.allMessages.filter((m) => m.text === 'yes, blue')).toHaveLength(1);
   });
 
-  it('loses nothing over a dropped connection: joins again, fetches what was missed, sends what was queued', async () => {
+  it('over a dropped connection: joins again and fetches what was missed; a message typed meanwhile is not sent until sent again', async () => {
     const amina = await buyer(101, AMINA_ROOM);
     closers.push(() => amina.socket.close());
     const { ctrl, socket } = await openRoom();
-    let drops = 0;
-    socket.on('disconnect', () => drops++);
+    let offline: MessageData | undefined;
+    const off = socket.on('disconnect', () => {
+      // Still down here: the client tries again only after this handler.
+      ctrl.textController.text = 'typed while offline';
+      ctrl.sendMessage('101', AMINA_ROOM, socket);
+      offline = ctrl.allMessages.at(-1);
+    });
     server.backend.kickSockets('1');
-    await until('the drop', () => drops === 1 && !socket.connected);
+    await until('the drop', () => offline !== undefined);
+    off();
+    expect([offline!.text, offline!.sendState, ctrl.textController.text]).toEqual(['typed while offline', 'notSent', '']);
     amina.socket.emit(
       'message',
-      JSON.stringify({
-        senderId: '101',
-        receiverId: '1',
-        roomId: AMINA_ROOM,
-        image: null,
-        text: 'sent while you were away',
-        metaData: null,
-      }),
+      JSON.stringify({ senderId: '101', receiverId: '1', roomId: AMINA_ROOM, image: null, text: 'sent while you were away', metaData: null }),
     );
-    ctrl.textController.text = 'typed while offline';
-    ctrl.sendMessage('101', AMINA_ROOM, socket);
-    await until(
-      'the reconnect and merge',
-      () =>
-        ctrl.allMessages.some((m) => m.text === 'sent while you were away') &&
-        ctrl.allMessages.every((m) => !m.isLocal),
-    );
-    expect(ctrl.allMessages.map((m) => m.text).slice(-2)).toEqual([
-      'typed while offline',
-      'sent while you were away',
-    ]);
+    await until('the reconnect and merge', () => ctrl.allMessages.some((m) => m.text === 'sent while you were away'));
+    // After the reconnect: the join first; the message never went out by itself.
+    expect(sent('1').map((e) => e.event).slice(1, 2)).toEqual(['join_room']);
+    expect(sent('1').map((e) => e.event)).not.toContain('message');
+    expect(offline!.sendState).toBe('notSent');
+
+    expect(ctrl.resend(offline!, socket)).toBe(true);
+    expect(offline!.sendState).toBe('pending');
+    await until('the server copy', () => ctrl.allMessages.every((m) => !m.isLocal));
+    expect(ctrl.allMessages.map((m) => m.text).slice(-2)).toEqual(['typed while offline', 'sent while you were away']);
     expect(new Set(ctrl.allMessages.map((m) => m._id)).size).toBe(ctrl.allMessages.length);
-    // After the reconnect: the join first, then what was queued in order, then presence.
-    expect(
-      sent('1')
-        .map((e) => e.event)
-        .slice(1, 5),
-    ).toEqual(['join_room', 'message', 'isNotTyping', 'isOnline']);
-    await until('the buyer has the queued message', () =>
-      amina.got.some(([e, p]) => e === 'message' && String(p).includes('typed while offline')),
-    );
+    await until('the buyer has it', () => amina.got.some(([e, p]) => e === 'message' && String(p).includes('typed while offline')));
+  });
+
+  it('takes a message whose frame is 1 MB in UTF-8 and refuses one byte more, whatever its length in UTF-16', async () => {
+    const { ctrl, socket } = await openRoom();
+    // Two-byte characters: the old count of UTF-16 units saw half of this.
+    const sized = (bytes: number) => {
+      const base = messageFrameBytes(JSON.stringify({ senderId: '1', receiverId: '101', roomId: AMINA_ROOM, image: null, text: '', metaData: null }));
+      const wide = Math.floor((bytes - base) / 2);
+      return 'é'.repeat(wide) + 'a'.repeat(bytes - base - wide * 2);
+    };
+    ctrl.textController.text = sized(MAX_FRAME_BYTES + 1);
+    expect(ctrl.sendMessage('101', AMINA_ROOM, socket)).toBe(false);
+    expect(snacks()).toEqual([['Error', MESSAGE_TOO_LARGE]]);
+    expect(ctrl.textController.text.length).toBeGreaterThan(0);
+
+    const fits = sized(MAX_FRAME_BYTES);
+    ctrl.textController.text = fits;
+    expect(ctrl.sendMessage('101', AMINA_ROOM, socket)).toBe(true);
+    const stored = () => server.backend.ctx.db.chatRooms.find((r) => r._id === AMINA_ROOM)!.messages;
+    await until('the stored message', () => stored().at(-1)?.text === fits, 15_000);
+    expect(socket.connected).toBe(true);
   });
 
   it('leaves no handler behind after three visits, on the one socket', async () => {
@@ -236,6 +256,35 @@ describe('on the chat server socket', () => {
     expect(socket.listenerCount('connect')).toBe(base.connect);
     expect(chatSocket()).toBe(socket);
     expect(socket.connected).toBe(true);
+  });
+
+  it('after a log out, a second seller on the same device chats as themself, not in the first one\'s rooms', async () => {
+    const first = await openRoom();
+    first.ctrl.onClose();
+    // The log out: the store is cleared and every controller goes.
+    box().clear();
+    Registry.deleteAll();
+    box().put('token', 'second-token');
+    box().put('UserInfo', { ...USER_INFO, data: { user_data: { id: 2, first_name: 'Second', last_name: 'Seller' } } } as never);
+    const socket = chatSocket();
+    expect(socket).toBe(first.socket);
+    socket.connect();
+    await until('the second seller connected', () => socket.connected);
+    const services = new ChatServices();
+    const room = (await services.createRoom('101', '2', socket))!;
+    const roomId = room.room!._id;
+    const ctrl = new ChatMessagesController();
+    closers.push(() => ctrl.onClose());
+    ctrl.initializeMessages(room.allMessages);
+    ctrl.attach(socket, roomId, async () => null);
+    ctrl.textController.text = 'Hello from the second shop';
+    expect(ctrl.sendMessage('101', roomId, socket)).toBe(true);
+    const stored = () => server.backend.ctx.db.chatRooms.find((r) => r._id === roomId)?.messages ?? [];
+    await until('the stored message', () => stored().some((m) => m.text === 'Hello from the second shop'));
+    expect(stored().at(-1)).toMatchObject({ senderId: '2', receiverId: '101' });
+    await until('the server copy', () => ctrl.allMessages.every((m) => !m.isLocal));
+    // The second seller's connection did not join the first seller's room again.
+    expect(sent('2').filter((e) => e.event === 'join_room').map((e) => e.args[0])).toEqual([roomId]);
   });
 });
 

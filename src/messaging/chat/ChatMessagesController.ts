@@ -9,7 +9,28 @@ import { MessageData } from '../models/roomsModel';
 
 /** The socket's message limit is 1 MB; a picture's base64 text stays under this, with room for the rest. */
 export const MAX_PICTURE_BASE64 = 900_000;
-const MAX_MESSAGE_TEXT = 990_000;
+/** The chat server takes a websocket frame of at most 1 MB (10^6 bytes). */
+export const MAX_FRAME_BYTES = 1_000_000;
+
+/** UTF-8 length of a text: 1 to 4 bytes a code point, a lone surrogate as the 3 bytes of U+FFFD. */
+export function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
+/** The "message" event as it goes out: one frame, "42" and the JSON of [event, payload], in UTF-8. */
+export function messageFrameBytes(payload: string): number {
+  return utf8Length(`42${JSON.stringify(['message', payload])}`);
+}
 /** Ever smaller copies tried until the picture fits. */
 const SHRINK_STEPS = [
   { maxWidth: 1600, quality: 0.8 },
@@ -46,6 +67,8 @@ export class ChatMessagesController extends Controller {
   roomId = '';
   private off: (() => void)[] = [];
   private lostConnection = false;
+  /** The JSON text of each echo still waiting for its server copy, for sending it again. */
+  private readonly outgoing = new Map<MessageData, string>();
 
   initializeMessages(list: MessageData[]): void {
     // Anything that arrived first stays, after the room's own.
@@ -63,6 +86,14 @@ export class ChatMessagesController extends Controller {
       socket.on('message', (payload) => this.receive(payload)),
       socket.on('disconnect', () => {
         this.lostConnection = true;
+        // Whatever the server has not copied back by now may never have reached it.
+        let changed = false;
+        for (const echo of this.outgoing.keys())
+          if (echo.sendState === 'pending') {
+            echo.sendState = 'notSent';
+            changed = true;
+          }
+        if (changed) this.update();
       }),
       socket.on('connect', () => {
         if (!this.lostConnection) return;
@@ -113,8 +144,10 @@ export class ChatMessagesController extends Controller {
         m.text.trim() === message.text.trim() &&
         (m.image === null) === (message.image === null || message.image === ''),
     );
-    if (echo >= 0) this.allMessages[echo] = message;
-    else this.allMessages.push(message);
+    if (echo >= 0) {
+      this.outgoing.delete(this.allMessages[echo]!);
+      this.allMessages[echo] = message;
+    } else this.allMessages.push(message);
     return true;
   }
 
@@ -124,11 +157,10 @@ export class ChatMessagesController extends Controller {
     if (text.trim() === '' && this.image === null) return false;
     const senderId = String(storedUserModel()?.data?.userData?.id ?? '');
     const payload = JSON.stringify({ senderId, receiverId, roomId, image: this.image, text, metaData: null });
-    if (payload.length > MAX_MESSAGE_TEXT) {
+    if (messageFrameBytes(payload) > MAX_FRAME_BYTES) {
       AppSnacbar.snackbar(this.image ? PICTURE_TOO_LARGE : MESSAGE_TOO_LARGE, { title: 'Error' });
       return false;
     }
-    socket.emit('message', payload);
     const echo = Object.assign(new MessageData(), {
       isLocal: true,
       roomId,
@@ -139,11 +171,33 @@ export class ChatMessagesController extends Controller {
       createdOn: utcStamp(new Date()),
     });
     this.allMessages.push(echo);
+    this.deliver(echo, payload, socket);
     this.textController.clear();
     this.image = null;
     socket.emit('isNotTyping', roomId);
     this.update();
     return true;
+  }
+
+  /**
+   * Sends only over an open connection: a message emitted while it is down would wait unseen in the
+   * queue and could be lost with the app, so its bubble says it was not sent and offers a resend.
+   */
+  private deliver(echo: MessageData, payload: string, socket: ChatSocket): void {
+    this.outgoing.set(echo, payload);
+    if (socket.connected) {
+      socket.emit('message', payload);
+      echo.sendState = 'pending';
+    } else echo.sendState = 'notSent';
+  }
+
+  /** "Send again" on a message that was not sent; false when it still cannot go. */
+  resend(echo: MessageData, socket: ChatSocket): boolean {
+    const payload = this.outgoing.get(echo);
+    if (payload === undefined || echo.sendState !== 'notSent') return false;
+    this.deliver(echo, payload, socket);
+    this.update();
+    return socket.connected;
   }
 
   /** Picks a picture and shrinks it to fit the socket; true when one is ready to send. */

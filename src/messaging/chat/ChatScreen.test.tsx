@@ -135,12 +135,54 @@ describe('ChatScreen', () => {
     expect(JSON.parse(last.payload as string)).toMatchObject({ image: null, text: 'just text' });
   });
 
-  it('shows a received picture from the chat server root', async () => {
+  it('shows a received picture from the chat server root, also for a path that looks like another host', async () => {
     await openChat();
-    act(() =>
-      socket().receive('message', message({ _id: 'p1', image: '/uploads/chat/p1.jpg', text: 'look' })),
-    );
-    expect(screen.getByTestId('bubble-picture')).toBeTruthy();
+    for (const [id, image] of [
+      ['p1', '/uploads/chat/p1.jpg'],
+      ['p2', '//evil.example/p2.jpg'],
+      ['p3', '@evil.example/p3.jpg'],
+    ])
+      act(() => socket().receive('message', message({ _id: id, image, text: `look ${id}` })));
+    const hosts = screen
+      .getAllByTestId('bubble-picture')
+      .map((b) => new URL((within(b).getByTestId('cached-image').props.source as { uri: string }[])[0]!.uri).host);
+    expect(hosts).toEqual(Array(3).fill(new URL(AppConfig.chatRoot).host));
+  });
+
+  it('a message sent while the socket is down says it was not sent, and goes with "Send again" once it is back', async () => {
+    await openChat();
+    socket().connected = false;
+    fireEvent.changeText(screen.getByLabelText('Message'), 'are you there?');
+    fireEvent.press(screen.getByLabelText('Send'));
+    const bubble = () => screen.getByText('are you there?');
+    expect(bubble()).toBeTruthy();
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(socket().names()).not.toContain('message');
+    // Still down: nothing goes, and the seller is told.
+    fireEvent.press(screen.getByLabelText('Send again'));
+    expect(socket().names()).not.toContain('message');
+    expect(screen.getByText('The chat is not connected. Please try again in a moment.')).toBeTruthy();
+
+    act(() => socket().reconnect());
+    fireEvent.press(screen.getByLabelText('Send again'));
+    expect(socket().names().filter((n) => n === 'message')).toHaveLength(1);
+    expect(screen.getByText('Sending...')).toBeTruthy();
+    expect(screen.queryByText('Not sent')).toBeNull();
+    act(() => socket().receive('message', message({ _id: 's9', senderId: '1', receiverId: '101', text: 'are you there?' })));
+    expect([screen.queryByText('Sending...'), screen.getAllByText('are you there?').length]).toEqual([null, 1]);
+  });
+
+  it('a message whose server copy has not come when the socket drops shows as not sent', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'lost on the way');
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(screen.getByText('Sending...')).toBeTruthy();
+    act(() => {
+      socket().connected = false;
+      socket().receive('disconnect', 'transport close');
+    });
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(screen.getByLabelText('Send again')).toBeTruthy();
   });
 
   it('translates a message and shows the translation under it; the icon spins meanwhile', async () => {
@@ -181,7 +223,7 @@ describe('ChatScreen', () => {
   it('a room that cannot be opened shows the error with a way back, not a spinner', async () => {
     server.backend.fault('chat:/api/room', { status: 500 });
     renderRoutes({ ChatScreen }, 'ChatScreen', { initialArgs: { receiverId: '101' } });
-    expect(await screen.findByText('This chat could not be opened.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('This chat could not be opened. Server error', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByText('Back'));
     await screen.findByTestId('route-BottomNavigationScreen', {}, { timeout: 4000 });

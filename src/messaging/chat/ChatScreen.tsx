@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
 import { AppButton } from '../../core/ui/AppButton';
+import { FailureView } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
@@ -33,6 +34,7 @@ export function ChatPage(props: {
   messages: MessageData[];
   hasList: boolean;
   userId: string;
+  onResend: (m: MessageData) => void;
 }) {
   const { room, messages, hasList, userId } = props;
   const { width } = useWindowDimensions();
@@ -69,6 +71,7 @@ export function ChatPage(props: {
               time={formatOrNull('hh:mm a', m.createdOn) ?? ''}
               image={typeof m.image === 'string' ? m.image : null}
               messageData={m}
+              onResend={() => props.onResend(m)}
             />
           ))}
         </View>
@@ -138,14 +141,12 @@ export function ChatScreen() {
               messages={messages.allMessages}
               hasList={messages.hasList}
               userId={ctrl.userId}
+              onResend={(m) => ctrl.resend(m)}
             />
           </>
         ) : ctrl.failed ? (
           <View style={styles.centre}>
-            <AppText message={CHAT_FAILED} fontSize={FontSize.subtitle} fontWeight={600} textAlign="center" />
-            <View style={styles.gap20} />
-            <AppButton text="Try again" width={200} onTap={() => void ctrl.load()} />
-            <View style={styles.gap10} />
+            <FailureView message={`${CHAT_FAILED} ${ctrl.failure}`.trim()} onRetry={() => void ctrl.load()} />
             <AppButton text="Back" width={200} onTap={() => ctrl.leave()} />
           </View>
         ) : (

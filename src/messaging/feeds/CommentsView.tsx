@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
+import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../../core/realtime/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
@@ -43,9 +44,13 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
       <View style={styles.bar}>
         <AppText message="Comments" fontSize={FontSize.subtitleLarge} fontWeight={500} textAlign="center" />
       </View>
-      {ctrl.isLoading ? (
+      {ctrl.state.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+          <BusySpinner />
+        </View>
+      ) : ctrl.state.kind === 'failed' ? (
+        <View style={styles.centre}>
+          <FailureView message={ctrl.state.message} onRetry={() => void ctrl.load()} />
         </View>
       ) : (
         <>

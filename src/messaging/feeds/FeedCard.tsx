@@ -6,44 +6,62 @@ import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppConfig } from '../../core/config';
+import { chatMedia } from '../services/chatMedia';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../../core/realtime/ChatSocket';
 import { useController } from '../../state/useController';
-import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
+import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { FeedCardController } from './FeedCardController';
 import { FeedDetails } from './FeedDetails';
 import { CommentsView } from './CommentsView';
 import { PopupMenu } from './PopupMenu';
 
-/** A media path under the chat server root. */
-export const chatMedia = (path: string | null | undefined) =>
-  `${AppConfig.chatRoot.replace(/\/+$/, '')}/${(path ?? '').replace(/^\/+/, '')}`;
-
 /** The item's picture or video, `size` square or the full width. */
 export function FeedMedia(props: {
-  media: string | null;
+  feed: Feed | null;
   width: number | '100%';
   height: number;
   controls: boolean;
 }) {
-  if (isVideoPath(props.media)) {
+  const media = props.feed?.media ?? null;
+  if (isVideoFeed(props.feed)) {
     return (
       <View style={{ width: props.width, height: props.height }}>
-        <VideoPlay isNetwork url={chatMedia(props.media)} showControls={props.controls} />
+        <VideoPlay isNetwork url={chatMedia(media)} showControls={props.controls} />
       </View>
     );
   }
-  return <AppCachedImage url={chatMedia(props.media)} isFullUrl width={props.width} height={props.height} />;
+  return <AppCachedImage url={chatMedia(media)} isFullUrl width={props.width} height={props.height} />;
 }
 
-/** One card of the news feed. */
-export function FeedCard(props: {
+interface FeedCardProps {
   datum: FeedsDatum;
   socket: ChatSocket;
   ownId: string;
   onRefresh: () => void;
-}) {
+}
+
+const unnamed = new WeakMap<FeedsDatum, string>();
+let unnamedSeq = 0;
+
+/** The item a row shows: its id, or one made for an item without one. */
+function itemKey(datum: FeedsDatum): string {
+  const id = datum.feed?.id;
+  if (id) return id;
+  let k = unnamed.get(datum);
+  if (!k) unnamed.set(datum, (k = `unnamed-${++unnamedSeq}`));
+  return k;
+}
+
+/**
+ * One card of the news feed. A recycling list hands a row to another item and keeps the row's
+ * state, so the card's state and controller live in a body keyed to the item (and the seller).
+ */
+export function FeedCard(props: FeedCardProps) {
+  return <FeedCardBody key={`${itemKey(props.datum)}|${props.ownId}`} {...props} />;
+}
+
+function FeedCardBody(props: FeedCardProps) {
   const [ctrl] = useState(
     () => new FeedCardController(props.datum, props.socket, props.ownId, props.onRefresh),
   );
@@ -86,7 +104,7 @@ export function FeedCard(props: {
               overflow="ellipsis"
             />
           </View>
-          <FeedMedia media={feed?.media ?? null} width={100} height={100} controls={false} />
+          <FeedMedia feed={feed} width={100} height={100} controls={false} />
         </View>
         <View style={styles.gap} />
         <View style={styles.row}>

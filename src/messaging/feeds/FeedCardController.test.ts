@@ -8,6 +8,7 @@ import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
+import { valueOf } from '../../core/api/outcome';
 import { FeedsServices } from '../services/FeedsServices';
 import { FeedsDatum } from '../models/feedsModel';
 import { DELETE_QUESTION, FeedCardController } from './FeedCardController';
@@ -32,7 +33,7 @@ function socketOf(token: string): ChatSocket {
 
 async function itemOf(id: string, userId = '1'): Promise<FeedsDatum> {
   const m = await new FeedsServices().getAllFeeds(userId);
-  return m!.data!.feedsData.find((d) => d.feed?.id === id)!;
+  return valueOf(m)!.data!.feedsData.find((d) => d.feed?.id === id)!;
 }
 
 const item = (over: Record<string, unknown> = {}) =>
@@ -51,6 +52,8 @@ describe('FeedCardController likes over the real socket', () => {
     seller.connect();
     buyer.connect();
     await until('both sockets', () => seller.connected && buyer.connected);
+    const heard: unknown[] = [];
+    seller.on('like', (e) => heard.push(e));
     const mine = new FeedCardController(await itemOf(FIRST), seller, '1', () => undefined);
     const theirs = new FeedCardController(await itemOf(FIRST, '102'), buyer, '102', () => undefined);
     mine.attach();
@@ -69,6 +72,8 @@ describe('FeedCardController likes over the real socket', () => {
     expect([theirs.liked, theirs.myLikeId]).toEqual([false, '']);
     const sent = server.backend.ctx.socketEvents.filter((e) => e.userId === '102').map((e) => e.event);
     expect(sent).toEqual(['like', 'disLike']);
+    // The server says nothing of who liked: the card must tell its own answer by its waiting tap.
+    expect(Object.keys(heard[0] as object).sort()).toEqual(['count', 'feedId', 'myLikeId']);
     mine.detach();
     theirs.detach();
   });
@@ -85,14 +90,28 @@ describe('FeedCardController with a fake socket', () => {
     return { ctrl, fake, refreshes };
   };
 
+  // [what, liked before, tap first, event, likesCount, myLikeId, liked, still waiting]
   it.each([
-    ['another item', { feedId: 'f2', count: 9, myLikeId: 'x', likeBy: '1' }, [3, '', false]],
-    ['another user', { feedId: 'f1', count: 5, myLikeId: 'theirs', likeBy: '7' }, [5, '', false]],
-    ['this user', { feedId: 'f1', count: 5, myLikeId: 'mine', likeBy: '1' }, [5, 'mine', true]],
-  ])('a "like" event of %s', (_w, event, expected) => {
-    const { ctrl, fake } = make();
+    ['another item', false, false, { feedId: 'f2', count: 9, myLikeId: 'x', likeBy: '1' }, 3, '', false, false],
+    ['another user, named', false, true, { feedId: 'f1', count: 5, myLikeId: 'theirs', likeBy: '7' }, 5, '', true, true],
+    ['this user, named, no tap', false, false, { feedId: 'f1', count: 5, myLikeId: 'mine', likeBy: '1' }, 5, 'mine', true, false],
+    ['no sender, no tap waiting', false, false, { feedId: 'f1', count: 4, myLikeId: 'theirs' }, 4, '', false, false],
+    ['no sender, answering a like', false, true, { feedId: 'f1', count: 4, myLikeId: 'mine' }, 4, 'mine', true, false],
+    ['no sender, answering a dislike', true, true, { feedId: 'f1', count: 2, myLikeId: 'L1' }, 2, '', false, false],
+    ['no sender, a like without an id', false, true, { feedId: 'f1', count: 4, myLikeId: '' }, 4, '', false, false],
+  ])('a "like" event: %s', (_w, likedBefore, tap, event, count, likeId, liked, waiting) => {
+    const { ctrl, fake } = make(likedBefore ? item({ isLiked: true, myLike: { id: 'L1' } }) : item());
+    if (tap) ctrl.toggleLike();
     fake.receive('like', event);
-    expect([ctrl.likesCount, ctrl.myLikeId, ctrl.liked]).toEqual(expected);
+    expect([ctrl.likesCount, ctrl.myLikeId, ctrl.liked, ctrl.awaitingLike]).toEqual([count, likeId, liked, waiting]);
+  });
+
+  it('after an unnamed answer to a like, the next tap withdraws that like', () => {
+    const { ctrl, fake } = make();
+    ctrl.toggleLike();
+    fake.receive('like', { feedId: 'f1', count: 4, myLikeId: 'L9' });
+    ctrl.toggleLike();
+    expect(fake.emitted.at(-1)).toEqual({ event: 'disLike', payload: { feedId: 'f1', likeId: 'L9', likeBy: '1' } });
   });
 
   it('a liked item without a known like id sends no dislike', () => {

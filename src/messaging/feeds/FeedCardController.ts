@@ -22,6 +22,8 @@ export class FeedCardController extends Controller {
   deleting = false;
   /** A like or dislike was sent and the server has not answered yet. */
   awaitingLike = false;
+  /** What the unanswered tap asked for. */
+  private pendingLike: 'like' | 'disLike' | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private off: (() => void)[] = [];
 
@@ -72,11 +74,16 @@ export class FeedCardController extends Controller {
     const p = objectOf(payload);
     if (p.feedId !== this.feedId) return;
     if (typeof p.count === 'number') this.likesCount = p.count;
-    // Only the answer to one's own like says which like is ours.
-    if (this.ownId !== '' && String(p.likeBy ?? '') === this.ownId) {
-      this.myLikeId = typeof p.myLikeId === 'string' ? p.myLikeId : '';
+    // A server that names the liker says whose like changed; one that does not (the event carries
+    // only "feedId", "count" and "myLikeId") answers this card's own tap while one is waiting.
+    const named = 'likeBy' in p;
+    const own = named ? this.ownId !== '' && String(p.likeBy ?? '') === this.ownId : this.pendingLike !== null;
+    if (own) {
+      const id = typeof p.myLikeId === 'string' ? p.myLikeId : '';
+      this.myLikeId = named || this.pendingLike === 'like' ? id : '';
       this.liked = this.myLikeId !== '';
       this.awaitingLike = false;
+      this.pendingLike = null;
       clearTimeout(this.timer);
     }
     this.update();
@@ -88,14 +95,17 @@ export class FeedCardController extends Controller {
       // A like whose id is not known yet cannot be withdrawn.
       if (this.myLikeId === '') return;
       this.socket.emit('disLike', { feedId: this.feedId, likeId: this.myLikeId, likeBy: this.ownId });
+      this.pendingLike = 'disLike';
     } else {
       this.socket.emit('like', { feedId: this.feedId, likeBy: this.ownId });
+      this.pendingLike = 'like';
     }
     this.liked = !this.liked;
     this.awaitingLike = true;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.awaitingLike = false;
+      this.pendingLike = null;
       this.update();
     }, LIKE_ANSWER_MS);
     this.update();

@@ -3,7 +3,7 @@ import { ChatSocket } from '../../core/realtime/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
-import { COMMENT_FAILED, FeedCommentController } from './FeedCommentController';
+import { FeedCommentController } from './FeedCommentController';
 
 const server = useDevBackend();
 const FIRST = '65f0feed0000000000000001';
@@ -48,15 +48,31 @@ describe('FeedCommentController', () => {
   });
 
   it.each([
-    ['the server refuses an empty comment', '', undefined],
-    ['the server fails', 'Hello', { status: 500 }],
-  ])('a failed post (%s) says so, keeps the text and announces nothing', async (_w, text, fault) => {
+    ['the server fails', { status: 500 }, 'Server error'],
+    ['the server says "success": false', { status: 200, body: { success: false, message: 'Not taken' } }, 'Not taken'],
+    ['a garbage 200', { status: 200, garbage: true }, 'Something went wrong!'],
+  ])('a failed post (%s) says so, keeps the text, is not "posted" and announces nothing', async (_w, fault, said) => {
     const { ctrl, fake } = make();
     await ctrl.load();
-    if (fault) server.backend.fault('chat:/api/comments', fault);
-    ctrl.input.text = text;
+    server.backend.fault('chat:/api/comments', fault);
+    ctrl.input.text = 'Hello';
     await ctrl.postComment();
-    expect([ctrl.input.text, ctrl.postFailed, ctrl.isPosting, fake.emitted]).toEqual([text, true, false, []]);
-    expect(snacks()).toEqual([['Error', COMMENT_FAILED]]);
+    expect([ctrl.input.text, ctrl.postFailed, ctrl.isPosting, fake.emitted]).toEqual(['Hello', true, false, []]);
+    expect(snacks()).toEqual([['Error', said]]);
+  });
+
+  it('sends no blank comment, and nothing on a second tap while one is on its way', async () => {
+    const { ctrl } = make();
+    await ctrl.load();
+    ctrl.input.text = '   ';
+    await ctrl.postComment();
+    expect(server.requests('/api/comments')).toEqual([]);
+    server.backend.fault('chat:/api/comments', { delayMs: 200, times: 1 });
+    ctrl.input.text = 'Once';
+    const first = ctrl.postComment();
+    await ctrl.postComment();
+    await first;
+    expect(server.requests('/api/comments').map((r) => (r.body as { comment: string }).comment)).toEqual(['Once']);
+    server.backend.ctx.db.feedComments = server.backend.ctx.db.feedComments.filter((c) => c.comment !== 'Once');
   });
 });

@@ -2,12 +2,12 @@ import { storedUserModel } from '../../account';
 import type { ChatSocket } from '../../core/realtime/ChatSocket';
 import { TextController } from '../../core/ui/TextController';
 import { AppSnacbar } from '../../state/AppSnacbar';
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { CommentBy, commentTranslations, type CommentElement } from '../models/feedCommentModel';
 import { FeedsServices } from '../services/FeedsServices';
 
 export const LANGUAGES = ['English', 'Chinese', 'Hindi', 'Swahili', 'Turkish'] as const;
-export const COMMENT_FAILED = 'Your comment could not be posted. Please try again.';
 
 /** The comments of one feed item (first page only) and the user's new comment. */
 export class FeedCommentController extends LoadingController {
@@ -26,6 +26,8 @@ export class FeedCommentController extends LoadingController {
   /** The last post failed. */
   postFailed = false;
   hasData = false;
+  /** The comments' load: loaded, none, or the failure with a way to load again. */
+  state: LoadState<CommentElement[]> = LOADING;
 
   constructor(
     readonly feedId: string,
@@ -40,6 +42,7 @@ export class FeedCommentController extends LoadingController {
     if (
       !this.settle(() => {
         this.isLoading = true;
+        this.state = LOADING;
         if (user) {
           this.ownAuthor = Object.assign(new CommentBy(), {
             id: Number(user.id),
@@ -53,17 +56,20 @@ export class FeedCommentController extends LoadingController {
       })
     )
       return;
-    await this.services.getFeedComments(this.feedId);
+    const outcome = await this.services.getFeedComments(this.feedId);
     this.settle(() => {
-      const data = this.services.feedCommentModel.data;
-      this.hasData = (data?.comments.length ?? 0) > 0;
-      if (!data) this.isFetchingMore = false;
-      else {
-        this.comments = [...data.comments];
-        // Only the first page is read, so nothing more comes.
-        this.isFetchingMore = false;
-        this.translations = data.comments.map((c) => commentTranslations(c.comment));
-        this.chosen = data.comments.map(() => 'English');
+      // Only the first page is read, so nothing more comes.
+      this.isFetchingMore = false;
+      if (outcome.kind === 'failed') {
+        this.state = outcome;
+        this.hasData = false;
+      } else {
+        const comments = outcome.value.data!.comments;
+        this.state = outcome.kind === 'loaded' ? { kind: 'loaded', value: comments } : { kind: 'empty', value: comments };
+        this.hasData = comments.length > 0;
+        this.comments = [...comments];
+        this.translations = comments.map((c) => commentTranslations(c.comment));
+        this.chosen = comments.map(() => 'English');
       }
       this.isLoading = false;
     });
@@ -82,25 +88,31 @@ export class FeedCommentController extends LoadingController {
     return t?.[lang] ?? t?.English ?? '';
   }
 
-  /** Sends the typed comment; on failure it says so and puts the text back, and no count is announced. */
+  /**
+   * Sends the typed comment, one at a time and never a blank one. The input keeps the text until
+   * the server took it; a refusal shows the "Error" snackbar, the tile says "not posted", and no
+   * count is announced.
+   */
   async postComment(): Promise<void> {
     if (this.isPosting) return;
+    const text = this.input.text;
+    if (text.trim() === '') return;
     const own = this.ownAuthor.id;
     if (own === null) {
-      AppSnacbar.snackbar('Something went wrong!');
+      AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
       return;
     }
-    this.lastPosted = this.input.text;
-    this.input.text = '';
+    this.lastPosted = text;
     this.isPosting = true;
     this.ownComment = true;
     this.postFailed = false;
     this.update();
-    const ok = await this.services.postComment(this.lastPosted, this.feedId, String(own));
-    if (ok) this.socket.emit('commentsCount', this.feedId);
-    else {
-      if (this.input.text === '') this.input.text = this.lastPosted;
-      AppSnacbar.snackbar(COMMENT_FAILED, { title: 'Error' });
+    const outcome = await this.services.postComment(text, this.feedId, String(own));
+    const ok = outcome.kind === 'sent';
+    if (ok) {
+      this.socket.emit('commentsCount', this.feedId);
+      // What was typed meanwhile stays.
+      if (this.input.text === text) this.input.text = '';
     }
     this.settle(() => {
       this.isPosting = false;

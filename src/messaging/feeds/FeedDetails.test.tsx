@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FeedsDatum } from '../models/feedsModel';
-import { NotificationsView } from '../notifications/NotificationsScreen';
-import { NotificationModel } from '../models/notificationModel';
 import { FeedDetails } from './FeedDetails';
 
 const datum = (feed: Record<string, unknown>) => FeedsDatum.fromJson({ feed: { media: '/uploads/feeds/a.png', ...feed } });
@@ -20,25 +18,19 @@ describe('FeedDetails', () => {
     expect(screen.getByText('Hi')).toBeTruthy();
   });
 
+  it.each([
+    ['/uploads/feeds/a.mp4', true],
+    ['/uploads/feeds/a.MP4', true],
+    ['/uploads/feeds/a.mov', true],
+    ['/uploads/feeds/a.png', false],
+  ])('%s shows as a video: %s', (media, video) => {
+    render(<FeedDetails data={datum({ media, description: 'Hi' })} onClose={() => undefined} />);
+    expect(screen.queryByLabelText('Loading video') !== null).toBe(video);
+    expect(screen.queryByTestId('cached-image') !== null).toBe(!video);
+  });
+
   it('an empty description offers no translation menu', () => {
     render(<FeedDetails data={datum({ description: '' })} onClose={() => undefined} />);
     expect(screen.queryByRole('button', { name: 'See Translation' })).toBeNull();
-  });
-});
-
-describe('NotificationsView', () => {
-  const view = (json: unknown) => {
-    const m = NotificationModel.fromJson(json);
-    const list = m.data ? (m.data.notifications ?? []) : null;
-    render(<NotificationsView notifications={list} onReload={() => undefined} onRefresh={async () => undefined} />);
-  };
-
-  it('a reply without data says so with a refresh button; an empty list is just empty', () => {
-    view({ success: true });
-    expect(screen.getByText('No notifications found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
-    screen.unmount();
-    view({ data: { notifications: [] } });
-    expect(screen.queryByText('No notifications found')).toBeNull();
   });
 });

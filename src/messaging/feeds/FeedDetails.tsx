@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
-import type { Feed, FeedsDatum } from '../models/feedsModel';
+import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { FeedMedia } from './FeedCard';
 import { PopupMenu } from './PopupMenu';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
@@ -40,7 +40,7 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
         </Pressable>
       </View>
       <View style={styles.media}>
-        <FeedMedia media={feed?.media ?? null} width="100%" height={isVideo(feed) ? 300 : 200} controls />
+        <FeedMedia feed={feed} width="100%" height={isVideoFeed(feed) ? 300 : 200} controls />
       </View>
       <View style={styles.gap} />
       <AppText message={shown} fontSize={FontSize.bodyLarge} />
@@ -64,7 +64,6 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
   );
 }
 
-const isVideo = (feed: Feed | null) => (feed?.media ?? '').includes('.mp4');
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },

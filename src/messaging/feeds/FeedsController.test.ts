@@ -4,6 +4,7 @@ import { FakeSocket } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { deferred } from '../../test/helpers';
+import type { Outcome } from '../../core/api/outcome';
 import { FeedsServices } from '../services/FeedsServices';
 import type { FeedsModel } from '../models/feedsModel';
 import { FeedsController } from './FeedsController';
@@ -78,26 +79,33 @@ describe('FeedsController paging', () => {
     await ctrl.load();
     server.backend.fault('chat:/api/feeds', { status: 500, times: 1 });
     await ctrl.fetchMore();
-    expect([ctrl.page, ctrl.feedsData.length, ctrl.isFetchingMore]).toEqual([1, 10, false]);
+    expect([ctrl.page, ctrl.feedsData.length, ctrl.isFetchingMore, ctrl.pageState]).toEqual([
+      1,
+      10,
+      false,
+      { kind: 'failed', message: 'Server error' },
+    ]);
+    // Reaching the end again retries.
+    ctrl.onPosition(true);
     await ctrl.fetchMore();
     // The faulted request is not recorded; the retry asks for page 2 again.
     expect([pagesAsked(), ctrl.page, ctrl.feedsData.length]).toEqual([['1', '2'], 2, 15]);
   });
 
-  it('a failed first load shows nothing; an empty page shows nothing either', async () => {
+  it('a failed first load is failed with the message, not empty; an empty page is empty', async () => {
     server.backend.fault('chat:/api/feeds', { status: 500, times: 1 });
     const { ctrl } = make();
     await ctrl.load();
-    expect([ctrl.hasItems, ctrl.isLoading]).toEqual([false, false]);
+    expect([ctrl.hasItems, ctrl.isLoading, ctrl.state]).toEqual([false, false, expect.objectContaining({ kind: 'failed', message: 'Server error' })]);
     withFeeds(0);
     await ctrl.load();
-    expect(ctrl.hasItems).toBe(false);
+    expect([ctrl.hasItems, ctrl.state.kind]).toEqual([false, 'empty']);
   });
 
   it('a page that lands after a reload is dropped', async () => {
     withFeeds(25);
     const more = new FeedsServices();
-    const reply = deferred<FeedsModel | null>();
+    const reply = deferred<Outcome<FeedsModel>>();
     more.getAllFeeds = () => reply.promise;
     const ctrl = new FeedsController({ pageService: new FeedsServices(), moreService: more, socket: () => new ChatSocket(new FakeSocket()), userId: () => '' });
     await ctrl.load();

@@ -1,6 +1,8 @@
 import { storedUserModel } from '../../account';
 import { chatSocket, type ChatSocket } from '../../core/realtime/ChatSocket';
 import { Log } from '../../core/log';
+import { LOADING, empty, loaded, type LoadState } from '../../core/api/outcome';
+import type { PageState } from '../../core/ui/ScreenFrame';
 import { LoadingController } from '../../state/Controller';
 import type { FeedsDatum } from '../models/feedsModel';
 import { FeedsServices } from '../services/FeedsServices';
@@ -34,7 +36,12 @@ const PAGE_SIZE = 10;
 /** The news feed, page by page. One page request runs at a time, and the page advances only on success. */
 export class FeedsController extends LoadingController {
   feedsData: FeedsDatum[] = [];
+  /** The first page's load: its items, none, or the failure with its message. */
+  state: LoadState<FeedsDatum[]> = LOADING;
   isFetchingMore = true;
+  /** The message of a further page that failed; reaching the end again, or "Try again", retries. */
+  moreFailed: string | null = null;
+  private totalPages: number | null = null;
   /** The last page loaded. */
   page = 1;
   /** Counts loads, so the cards are made afresh after each. */
@@ -60,7 +67,13 @@ export class FeedsController extends LoadingController {
 
   /** The first page has at least one item. */
   get hasItems(): boolean {
-    return (this.deps.pageService.feedsModel.data?.feedsData.length ?? 0) > 0;
+    return this.state.kind === 'loaded';
+  }
+
+  /** The foot of the list: loading a page, a failed page with its retry, or nothing. */
+  get pageState(): PageState {
+    if (this.moreFailed !== null) return { kind: 'failed', message: this.moreFailed };
+    return this.isFetchingMore ? { kind: 'loading' } : { kind: 'idle' };
   }
 
   queryFeeds(items: FeedsDatum[], { isFetchingMore = false } = {}): void {
@@ -77,12 +90,26 @@ export class FeedsController extends LoadingController {
 
   override async load(): Promise<void> {
     this.socket.connect();
-    if (!this.settle(() => (this.isLoading = true))) return;
-    const reply = await this.deps.pageService.getAllFeeds(this.userId);
+    if (
+      !this.settle(() => {
+        this.isLoading = true;
+        this.state = LOADING;
+      })
+    )
+      return;
+    const outcome = await this.deps.pageService.getAllFeeds(this.userId);
     this.settle(() => {
-      if (reply) this.page = 1;
-      const data = this.deps.pageService.feedsModel.data;
-      this.feedsData = data ? data.feedsData : [];
+      if (outcome.kind === 'failed') {
+        this.feedsData = [];
+        this.state = outcome;
+      } else {
+        const data = outcome.value.data!;
+        this.page = 1;
+        this.totalPages = data.totalPages;
+        this.feedsData = data.feedsData;
+        this.state = this.feedsData.length > 0 ? loaded(this.feedsData) : empty(this.feedsData);
+      }
+      this.moreFailed = null;
       if (this.feedsData.length < PAGE_SIZE) this.isFetchingMore = false;
       this.generation++;
       this.isLoading = false;
@@ -95,10 +122,9 @@ export class FeedsController extends LoadingController {
       if (!this.inFlight) this.closeFetchMore();
       return;
     }
-    const data = this.deps.pageService.feedsModel.data;
-    if (!data || data.feedsData.length === 0 || this.inFlight) return;
-    Log.debug('the last page is => ', data.totalPages);
-    if (data.totalPages !== null && this.page < data.totalPages) void this.fetchMore();
+    if (this.state.kind !== 'loaded' || this.inFlight) return;
+    Log.debug('the last page is => ', this.totalPages);
+    if (this.totalPages !== null && this.page < this.totalPages) void this.fetchMore();
     else this.closeFetchMore();
   }
 
@@ -108,17 +134,22 @@ export class FeedsController extends LoadingController {
     const next = this.page + 1;
     const generation = this.generation;
     this.isFetchingMore = true;
+    this.moreFailed = null;
     this.update();
     this.inFlight = (async () => {
       try {
-        const reply = await this.deps.moreService.getAllFeeds(this.userId, { page: String(next) });
+        const outcome = await this.deps.moreService.getAllFeeds(this.userId, { page: String(next) });
         // A reload meanwhile started paging over.
         if (this.closed || generation !== this.generation) return;
-        if (reply) {
+        if (outcome.kind === 'failed') {
+          this.moreFailed = outcome.message;
+          this.isFetchingMore = false;
+        } else {
           this.page = next;
-          this.queryFeeds(reply.data?.feedsData ?? [], { isFetchingMore: true });
+          this.totalPages = outcome.value.data!.totalPages ?? this.totalPages;
+          this.queryFeeds(outcome.value.data!.feedsData, { isFetchingMore: true });
+          this.isFetchingMore = this.page < (this.totalPages ?? 0);
         }
-        this.isFetchingMore = reply !== null && this.page < (reply.data?.totalPages ?? 0);
         this.update();
       } finally {
         this.inFlight = null;

@@ -1,15 +1,28 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '@expo/vector-icons';
-import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { AppColors, FontSize } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
 
 const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
+
+/** No items: the text and a way to load again. */
+function NoFeeds({ onReload }: { onReload: () => void }) {
+  return (
+    <View style={styles.centre} testID="frame-empty">
+      <AppText message="No Data Found!" fontSize={FontSize.title} fontWeight={600} />
+      <View style={styles.gap} />
+      <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
+        <Ionicons name="refresh" size={28} color={AppColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
 
 /** The news feed: one card per item, later pages at the end of the list. */
 export function FeedsScreen() {
@@ -22,48 +35,39 @@ export function FeedsScreen() {
   const reload = () => void ctrl.load();
   const ownId = ctrl.userId;
   return (
-    <View style={styles.screen}>
-      <AppBar title="Posts" showBack={false} />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : ctrl.hasItems ? (
-        <FlashList
-          key={ctrl.generation}
-          data={ctrl.feedsData}
-          extraData={ctrl.feedsData.length}
-          keyExtractor={(d, i) => `${ctrl.generation}-${d.feed?.id ?? i}`}
-          renderItem={({ item }) => <FeedCard datum={item} socket={ctrl.socket} ownId={ownId} onRefresh={reload} />}
-          onScroll={(e) => ctrl.onPosition(atEnd(e.nativeEvent))}
-          scrollEventThrottle={100}
-          ListFooterComponent={
-            ctrl.isFetchingMore ? (
-              <View style={styles.more}>
-                <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.primary} />
-              </View>
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={reload} colors={[AppColors.primary]} tintColor={AppColors.primary} />
-          }
-        />
-      ) : (
-        <View style={styles.centre}>
-          <AppText message="No Data Found!" fontSize={FontSize.title} fontWeight={600} />
-          <View style={styles.gap} />
-          <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={reload}>
-            <Ionicons name="refresh" size={28} color={AppColors.primary} />
-          </Pressable>
-        </View>
-      )}
-    </View>
+    <ScreenFrame
+      title="Posts"
+      showBack={false}
+      state={ctrl.state}
+      onRetry={reload}
+      emptyText={<NoFeeds onReload={reload} />}
+      onRefresh={() => ctrl.load()}
+    >
+      {({ status, refreshing, onRefresh }) =>
+        status !== null ? (
+          <View style={styles.fill}>{status}</View>
+        ) : (
+          <FlashList
+            key={ctrl.generation}
+            data={ctrl.feedsData}
+            extraData={ctrl.feedsData.length}
+            keyExtractor={(d, i) => `${ctrl.generation}-${d.feed?.id ?? i}`}
+            renderItem={({ item }) => <FeedCard datum={item} socket={ctrl.socket} ownId={ownId} onRefresh={reload} />}
+            onScroll={(e) => ctrl.onPosition(atEnd(e.nativeEvent))}
+            scrollEventThrottle={100}
+            ListFooterComponent={<PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+            }
+          />
+        )
+      }
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  more: { paddingVertical: Spacing.s16, alignItems: 'center' },
 });

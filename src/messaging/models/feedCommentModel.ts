@@ -27,7 +27,7 @@ export const CommentElement = defineRecord({
 export type CommentElement = InstanceType<typeof CommentElement>;
 
 export const CommentsData = defineRecord({
-  comments: field.list(CommentElement),
+  comments: field.rows(CommentElement),
   totalPages: field.optInt(),
   currentPage: field.optInt(),
 });

@@ -1,6 +1,6 @@
 import { DecodeError } from '../../core/models/DecodeError';
 import { FeedCommentModel } from './feedCommentModel';
-import { FeedsModel, myLikeIdOf, isVideoPath } from './feedsModel';
+import { FeedsModel, myLikeIdOf, isVideoFeed, isVideoFile } from './feedsModel';
 import { NotificationModel } from './notificationModel';
 
 const USER_KEYS = [
@@ -76,16 +76,43 @@ describe('FeedsModel', () => {
   it.each([
     ['a text "likesCount"', { likesCount: '2' }],
     ['a numeric feed "id"', { feed: { id: 5 } }],
-  ])('%s fails the whole reply', (_w, item) => {
-    expect(() => FeedsModel.fromJson({ data: { feedsData: [item] } })).toThrow(DecodeError);
+  ])('an item with %s is left out, the others kept', (_w, item) => {
+    const m = FeedsModel.fromJson({ data: { feedsData: [item, { feed: { id: 'ok' } }] } });
+    expect(m.data!.feedsData.map((d) => d.feed?.id)).toEqual(['ok']);
+  });
+
+  // One rule for showing and sending: the stored flag when the item has one, else the path.
+  it.each([
+    ['a ".mp4" path', { media: '/uploads/feeds/a.mp4' }, true],
+    ['a ".MP4" path', { media: '/uploads/feeds/a.MP4' }, true],
+    ['a ".mov" path', { media: '/uploads/feeds/a.mov' }, true],
+    ['a picture', { media: '/uploads/feeds/a.jpg' }, false],
+    ['".mp4" only in a folder name', { media: '/uploads/a.mp4/b.jpg' }, false],
+    ['no media', {}, false],
+    ['a stored flag over a picture-like path', { media: '/uploads/feeds/a.bin', isVideo: true }, true],
+    ['a stored false over a ".mp4" path', { media: '/uploads/feeds/a.mp4', isVideo: false }, false],
+    ['the flag stored as the form text', { media: '/uploads/feeds/a.bin', isVideo: 'true' }, true],
+    ['an odd flag: the path decides', { media: '/uploads/feeds/a.mov', isVideo: 1 }, true],
+  ])('%s shows as a video: %s', (_w, feed, video) => {
+    expect(isVideoFeed(FeedsModel.fromJson({ data: { feedsData: [{ feed }] } }).data!.feedsData[0]!.feed)).toBe(video);
   });
 
   it.each([
-    ['/uploads/feeds/a.mp4', true],
-    ['/uploads/feeds/a.MP4', false],
-    ['/uploads/feeds/a.jpg', false],
-    [null, false],
-  ])('%s is a video: %s', (path, video) => expect(isVideoPath(path)).toBe(video));
+    [{ uri: 'file:///a/clip', mimeType: 'video/quicktime' }, true],
+    [{ uri: 'file:///a/clip', mediaType: 'video' as const }, true],
+    [{ uri: 'file:///a/IMG_1.MOV', name: 'IMG_1.MOV' }, true],
+    [{ uri: 'file:///a/clip.MP4' }, true],
+    [{ uri: 'file:///a/clip.mp4.jpg', mimeType: 'image/jpeg' }, false],
+    [{ uri: 'file:///a/photo.png' }, false],
+  ])('a picked %j is sent as a video: %s', (file, video) => expect(isVideoFile(file)).toBe(video));
+
+  it('writes "isVideo" back only when the server sent it', () => {
+    const [plain, flagged] = FeedsModel.fromJson({
+      data: { feedsData: [{ feed: { id: 'a' } }, { feed: { id: 'b', isVideo: true } }] },
+    }).data!.feedsData;
+    expect(Object.keys(plain!.feed!.toJson())).not.toContain('isVideo');
+    expect(flagged!.feed!.toJson().isVideo).toBe(true);
+  });
 });
 
 describe('FeedCommentModel', () => {
@@ -124,7 +151,8 @@ describe('NotificationModel', () => {
     expect(Object.keys(NotificationModel.fromJson({ data: {} }).toJson().data as object)).toEqual([]);
   });
 
-  it('a text "id" fails the reply', () => {
-    expect(() => NotificationModel.fromJson({ data: { notifications: [{ id: '1' }] } })).toThrow(DecodeError);
+  it('a notification with a text "id" is left out, the others kept', () => {
+    const m = NotificationModel.fromJson({ data: { notifications: [{ id: '1' }, { id: 2 }] } });
+    expect(m.data!.notifications!.map((n) => n.id)).toEqual([2]);
   });
 });

@@ -1,4 +1,5 @@
-import { defineRecord, field, type FieldTable } from '../../core/models/defineRecord';
+import { defineRecord, field, type FieldTable, type Reader } from '../../core/models/defineRecord';
+import type { PickedMedia } from '../../platform/mediaPicker';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
 
@@ -32,6 +33,23 @@ export const userFields = {
 export const ListedBy = defineRecord(userFields);
 export type ListedBy = InstanceType<typeof ListedBy>;
 
+/**
+ * "isVideo" as the server stored it from the post (a boolean, or the form's text "true"/"false").
+ * Only when it is sent: no such key is written back, and an odd value is no flag rather than a
+ * failed page.
+ */
+const storedFlag = (): Reader<boolean | null> => ({
+  kind: 'storedFlag',
+  isValue: true,
+  empty: () => null,
+  read: (json, key) => {
+    const v = json[key];
+    if (typeof v === 'boolean') return v;
+    return v === 'true' ? true : v === 'false' ? false : null;
+  },
+  write: (v) => v ?? undefined,
+});
+
 export const Feed = defineRecord({
   media: field.optText(),
   listedBy: field.optText(),
@@ -43,6 +61,7 @@ export const Feed = defineRecord({
   descriptionTurkish: field.optText(),
   createdOn: field.optText(),
   id: field.optText(),
+  isVideo: storedFlag(),
 });
 export type Feed = InstanceType<typeof Feed>;
 
@@ -57,7 +76,7 @@ export const FeedsDatum = defineRecord({
 export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 
 export const FeedsData = defineRecord({
-  feedsData: field.list(FeedsDatum),
+  feedsData: field.rows(FeedsDatum),
   totalPages: field.optInt(),
   currentPage: field.optInt(),
 });
@@ -79,7 +98,23 @@ export function myLikeIdOf(datum: FeedsDatum): string {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
-/** A media path is a video when it has ".mp4" in it (the server keeps the uploaded name). */
+/** The extensions of a video path, in any case (a phone's camera names its clips ".MOV"). */
+const VIDEO_PATH = /\.(mp4|mov|m4v|3gp|webm|mkv)$/i;
+
+/** A media path or file name names a video by its extension (a query or fragment is not part of it). */
 export function isVideoPath(media: string | null | undefined): boolean {
-  return (media ?? '').includes('.mp4');
+  return VIDEO_PATH.test((media ?? '').split(/[?#]/)[0]!);
+}
+
+/** The one rule for showing an item as a video: its stored "isVideo" when it has one, else its path. */
+export function isVideoFeed(feed: Feed | null | undefined): boolean {
+  if (typeof feed?.isVideo === 'boolean') return feed.isVideo;
+  return isVideoPath(feed?.media);
+}
+
+/** The same rule for a picked file, sent as "isVideo": the kind or type the picker gave, else its name. */
+export function isVideoFile(file: PickedMedia): boolean {
+  if (file.mediaType) return file.mediaType === 'video';
+  if (file.mimeType) return file.mimeType.toLowerCase().startsWith('video/');
+  return isVideoPath(file.name || file.uri);
 }

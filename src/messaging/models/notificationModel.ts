@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, type Reader } from '../../core/models/defineRecord';
+import * as J from '../../core/models/json';
 
 // The marketplace's notification history. Every field may be absent.
 
@@ -19,9 +20,18 @@ export const Notifications = defineRecord({
 });
 export type Notifications = InstanceType<typeof Notifications>;
 
+/** A list whose odd rows are left out (and logged); null when absent, and then not written. */
+const optRows = (): Reader<Notifications[] | null> => ({
+  kind: 'optList',
+  isValue: false,
+  empty: () => null,
+  read: (json, key) => J.rowList(json, key, (v) => Notifications.fromJson(v)),
+  write: (v) => v?.map((n) => n.toJson()),
+});
+
 /** "notifications" is left out when absent: no list is not an empty list. */
 export const NotificationData = defineRecord({
-  notifications: field.optList(Notifications),
+  notifications: optRows(),
 });
 export type NotificationData = InstanceType<typeof NotificationData>;
 

@@ -109,20 +109,25 @@ describe('chat room records', () => {
     expect(json.metaData).toBeNull();
   });
 
-  it.each<[string, unknown, string]>([
-    ['a number for a text', { data: [{ lastMessage: message({ text: 5 }) }] }, 'data[0].lastMessage.text'],
-    ['a number among the users', { data: [{ room: { users: ['1', 2] } }] }, 'data[0].room.users[1]'],
-    ['a text for the receiver id', { data: [{ receiver: { id: '101' } }] }, 'data[0].receiver.id'],
-    ['an object for the list', { data: {} }, 'data'],
-  ])('fails the whole reply on %s, naming the path', (_what, json, path) => {
+  it.each<[string, unknown]>([
+    ['a number for a text', { lastMessage: message({ text: 5 }) }],
+    ['a number among the users', { room: { users: ['1', 2] } }],
+    ['a text for the receiver id', { receiver: { id: '101' } }],
+    ['null', null],
+  ])('leaves out a room with %s and keeps the others', (_what, odd) => {
+    const m = RoomsModel.fromJson({ data: [odd, { room: { _id: 'r2', users: ['1', '9'] } }] });
+    expect(m.data.map((r) => r.room?._id)).toEqual(['r2']);
+  });
+
+  it('fails the whole reply on an object for the list, naming the path', () => {
     let error: unknown;
     try {
-      RoomsModel.fromJson(json);
+      RoomsModel.fromJson({ data: {} });
     } catch (e) {
       error = e;
     }
     expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe(path);
+    expect((error as DecodeError).path).toBe('data');
   });
 
   it('never keeps a receiver secret, whatever its kind', () => {

@@ -27,12 +27,14 @@ const MessageFields = defineRecord({
 });
 
 /**
- * One chat message. `isLocal` marks the echo the sender's own screen adds; it is not part of the
- * JSON. For a decoded message "image" is a path under the chat server root, for an echo the picture
+ * One chat message. `isLocal` marks the echo the sender's own screen adds; it and `sendState` are
+ * not part of the JSON. For a decoded message "image" is a path under the chat server root, for an echo the picture
  * itself in base64.
  */
 export class MessageData extends MessageFields {
   isLocal = false;
+  /** Of an echo: sent and waiting for the server's copy, or not sent (the connection was down). */
+  sendState: 'pending' | 'notSent' | null = null;
 
   static override fromJson(value: unknown): MessageData {
     return Object.assign(new MessageData(), MessageFields.fromJson(value), { isLocal: false });
@@ -68,7 +70,7 @@ export const RoomData = defineRecord({
   room: field.recordOrNull(Room),
   receiver: field.recordOrNull(Receiver),
   lastMessage: field.recordOrNull(MessageData),
-  allMessages: field.list(MessageData),
+  allMessages: field.rows(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;
 
@@ -77,6 +79,6 @@ export const RoomsModel = defineRecord({
   success: field.bool(),
   statusCode: field.num(),
   message: field.text(),
-  data: field.list(RoomData),
+  data: field.rows(RoomData),
 });
 export type RoomsModel = InstanceType<typeof RoomsModel>;

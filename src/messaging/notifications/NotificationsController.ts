@@ -1,28 +1,38 @@
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import type { Notifications } from '../models/notificationModel';
 import { SendNotification } from '../services/SendNotification';
 
-/** The seller's notification history; a failed refresh keeps the last list. */
+/** The seller's notification history: loaded, none, or the failure with a way to load again. */
 export class NotificationsController extends LoadingController {
+  state: LoadState<Notifications[]> = LOADING;
+
   constructor(readonly sendNotification: SendNotification = new SendNotification()) {
     super();
   }
 
-  /** The list, or null when the reply had no "data". */
-  get notifications(): Notifications[] | null {
-    const data = this.sendNotification.notificationModel.data;
-    return data ? (data.notifications ?? []) : null;
+  get notifications(): Notifications[] {
+    return this.state.kind === 'loaded' ? this.state.value : [];
   }
 
   override async load(): Promise<void> {
-    if (!this.settle(() => (this.isLoading = true))) return;
-    await this.sendNotification.getAllNotifications();
-    this.settle(() => (this.isLoading = false));
+    if (
+      !this.settle(() => {
+        this.isLoading = true;
+        this.state = LOADING;
+      })
+    )
+      return;
+    const outcome = await this.sendNotification.getAllNotifications();
+    this.settle(() => {
+      this.state = outcome;
+      this.isLoading = false;
+    });
   }
 
   /** Pull-to-refresh keeps the list on screen while it runs. */
   async refresh(): Promise<void> {
-    await this.sendNotification.getAllNotifications();
-    this.settle(() => undefined);
+    const outcome = await this.sendNotification.getAllNotifications();
+    this.settle(() => (this.state = outcome));
   }
 }

@@ -1,32 +1,33 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Feather, Ionicons } from '@expo/vector-icons';
-import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
 import { NotificationsController } from './NotificationsController';
 
-/** The list, or "No notifications found" with a refresh button when the reply had no data. */
+/** No notifications: the text and a way to load again. */
+function NoNotifications({ onReload }: { onReload: () => void }) {
+  return (
+    <View style={styles.centre} testID="frame-empty">
+      <AppText message="No notifications found" fontSize={FontSize.subtitle} />
+      <View style={styles.gap} />
+      <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
+        <Ionicons name="refresh" size={28} color={AppColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One tile per notification; tiles do nothing when tapped. */
 export function NotificationsView(props: {
-  notifications: Notifications[] | null;
-  onReload(): void;
-  onRefresh(): Promise<void>;
+  notifications: Notifications[];
+  refreshing: boolean;
+  onRefresh?: () => void;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  if (props.notifications === null) {
-    return (
-      <View style={styles.centre}>
-        <AppText message="No notifications found" fontSize={FontSize.subtitle} />
-        <View style={styles.gap} />
-        <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={props.onReload}>
-          <Ionicons name="refresh" size={28} color={AppColors.primary} />
-        </Pressable>
-      </View>
-    );
-  }
   return (
     <FlashList
       data={props.notifications}
@@ -41,15 +42,14 @@ export function NotificationsView(props: {
         </View>
       )}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void props.onRefresh().finally(() => setRefreshing(false));
-          }}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
+        props.onRefresh ? (
+          <RefreshControl
+            refreshing={props.refreshing}
+            onRefresh={props.onRefresh}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
+        ) : undefined
       }
     />
   );
@@ -62,26 +62,28 @@ export function NotificationsScreen() {
     void ctrl.load();
   }, [ctrl]);
 
+  const reload = () => void ctrl.load();
   return (
-    <View style={styles.screen}>
-      <AppBar title="Notifications" />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <NotificationsView
-          notifications={ctrl.notifications}
-          onReload={() => void ctrl.load()}
-          onRefresh={() => ctrl.refresh()}
-        />
-      )}
-    </View>
+    <ScreenFrame
+      title="Notifications"
+      state={ctrl.state}
+      onRetry={reload}
+      emptyText={<NoNotifications onReload={reload} />}
+      onRefresh={() => ctrl.refresh()}
+    >
+      {({ status, refreshing, onRefresh }) =>
+        status !== null ? (
+          <View style={styles.fill}>{status}</View>
+        ) : (
+          <NotificationsView notifications={ctrl.notifications} refreshing={refreshing} onRefresh={onRefresh} />
+        )
+      }
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },

@@ -23,7 +23,7 @@ describe('ChatsController', () => {
     expect([c.isLoading, c.userId, c.rooms.length]).toEqual([false, '1', 3]);
   });
 
-  it('is busy while the rooms load and keeps the last list when a later load fails', async () => {
+  it('is busy while the rooms load; a later load that fails is failed, not an empty list', async () => {
     box().put('UserInfo', USER_INFO as never);
     const c = new ChatsController();
     await c.load();
@@ -32,7 +32,7 @@ describe('ChatsController', () => {
     await Promise.resolve();
     expect(c.isLoading).toBe(true);
     await running;
-    expect([c.isLoading, c.rooms.length]).toEqual([false, 3]);
+    expect([c.isLoading, c.state.kind]).toEqual([false, 'failed']);
   });
 
   it('asks with the empty id when the user record cannot be had, and shows no rooms', async () => {

@@ -1,4 +1,5 @@
 import { loadUserModel, type UserModel } from '../../account';
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { ChatServices } from '../services/ChatServices';
 import type { RoomData } from '../models/roomsModel';
@@ -13,9 +14,10 @@ export const defaultChatsDeps = (): ChatsDeps => ({
   user: () => loadUserModel(),
 });
 
-/** The seller's chat rooms. A failed fetch keeps the last list. */
+/** The seller's chat rooms: loaded, none, or the failure with a way to load again. */
 export class ChatsController extends LoadingController {
   userInfo: UserModel | null = null;
+  state: LoadState<RoomData[]> = LOADING;
   // Busy from the start, so "NO chats yet!" never flashes before the first fetch.
   override isLoading = true;
 
@@ -24,7 +26,7 @@ export class ChatsController extends LoadingController {
   }
 
   get rooms(): RoomData[] {
-    return this.deps.chatServices.roomsModel.data;
+    return this.state.kind === 'loaded' ? this.state.value : [];
   }
 
   /** The user's id as decimal text, or the empty text. */
@@ -39,15 +41,14 @@ export class ChatsController extends LoadingController {
       !this.settle(() => {
         this.userInfo = user;
         this.isLoading = true;
+        this.state = LOADING;
       })
     )
       return;
-    try {
-      await this.deps.chatServices.getMyRooms(this.userId);
-    } finally {
-      this.settle(() => {
-        this.isLoading = false;
-      });
-    }
+    const outcome = await this.deps.chatServices.getMyRooms(this.userId);
+    this.settle(() => {
+      this.state = outcome;
+      this.isLoading = false;
+    });
   }
 }

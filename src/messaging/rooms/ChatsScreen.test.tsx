@@ -52,13 +52,6 @@ describe('Chats', () => {
     await listShown();
   });
 
-  it('a failed fetch with no earlier list shows "NO chats yet!", nothing spinning', async () => {
-    server.backend.fault('chat:/api/room/1', { status: 500 });
-    renderRoutes({ Chats: ChatsScreen }, 'Chats');
-    expect(await screen.findByText('NO chats yet!', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-  });
-
   it('leaving the screen closes its controller', async () => {
     const view = renderRoutes({ Chats: ChatsScreen }, 'Chats');
     await listShown();

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Feather, Ionicons } from '@expo/vector-icons';
-import { AppBar } from '../../core/ui/AppBar';
+import { Ionicons } from '@expo/vector-icons';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
@@ -51,33 +51,16 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
   );
 }
 
-/** The rooms, or "NO chats yet!" with a refresh button. */
-export function ChatsView(props: { rooms: RoomData[]; userId: string; onRefresh: () => void }) {
-  if (props.rooms.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <AppText message="NO chats yet!" fontSize={FontSize.title} fontWeight={600} />
-        <View style={styles.gap} />
-        <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={props.onRefresh}>
-          <Ionicons name="refresh" size={28} color={AppColors.primary} />
-        </Pressable>
-      </View>
-    );
-  }
+/** No rooms: the text and a way to load again. */
+function NoChats({ onReload }: { onReload: () => void }) {
   return (
-    <FlashList
-      data={props.rooms}
-      keyExtractor={(r, i) => r.room?._id || String(i)}
-      renderItem={({ item }) => <RoomTile room={item} userId={props.userId} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={props.onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
-    />
+    <View style={styles.centre} testID="frame-empty">
+      <AppText message="NO chats yet!" fontSize={FontSize.title} fontWeight={600} />
+      <View style={styles.gap} />
+      <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
+        <Ionicons name="refresh" size={28} color={AppColors.primary} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -88,39 +71,39 @@ export function ChatsScreen() {
     void ctrl.load();
   }, [ctrl]);
 
-  const refresh = () => void ctrl.load();
+  const reload = () => void ctrl.load();
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Chats"
-        actions={
-          <Pressable
-            role="button"
-            aria-label="Notifications"
-            hitSlop={6}
-            style={styles.bell}
-            onPress={() => void Nav.to('Notifications')}
-          >
-            <Feather name="bell" size={24} color={AppColors.black} />
-          </Pressable>
-        }
-      />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <ChatsView rooms={ctrl.rooms} userId={ctrl.userId} onRefresh={refresh} />
-      )}
-    </View>
+    <ScreenFrame
+      title="Chats"
+      bell
+      state={ctrl.state}
+      onRetry={reload}
+      emptyText={<NoChats onReload={reload} />}
+      // The list's own indicator ends at once; the screen shows its spinner meanwhile.
+      onRefresh={reload}
+    >
+      {({ status }) =>
+        status !== null ? (
+          <View style={styles.fill}>{status}</View>
+        ) : (
+          <FlashList
+            data={ctrl.rooms}
+            keyExtractor={(r, i) => r.room?._id || String(i)}
+            renderItem={({ item }) => <RoomTile room={item} userId={ctrl.userId} />}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={reload} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+            }
+          />
+        )
+      }
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  bell: { marginRight: Spacing.s8 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
   tileText: { flex: 1, marginHorizontal: Spacing.s12 },
   time: { marginBottom: Spacing.s5 },

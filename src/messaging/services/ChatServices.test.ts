@@ -3,6 +3,8 @@ import { ChatSocket } from '../../core/realtime/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { snacks } from '../../test/snackbars';
+import { valueOf } from '../../core/api/outcome';
 import { ChatServices } from './ChatServices';
 
 const server = useDevBackend();
@@ -13,12 +15,12 @@ beforeEach(() => box().put('token', DEMO_TOKEN));
 describe('ChatServices.getMyRooms', () => {
   it('lists the seller rooms with the bearer token, receivers without secrets', async () => {
     const services = new ChatServices();
-    const model = await services.getMyRooms('1');
-    expect(model).toBe(services.roomsModel);
-    expect(model!.data.map((r) => r.receiver?.firstName)).toEqual(['Amina', 'Bilal', 'Chen']);
-    expect(model!.data[0]!.lastMessage!.text).toBe('Hi');
-    expect(model!.data[2]!.lastMessage).toBeNull();
-    expect(JSON.stringify(model!.toJson())).not.toMatch(/leakedhash|remember-|device-/);
+    const rooms = valueOf(await services.getMyRooms('1'))!;
+    expect(rooms).toBe(services.roomsModel.data);
+    expect(rooms.map((r) => r.receiver?.firstName)).toEqual(['Amina', 'Bilal', 'Chen']);
+    expect(rooms[0]!.lastMessage!.text).toBe('Hi');
+    expect(rooms[2]!.lastMessage).toBeNull();
+    expect(JSON.stringify(services.roomsModel.toJson())).not.toMatch(/leakedhash|remember-|device-/);
     const [req] = server.requests('/api/room/1');
     expect(req!.headers.authorization).toBe('Bearer demo-token');
   });
@@ -35,29 +37,23 @@ describe('ChatServices.getMyRooms', () => {
     ['an error status', { status: 500 }],
     ['a body that does not parse', { garbage: true }],
     ['a dropped connection', { drop: true }],
-  ])('keeps the last list on %s, silently', async (_what, fault) => {
+  ])('fails on %s, keeping the last list and showing nothing itself', async (_what, fault) => {
     const services = new ChatServices();
     await services.getMyRooms('1');
     const before = services.roomsModel;
     server.backend.fault('chat:/api/room/1', fault);
-    const log = captureLog();
-    expect(await services.getMyRooms('1')).toBeNull();
+    expect((await services.getMyRooms('1')).kind).toBe('failed');
     expect(services.roomsModel).toBe(before);
-    expect(log.filter((l) => l.startsWith('rooms'))).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
-  it('keeps the list when a reply has a value of the wrong kind', async () => {
+  it('leaves out a room of the wrong kind and lists the others', async () => {
     const services = new ChatServices();
     server.backend.fault('chat:/api/room/1', {
       status: 200,
-      body: { success: true, data: [{ room: { _id: 5 } }] },
+      body: { success: true, data: [{ room: { _id: 5 } }, { room: { _id: 'r2', users: ['1', '9'] } }] },
     });
-    expect(await services.getMyRooms('1')).toBeNull();
-    expect([services.roomsModel.success, services.roomsModel.statusCode, services.roomsModel.data]).toEqual([
-      true,
-      200,
-      [],
-    ]);
+    expect(valueOf(await services.getMyRooms('1'))!.map((r) => r.room!._id)).toEqual(['r2']);
   });
 });
 

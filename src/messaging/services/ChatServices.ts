@@ -1,5 +1,6 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { errorSummary } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { failureMessage, loadOutcome, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { asObject } from '../../core/models/json';
@@ -20,6 +21,8 @@ function withoutSecrets(data: unknown): unknown {
 
 /** The chat's REST calls to the chat server: the seller's rooms, and the room with one receiver. */
 export class ChatServices {
+  /** What the seller is told of the last failed `createRoom`. */
+  roomError = '';
   /** The room of the last successful `createRoom`; null until then. */
   roomData: RoomData | null = null;
   /** The last decoded room list. */
@@ -27,19 +30,23 @@ export class ChatServices {
 
   constructor(private readonly api: DioApi = dioApi()) {}
 
-  /** Fetches the user's rooms; a failure keeps the last list. Resolves to the list, or null on failure. */
-  async getMyRooms(userId: string): Promise<RoomsModel | null> {
-    try {
-      const res = await this.api.get(`/api/room/${encodeURIComponent(userId)}`, {
-        baseURl: AppConfig.chatRoot,
-      });
-      const model = RoomsModel.fromJson(res.data);
-      this.roomsModel = model;
-      Log.debug('rooms are => ', `RoomsModel(${model.data.length})`);
-      return model;
-    } catch {
-      return null;
-    }
+  /** Fetches the user's rooms: loaded, empty, or failed (which keeps the last list in `roomsModel`). */
+  getMyRooms(userId: string): Promise<Outcome<RoomData[]>> {
+    return loadOutcome(
+      'rooms',
+      async () => {
+        const res = await this.api.get(`/api/room/${encodeURIComponent(userId)}`, {
+          baseURl: AppConfig.chatRoot,
+        });
+        const body = acceptedObject(res.data);
+        if (!Array.isArray(body.data)) throw new RejectedReply('The reply has no list of rooms');
+        const model = RoomsModel.fromJson(body);
+        this.roomsModel = model;
+        Log.debug('rooms are => ', `RoomsModel(${model.data.length})`);
+        return model.data;
+      },
+      (rooms) => rooms.length === 0,
+    );
   }
 
   /** Finds or makes the room of the two users and joins it; resolves to the room, or null on failure. */
@@ -50,7 +57,7 @@ export class ChatServices {
         body: JSON.stringify({ senderId, receiverId }),
         enableMessage: false,
       });
-      const data = asObject(res.data).data;
+      const data = acceptedObject(res.data).data;
       Log.debug('Room data is => ', withoutSecrets(data));
       const room = RoomData.fromJson(asObject(data, 'data'));
       if (!room.room) throw new Error('the reply has no room');
@@ -60,6 +67,7 @@ export class ChatServices {
       return room;
     } catch (e) {
       Log.debug('room error => ', errorSummary(e));
+      this.roomError = failureMessage(e);
       return null;
     }
   }

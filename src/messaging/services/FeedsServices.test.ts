@@ -1,6 +1,7 @@
 import { box } from '../../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
+import { valueOf } from '../../core/api/outcome';
 import { FeedsServices } from './FeedsServices';
 import { SendNotification } from './SendNotification';
 import { fake } from '../../test/fakes';
@@ -38,11 +39,11 @@ describe('FeedsServices.getAllFeeds', () => {
     const [req] = server.requests('/api/feeds');
     expect(req!.query).toEqual({ page: '1', userId: '42', countryCode: '', fromDate: '', toDate: '' });
     expect(req!.headers.authorization).toBe('Bearer demo-token');
-    expect([page1!.data!.feedsData.length, page1!.data!.totalPages]).toEqual([10, 2]);
-    expect(page1!.data!.feedsData[0]!.feed!.id).toBe(FIRST);
+    expect([valueOf(page1)!.data!.feedsData.length, valueOf(page1)!.data!.totalPages]).toEqual([10, 2]);
+    expect(valueOf(page1)!.data!.feedsData[0]!.feed!.id).toBe(FIRST);
     const page2 = await s.getAllFeeds('42', { page: '2' });
-    expect(page2!.data!.feedsData.length).toBe(2);
-    expect(s.feedsModel).toBe(page2);
+    expect(valueOf(page2)!.data!.feedsData.length).toBe(2);
+    expect(s.feedsModel).toBe(valueOf(page2));
     server.backend.ctx.db.feeds.splice(2);
   });
 
@@ -52,9 +53,10 @@ describe('FeedsServices.getAllFeeds', () => {
     ['a value of the wrong kind', { status: 200, body: { data: { totalPages: 'x' } } }],
   ])('keeps the last page on %s', async (_w, fault) => {
     const s = new FeedsServices();
-    const first = await s.getAllFeeds('1');
+    await s.getAllFeeds('1');
+    const first = s.feedsModel;
     server.backend.fault('chat:/api/feeds', fault);
-    expect(await s.getAllFeeds('1')).toBeNull();
+    expect((await s.getAllFeeds('1')).kind).toBe('failed');
     expect(s.feedsModel).toBe(first);
     expect(snacks()).toEqual([]);
   });
@@ -80,23 +82,24 @@ describe('FeedsServices comments', () => {
     const s = new FeedsServices();
     const m = await s.getFeedComments(FIRST, { page: 3 });
     expect(server.requests(`/api/comments/${FIRST}`)[0]!.query).toEqual({ page: '3', limit: '20' });
-    expect(m!.data!.comments).toEqual([]);
+    expect(valueOf(m)!.data!.comments).toEqual([]);
     const one = await s.getFeedComments(FIRST);
-    expect(one!.data!.comments.map((c) => [c.comment!.comment, c.comment!.commentTurkish, c.commentBy!.firstName])).toEqual([
+    expect(valueOf(one)!.data!.comments.map((c) => [c.comment!.comment, c.comment!.commentTurkish, c.commentBy!.firstName])).toEqual([
       ['Do you ship to Lahore?', '[tr] Do you ship to Lahore?', 'Amina'],
       ['Nice kettles', '[tr] Nice kettles', 'Bilal'],
     ]);
   });
 
-  it('posts the comment as JSON in key order, silently, and says whether it went', async () => {
+  it('posts the comment as JSON in key order without a success message; a refusal says "Error"', async () => {
     const s = new FeedsServices();
-    expect(await s.postComment('Hello there', FIRST, '1')).toBe(true);
+    expect((await s.postComment('Hello there', FIRST, '1')).kind).toBe('sent');
     const [req] = server.requests('/api/comments');
     expect(Object.keys(req!.body as object)).toEqual(['feedId', 'comment', 'commentBy']);
     expect(req!.body).toEqual({ feedId: FIRST, comment: 'Hello there', commentBy: '1' });
-    server.backend.fault('chat:/api/comments', { status: 500 });
-    expect(await s.postComment('Again', FIRST, '1')).toBe(false);
     expect(snacks()).toEqual([]);
+    server.backend.fault('chat:/api/comments', { status: 500 });
+    expect((await s.postComment('Again', FIRST, '1')).kind).toBe('failed');
+    expect(snacks()).toEqual([['Error', 'Server error']]);
     server.backend.ctx.db.feedComments = server.backend.ctx.db.feedComments.filter((c) => c.comment !== 'Hello there');
   });
 });
@@ -106,7 +109,7 @@ describe('FeedsServices post, edit and delete', () => {
     fs().files.set('file:///tmp/kettle.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
     const s = new FeedsServices();
     const ok = await s.postFeed('PK', 'Red kettle', { uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' }, false, '1');
-    expect(ok).toBe(true);
+    expect(ok.kind).toBe('sent');
     expect(formOf('POST', '/api/feeds')).toEqual([
       'description=Red kettle',
       'listedBy=1',
@@ -116,7 +119,7 @@ describe('FeedsServices post, edit and delete', () => {
     ]);
     expect(snacks()).toEqual([['Message', 'Feed posted successfully']]);
     const list = await s.getAllFeeds('1');
-    const top = list!.data!.feedsData[0]!.feed!;
+    const top = valueOf(list)!.data!.feedsData[0]!.feed!;
     expect([top.description, top.descriptionChinese, top.listedBy]).toEqual(['Red kettle', '[zh] Red kettle', '1']);
     expect(top.media).toMatch(/^\/uploads\/feeds\/.+\.jpg$/);
   });
@@ -125,7 +128,7 @@ describe('FeedsServices post, edit and delete', () => {
     fs().files.set('file:///tmp/clip.mp4', new Uint8Array([0, 0, 0, 0x18]));
     const s = new FeedsServices();
     // Posting as someone else is refused by the server.
-    expect(await s.postFeed(null, '', { uri: 'file:///tmp/clip.mp4' }, true, '101')).toBe(false);
+    expect((await s.postFeed(null, '', { uri: 'file:///tmp/clip.mp4' }, true, '101')).kind).toBe('failed');
     expect(formOf('POST', '/api/feeds')).toEqual(['description=', 'listedBy=101', 'isVideo=true', 'countryCode=', 'file<clip.mp4>']);
     expect(snacks()).toEqual([['Error', 'Forbidden']]);
   });
@@ -136,17 +139,17 @@ describe('FeedsServices post, edit and delete', () => {
   ])('an edit with %s sends only what is there', async (_w, description, uri, form) => {
     if (uri) fs().files.set(uri, new Uint8Array([0x89, 0x50]));
     const s = new FeedsServices();
-    expect(await s.editFeed('PK', description, FIRST, uri ? { uri } : null, false, '1')).toBe(true);
+    expect((await s.editFeed('PK', description, FIRST, uri ? { uri } : null, false, '1')).kind).toBe('sent');
     expect(formOf('PUT', `/api/feeds/${FIRST}`)).toEqual(form);
     expect(snacks()).toEqual([['Message', 'Feed updated successfully']]);
   });
 
   it('deletes only one\'s own item; another\'s fails with the server\'s message', async () => {
     const s = new FeedsServices();
-    expect(await s.deleteFeed(BUYERS)).toBe(false);
+    expect((await s.deleteFeed(BUYERS)).kind).toBe('failed');
     expect(snacks()).toEqual([['Error', 'Forbidden']]);
     const id = server.backend.ctx.db.feeds.find((f) => f.description === 'Red kettle')!.id;
-    expect(await s.deleteFeed(id)).toBe(true);
+    expect((await s.deleteFeed(id)).kind).toBe('sent');
     expect(server.requests(`/api/feeds/${id}`)[0]!.method).toBe('DELETE');
     expect(server.backend.ctx.db.feeds.some((f) => f.id === id)).toBe(false);
   });
@@ -156,7 +159,7 @@ describe('SendNotification', () => {
   it('reads the seller\'s history with the JSON and bearer headers', async () => {
     const s = new SendNotification();
     const m = await s.getAllNotifications();
-    expect(m!.data!.notifications!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
+    expect(valueOf(m)!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
     const [req] = server.requests('/api/seller/notifications');
     expect([req!.headers.authorization, req!.headers['content-type']]).toEqual(['Bearer demo-token', 'application/json']);
   });
@@ -167,16 +170,17 @@ describe('SendNotification', () => {
     ['garbage', { garbage: true }],
   ])('keeps the last list on %s', async (_w, fault) => {
     const s = new SendNotification();
-    const first = await s.getAllNotifications();
+    await s.getAllNotifications();
+    const first = s.notificationModel;
     server.backend.fault('/api/seller/notifications', fault);
-    expect(await s.getAllNotifications()).toBeNull();
+    expect((await s.getAllNotifications()).kind).toBe('failed');
     expect(s.notificationModel).toBe(first);
   });
 
   it('without a stored token sends nothing', async () => {
     box().remove('token');
     const s = new SendNotification();
-    expect(await s.getAllNotifications()).toBeNull();
+    expect((await s.getAllNotifications()).kind).toBe('failed');
     expect(server.requests()).toEqual([]);
   });
 });

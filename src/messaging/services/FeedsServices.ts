@@ -1,5 +1,6 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { errorSummary, serverMessage } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, serverMessage } from '../../core/api/errors';
+import { loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
@@ -14,6 +15,13 @@ function filePart(file: PickedMedia) {
   return { uri: file.uri, filename, mimeType: file.mimeType || mimeTypeOf(filename) };
 }
 
+/** A page reply must say it worked and carry its "data". */
+function pageOf<T extends { data: unknown }>(body: unknown, read: (json: unknown) => T): T {
+  const model = read(acceptedObject(body));
+  if (!model.data) throw new RejectedReply('The reply has no "data"');
+  return model;
+}
+
 /** The news feed's REST calls to the chat server. */
 export class FeedsServices {
   /** The last feed page read. */
@@ -23,59 +31,55 @@ export class FeedsServices {
 
   constructor(private readonly api: DioApi = dioApi()) {}
 
-  /** One page of the feed; null on any failure, which keeps the last page. */
-  async getAllFeeds(userId: string, { page = '1' }: { page?: string } = {}): Promise<FeedsModel | null> {
-    try {
-      const res = await this.api.get('/api/feeds', {
-        baseURl: AppConfig.chatRoot,
-        queryParams: { page, userId, countryCode: '', fromDate: '', toDate: '' },
-      });
-      this.feedsModel = FeedsModel.fromJson(res.data);
-      return this.feedsModel;
-    } catch (e) {
-      Log.debug('feeds error => ', errorSummary(e));
-      return null;
-    }
+  /** One page of the feed: loaded, empty, or failed (which keeps the last page in `feedsModel`). */
+  getAllFeeds(userId: string, { page = '1' }: { page?: string } = {}): Promise<Outcome<FeedsModel>> {
+    return loadOutcome(
+      'feeds',
+      async () => {
+        const res = await this.api.get('/api/feeds', {
+          baseURl: AppConfig.chatRoot,
+          queryParams: { page, userId, countryCode: '', fromDate: '', toDate: '' },
+        });
+        this.feedsModel = pageOf(res.data, (j) => FeedsModel.fromJson(j));
+        return this.feedsModel;
+      },
+      (m) => m.data!.feedsData.length === 0,
+    );
   }
 
-  /** One page of an item's comments (20 a page); null on any failure, which keeps the last page. */
-  async getFeedComments(feedId: string, { page = 1 }: { page?: number } = {}): Promise<FeedCommentModel | null> {
-    try {
-      const res = await this.api.get(`/api/comments/${seg(feedId)}`, {
-        baseURl: AppConfig.chatRoot,
-        queryParams: { page: String(page), limit: '20' },
-      });
-      this.feedCommentModel = FeedCommentModel.fromJson(res.data);
-      return this.feedCommentModel;
-    } catch (e) {
-      Log.debug('comments error => ', errorSummary(e));
-      return null;
-    }
+  /** One page of an item's comments (20 a page); a failure keeps the last page in `feedCommentModel`. */
+  getFeedComments(feedId: string, { page = 1 }: { page?: number } = {}): Promise<Outcome<FeedCommentModel>> {
+    return loadOutcome(
+      'comments',
+      async () => {
+        const res = await this.api.get(`/api/comments/${seg(feedId)}`, {
+          baseURl: AppConfig.chatRoot,
+          queryParams: { page: String(page), limit: '20' },
+        });
+        this.feedCommentModel = pageOf(res.data, (j) => FeedCommentModel.fromJson(j));
+        return this.feedCommentModel;
+      },
+      (m) => m.data!.comments.length === 0,
+    );
   }
 
-  /** Posts a comment silently; resolves to whether the server took it, so the sheet can say when not. */
-  async postComment(comment: string, feedId: string, commentBy: string): Promise<boolean> {
-    try {
-      await this.api.post('/api/comments', {
-        baseURl: AppConfig.chatRoot,
-        body: JSON.stringify({ feedId, comment, commentBy }),
-        enableMessage: false,
-      });
-      return true;
-    } catch (e) {
-      Log.debug('comment error => ', errorSummary(e));
-      return false;
-    }
+  /** Posts a comment; no success message, the "Error" snackbar when it was not taken. */
+  postComment(comment: string, feedId: string, commentBy: string): Promise<SendOutcome<unknown>> {
+    return this.api.sendAccepted('POST', '/api/comments', {
+      baseURl: AppConfig.chatRoot,
+      body: JSON.stringify({ feedId, comment, commentBy }),
+      successMessage: false,
+    });
   }
 
-  /** Posts a new item; the client shows the server's message or the error. Resolves to success. */
-  async postFeed(
+  /** Posts a new item; the server's message or the error shows. The server stores the file first. */
+  postFeed(
     countryCode: string | null | undefined,
     description: string,
     file: PickedMedia,
     isVideo: boolean,
     listedBy: string,
-  ): Promise<boolean> {
+  ): Promise<SendOutcome<unknown>> {
     // Text fields first, then the file part.
     const form = new MultipartForm()
       .field('description', description)
@@ -83,12 +87,7 @@ export class FeedsServices {
       .field('isVideo', String(isVideo))
       .field('countryCode', countryCode ?? '')
       .file('file', filePart(file));
-    try {
-      await this.api.post('/api/feeds', { baseURl: AppConfig.chatRoot, body: form });
-      return true;
-    } catch {
-      return false;
-    }
+    return this.api.sendAccepted('POST', '/api/feeds', { baseURl: AppConfig.chatRoot, body: form, longReply: true });
   }
 
   /** Edits an item; empty texts and a missing new file are left out, "isVideo" always goes. */
@@ -99,7 +98,7 @@ export class FeedsServices {
     file: PickedMedia | null,
     isVideo: boolean,
     listedBy: string,
-  ): Promise<boolean> {
+  ): Promise<SendOutcome<unknown>> {
     const form = new MultipartForm();
     if (description !== '') form.field('description', description);
     if (listedBy !== '') form.field('listedBy', listedBy);
@@ -110,24 +109,16 @@ export class FeedsServices {
       'The edit feed data is => ',
       form.entries.map((e) => ('value' in e ? `${e.name}: ${e.value}` : `${e.name}: ${e.file.filename}`)).join(', '),
     );
-    try {
-      const res = await this.api.put(`/api/feeds/${seg(feedId)}`, form);
-      Log.debug('The response is => ', serverMessage(res.data));
-      return true;
-    } catch {
-      return false;
-    }
+    const outcome = await this.api.sendAccepted('PUT', `/api/feeds/${seg(feedId)}`, { body: form, longReply: true });
+    if (outcome.kind === 'sent') Log.debug('The response is => ', serverMessage(outcome.value));
+    return outcome;
   }
 
-  /** Deletes an item; the client shows the server's message or the error. Resolves to success. */
-  async deleteFeed(feedId: string): Promise<boolean> {
-    try {
-      const res = await this.api.delete(`/api/feeds/${seg(feedId)}`);
-      Log.debug('Feed delete data is => ', serverMessage(res.data));
-      return true;
-    } catch (e) {
-      Log.debug('feed delete error => ', errorSummary(e));
-      return false;
-    }
+  /** Deletes an item; the server's message or the error shows. */
+  async deleteFeed(feedId: string): Promise<SendOutcome<unknown>> {
+    const outcome = await this.api.sendAccepted('DELETE', `/api/feeds/${seg(feedId)}`);
+    if (outcome.kind === 'sent') Log.debug('Feed delete data is => ', serverMessage(outcome.value));
+    else Log.debug('feed delete error => ', outcome.message);
+    return outcome;
   }
 }

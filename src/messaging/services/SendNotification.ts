@@ -1,9 +1,9 @@
 import { BareHttp } from '../../core/api/BareHttp';
 import { jsonHeaders } from '../../core/api/auth';
-import { errorSummary } from '../../core/api/errors';
+import { RejectedReply, acceptedObject } from '../../core/api/errors';
+import { loadOutcome, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
-import { Log } from '../../core/log';
-import { NotificationModel } from '../models/notificationModel';
+import { NotificationModel, type Notifications } from '../models/notificationModel';
 
 const TIMEOUT_MS = 60_000;
 
@@ -14,20 +14,26 @@ export class SendNotification {
 
   constructor(private readonly timeoutMs = TIMEOUT_MS) {}
 
-  /** Resolves to the new list, or null when the call failed or the reply was not a 200 (the last list stays). */
-  async getAllNotifications(): Promise<NotificationModel | null> {
-    try {
-      // A fresh client without the logging hook; without a token the headers cannot be made.
-      const res = await BareHttp.get(`${AppConfig.apiRoot}/seller/notifications`, {
-        headers: jsonHeaders(),
-        timeoutMs: this.timeoutMs,
-      });
-      if (res.status !== 200) return null;
-      this.notificationModel = NotificationModel.fromJson(res.data);
-      return this.notificationModel;
-    } catch (e) {
-      Log.debug('Notification Error=> ', errorSummary(e));
-      return null;
-    }
+  /**
+   * The list: loaded, empty, or failed. A reply that is not a 200 with "data" is a failure (the
+   * last list stays in `notificationModel`); so is a missing token, which makes no headers.
+   */
+  getAllNotifications(): Promise<Outcome<Notifications[]>> {
+    return loadOutcome(
+      'Notification',
+      async () => {
+        // A fresh client without the logging hook.
+        const res = await BareHttp.get(`${AppConfig.apiRoot}/seller/notifications`, {
+          headers: jsonHeaders(),
+          timeoutMs: this.timeoutMs,
+        });
+        if (res.status !== 200) throw new RejectedReply(`The reply has status ${res.status}`);
+        const model = NotificationModel.fromJson(acceptedObject(res.data));
+        if (!model.data) throw new RejectedReply('The reply has no "data"');
+        this.notificationModel = model;
+        return model.data.notifications ?? [];
+      },
+      (list) => list.length === 0,
+    );
   }
 }

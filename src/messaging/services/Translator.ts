@@ -6,6 +6,17 @@ export interface Translator {
   translate(text: string, target: string): Promise<string>;
 }
 
+/**
+ * The app's locale codes as the translation service names its languages: it knows Chinese as
+ * "zh", not "zh-cn", and English without a region. Codes not listed go as they are.
+ */
+export const SERVICE_CODES: Readonly<Record<string, string>> = {
+  'zh-cn': 'zh',
+  'en-us': 'en',
+};
+
+export const serviceCode = (code: string): string => SERVICE_CODES[code.toLowerCase()] ?? code.toLowerCase();
+
 /** A LibreTranslate-compatible service at the build's translation address. */
 export class LibreTranslateClient implements Translator {
   constructor(private readonly baseUrl: () => string = () => AppConfig.translateUrl) {}
@@ -13,7 +24,7 @@ export class LibreTranslateClient implements Translator {
   async translate(text: string, target: string): Promise<string> {
     const res = await PlainHttp.post(`${this.baseUrl().replace(/\/+$/, '')}/translate`, {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ q: text, source: 'auto', target, format: 'text' }),
+      body: JSON.stringify({ q: text, source: 'auto', target: serviceCode(target), format: 'text' }),
     });
     if (res.status < 200 || res.status >= 300)
       throw new Error(`translation failed with status ${res.status}`);

@@ -1,12 +1,11 @@
 import { TextController } from '../../core/ui/TextController';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
-import { fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import type { PickedMedia } from '../../platform/mediaPicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
-import { isVideoPath, type FeedsDatum } from '../models/feedsModel';
+import { isVideoFeed, isVideoFile, type FeedsDatum } from '../models/feedsModel';
 import { FeedsServices } from '../services/FeedsServices';
 import { feedChanges } from '../feeds/feedChanges';
 
@@ -19,10 +18,7 @@ export interface UploadFeedArgs {
 }
 
 /** A picked file is a video by its media type; by its name's extension when the picker gave none. */
-export function isVideoMedia(file: PickedMedia): boolean {
-  const type = file.mimeType || mimeTypeOf(file.name || fileNameOf(file.uri));
-  return type.toLowerCase().startsWith('video/');
-}
+export const isVideoMedia = isVideoFile;
 
 /** The feed editor's form: one picture or video and a description. */
 export class UploadFeedController extends LoadingController {
@@ -36,7 +32,7 @@ export class UploadFeedController extends LoadingController {
   ) {
     super();
     if (args.isEdit && args.datum) {
-      this.isVideo = isVideoPath(args.datum.feed?.media);
+      this.isVideo = isVideoFeed(args.datum.feed);
       this.description.text = args.datum.feed?.description ?? '';
     }
   }
@@ -77,11 +73,12 @@ export class UploadFeedController extends LoadingController {
     this.isLoading = true;
     this.update();
     const services = this.makeServices();
-    const ok = isEdit
+    const outcome = isEdit
       ? await services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
       : await services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy);
     this.settle(() => (this.isLoading = false));
-    if (!ok) return;
+    // Refused (an "Error" snackbar has said why): the form stays as it was.
+    if (outcome.kind !== 'sent') return;
     // A card's edit reloads the list itself when the editor closes.
     if (!isEdit) feedChanges.changed();
     if (!this.closed) Nav.back();

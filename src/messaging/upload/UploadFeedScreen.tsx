@@ -8,7 +8,7 @@ import { AppText } from '../../core/ui/AppText';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
-import { chatMedia } from '../feeds/FeedCard';
+import { chatMedia } from '../services/chatMedia';
 import { UploadFeedController } from './UploadFeedController';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 

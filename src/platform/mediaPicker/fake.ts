@@ -39,6 +39,22 @@ export class FakeMediaPicker implements MediaPickerPort {
     this.videos.push(next);
   }
 
+  private videoLists: (PickedMedia[] | null)[] = [];
+
+  /** Queues the next several-videos pick (null: a cancel); a file is written at each URI. */
+  nextVideos(
+    next: PickedMedia[] | null,
+    bytes: (m: PickedMedia) => Uint8Array<ArrayBuffer> = () => new Uint8Array([0, 0, 0, 0x18]),
+  ): void {
+    for (const m of next ?? []) this.fs.files.set(m.uri, bytes(m));
+    this.videoLists.push(next);
+  }
+
+  async pickVideos(): Promise<PickedMedia[] | null> {
+    this.videoPicks++;
+    return this.videoLists.shift() ?? null;
+  }
+
   /** Sources of the image picks, in order. */
   readonly imageSources: ('gallery' | 'camera')[] = [];
 

@@ -14,6 +14,12 @@ export interface MediaPickerPort {
   pickImages(): Promise<PickedMedia[] | null>;
   /** One video file from the file picker; null when the seller cancels. */
   pickVideo(): Promise<PickedMedia | null>;
+  /**
+   * Video files from the file picker, several at once where the system picker lets the seller mark
+   * more than one (Android's and iOS's document pickers and browsers do; a third-party file manager
+   * on Android may hand back only one), in the picker's order; null when the seller cancels.
+   */
+  pickVideos(): Promise<PickedMedia[] | null>;
   /** One picture or video from the file picker; null when the seller cancels. */
   pickMedia(): Promise<PickedMedia | null>;
   /** A smaller JPEG copy of a picture: at most `maxWidth` wide, at `quality` (0 to 1). */

@@ -33,6 +33,10 @@ export function expoMediaPicker(
       const a = res.canceled ? undefined : res.assets[0];
       return a ? { uri: a.uri, name: a.name, mimeType: a.mimeType ?? null } : null;
     },
+    pickVideos: async () => {
+      const res = await DocumentPicker.getDocumentAsync({ type: 'video/*', multiple: true, copyToCacheDirectory: true });
+      return res.canceled ? null : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
+    },
     pickVideoFrom: async (source) => {
       const res =
         source === 'camera'

@@ -3,9 +3,12 @@ import type { SocketClient, SocketHandler, SocketOptions, SocketPort } from './i
 /** An in-memory socket: records what the app emits; `receive` plays a server event. */
 export class FakeSocket implements SocketClient {
   connected = false;
+  active = false;
   connects = 0;
   closed = false;
   emitted: { event: string; payload?: unknown }[] = [];
+  /** The handshake's auth of each connect, as the server would see it. */
+  handshakes: Record<string, string>[] = [];
   private handlers = new Map<string, SocketHandler[]>();
 
   constructor(
@@ -16,7 +19,9 @@ export class FakeSocket implements SocketClient {
   connect(): void {
     if (this.connected) return;
     this.connects++;
+    if (this.options) this.handshakes.push(this.options.auth());
     this.connected = true;
+    this.active = true;
     this.fire('connect');
   }
 
@@ -41,6 +46,14 @@ export class FakeSocket implements SocketClient {
   close(): void {
     this.closed = true;
     this.connected = false;
+    this.active = false;
+  }
+
+  /** The server refuses the handshake (a token it does not know): the client gives up. */
+  refuse(message = 'Unauthenticated'): void {
+    this.connected = false;
+    this.active = false;
+    this.fire('connect_error', new Error(message));
   }
 
   /** A server event reaching the app. */

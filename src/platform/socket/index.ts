@@ -12,6 +12,8 @@ export type SocketHandler = (...args: unknown[]) => void;
 /** One Socket.IO socket on namespace "/"; it opens only when `connect` is called. */
 export interface SocketClient {
   readonly connected: boolean;
+  /** The client is connected or will try again by itself; false after a refused handshake or `close`. */
+  readonly active: boolean;
   /** Opens the connection; nothing while connected. */
   connect(): void;
   /** Adds a handler; the result removes it. */
@@ -19,7 +21,7 @@ export interface SocketClient {
   /** An EVENT packet [event, payload]; an absent payload is left out. Queued while not connected. */
   emit(event: string, payload?: unknown): void;
   listenerCount(event: string): number;
-  /** Ends this socket for good (tests, a forced second socket). */
+  /** Closes the connection; a later `connect` opens it again, with the handshake read anew. */
   close(): void;
 }
 

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DioApi } from '../../core/api/DioApi';
+import { box } from '../../core/store/Store';
+import type { MultipartEntry } from '../../../dev-backend/context';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
+import { fake } from '../../test/fakes';
+import { quietBackend, renderRoutes } from '../../test/render';
+import { ProductServices } from '../services/ProductServices';
+import { UpdateProductScreen } from './UpdateProductScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+
+/** The edit form over My Shop, opened the way My Shop opens it. */
+async function open(id = '11') {
+  const product = await new ProductServices(new DioApi()).getProductInfo(id);
+  renderRoutes({ UpdateProduct: UpdateProductScreen }, 'MyShop');
+  const closed: unknown[] = [];
+  await act(async () => void Nav.push('UpdateProduct', { product }).then((r) => closed.push(r)));
+  await screen.findByLabelText('Update', {}, { timeout: 8000 });
+  return { closed };
+}
+
+describe('UpdateProductScreen', () => {
+  const dev = useDevBackend();
+  beforeAll(() => {
+    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
+  });
+  beforeEach(() => {
+    box().put('token', DEMO_TOKEN);
+    box().remove('dependencies');
+  });
+  afterEach(async () => {
+    await quietBackend(() => dev.requests());
+    Registry.deleteAll();
+  });
+
+  it('pulling the form down reloads the category tree, and the category choice offers what it now holds', async () => {
+    await open();
+    expect(dev.requests('/api/dependancy/data')).toHaveLength(1);
+    // A newer copy of the tree, as the shell's background refresh leaves it in the store.
+    const stored = JSON.parse(box().get('dependencies') as string) as { data: { categories: Record<string, unknown>[] } };
+    stored.data.categories.push({ id: 8, category_english: 'Garden' });
+    box().put('dependencies', JSON.stringify(stored));
+
+    const form = screen.getByTestId('update-form');
+    await act(async () => form.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dev.requests('/api/dependancy/data')).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Clothing'));
+    expect(await screen.findByText('Garden')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a stored video, the box with its player', '11', 'Product video'],
+    ['with a stored video, the player\'s edit button', '11', 'Change video'],
+    ['without a video, the "Pick Video" box', '12', 'Pick Video'],
+  ])('%s opens the video sheet; the compressed file it saves is what the update sends', async (_n, id, box) => {
+    await open(id);
+    await act(async () => fireEvent.press(screen.getByLabelText(box)));
+    expect(await screen.findByText('Select Product Video')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Upload Video'));
+    expect(screen.getByLabelText('Record from Camera')).toBeTruthy();
+    fake().mediaPicker.nextVideo({ uri: 'file:///seller/raw.mov', mediaType: 'video' }, new Uint8Array([9, 9, 9, 9, 9, 9]));
+    await act(async () => fireEvent.press(screen.getByLabelText('Pick from Gallery')));
+    await act(async () => fake().videoCompressor.last!.finish('file:///cache/small.mp4', new Uint8Array([1, 2, 3])));
+    await act(async () => fireEvent.press(screen.getByLabelText('Save')));
+    expect(screen.queryByText('Select Product Video')).toBeNull();
+    expect(fake().video.last?.uri).toBe('file:///cache/small.mp4');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Update')));
+    await waitFor(() => expect(dev.requests('/api/seller/product/update')).toHaveLength(1), { timeout: 8000 });
+    const body = dev.requests('/api/seller/product/update')[0]!.body as MultipartEntry[];
+    const video = body.find((e) => e.name === 'product_video');
+    // The compressed bytes, as Base64 text: never the seller's raw file.
+    expect(video && 'value' in video ? video.value : null).toBe(Buffer.from([1, 2, 3]).toString('base64'));
+  });
+});
