@@ -56,6 +56,7 @@ const layerZones = [
 const backendZone = { target: './src', from: './dev-backend', message: 'The app never imports dev-backend/.' };
 const appZone = { target: './dev-backend', from: './src', message: 'dev-backend/ is written apart from the app: no import of src/.' };
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const SPACING_KEYS = '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
 
 module.exports = defineConfig([
   expoConfig,
@@ -119,6 +120,34 @@ module.exports = defineConfig([
             { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Colours, text sizes and spacing come from core/theme.ts (AppColors, Palette, FontSize, Spacing).
+    // platform/ and state/ sit below core/ and cannot import it; tests assert the drawn values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme.ts', 'src/platform/**', 'src/state/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
+        },
+        {
+          selector: 'TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
+        },
+        {
+          // 1 is the invisible text of an input laid over its cells, not a text size.
+          selector: ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal[value>1]',
+          message: 'Use a text size from FontSize in core/theme, or add one there.',
+        },
+        {
+          selector: `Property[key.name=${SPACING_KEYS}] > Literal[value>0]`,
+          message: 'Use a step from Spacing in core/theme, or add one there.',
         },
       ],
     },

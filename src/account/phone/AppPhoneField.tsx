@@ -2,7 +2,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { MaterialIcons } from '../../core/ui/icons';
-import { poppins } from '../../core/theme';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useFieldValidation } from '../../core/ui/AppForm';
 import { FieldColors, fieldLook } from '../../core/ui/fieldLook';
 import {
@@ -145,22 +145,22 @@ function CountryPicker(props: {
 }
 
 const styles = StyleSheet.create({
-  countryButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  flag: { fontSize: 20, marginRight: 6 },
-  dial: { fontFamily: poppins(400), fontSize: 16, color: FieldColors.text },
-  input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: FieldColors.text, paddingVertical: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '80%', padding: 12 },
+  countryButton: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s6 },
+  flag: { fontSize: FontSize.titleLarge, marginRight: Spacing.s6 },
+  dial: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
+  input: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.body, color: FieldColors.text, paddingVertical: Spacing.s12 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: FieldColors.border,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    marginBottom: 8,
+    paddingHorizontal: Spacing.s10,
+    marginBottom: Spacing.s8,
   },
-  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: 16, paddingVertical: 10, marginLeft: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  rowName: { flex: 1, fontFamily: poppins(400), fontSize: 16, color: FieldColors.text },
+  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.subtitle, paddingVertical: Spacing.s10, marginLeft: Spacing.s6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s4 },
+  rowName: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
 });

@@ -1,7 +1,8 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 import { momentArcs, type Arc } from './momentMaths';
+import { AppColors } from '../../core/theme';
 
-const COLOUR = '#E91E63';
+const COLOUR = AppColors.primary;
 const STROKE = 6;
 
 const rad = (deg: number) => (deg * Math.PI) / 180;

@@ -19,7 +19,7 @@ import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController, useController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
@@ -61,7 +61,7 @@ export function EditProfile() {
       <View style={styles.screen}>
         {bar}
         <View style={styles.centre}>
-          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={16} />
+          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={FontSize.subtitle} />
           <View style={styles.retry}>
             <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
           </View>
@@ -76,7 +76,7 @@ export function EditProfile() {
   const gap = <View style={styles.gap} />;
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
     <Pressable role="button" aria-label={label} hitSlop={8} onPress={toggle}>
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="#9E9E9E" />
+      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
     </Pressable>
   );
 
@@ -115,7 +115,7 @@ export function EditProfile() {
               onPress={() => void c.pickProfile()}
               style={styles.cameraButton}
             >
-              <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+              <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
             </Pressable>
           </View>
         )}
@@ -217,15 +217,15 @@ export function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  retry: { marginTop: 16 },
-  form: { padding: 16, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
+  retry: { marginTop: Spacing.s16 },
+  form: { padding: Spacing.s16, paddingBottom: Spacing.s40 },
   art: { alignItems: 'center' },
   gap: { height: 20 },
   beforeButton: { height: 30 },
   pictureBox: { alignSelf: 'center' },
-  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: Palette.greyF2 },
   fill: { width: '100%', height: '100%' },
   cameraButton: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
 import { VideoPlayIcon, StackIcon } from './icons';
 import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 export const IMAGE_DETAILS_ROUTE = 'ImageDetails';
 
@@ -19,7 +20,7 @@ export function MediaGrid({ media, selectedTab }: { media: UserMediaModel | null
   if (!products) {
     return (
       <View style={styles.empty}>
-        <AppText message="No Data Found!" textAlign="center" fontSize={16} />
+        <AppText message="No Data Found!" textAlign="center" fontSize={FontSize.subtitle} />
       </View>
     );
   }
@@ -73,8 +74,8 @@ function VideoCell({ product }: { product: ProductMedia }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingVertical: GAP },
-  empty: { paddingVertical: 40, alignItems: 'center' },
+  empty: { paddingVertical: Spacing.s40, alignItems: 'center' },
   fill: { flex: 1 },
-  videoBox: { flex: 1, backgroundColor: '#000000' },
+  videoBox: { flex: 1, backgroundColor: AppColors.black },
   badge: { position: 'absolute', top: 6, right: 6 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppColors } from '../../core/theme';
+import { AppColors, Palette } from '../../core/theme';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { FileUtils } from '../../core/utils/FileUtils';
 import type { PickedMedia } from '../../platform/mediaPicker';
@@ -43,7 +43,7 @@ export function MomentPreview() {
           onPress={() => Nav.back(true)}
           style={styles.fab}
         >
-          <MaterialIcons name="check" size={28} color="#FFFFFF" />
+          <MaterialIcons name="check" size={28} color={AppColors.white} />
         </Pressable>
       </View>
     </View>
@@ -51,8 +51,8 @@ export function MomentPreview() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha55, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   fab: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { PopupMenu } from '../../core/ui/PopupMenu';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 export interface ProfileMenuProps {
   version: string;
@@ -19,8 +19,8 @@ export function ProfileMenu(props: ProfileMenuProps) {
       label="Menu"
       hitSlop={8}
       buttonStyle={styles.opener}
-      face={<MaterialIcons name="more-vert" size={24} color="#000000" />}
-      entryText={{ fontSize: 16, fontWeight: 600, color: AppColors.primary }}
+      face={<MaterialIcons name="more-vert" size={24} color={AppColors.black} />}
+      entryText={{ fontSize: FontSize.subtitle, fontWeight: 600, color: AppColors.primary }}
       entries={[
         {
           label: 'Upload Feed',
@@ -33,8 +33,8 @@ export function ProfileMenu(props: ProfileMenuProps) {
       ]}
       footer={
         <View style={styles.version}>
-          <AppText message="App Version" fontSize={16} fontWeight={600} color="#000000" />
-          <AppText message={props.version} fontSize={14} color="#606060" />
+          <AppText message="App Version" fontSize={FontSize.subtitle} fontWeight={600} color={AppColors.black} />
+          <AppText message={props.version} fontSize={FontSize.body} color={Palette.grey60} />
         </View>
       }
     />
@@ -42,6 +42,6 @@ export function ProfileMenu(props: ProfileMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  opener: { padding: 12 },
-  version: { paddingHorizontal: 16, paddingVertical: 8 },
+  opener: { padding: Spacing.s12 },
+  version: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
 });

@@ -6,7 +6,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import { MediaGrid } from './MediaGrid';
@@ -62,7 +62,7 @@ export function ProfileView() {
       <AppBar title={fullName} showBack={false} actions={menu} />
       {user === null ? (
         <View style={styles.centre}>
-          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={16} />
+          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={FontSize.subtitle} />
           <View style={styles.retry}>
             <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
           </View>
@@ -99,7 +99,7 @@ export function ProfileView() {
                 )}
               </View>
             </View>
-            <AppText message={fullName} fontSize={20} fontWeight={600} color="#000000" style={styles.name} maxLines={1} overflow="ellipsis" />
+            <AppText message={fullName} fontSize={FontSize.titleLarge} fontWeight={600} color={AppColors.black} style={styles.name} maxLines={1} overflow="ellipsis" />
             <InfoRow label="Country" value={user.country?.name ?? ''} />
             <InfoRow label="Profile Created" value={createdText(user.createdAt)} />
             <InfoRow label="Business Name" value={user.businessName?.businessName ?? ''} />
@@ -113,8 +113,8 @@ export function ProfileView() {
                 </View>
               </StatusButton>
               <View style={styles.momentTexts}>
-                <AppText message="My Moments" fontSize={17} fontWeight={600} color="#000000" />
-                <AppText message="Add My Moments" fontSize={15} color="#606060" />
+                <AppText message="My Moments" fontSize={FontSize.subtitleLarge} fontWeight={600} color={AppColors.black} />
+                <AppText message="Add My Moments" fontSize={FontSize.bodyLarge} color={Palette.grey60} />
               </View>
               <View style={styles.grow} />
               <Pressable
@@ -123,7 +123,7 @@ export function ProfileView() {
                 onPress={() => void screenCtrl.postAMoment()}
                 style={styles.camera}
               >
-                <MaterialIcons name="photo-camera" size={22} color="#1E88E5" />
+                <MaterialIcons name="photo-camera" size={22} color={Palette.blue} />
               </Pressable>
             </View>
           </View>
@@ -151,8 +151,8 @@ export function ProfileView() {
 function Count({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.count}>
-      <AppText message={value} fontSize={15} fontWeight={600} color="#000000" />
-      <AppText message={label} fontSize={13} fontWeight={600} color="#000000" />
+      <AppText message={value} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.black} />
+      <AppText message={label} fontSize={FontSize.small} fontWeight={600} color={AppColors.black} />
     </View>
   );
 }
@@ -160,10 +160,10 @@ function Count({ value, label }: { value: string; label: string }) {
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info} testID={`info-${label}`}>
-      <AppText message={`${label} : `} fontSize={16} fontWeight={500} color="#000000" />
+      <AppText message={`${label} : `} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} />
       <View style={{ width: 10 }} />
       <View style={styles.grow}>
-        <AppText message={value} fontSize={15} color="#303030" maxLines={1} overflow="ellipsis" />
+        <AppText message={value} fontSize={FontSize.bodyLarge} color={Palette.grey30} maxLines={1} overflow="ellipsis" />
       </View>
     </View>
   );
@@ -183,46 +183,46 @@ function Tab(props: {
       onPress={props.onPress}
       style={[styles.tab, props.selected ? styles.tabSelected : null]}
     >
-      <MaterialIcons name={props.icon} size={26} color={props.selected ? AppColors.primary : '#9E9E9E'} />
+      <MaterialIcons name={props.icon} size={26} color={props.selected ? AppColors.primary : Palette.grey9E} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    padding: 24,
+    backgroundColor: AppColors.white,
+    padding: Spacing.s24,
   },
-  retry: { marginTop: 16 },
-  header: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'flex-start' },
+  retry: { marginTop: Spacing.s16 },
+  header: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   counts: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   count: { alignItems: 'center' },
-  name: { marginTop: 8 },
-  info: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4 },
+  name: { marginTop: Spacing.s8 },
+  info: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: Spacing.s4 },
   grow: { flex: 1 },
   moments: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 80 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FF9800', overflow: 'hidden' },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Palette.orange, overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
-  momentTexts: { marginLeft: 12 },
+  momentTexts: { marginLeft: Spacing.s12 },
   camera: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#DBDBDB',
+    backgroundColor: Palette.greyDB,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabs: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Palette.greyEE,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },

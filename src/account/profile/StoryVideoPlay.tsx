@@ -6,6 +6,7 @@ import { siteUrl } from './profileTexts';
 import { platform } from '../../platform';
 import type { VideoPlayerPort, VideoStatus } from '../../platform/video';
 import { startProgressTimer, type ProgressTimer } from './momentMaths';
+import { AppColors } from '../../core/theme';
 
 export interface StoryVideoPlayProps {
   /** The moment's path under the site root. */
@@ -75,7 +76,7 @@ export function StoryVideoPlay({ videoPath, onProgress }: StoryVideoPlayProps) {
   return (
     <View style={styles.page}>
       {!ready ? (
-        <ActivityIndicator aria-label="Loading moment" color="#FFFFFF" />
+        <ActivityIndicator aria-label="Loading moment" color={AppColors.white} />
       ) : (
         <Pressable
           aria-label="Moment video"
@@ -91,6 +92,6 @@ export function StoryVideoPlay({ videoPath, onProgress }: StoryVideoPlayProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -14,6 +14,7 @@ import { Nav } from '../../state/Nav';
 import { useArgs } from '../../core/navigation/useArgs';
 import { StoryVideoPlay } from './StoryVideoPlay';
 import { pageOffsetAt } from './momentMaths';
+import { AppColors, Palette, Spacing } from '../../core/theme';
 
 const full = (count: number) => Array.from({ length: count }, () => 1);
 
@@ -141,18 +142,18 @@ export function StoryViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
   fill: { flex: 1 },
   zones: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
   zone: { flex: 1 },
   middle: { flex: 4 },
-  bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 4 },
+  bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: Spacing.s4 },
   track: {
     flex: 1,
     height: 3,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: Palette.whiteAlpha35,
     overflow: 'hidden',
   },
-  fillBar: { height: '100%', backgroundColor: '#FFFFFF' },
+  fillBar: { height: '100%', backgroundColor: AppColors.white },
 });

@@ -8,6 +8,7 @@ import { AppField } from '../../core/ui/AppField';
 import { useController } from '../../state/useController';
 import { recoveryController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
+import { AppColors, Palette, Spacing } from '../../core/theme';
 
 function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
   return (
@@ -17,7 +18,7 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility' : 'visibility-off'} size={22} color="#757575" />
+      <MaterialIcons name={props.hidden ? 'visibility' : 'visibility-off'} size={22} color={Palette.grey75} />
     </Pressable>
   );
 }
@@ -71,9 +72,9 @@ export function NewPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  art: { alignItems: 'center', marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: Spacing.s20 },
+  art: { alignItems: 'center', marginBottom: Spacing.s24 },
   gap: { height: 20 },
-  bottom: { paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: Spacing.s20 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useController } from '../../state/useController';
 import { CODE_LENGTH, recoveryController } from './ForgetPasswordController';
 import { OtpCodeField } from './OtpCodeField';
@@ -32,13 +32,13 @@ export function OtpScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText
           message="Enter verification code"
-          fontSize={20}
+          fontSize={FontSize.titleLarge}
           fontWeight={700}
           textAlign="center"
-          color="#000000"
+          color={AppColors.black}
         />
         <View style={styles.smallGap} />
-        <AppText message={CODE_SENT_TEXT} fontSize={14} fontWeight={300} textAlign="center" color="#000000" />
+        <AppText message={CODE_SENT_TEXT} fontSize={FontSize.body} fontWeight={300} textAlign="center" color={AppColors.black} />
         <View style={styles.gap} />
         <OtpCodeField controller={ctrl.otpController} length={CODE_LENGTH} />
         <View style={styles.gap} />
@@ -52,9 +52,9 @@ export function OtpScreen() {
         >
           <AppText
             message={ctrl.isCounting ? ctrl.countdownText : 'RESEND'}
-            fontSize={16}
+            fontSize={FontSize.subtitle}
             fontWeight={600}
-            color={ctrl.isCounting ? '#9E9E9E' : AppColors.primary}
+            color={ctrl.isCounting ? Palette.grey9E : AppColors.primary}
           />
         </Pressable>
         <View style={styles.gap} />
@@ -65,9 +65,9 @@ export function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s24, paddingBottom: Spacing.s24 },
   gap: { height: 24 },
   smallGap: { height: 8 },
-  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  resend: { alignSelf: 'center', paddingVertical: Spacing.s8, paddingHorizontal: Spacing.s16 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { SuccessArt } from './RecoveryArt';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 /** End of recovery: back to a fresh sign-in screen. */
 export function PasswordRecoverySuccess() {
@@ -15,15 +16,15 @@ export function PasswordRecoverySuccess() {
     <View style={styles.screen}>
       <SuccessArt />
       <View style={styles.gap} />
-      <AppText message="Congratulations" fontSize={28} fontWeight={600} color="#000000" textAlign="center" />
+      <AppText message="Congratulations" fontSize={FontSize.displayLarge} fontWeight={600} color={AppColors.black} textAlign="center" />
       <View style={styles.smallGap} />
       <AppText
         message="You Successfully recover your password,"
-        fontSize={12}
+        fontSize={FontSize.caption}
         textAlign="center"
-        color="#000000"
+        color={AppColors.black}
       />
-      <AppText message="please login to continue" fontSize={12} textAlign="center" color="#000000" />
+      <AppText message="please login to continue" fontSize={FontSize.caption} textAlign="center" color={AppColors.black} />
       <View style={styles.gap} />
       <View style={styles.button}>
         <AppButton text="Back To Login" height={55} onTap={backToLogin} />
@@ -35,10 +36,10 @@ export function PasswordRecoverySuccess() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: Spacing.s20,
   },
   gap: { height: 24 },
   smallGap: { height: 8 },

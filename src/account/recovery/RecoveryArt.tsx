@@ -18,8 +18,8 @@ export function ForgotPasswordArt(props: { size?: number }) {
           strokeLinecap="round"
         />
         <Rect x={42} y={68} width={76} height={56} rx={10} fill={AppColors.primary} />
-        <Circle cx={80} cy={92} r={8} fill="#FFFFFF" />
-        <Rect x={77} y={96} width={6} height={16} rx={3} fill="#FFFFFF" />
+        <Circle cx={80} cy={92} r={8} fill={AppColors.white} />
+        <Rect x={77} y={96} width={6} height={16} rx={3} fill={AppColors.white} />
       </Svg>
     </View>
   );
@@ -35,7 +35,7 @@ export function SuccessArt(props: { size?: number }) {
         <Circle cx={90} cy={90} r={62} fill={AppColors.primary} />
         <Path
           d="M62 92 L82 112 L120 72"
-          stroke="#FFFFFF"
+          stroke={AppColors.white}
           strokeWidth={11}
           fill="none"
           strokeLinecap="round"

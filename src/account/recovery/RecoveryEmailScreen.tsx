@@ -8,6 +8,7 @@ import { Registry } from '../../state/registry';
 import { useController } from '../../state/useController';
 import { recoveryController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** First recovery step (route "resetpassword"): the e-mail that receives the code. */
 export function RecoveryEmailScreen() {
@@ -22,9 +23,9 @@ export function RecoveryEmailScreen() {
         <View style={styles.art}>
           <ForgotPasswordArt />
         </View>
-        <AppText message="Forget Password" fontSize={26} fontWeight={700} color="#000000" />
+        <AppText message="Forget Password" fontSize={FontSize.display} fontWeight={700} color={AppColors.black} />
         <View style={styles.smallGap} />
-        <AppText message="Enter your email to recover your account" fontSize={14} color="#616161" />
+        <AppText message="Enter your email to recover your account" fontSize={FontSize.body} color={Palette.grey61} />
         <View style={styles.gap} />
         <AppField controller={ctrl.emailController} label="Email" isRequired keyboardType="email-address" />
         <View style={styles.gap} />
@@ -35,9 +36,9 @@ export function RecoveryEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
-  art: { alignItems: 'center', marginVertical: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 },
+  art: { alignItems: 'center', marginVertical: Spacing.s24 },
   gap: { height: 20 },
   smallGap: { height: 6 },
 });

@@ -20,7 +20,7 @@ import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
 import { LookupStatus } from '../../core/ui/LookupStatus';
-import { AppColors, poppins } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
@@ -43,7 +43,7 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility-off' : 'visibility'} size={20} color="#9E9E9E" />
+      <MaterialIcons name={props.hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
     </Pressable>
   );
 }
@@ -79,7 +79,7 @@ export function SellerRegistrationScreen() {
     <View style={styles.screen}>
       <AppBar title="Create Account" />
       <ScrollView
-        contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: Spacing.s24 }}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.gap} />
@@ -99,7 +99,7 @@ export function SellerRegistrationScreen() {
               onPress={() => void ctrl.pickImage()}
               style={styles.camera}
             >
-              <MaterialIcons name="photo-camera" size={18} color="#FFFFFF" />
+              <MaterialIcons name="photo-camera" size={18} color={AppColors.white} />
             </Pressable>
           </View>
         </View>
@@ -165,7 +165,7 @@ export function SellerRegistrationScreen() {
                 new DropDownSearchItem({
                   id: c.id ?? 0,
                   name: c.name ?? '',
-                  label: <AppText message={c.name ?? ''} fontSize={17} />,
+                  label: <AppText message={c.name ?? ''} fontSize={FontSize.subtitleLarge} />,
                 }),
             )}
             onChanged={(item) => ctrl.changeCity(String(item.id))}
@@ -239,8 +239,8 @@ export function SellerRegistrationScreen() {
           text="Register"
           height={height / 15}
           width={width / 1.1}
-          color="#212121"
-          textColor="#FFFFFF"
+          color={Palette.grey21}
+          textColor={AppColors.white}
           isLoading={ctrl.isLoading}
           onTap={() => void ctrl.validateUser()}
         />
@@ -250,13 +250,13 @@ export function SellerRegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   gap: { height: 15 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   rowGap: { width: 10 },
   pictureRow: { alignItems: 'center' },
-  picture: { borderRadius: 9999, backgroundColor: 'rgba(158,158,158,0.4)', overflow: 'visible' },
+  picture: { borderRadius: 9999, backgroundColor: Palette.grey9EAlpha40, overflow: 'visible' },
   pictureImage: { width: '100%', height: '100%', borderRadius: 9999 },
   camera: {
     position: 'absolute',
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  terms: { fontFamily: poppins(400), fontSize: 13, color: '#000000' },
-  termsLink: { fontFamily: poppins(600), fontSize: 13, color: AppColors.primary },
-  bottom: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: AppColors.black },
+  termsLink: { fontFamily: poppins(600), fontSize: FontSize.small, color: AppColors.primary },
+  bottom: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
 });

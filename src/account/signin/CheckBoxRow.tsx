@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppColors } from '../../core/theme';
+import { AppColors, Palette, Spacing } from '../../core/theme';
 
 /** A leading check box with its title; `onChange` absent: the box shows its value and ignores taps. */
 export function CheckBoxRow(props: {
@@ -23,7 +23,7 @@ export function CheckBoxRow(props: {
         <MaterialIcons
           name={value ? 'check-box' : 'check-box-outline-blank'}
           size={24}
-          color={value ? AppColors.primary : '#757575'}
+          color={value ? AppColors.primary : Palette.grey75}
         />
       </Pressable>
       <View style={styles.title}>{title}</View>
@@ -32,6 +32,6 @@ export function CheckBoxRow(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  title: { flex: 1, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s4 },
+  title: { flex: 1, marginLeft: Spacing.s8 },
 });

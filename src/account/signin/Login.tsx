@@ -6,7 +6,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppForm, FormKey } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { platform } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -67,7 +67,7 @@ export function Login() {
             aria-label="Tovarin"
           />
           <View style={styles.gap} />
-          <AppText message="Login" fontSize={20} fontWeight={600} color="#000000" />
+          <AppText message="Login" fontSize={FontSize.titleLarge} fontWeight={600} color={AppColors.black} />
           <View style={styles.gap} />
           <AppField
             controller={ctrl.emailController}
@@ -93,33 +93,33 @@ export function Login() {
                 <MaterialIcons
                   name={ctrl.hidePassword ? 'visibility' : 'visibility-off'}
                   size={22}
-                  color="#757575"
+                  color={Palette.grey75}
                 />
               </Pressable>
             }
           />
           <Pressable role="link" onPress={() => void Nav.to('resetpassword')} style={styles.forgot}>
-            <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={14} />
+            <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={FontSize.body} />
           </Pressable>
           <CheckBoxRow
             label="Remember Me"
             value={ctrl.rememberMe}
             onChange={(v) => ctrl.onChangeRememberMe(v)}
-            title={<AppText message="Remember Me" fontSize={14} color="#000000" />}
+            title={<AppText message="Remember Me" fontSize={FontSize.body} color={AppColors.black} />}
           />
-          <AppText message={LOGIN_NOTE} color="#9E9E9E" fontSize={width / 29} />
+          <AppText message={LOGIN_NOTE} color={Palette.grey9E} fontSize={width / 29} />
           <View style={styles.gap} />
           <AppButton text="Login" height={55} isLoading={ctrl.isLoading} onTap={onLogin} />
           <OrDivider />
           <OutlinedBox
             label="Continue with Google"
-            icon={<FontAwesome name="google" size={22} color="#DB4437" />}
+            icon={<FontAwesome name="google" size={22} color={Palette.googleRed} />}
             onPress={() => void social.google()}
           />
           <View style={styles.smallGap} />
           <OutlinedBox
             label="Continue with Apple"
-            icon={<FontAwesome name="apple" size={24} color="#000000" />}
+            icon={<FontAwesome name="apple" size={24} color={AppColors.black} />}
             onPress={() => void social.apple()}
           />
           <View style={styles.smallGap} />
@@ -135,7 +135,7 @@ function OrDivider() {
   return (
     <View style={styles.or} accessible={false}>
       <View style={styles.orLine} />
-      <AppText message="OR" fontSize={14} color="#9E9E9E" style={styles.orText} />
+      <AppText message="OR" fontSize={FontSize.body} color={Palette.grey9E} style={styles.orText} />
       <View style={styles.orLine} />
     </View>
   );
@@ -150,30 +150,30 @@ function OutlinedBox(props: { label: string; icon?: ReactNode; onPress: () => vo
       style={({ pressed }) => [styles.outlined, pressed ? styles.pressed : null]}
     >
       {props.icon ? <View style={styles.outlinedIcon}>{props.icon}</View> : null}
-      <AppText message={props.label} fontSize={16} fontWeight={500} color="#000000" />
+      <AppText message={props.label} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: Spacing.s20 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
   gap: { height: 15 },
   smallGap: { height: 10 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  orLine: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
-  orText: { marginHorizontal: 12 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: Spacing.s8 },
+  or: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.s16 },
+  orLine: { flex: 1, height: 1, backgroundColor: Palette.greyE0 },
+  orText: { marginHorizontal: Spacing.s12 },
   outlined: {
     height: 55,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: Palette.greyBD,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedIcon: { marginRight: 10 },
+  outlinedIcon: { marginRight: Spacing.s10 },
   pressed: { opacity: 0.7 },
 });

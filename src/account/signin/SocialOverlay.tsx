@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../core/theme';
+import { AppColors, Palette } from '../../core/theme';
 
 /** Covers the whole form while a Google or Apple sign-in runs and takes every touch. */
 export function SocialOverlay() {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAlpha50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
 import { DashboardController } from './DashboardController';
@@ -90,9 +90,9 @@ export function HomePageScreen() {
         <View style={[styles.name, { maxWidth: width / 2 }]}>
           <AppText
             message={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
-            color="#000000"
+            color={AppColors.black}
             fontWeight={600}
-            fontSize={16}
+            fontSize={FontSize.subtitle}
             overflow="ellipsis"
             maxLines={1}
           />
@@ -135,11 +135,11 @@ export function HomePageScreen() {
             style={[styles.tile, { width: cell, height: cell }]}
           >
             <View style={styles.badge}>
-              <AppText message={counts[i] ?? '0'} fontWeight={600} color="#000" fontSize={14} />
+              <AppText message={counts[i] ?? '0'} fontWeight={600} color={AppColors.black} fontSize={FontSize.body} />
             </View>
             <TileIconView name={tile.icon} />
             <View style={styles.gap} />
-            <AppText message={tile.title} color="#000" fontSize={14} textAlign="center" />
+            <AppText message={tile.title} color={AppColors.black} fontSize={FontSize.body} textAlign="center" />
           </Pressable>
         ))}
       </ScrollView>
@@ -148,22 +148,22 @@ export function HomePageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   countsFailed: { width: '100%' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, paddingBottom: 8, backgroundColor: 'transparent' },
-  name: { marginLeft: 12, flexShrink: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, paddingBottom: Spacing.s8, backgroundColor: 'transparent' },
+  name: { marginLeft: Spacing.s12, flexShrink: 1 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  chat: { marginLeft: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING, paddingBottom: 120 },
+  chat: { marginLeft: Spacing.s14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING, paddingBottom: Spacing.s120 },
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: Spacing.s8,
     elevation: 7,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 3 },

@@ -67,7 +67,7 @@ export function BellIcon({ size = 28 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4l2-2zM10 21h4"
-        stroke="#000000"
+        stroke={AppColors.black}
         strokeWidth={1.6}
         fill="none"
         strokeLinecap="round"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { poppins } from '../../core/theme';
+import { poppins, AppColors, Palette, Spacing } from '../../core/theme';
 import { BAR_STYLE, type BarMetrics } from './barMetrics';
 import type { TabData } from './tabs';
 
@@ -34,7 +34,7 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
   return (
     <View style={{ height: barHeight }} testID="bottom-bar" role="tablist">
       <Svg width={width} height={svgHeight} style={[styles.curve, { top: -top }]} pointerEvents="none">
-        <Path d={shape} fill="#FFFFFF" stroke="#0000001A" strokeWidth={1} />
+        <Path d={shape} fill={AppColors.white} stroke={Palette.blackAlpha10} strokeWidth={1} />
       </Svg>
       <View style={styles.row}>
         {tabs.map((tab, i) => (
@@ -78,12 +78,12 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
 const styles = StyleSheet.create({
   curve: { position: 'absolute', left: 0 },
   row: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: 6, paddingHorizontal: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingBottom: Spacing.s6, paddingHorizontal: Spacing.s2 },
   title: {
     fontFamily: poppins(BAR_STYLE.titleWeight),
     fontSize: BAR_STYLE.titleSize,
     color: BAR_STYLE.titleColor,
-    marginTop: 2,
+    marginTop: Spacing.s2,
   },
   circle: {
     position: 'absolute',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

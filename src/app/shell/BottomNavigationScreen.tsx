@@ -12,6 +12,7 @@ import { ShellController } from './ShellController';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { SupportButton } from './SupportButton';
 import { getTabsData } from './tabs';
+import { AppColors } from '../../core/theme';
 
 /** The home after sign-in: five tabs, the Post sheet, the support button and push handling. */
 export function BottomNavigationScreen() {
@@ -48,6 +49,6 @@ export function BottomNavigationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
 });

@@ -2,24 +2,25 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui';
 import { BottomSheet } from '../../core/ui/BottomSheet';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 /** The two rows the Post tab offers. */
 export function PostSheet(props: { visible: boolean; onClose(): void; onMoment(): void; onNewsFeed(): void }) {
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} testID="post-sheet">
       <Pressable role="button" style={styles.row} onPress={props.onMoment}>
-        <MaterialIcons name="slow-motion-video" size={24} color="#000" />
-        <AppText message="Post a Moment" fontSize={16} fontWeight={500} color="#000" style={styles.text} />
+        <MaterialIcons name="slow-motion-video" size={24} color={AppColors.black} />
+        <AppText message="Post a Moment" fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} style={styles.text} />
       </Pressable>
       <Pressable role="button" style={styles.row} onPress={props.onNewsFeed}>
-        <Feather name="edit" size={22} color="#000" />
-        <AppText message="Post News Feed" fontSize={16} fontWeight={500} color="#000" style={styles.text} />
+        <Feather name="edit" size={22} color={AppColors.black} />
+        <AppText message="Post News Feed" fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} style={styles.text} />
       </Pressable>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  text: { marginLeft: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s24, paddingVertical: Spacing.s14 },
+  text: { marginLeft: Spacing.s16 },
 });

@@ -4,7 +4,7 @@ import { AppModal } from '../../core/ui/overlay/AppModal';
 import { platform } from '../../platform';
 import type { StoreListing } from '../../platform/storeUpdate';
 import { Log } from '../../core/log';
-import { AppColors, poppins } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
 import { findStoreUpdate } from './storeUpdateCheck';
 
 // Every shell start would ask again; one offer per run is enough.
@@ -69,11 +69,11 @@ export function resetStoreUpdateForTests(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontFamily: poppins(600), fontSize: 18, color: '#000', marginBottom: 8 },
-  body: { fontFamily: poppins(400), fontSize: 14, color: '#333', marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { fontFamily: poppins(500), fontSize: 15, color: AppColors.primary },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
+  title: { fontFamily: poppins(600), fontSize: FontSize.title, color: AppColors.black, marginBottom: Spacing.s8 },
+  body: { fontFamily: poppins(400), fontSize: FontSize.body, color: Palette.grey33, marginBottom: Spacing.s16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },
+  button: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  buttonText: { fontFamily: poppins(500), fontSize: FontSize.bodyLarge, color: AppColors.primary },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../../core/ui/icons';
-import { poppins } from '../../core/theme';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { openSupportGroup } from './supportLinks';
 
 const TOOLTIP = 'Contact to support.';
@@ -36,7 +36,7 @@ export function SupportButton(props: { bottom: number }) {
         onLongPress={showTip}
         style={styles.button}
       >
-        <FontAwesome name="whatsapp" size={35} color="#FFFFFF" />
+        <FontAwesome name="whatsapp" size={35} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -48,15 +48,15 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#0CC144',
+    backgroundColor: Palette.brightGreen,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  tip: { backgroundColor: '#616161E6', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8 },
-  tipText: { color: '#FFFFFF', fontFamily: poppins(400), fontSize: 12 },
+  tip: { backgroundColor: Palette.grey61Alpha90, borderRadius: 4, paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4, marginBottom: Spacing.s8 },
+  tipText: { color: AppColors.white, fontFamily: poppins(400), fontSize: FontSize.caption },
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme';
 /** Sizes of the bottom bar for a screen of height `h` with a bottom system inset `b`. */
 export interface BarMetrics {
   barHeight: number;
@@ -15,12 +16,12 @@ export function barMetrics(h: number, b: number): BarMetrics {
 }
 
 export const BAR_STYLE = {
-  circleColor: '#E91E63',
+  circleColor: AppColors.primary,
   circleSize: 50,
   arcWidth: 90,
-  selectedIconColor: '#FFFFFF',
-  iconColor: '#000000',
-  titleColor: '#000000',
+  selectedIconColor: AppColors.white,
+  iconColor: AppColors.black,
+  titleColor: AppColors.black,
   titleSize: 10,
   titleWeight: 500,
 } as const;

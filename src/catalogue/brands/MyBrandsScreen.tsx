@@ -10,6 +10,7 @@ import { AppText } from '../../core/ui/AppText';
 import { useBoundController, useController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
 import { MyBrandsController } from './MyBrandsController';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 const GAP = 14;
 
@@ -19,7 +20,7 @@ export function BrandCard(props: { brand: Brands; width: number }) {
     <View style={[styles.card, { width: props.width }]} testID="brand-card">
       <AppCachedImage url={props.brand.brandImage} height={props.width * 0.8} width="100%" fit="cover" />
       <View style={styles.cardText}>
-        <AppText message={`Brand Name: ${props.brand.brandEnglish ?? ''}`} fontSize={13} maxLines={1} overflow="ellipsis" />
+        <AppText message={`Brand Name: ${props.brand.brandEnglish ?? ''}`} fontSize={FontSize.small} maxLines={1} overflow="ellipsis" />
       </View>
     </View>
   );
@@ -52,7 +53,7 @@ export function MyBrandsScreen() {
             <View style={styles.search}>
               <AppField
                 label="Search Product"
-                suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+                suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
                 onChanged={(text) => ctrl.search(text)}
               />
             </View>
@@ -62,7 +63,7 @@ export function MyBrandsScreen() {
               <>{parts.status}</>
             ) : (
               <View style={styles.centre}>
-                <AppText message="No Brand Found!" fontSize={15} />
+                <AppText message="No Brand Found!" fontSize={FontSize.bodyLarge} />
               </View>
             )
           }
@@ -75,9 +76,9 @@ export function MyBrandsScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
-  cardText: { padding: 8 },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.greyEE },
+  cardText: { padding: Spacing.s8 },
 });

@@ -4,7 +4,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { UploadProductController } from '../upload/UploadProductController';
 
@@ -22,13 +22,13 @@ export function UploadBrandSheet(props: { onClose(): void }) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="brand-sheet">
       <AppField label="Brand Name" isRequired controller={ctrl.newBrandName} />
-      <AppText message="Brand Logo" fontSize={16} fontWeight={600} />
+      <AppText message="Brand Logo" fontSize={FontSize.subtitle} fontWeight={600} />
       <View style={[styles.logo, { width: width * 0.8 }]}>
         {ctrl.brandImage ? (
           <Image source={{ uri: ctrl.brandImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="brand-logo" />
         ) : null}
         <Pressable role="button" aria-label="Pick brand logo" style={styles.camera} onPress={() => void ctrl.pickBrandImage()}>
-          <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+          <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
         </Pressable>
       </View>
       <AppButton text="Create" height={55} isLoading={ctrl.isBrandUploading} onTap={() => void ctrl.uploadBrand()} />
@@ -43,10 +43,10 @@ function BrandCreatedDialog(props: { onOk(): void }) {
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alert">
           <View style={styles.badge}>
-            <MaterialIcons name="check" size={36} color="#FFFFFF" />
+            <MaterialIcons name="check" size={36} color={AppColors.white} />
           </View>
-          <AppText message="Brand created Successfuly" fontSize={18} fontWeight={600} color={AppColors.primary} textAlign="center" />
-          <AppText message="Congrats! your Brand has been created Successfuly" fontSize={14} textAlign="center" />
+          <AppText message="Brand created Successfuly" fontSize={FontSize.title} fontWeight={600} color={AppColors.primary} textAlign="center" />
+          <AppText message="Congrats! your Brand has been created Successfuly" fontSize={FontSize.body} textAlign="center" />
           <AppButton text="Ok" height={45} onTap={props.onOk} />
         </View>
       </View>
@@ -55,12 +55,12 @@ function BrandCreatedDialog(props: { onOk(): void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
+  content: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s8, paddingBottom: Spacing.s20, gap: Spacing.s14 },
   logo: {
     height: 200,
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.black,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#212121',
+    backgroundColor: Palette.grey21,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12, alignItems: 'stretch' },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: Spacing.s20, gap: Spacing.s12, alignItems: 'stretch' },
   badge: {
     alignSelf: 'center',
     width: 64,

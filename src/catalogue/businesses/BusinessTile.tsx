@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
 import type { Business } from '../models/BusinessModel';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** One business; dragged towards its start it shows delete and edit, when they are offered. */
 export function BusinessTile(props: {
@@ -22,8 +23,8 @@ export function BusinessTile(props: {
       style={[styles.tile, width ? { width } : null]}
       onPress={props.onOpen}
     >
-      <AppText message={business.businessName} fontSize={16} fontWeight={500} />
-      <AppText message={`Product Count : ${business.productsCount}`} fontSize={13} color="#616161" />
+      <AppText message={business.businessName} fontSize={FontSize.subtitle} fontWeight={500} />
+      <AppText message={`Product Count : ${business.productsCount}`} fontSize={FontSize.small} color={Palette.grey61} />
     </Pressable>
   );
   if (!props.canChange) return <View testID="business-tile">{tile}</View>;
@@ -47,7 +48,7 @@ export function BusinessTile(props: {
             style={[styles.action, styles.delete]}
             onPress={props.onDelete}
           >
-            <MaterialIcons name="delete" size={22} color="#FFFFFF" />
+            <MaterialIcons name="delete" size={22} color={AppColors.white} />
           </Pressable>
           <Pressable
             role="button"
@@ -55,7 +56,7 @@ export function BusinessTile(props: {
             style={[styles.action, styles.edit]}
             onPress={props.onEdit}
           >
-            <MaterialIcons name="edit" size={22} color="#FFFFFF" />
+            <MaterialIcons name="edit" size={22} color={AppColors.white} />
           </Pressable>
         </View>
       </ScrollView>
@@ -65,15 +66,15 @@ export function BusinessTile(props: {
 
 const styles = StyleSheet.create({
   tile: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
-    gap: 2,
+    borderColor: Palette.greyE0,
+    backgroundColor: AppColors.white,
+    gap: Spacing.s2,
   },
   pane: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  delete: { backgroundColor: '#E53935' },
-  edit: { backgroundColor: '#1E88E5' },
+  delete: { backgroundColor: Palette.red },
+  edit: { backgroundColor: Palette.blue },
 });

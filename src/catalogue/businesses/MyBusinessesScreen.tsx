@@ -8,7 +8,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
@@ -31,7 +31,7 @@ export function BusinessSheet(props: { ctrl: BusinessController; isEditing: bool
   const close = (result: boolean) => Nav.back(result);
   return (
     <View style={styles.sheet}>
-      <AppText message="Add Business" fontSize={18} fontWeight={600} textAlign="center" />
+      <AppText message="Add Business" fontSize={FontSize.title} fontWeight={600} textAlign="center" />
       <AppField label="Business Name" isRequired controller={ctrl.nameController} />
       <AppButton
         text={props.isEditing ? 'Update' : 'Submit'}
@@ -54,17 +54,17 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
     <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alert" testID="delete-business-dialog">
-          <AppText message="Are you sure you want to delete this?" fontSize={17} fontWeight={500} textAlign="center" />
+          <AppText message="Are you sure you want to delete this?" fontSize={FontSize.subtitleLarge} fontWeight={500} textAlign="center" />
           <View style={styles.dialogButtons}>
             <View style={styles.grow}>
-              <AppButton text="Ok" height={45} fontSize={15} isLoading={ctrl.isLoading} onTap={confirm} />
+              <AppButton text="Ok" height={45} fontSize={FontSize.bodyLarge} isLoading={ctrl.isLoading} onTap={confirm} />
             </View>
             <View style={styles.grow}>
               <AppButton
                 text="Cancel"
                 height={45}
-                fontSize={15}
-                color="#FFFFFF"
+                fontSize={FontSize.bodyLarge}
+                color={AppColors.white}
                 textColor={AppColors.primary}
                 borderColor={AppColors.primary}
                 onTap={() => Nav.back()}
@@ -124,7 +124,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
               <AppField
                 label="Search"
                 controller={screen.searchController}
-                prefixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
                 onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
               />
             </View>
@@ -135,7 +135,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
         />
       )}
       <Pressable role="button" aria-label="Add Business" style={styles.fab} onPress={() => void openSheet(false)}>
-        <MaterialIcons name="add" size={28} color="#FFFFFF" />
+        <MaterialIcons name="add" size={28} color={AppColors.white} />
       </Pressable>
       <BottomSheet visible={sheet !== null} onClose={() => Nav.back()} testID="business-sheet">
         {sheet ? <BusinessSheet ctrl={ctrl} isEditing={sheet.isEditing} /> : null}
@@ -161,13 +161,13 @@ export function MyBusinessesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  search: { padding: 14 },
-  sheet: { paddingHorizontal: 20, paddingBottom: 12, gap: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 28 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, gap: 18 },
-  dialogButtons: { flexDirection: 'row', gap: 12 },
+  search: { padding: Spacing.s14 },
+  sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s28 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
+  dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },
   fab: {
     position: 'absolute',

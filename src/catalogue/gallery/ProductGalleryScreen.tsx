@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -37,8 +37,8 @@ export function cellsOf(p: ProductModel | null, tab: number): Cell[] {
 function Likes({ count }: { count: number }) {
   return (
     <View style={styles.likes}>
-      <MaterialIcons name="favorite" size={14} color="#FFFFFF" />
-      <AppText message={String(count)} fontSize={12} color="#FFFFFF" />
+      <MaterialIcons name="favorite" size={14} color={AppColors.white} />
+      <AppText message={String(count)} fontSize={FontSize.caption} color={AppColors.white} />
     </View>
   );
 }
@@ -46,7 +46,7 @@ function Likes({ count }: { count: number }) {
 function DeleteIcon(props: { label: string; onPress(): void }) {
   return (
     <Pressable role="button" aria-label={props.label} hitSlop={6} style={styles.delete} onPress={props.onPress}>
-      <MaterialIcons name="delete" size={18} color="#FFFFFF" />
+      <MaterialIcons name="delete" size={18} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -58,10 +58,10 @@ function PercentBar({ ctrl }: { ctrl: ImageGalleryController }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, ctrl.progress * 100)}%` }]} />
         <View style={styles.trackText}>
-          <AppText message={`${ctrl.progressPercent} %`} fontSize={12} color="#FFFFFF" />
+          <AppText message={`${ctrl.progressPercent} %`} fontSize={FontSize.caption} color={AppColors.white} />
         </View>
       </View>
-      {ctrl.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={13} textAlign="center" /> : null}
+      {ctrl.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.small} textAlign="center" /> : null}
     </View>
   );
 }
@@ -75,7 +75,7 @@ function UploadProgress({ ctrl }: { ctrl: ImageGalleryController }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, ctrl.progress * 100)}%` }]} />
       </View>
-      <AppText message={sent ? UPLOAD_PROCESSING : `${ctrl.progressPercent} %`} fontSize={13} textAlign="center" />
+      <AppText message={sent ? UPLOAD_PROCESSING : `${ctrl.progressPercent} %`} fontSize={FontSize.small} textAlign="center" />
     </View>
   );
 }
@@ -90,13 +90,13 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
   return (
     <View style={styles.sheet} testID="gallery-add-sheet">
       <View style={styles.sheetBar}>
-        <AppText message={props.isImage ? 'Add Pictures' : 'Add Videos'} fontSize={18} fontWeight={500} />
+        <AppText message={props.isImage ? 'Add Pictures' : 'Add Videos'} fontSize={FontSize.title} fontWeight={500} />
         <Pressable role="button" aria-disabled={ctrl.isUploading} disabled={ctrl.isUploading} onPress={props.onSave} hitSlop={8}>
-          <AppText message="Save" fontSize={16} fontWeight={500} color={ctrl.isUploading ? '#9E9E9E' : AppColors.primary} />
+          <AppText message="Save" fontSize={FontSize.subtitle} fontWeight={500} color={ctrl.isUploading ? Palette.grey9E : AppColors.primary} />
         </Pressable>
       </View>
       {ctrl.isUploading ? <UploadProgress ctrl={ctrl} /> : null}
-      {ctrl.isOverLimit ? <AppText message="Note:-  The Files size should be less than 50MB." fontSize={13} color="#D32F2F" /> : null}
+      {ctrl.isOverLimit ? <AppText message="Note:-  The Files size should be less than 50MB." fontSize={FontSize.small} color={Palette.error} /> : null}
       <ScrollView contentContainerStyle={styles.sheetGrid}>
         {files.map((uri, i) => (
           <View key={`${uri}-${i}`} style={[styles.sheetTile, { width: tile, height: props.isImage ? tile : tile * 1.2 }]}>
@@ -111,7 +111,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
               style={styles.close}
               onPress={() => (props.isImage ? ctrl.deleteImage(i) : ctrl.deleteMultiVideo(i))}
             >
-              <MaterialIcons name="close" size={16} color="#FFFFFF" />
+              <MaterialIcons name="close" size={16} color={AppColors.white} />
             </Pressable>
           </View>
         ))}
@@ -206,7 +206,7 @@ export function ProductGalleryScreen() {
                     style={[styles.tab, tab === i ? styles.tabOn : null]}
                     onPress={() => setTab(i)}
                   >
-                    <MaterialIcons name={icon} size={24} color={tab === i ? AppColors.primary : '#757575'} />
+                    <MaterialIcons name={icon} size={24} color={tab === i ? AppColors.primary : Palette.grey75} />
                   </Pressable>
                 ))}
               </View>
@@ -221,7 +221,7 @@ export function ProductGalleryScreen() {
                 contentContainerStyle={styles.grid}
               />
               <Pressable role="button" aria-label="Add to gallery" style={styles.fab} onPress={openSheet}>
-                <MaterialIcons name="add" size={28} color="#FFFFFF" />
+                <MaterialIcons name="add" size={28} color={AppColors.white} />
               </Pressable>
             </>
           )}
@@ -235,12 +235,12 @@ export function ProductGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#F8BBD0', overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s30 },
+  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: Palette.pinkLight, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
   trackText: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyE0 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
@@ -251,15 +251,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Palette.blackAlpha25,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
-    padding: 4,
+    padding: Spacing.s4,
   },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  delete: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 12, padding: 3 },
-  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#000000' },
-  strip: { position: 'absolute', bottom: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 6, paddingVertical: 2 },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s3 },
+  delete: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha45, borderRadius: 12, padding: Spacing.s3 },
+  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
+  strip: { position: 'absolute', bottom: 0, right: 0, backgroundColor: Palette.blackAlpha55, paddingHorizontal: Spacing.s6, paddingVertical: Spacing.s2 },
   fab: {
     position: 'absolute',
     right: 20,
@@ -271,11 +271,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { paddingHorizontal: 16, gap: 10 },
-  sheetProgress: { gap: 6 },
+  sheet: { paddingHorizontal: Spacing.s16, gap: Spacing.s10 },
+  sheetProgress: { gap: Spacing.s6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 120 },
-  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s8, minHeight: 120 },
+  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.greyEE },
   full: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 3 },
+  close: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha60, borderRadius: 12, padding: Spacing.s3 },
 });

@@ -6,7 +6,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
 import { UpdateProductController } from '../update/UpdateProductController';
@@ -38,12 +38,12 @@ export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }
   const video = ctrl.videoFile;
   return (
     <View style={styles.sheet} testID="video-sheet">
-      <AppText message="Select Product Video" fontSize={20} fontWeight={500} textAlign="center" />
+      <AppText message="Select Product Video" fontSize={FontSize.titleLarge} fontWeight={500} textAlign="center" />
       <View style={styles.body}>
         {video === null ? (
           <>
             <AppButton text="Upload Video" height={50} onTap={() => setAskSource(true)} />
-            <AppText message="Video size should not exceed 40MB!" fontSize={14} fontWeight={600} textAlign="center" />
+            <AppText message="Video size should not exceed 40MB!" fontSize={FontSize.body} fontWeight={600} textAlign="center" />
             <CompressionRing percent={ctrl.videoProgress} />
           </>
         ) : (
@@ -55,7 +55,7 @@ export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }
             <View style={styles.player}>
               <VideoPlay key={video} isNetwork={false} file={video} showControls />
               <Pressable role="button" aria-label="Remove video" style={styles.close} onPress={() => ctrl.cancelVideo()}>
-                <MaterialIcons name="close" size={20} color="#FFFFFF" />
+                <MaterialIcons name="close" size={20} color={AppColors.white} />
               </Pressable>
             </View>
             <AppButton text="Save" height={50} onTap={save} />
@@ -78,7 +78,7 @@ function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPres
   return (
     <Pressable role="button" aria-label={props.text} style={styles.row} onPress={props.onPress}>
       <MaterialIcons name={props.icon} size={24} color={AppColors.primary} />
-      <AppText message={props.text} fontSize={16} />
+      <AppText message={props.text} fontSize={FontSize.subtitle} />
     </Pressable>
   );
 }
@@ -86,8 +86,8 @@ function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPres
 function SizeBox(props: { title: string; size: string }) {
   return (
     <View style={styles.sizeBox}>
-      <AppText message={props.title} fontSize={14} fontWeight={600} />
-      <AppText message={`${props.size} mb`} fontSize={14} />
+      <AppText message={props.title} fontSize={FontSize.body} fontWeight={600} />
+      <AppText message={`${props.size} mb`} fontSize={FontSize.body} />
     </View>
   );
 }
@@ -108,7 +108,7 @@ function CompressionRing(props: { percent: number }) {
       style={styles.ring}
     >
       <Svg width={RING} height={RING}>
-        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke="#E0E0E0" strokeWidth={STROKE} fill="none" />
+        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={Palette.greyE0} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={RING / 2}
           cy={RING / 2}
@@ -123,18 +123,18 @@ function CompressionRing(props: { percent: number }) {
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <AppText message={`${props.percent.toFixed(2)}  %`} fontSize={18} fontWeight={600} />
+        <AppText message={`${props.percent.toFixed(2)}  %`} fontSize={FontSize.title} fontWeight={600} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 16, paddingTop: 20 },
+  sheet: { backgroundColor: AppColors.white },
+  body: { paddingHorizontal: Spacing.s15, paddingVertical: Spacing.s10, gap: Spacing.s16, paddingTop: Spacing.s20 },
   sizes: { flexDirection: 'row', justifyContent: 'space-around' },
-  sizeBox: { alignItems: 'center', gap: 4 },
-  player: { height: 220, margin: 15, borderRadius: 12, overflow: 'hidden' },
+  sizeBox: { alignItems: 'center', gap: Spacing.s4 },
+  player: { height: 220, margin: Spacing.s15, borderRadius: 12, overflow: 'hidden' },
   close: {
     position: 'absolute',
     top: 8,
@@ -142,13 +142,13 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Palette.blackAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ring: { width: RING, height: RING, alignSelf: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 18 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
 });

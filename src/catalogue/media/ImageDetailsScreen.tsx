@@ -4,7 +4,7 @@ import { LOADING, loaded } from '../../core/api/outcome';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { ImageDetailsController, imagePaths } from './ImageDetailsController';
@@ -44,7 +44,7 @@ export function ImageDetailsScreen() {
           ))}
         </ScrollView>
         <View style={styles.badge}>
-          <AppText message={`${ctrl.currentPage}/${images.length}`} fontSize={13} color="#FFFFFF" />
+          <AppText message={`${ctrl.currentPage}/${images.length}`} fontSize={FontSize.small} color={AppColors.white} />
         </View>
       </View>
       <View style={styles.dots}>
@@ -53,7 +53,7 @@ export function ImageDetailsScreen() {
             key={`${path}-dot-${i}`}
             aria-selected={ctrl.currentPage === i + 1}
             testID="page-dot"
-            style={[styles.dot, { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : '#BDBDBD' }]}
+            style={[styles.dot, { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.greyBD }]}
           />
         ))}
       </View>
@@ -63,7 +63,7 @@ export function ImageDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 10 },
+  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: Palette.blackAlpha55, borderRadius: 12, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s3 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s6, paddingTop: Spacing.s10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LoadState } from '../../core/api/outcome';
 import { AppText } from '../../core/ui/AppText';
 import { FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ProductModel } from '../models/ProductModel';
 
 /** The facts under a product's media, or the failure of their load with a way to load again. */
@@ -18,22 +18,22 @@ export function ProductFacts({ product }: { product: ProductModel | null }) {
   const symbol = product?.currency?.currencySymbol ?? '';
   return (
     <View style={styles.facts}>
-      <AppText message={`${likes} Likes`} fontSize={15} fontWeight={500} />
-      <AppText message={product?.shortDescriptionEnglish ?? ''} fontSize={14} />
-      <AppText message={`View all ${comments} comments`} fontSize={14} color="#9E9E9E" />
+      <AppText message={`${likes} Likes`} fontSize={FontSize.bodyLarge} fontWeight={500} />
+      <AppText message={product?.shortDescriptionEnglish ?? ''} fontSize={FontSize.body} />
+      <AppText message={`View all ${comments} comments`} fontSize={FontSize.body} color={Palette.grey9E} />
       <View style={styles.row}>
-        <AppText message="Price" fontSize={15} fontWeight={500} />
-        <AppText message={`${symbol} ${product?.price ?? ''}`} fontSize={15} color={AppColors.primary} />
+        <AppText message="Price" fontSize={FontSize.bodyLarge} fontWeight={500} />
+        <AppText message={`${symbol} ${product?.price ?? ''}`} fontSize={FontSize.bodyLarge} color={AppColors.primary} />
       </View>
       <View style={styles.row}>
-        <AppText message="Quality" fontSize={15} fontWeight={500} />
-        <AppText message={product?.quality ?? ''} fontSize={15} color={AppColors.primary} />
+        <AppText message="Quality" fontSize={FontSize.bodyLarge} fontWeight={500} />
+        <AppText message={product?.quality ?? ''} fontSize={FontSize.bodyLarge} color={AppColors.primary} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  facts: { padding: 16, gap: 8 },
+  facts: { padding: Spacing.s16, gap: Spacing.s8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { ProductFactsOrFailure } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
+import { AppColors } from '../../core/theme';
 
 const SHOWN = loaded(null);
 
@@ -32,7 +33,7 @@ export function VideoDetailsScreen() {
         {player && ctrl.started ? (
           <Surface player={player} showControls style={styles.surface} />
         ) : (
-          <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+          <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
         )}
       </View>
       <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
@@ -41,6 +42,6 @@ export function VideoDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  video: { height: 300, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  video: { height: 300, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   surface: { width: '100%', height: '100%' },
 });

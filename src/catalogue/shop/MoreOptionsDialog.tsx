@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
 import { ThreeBounce } from '../../core/ui/ThreeBounce';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 const PLACEHOLDER = require('../../../assets/placeholder.png');
 
@@ -18,10 +18,10 @@ function Row(props: { label: string; leading: React.ReactNode; onPress(): void; 
         <>
           {props.leading}
           <View style={styles.label}>
-            <AppText message={props.label} fontSize={15} fontWeight={500} />
+            <AppText message={props.label} fontSize={FontSize.bodyLarge} fontWeight={500} />
           </View>
           <View style={styles.arrow}>
-            <MaterialIcons name="arrow-forward" size={16} color="#FFFFFF" />
+            <MaterialIcons name="arrow-forward" size={16} color={AppColors.white} />
           </View>
         </>
       )}
@@ -42,16 +42,16 @@ export function MoreOptionsDialog(props: {
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-label="More Options">
           <View style={styles.title}>
-            <AppText message="More Options" fontSize={17} fontWeight={600} />
+            <AppText message="More Options" fontSize={FontSize.subtitleLarge} fontWeight={600} />
             <Pressable role="button" aria-label="Close" hitSlop={8} onPress={props.onClose}>
-              <MaterialIcons name="close" size={22} color="#000000" />
+              <MaterialIcons name="close" size={22} color={AppColors.black} />
             </Pressable>
           </View>
           <Row label="Product Gallery" leading={<Image source={PLACEHOLDER} style={styles.leading} />} onPress={props.onGallery} />
-          <Row label="Inventory" leading={<MaterialIcons name="settings" size={26} color="#424242" />} onPress={props.onInventory} />
+          <Row label="Inventory" leading={<MaterialIcons name="settings" size={26} color={Palette.grey42} />} onPress={props.onInventory} />
           <Row
             label="Delete Product"
-            leading={<MaterialIcons name="delete" size={26} color="#424242" />}
+            leading={<MaterialIcons name="delete" size={26} color={Palette.grey42} />}
             onPress={props.onDelete}
             busy={props.isDeleting}
           />
@@ -62,16 +62,16 @@ export function MoreOptionsDialog(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 10 },
-  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.s4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.greyF2,
     borderRadius: 10,
-    padding: 10,
-    gap: 10,
+    padding: Spacing.s10,
+    gap: Spacing.s10,
     minHeight: 50,
   },
   busy: { flex: 1, alignItems: 'center' },

@@ -7,7 +7,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
@@ -28,7 +28,7 @@ function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAdd
     <View style={styles.header}>
       <AppButton
         text="Add Product"
-        color="#424242"
+        color={Palette.grey42}
         height={50}
         onTap={props.onAddProduct}
         icon={<HeaderButton icon="cloud-upload" text="Add Product" />}
@@ -36,22 +36,22 @@ function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAdd
       />
       <AppButton
         text="Add Brand"
-        color="#424242"
+        color={Palette.grey42}
         height={50}
         onTap={props.onAddBrand}
         icon={<HeaderButton icon="cloud-upload" text="Add Brand" />}
         label="Add Brand"
       />
       <View style={styles.headingRow}>
-        <AppText message="Products" fontSize={18} fontWeight={600} />
+        <AppText message="Products" fontSize={FontSize.title} fontWeight={600} />
         <Pressable role="button" aria-label="My Brands" hitSlop={6} onPress={props.onMyBrands}>
-          <AppText message="My Brands" fontSize={15} fontWeight={500} color={AppColors.primary} />
+          <AppText message="My Brands" fontSize={FontSize.bodyLarge} fontWeight={500} color={AppColors.primary} />
         </Pressable>
       </View>
       <AppField
         label="Search Product"
         controller={ctrl.searchController}
-        suffixIcon={<MaterialIcons name="search" size={22} color="#757575" />}
+        suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
         onFieldSubmitted={(text) => void ctrl.search(text)}
       />
     </View>
@@ -61,8 +61,8 @@ function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAdd
 function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
   return (
     <View style={styles.headerButton}>
-      <MaterialIcons name={props.icon} size={20} color="#FFFFFF" />
-      <AppText message={props.text} fontSize={16} fontWeight={500} color="#FFFFFF" />
+      <MaterialIcons name={props.icon} size={20} color={AppColors.white} />
+      <AppText message={props.text} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.white} />
     </View>
   );
 }
@@ -180,9 +180,9 @@ export function MyShopScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { padding: GAP, gap: 12 },
-  headerButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  header: { padding: GAP, gap: Spacing.s12 },
+  headerButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
 });

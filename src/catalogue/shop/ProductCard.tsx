@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { IntlUtils } from '../../core/utils/IntlUtils';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ProductModel } from '../models/ProductModel';
 
 /** The currency symbol, a blank and the price cut to a whole number; a price that is no number reads as 0. */
@@ -36,8 +36,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <View style={styles.upper}>
         <AppCachedImage url={product.thumbnail} height={height * 0.5} width="100%" />
         <View style={styles.texts}>
-          <AppText message={name} fontSize={14} fontWeight={500} maxLines={2} overflow="ellipsis" />
-          <AppText message={priceLine(product)} fontSize={14} fontWeight={600} color={AppColors.primary} />
+          <AppText message={name} fontSize={FontSize.body} fontWeight={500} maxLines={2} overflow="ellipsis" />
+          <AppText message={priceLine(product)} fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} />
         </View>
       </View>
       <View style={styles.lower}>
@@ -47,12 +47,12 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           style={[styles.half, { backgroundColor: AppColors.primary }]}
           onPress={() => props.onEdit(product)}
         >
-          <Feather name="edit" size={14} color="#FFFFFF" />
-          <AppText message="Edit" fontSize={13} color="#FFFFFF" />
+          <Feather name="edit" size={14} color={AppColors.white} />
+          <AppText message="Edit" fontSize={FontSize.small} color={AppColors.white} />
         </Pressable>
         <Pressable role="button" aria-label={`Options of ${name}`} style={[styles.half, styles.dark]} onPress={() => props.onOptions(product)}>
-          <MaterialIcons name="settings" size={14} color="#FFFFFF" />
-          <AppText message="Option" fontSize={13} color="#FFFFFF" />
+          <MaterialIcons name="settings" size={14} color={AppColors.white} />
+          <AppText message="Option" fontSize={FontSize.small} color={AppColors.white} />
         </Pressable>
       </View>
     </View>
@@ -63,16 +63,16 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     elevation: 15,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
   upper: { flex: 5 },
-  texts: { padding: 8, gap: 4 },
+  texts: { padding: Spacing.s8, gap: Spacing.s4 },
   lower: { flex: 1, flexDirection: 'row' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  dark: { backgroundColor: '#424242' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6 },
+  dark: { backgroundColor: Palette.grey42 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
@@ -18,11 +18,11 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
     <View style={[styles.card, { width }]} testID="sold-card">
       <AppCachedImage url={p?.thumbnail} height={width * 0.8} width={width} />
       <View style={styles.texts}>
-        <AppText message={p?.nameEnglish ?? ''} fontSize={14} fontWeight={500} maxLines={2} />
-        <AppText message={soldPriceText(p)} fontSize={14} color={AppColors.primary} />
+        <AppText message={p?.nameEnglish ?? ''} fontSize={FontSize.body} fontWeight={500} maxLines={2} />
+        <AppText message={soldPriceText(p)} fontSize={FontSize.body} color={AppColors.primary} />
       </View>
       <View style={styles.footer}>
-        <AppText message="Sold" fontSize={13} color="#FFFFFF" textAlign="center" />
+        <AppText message="Sold" fontSize={FontSize.small} color={AppColors.white} textAlign="center" />
       </View>
     </View>
   );
@@ -69,7 +69,7 @@ export function SoldProductsScreen() {
 const styles = StyleSheet.create({
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
-  texts: { padding: 8, gap: 4 },
-  footer: { backgroundColor: AppColors.primary, paddingVertical: 4 },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.greyEE },
+  texts: { padding: Spacing.s8, gap: Spacing.s4 },
+  footer: { backgroundColor: AppColors.primary, paddingVertical: Spacing.s4 },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useController } from '../../state/useController';
 import type { UpdateProductController } from './UpdateProductController';
 
@@ -13,7 +13,7 @@ function Tile(props: { children: React.ReactNode; closeLabel: string; onClose():
     <View style={styles.tile}>
       {props.children}
       <Pressable role="button" aria-label={props.closeLabel} hitSlop={6} style={styles.close} onPress={props.onClose}>
-        <MaterialIcons name="close" size={16} color="#FFFFFF" />
+        <MaterialIcons name="close" size={16} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -24,7 +24,7 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
   const ctrl = useController(props.ctrl);
   return (
     <View testID="edit-product-images">
-      <AppText message="Edit Product Images" fontSize={18} fontWeight={500} textAlign="center" />
+      <AppText message="Edit Product Images" fontSize={FontSize.title} fontWeight={500} textAlign="center" />
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {ctrl.multiImages.map((img, i) => (
           <Tile
@@ -37,9 +37,9 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
         ))}
       </ScrollView>
       <View style={styles.addRow}>
-        <AppText message="Add More Images" fontSize={16} />
+        <AppText message="Add More Images" fontSize={FontSize.subtitle} />
         <Pressable role="button" aria-label="Add More Images" hitSlop={6} style={styles.camera} onPress={() => void ctrl.pickFeatureImage()}>
-          <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+          <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
         </Pressable>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -51,7 +51,7 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
       </ScrollView>
       {ctrl.isDeletingImage ? (
         <View style={styles.dim}>
-          <ActivityIndicator aria-label="Deleting" color="#FFFFFF" size="large" />
+          <ActivityIndicator aria-label="Deleting" color={AppColors.white} size="large" />
         </View>
       ) : null}
     </View>
@@ -59,11 +59,11 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10, paddingHorizontal: 16, paddingVertical: 12, minHeight: TILE + 24 },
+  row: { gap: Spacing.s10, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, minHeight: TILE + 24 },
   tile: { width: TILE, height: TILE, borderWidth: 2, borderColor: AppColors.primary, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 3 },
-  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  camera: { backgroundColor: AppColors.primary, borderRadius: 18, padding: 8 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha60, borderRadius: 12, padding: Spacing.s3 },
+  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.s16 },
+  camera: { backgroundColor: AppColors.primary, borderRadius: 18, padding: Spacing.s8 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.blackAlpha50, alignItems: 'center', justifyContent: 'center' },
 });

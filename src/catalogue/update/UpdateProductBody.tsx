@@ -9,7 +9,7 @@ import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController } from '../../state/useController';
 import type { DependenciesModel } from '../models/DependenciesModel';
@@ -32,7 +32,7 @@ function CornerButton(props: { icon: 'photo-camera' | 'edit' | 'close'; label: s
       style={[styles.corner, props.left ? styles.cornerLeft : styles.cornerRight]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={18} color="#FFFFFF" />
+      <MaterialIcons name={props.icon} size={18} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -41,10 +41,10 @@ function NavRow(props: { title: string; subtitle: string; onPress(): void }) {
   return (
     <Pressable role="button" aria-label={props.title} style={styles.navRow} onPress={props.onPress}>
       <View style={styles.grow}>
-        <AppText message={props.title} fontSize={16} fontWeight={500} />
-        <AppText message={props.subtitle} fontSize={14} color="#616161" />
+        <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={500} />
+        <AppText message={props.subtitle} fontSize={FontSize.body} color={Palette.grey61} />
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color="#616161" />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={Palette.grey61} />
     </Pressable>
   );
 }
@@ -53,7 +53,7 @@ function CheckRow(props: { label: string; checked: boolean; onToggle(): void }) 
   return (
     <Pressable role="checkbox" aria-checked={props.checked} aria-label={props.label} style={styles.checkRow} onPress={props.onToggle}>
       <MaterialIcons name={props.checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.primary} />
-      <AppText message={props.label} fontSize={15} />
+      <AppText message={props.label} fontSize={FontSize.bodyLarge} />
     </Pressable>
   );
 }
@@ -111,7 +111,7 @@ export function UpdateProductBody(props: {
           ) : storedThumb ? (
             <AppCachedImage url={p?.thumbnail} height={200} width={boxWidth} />
           ) : (
-            <AppText message="Product Thumbnail Image" fontSize={15} />
+            <AppText message="Product Thumbnail Image" fontSize={FontSize.bodyLarge} />
           )}
           <CornerButton icon="photo-camera" label="Pick thumbnail" onPress={() => void ctrl.pickCoverImage()} />
         </Box>
@@ -120,7 +120,7 @@ export function UpdateProductBody(props: {
       {showPickVideo ? (
         <Pressable role="button" aria-label="Pick Video" style={styles.videoBox} onPress={props.onOpenVideo}>
           <MaterialIcons name="videocam" size={28} color={AppColors.primary} />
-          <AppText message="Pick Video" fontSize={15} />
+          <AppText message="Pick Video" fontSize={FontSize.bodyLarge} />
         </Pressable>
       ) : (
         // The box with its player opens the sheet too; where the player's controls take the press,
@@ -149,7 +149,7 @@ export function UpdateProductBody(props: {
             }))}
           />
         </View>
-        <AppButton text="Add Brand" width={110} height={50} fontSize={14} onTap={props.onAddBrand} />
+        <AppButton text="Add Brand" width={110} height={50} fontSize={FontSize.body} onTap={props.onAddBrand} />
       </View>
 
       <AppSearchDropDopwn
@@ -178,7 +178,7 @@ export function UpdateProductBody(props: {
         />
       )}
 
-      <AppText message="Variants" fontSize={16} fontWeight={500} />
+      <AppText message="Variants" fontSize={FontSize.subtitle} fontWeight={500} />
       <NavRow
         title={`${props.combinations} Variants`}
         subtitle={`from combination of ${props.options} options`}
@@ -199,7 +199,7 @@ export function UpdateProductBody(props: {
               ))}
             </ScrollView>
           ) : (
-            <AppText message="Add Product gallery Images" fontSize={15} />
+            <AppText message="Add Product gallery Images" fontSize={FontSize.bodyLarge} />
           )}
           <CornerButton icon="edit" label="Edit Product Images" onPress={props.onEditImages} />
         </Box>
@@ -268,18 +268,18 @@ export function UpdateProductBody(props: {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 15, gap: 14, paddingBottom: 48 },
+  body: { padding: Spacing.s15, gap: Spacing.s14, paddingBottom: Spacing.s48 },
   centred: { alignItems: 'center' },
   box: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: Palette.greyBD,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  corner: { position: 'absolute', top: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: 6 },
+  corner: { position: 'absolute', top: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: Spacing.s6 },
   cornerRight: { right: 8 },
   cornerLeft: { left: 8 },
   videoBox: {
@@ -290,22 +290,22 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: Spacing.s4,
   },
-  player: { height: 150, borderRadius: 10, overflow: 'hidden', backgroundColor: '#000000' },
-  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  player: { height: 150, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
   grow: { flex: 1 },
   navRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Palette.greyE0,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.s12,
   },
-  strip: { gap: 10, padding: 10, alignItems: 'center' },
+  strip: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
   stripImage: { width: 160, height: 180, borderRadius: 6 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 10, gap: 10, marginTop: 6 },
-  pair: { flexDirection: 'row', gap: 10 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8, paddingVertical: Spacing.s4 },
+  card: { borderWidth: 1, borderColor: Palette.greyE0, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s10, marginTop: Spacing.s6 },
+  pair: { flexDirection: 'row', gap: Spacing.s10 },
 });

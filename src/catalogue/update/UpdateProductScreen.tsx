@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -28,8 +28,8 @@ function ProgressLayer({ percent, share }: { percent: number; share: number }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, share * 100))}%` }]} />
       </View>
-      <AppText message={`${percent} %`} fontSize={16} fontWeight={500} />
-      {share >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={14} textAlign="center" /> : null}
+      <AppText message={`${percent} %`} fontSize={FontSize.subtitle} fontWeight={500} />
+      {share >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.body} textAlign="center" /> : null}
     </View>
   );
 }
@@ -102,12 +102,12 @@ export function UpdateProductScreen() {
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Palette.whiteAlpha80,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    padding: 30,
+    gap: Spacing.s10,
+    padding: Spacing.s30,
   },
-  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#F8BBD0', overflow: 'hidden' },
+  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: Palette.pinkLight, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
 });

@@ -10,7 +10,7 @@ import { AppText } from '../../core/ui/AppText';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useController } from '../../state/useController';
 import type { DependenciesController } from '../controllers/DependenciesController';
 import type { ProductVariantController } from '../controllers/ProductVariantController';
@@ -26,7 +26,7 @@ export interface FormActions {
   showTshDialog(): void;
 }
 
-const GREY = '#757575';
+const GREY = Palette.grey75;
 
 /** A framed picture area with a camera button at its top right. */
 function Frame(props: { children: ReactNode; onCamera(): void; cameraLabel: string; onPress?: () => void; label: string }) {
@@ -35,7 +35,7 @@ function Frame(props: { children: ReactNode; onCamera(): void; cameraLabel: stri
     <Pressable aria-label={props.label} onPress={props.onPress} style={[styles.frame, { width: width * 0.8 }]}>
       {props.children}
       <Pressable role="button" aria-label={props.cameraLabel} style={styles.camera} onPress={props.onCamera}>
-        <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+        <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
       </Pressable>
     </Pressable>
   );
@@ -48,7 +48,7 @@ function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
       {coverImage ? (
         <Image source={{ uri: coverImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="thumbnail" />
       ) : (
-        <AppText message="Product Thumbnail Image" color={AppColors.primary} fontSize={15} />
+        <AppText message="Product Thumbnail Image" color={AppColors.primary} fontSize={FontSize.bodyLarge} />
       )}
     </Frame>
   );
@@ -63,13 +63,13 @@ function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
           <View style={styles.preview}>
             <VideoPlay key={videoFile} isNetwork={false} file={videoFile} showControls />
             <Pressable role="button" aria-label="Remove video" style={styles.close} onPress={() => props.ctrl.clearVideo()}>
-              <MaterialIcons name="close" size={20} color="#FFFFFF" />
+              <MaterialIcons name="close" size={20} color={AppColors.white} />
             </Pressable>
           </View>
         ) : (
           <View style={styles.videoEmpty}>
             <MaterialIcons name="videocam" size={40} color={AppColors.primary} />
-            <AppText message="Pick Video" fontSize={15} />
+            <AppText message="Pick Video" fontSize={FontSize.bodyLarge} />
           </View>
         )}
       </AppShadowContainer>
@@ -81,10 +81,10 @@ function EntryRow(props: { title: string; subtitle?: string; onPress(): void; la
   return (
     <Pressable role="button" aria-label={props.label ?? props.title} onPress={props.onPress} style={styles.entry}>
       <View style={styles.grow}>
-        <AppText message={props.title} fontSize={16} fontWeight={600} />
-        {props.subtitle ? <AppText message={props.subtitle} fontSize={13} color={GREY} /> : null}
+        <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={600} />
+        {props.subtitle ? <AppText message={props.subtitle} fontSize={FontSize.small} color={GREY} /> : null}
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={18} color="#000000" />
+      <MaterialIcons name="arrow-forward-ios" size={18} color={AppColors.black} />
     </Pressable>
   );
 }
@@ -99,11 +99,11 @@ function VariantSections(props: { variants: ProductVariantController; actions: F
         <EntryRow title="Options" onPress={props.actions.openOptions} />
         {shown.map((o, i) => (
           <View key={`${o.option}-${i}`} style={styles.option}>
-            <AppText message={o.option} fontSize={15} fontWeight={500} />
+            <AppText message={o.option} fontSize={FontSize.bodyLarge} fontWeight={500} />
             <View style={styles.chips}>
               {o.value.map((value, j) => (
                 <View key={`${value}-${j}`} style={styles.chip}>
-                  <AppText message={value} fontSize={13} />
+                  <AppText message={value} fontSize={FontSize.small} />
                 </View>
               ))}
             </View>
@@ -111,7 +111,7 @@ function VariantSections(props: { variants: ProductVariantController; actions: F
         ))}
       </AppShadowContainer>
       <AppShadowContainer padding={{ top: 10, bottom: 10, left: 12, right: 12 }}>
-        <AppText message="Variants" fontSize={16} fontWeight={600} />
+        <AppText message="Variants" fontSize={FontSize.subtitle} fontWeight={600} />
         <EntryRow
           title={`${v.combinations.length} Variants`}
           subtitle={`from combination of ${v.variants.length} options`}
@@ -123,8 +123,8 @@ function VariantSections(props: { variants: ProductVariantController; actions: F
         <EntryRow title="Specifications" subtitle="(optional)" onPress={props.actions.openSpecifications} />
         {v.specifications.map((s, i) => (
           <View key={i} style={styles.specLine}>
-            <AppText message={`${s.keyController.text} :`} fontSize={14} color={GREY} />
-            <AppText message={s.valueController.text} fontSize={14} />
+            <AppText message={`${s.keyController.text} :`} fontSize={FontSize.body} color={GREY} />
+            <AppText message={s.valueController.text} fontSize={FontSize.body} />
           </View>
         ))}
       </AppShadowContainer>
@@ -138,7 +138,7 @@ function Gallery(props: { ctrl: UploadProductController }) {
   return (
     <Frame label="Product gallery" cameraLabel="Pick gallery images" onCamera={() => void ctrl.pickFeatureImage()}>
       {images.length === 0 ? (
-        <AppText message="Add Product gallery Images" color={AppColors.primary} fontSize={15} />
+        <AppText message="Add Product gallery Images" color={AppColors.primary} fontSize={FontSize.bodyLarge} />
       ) : (
         <>
           <ScrollView horizontal contentContainerStyle={styles.galleryRow} style={StyleSheet.absoluteFill}>
@@ -146,13 +146,13 @@ function Gallery(props: { ctrl: UploadProductController }) {
               <View key={`${uri}-${i}`} style={styles.galleryItem}>
                 <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="gallery-image" />
                 <Pressable role="button" aria-label={`Delete image ${i + 1}`} style={styles.delete} onPress={() => ctrl.deleteAnImage(i)}>
-                  <MaterialIcons name="delete" size={18} color="#FFFFFF" />
+                  <MaterialIcons name="delete" size={18} color={AppColors.white} />
                 </Pressable>
               </View>
             ))}
           </ScrollView>
           <Pressable role="button" aria-label="Add gallery images" style={styles.add} onPress={() => void ctrl.pickFeatureImage({ isAdding: true })}>
-            <MaterialIcons name="add" size={20} color="#FFFFFF" />
+            <MaterialIcons name="add" size={20} color={AppColors.white} />
           </Pressable>
         </>
       )}
@@ -230,7 +230,7 @@ function Deals(props: { ctrl: UploadProductController }) {
               size={24}
               color={ctrl.dealChecks[i] ? AppColors.primary : GREY}
             />
-            <AppText message={label} fontSize={15} />
+            <AppText message={label} fontSize={FontSize.bodyLarge} />
           </Pressable>
           {i === 0 && ctrl.dealChecks[0] ? (
             <View style={styles.dealBox}>
@@ -258,7 +258,7 @@ function Deals(props: { ctrl: UploadProductController }) {
   );
 }
 
-const tsh = <AppText message="TSh" color={GREY} fontSize={15} />;
+const tsh = <AppText message="TSh" color={GREY} fontSize={FontSize.bodyLarge} />;
 
 /** The new-product form, top to bottom. */
 export function UploadProductForm(props: {
@@ -279,12 +279,12 @@ export function UploadProductForm(props: {
             isRequired
             items={(ctrl.brands.data?.brands ?? []).map((b) => ({
               value: String(b.id),
-              child: <AppText message={b.brandEnglish ?? ''} fontSize={16} maxLines={1} overflow="ellipsis" />,
+              child: <AppText message={b.brandEnglish ?? ''} fontSize={FontSize.subtitle} maxLines={1} overflow="ellipsis" />,
             }))}
             onChanged={(id) => ctrl.brandId.setText(id)}
           />
         </View>
-        <AppButton text="Add Brand" color="#424242" height={55} width={110} fontSize={14} onTap={actions.openBrandSheet} />
+        <AppButton text="Add Brand" color={Palette.grey42} height={55} width={110} fontSize={FontSize.body} onTap={actions.openBrandSheet} />
       </View>
       <LookupStatus what="brands" loading={false} failed={ctrl.brandsFailed} onRetry={() => void ctrl.getAllBrands()} />
       <TreePickers ctrl={ctrl} tree={tree} part="categories" />
@@ -302,12 +302,12 @@ export function UploadProductForm(props: {
       <TreePickers ctrl={ctrl} tree={tree} part="condition" />
       <AppField label="Quality" isRequired controller={ctrl.quality} />
       <View style={styles.switchRow}>
-        <AppText message="Does transport price known?" fontSize={15} />
+        <AppText message="Does transport price known?" fontSize={FontSize.bodyLarge} />
         <Switch
           aria-label="Does transport price known?"
           value={ctrl.isPriceKnown}
           onValueChange={(on) => ctrl.changeTrFees(on)}
-          trackColor={{ true: AppColors.primary, false: '#BDBDBD' }}
+          trackColor={{ true: AppColors.primary, false: Palette.greyBD }}
         />
       </View>
       {ctrl.isPriceKnown ? (
@@ -325,13 +325,13 @@ export function UploadProductForm(props: {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 20, paddingBottom: 30 },
+  column: { gap: Spacing.s20, paddingBottom: Spacing.s30 },
   grow: { flex: 1 },
   frame: {
     height: 200,
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.black,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#212121',
+    backgroundColor: Palette.grey21,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  galleryRow: { gap: 10, padding: 10, alignItems: 'center' },
+  galleryRow: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
   galleryItem: { width: 150, height: 180, borderRadius: 10, overflow: 'hidden' },
   delete: {
     position: 'absolute',
@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Palette.blackAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -380,20 +380,20 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Palette.blackAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoEmpty: { alignItems: 'center', gap: 6, paddingVertical: 8 },
-  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  option: { paddingVertical: 6, gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  specLine: { flexDirection: 'row', gap: 6, paddingVertical: 2 },
+  videoEmpty: { alignItems: 'center', gap: Spacing.s6, paddingVertical: Spacing.s8 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },
+  option: { paddingVertical: Spacing.s6, gap: Spacing.s6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s10 },
+  chip: { borderWidth: 1, borderColor: Palette.greyBD, borderRadius: 6, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s4 },
+  specLine: { flexDirection: 'row', gap: Spacing.s6, paddingVertical: Spacing.s2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  deals: { gap: 6 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  dealBox: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10, gap: 12, marginTop: 6 },
-  pair: { flexDirection: 'row', gap: 10 },
+  deals: { gap: Spacing.s6 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, paddingVertical: Spacing.s6 },
+  dealBox: { borderWidth: 1, borderColor: Palette.greyE0, borderRadius: 10, padding: Spacing.s10, gap: Spacing.s12, marginTop: Spacing.s6 },
+  pair: { flexDirection: 'row', gap: Spacing.s10 },
 });

@@ -9,7 +9,7 @@ import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
@@ -103,7 +103,7 @@ export function UploadProductScreen() {
           <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
             <View style={styles.backdrop}>
               <View style={[styles.dialog, styles.alert]} role="alert">
-                <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={15} />
+                <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={FontSize.bodyLarge} />
                 <AppButton text="OK" height={45} onTap={close} />
               </View>
             </View>
@@ -118,7 +118,7 @@ function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPres
   return (
     <Pressable role="button" aria-label={props.text} style={styles.row} onPress={props.onPress}>
       <MaterialIcons name={props.icon} size={24} color={AppColors.primary} />
-      <AppText message={props.text} fontSize={16} />
+      <AppText message={props.text} fontSize={FontSize.subtitle} />
     </Pressable>
   );
 }
@@ -135,17 +135,17 @@ function ProgressOverlay(props: { progress: number; percent: number }) {
       >
         <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, props.progress)) * 100}%` }]} />
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <AppText message={`${props.percent} %`} color="#FFFFFF" fontWeight={700} fontSize={13} />
+          <AppText message={`${props.percent} %`} color={AppColors.white} fontWeight={700} fontSize={FontSize.small} />
         </View>
       </View>
-      {props.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={14} textAlign="center" style={styles.processing} /> : null}
+      {props.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.body} textAlign="center" style={styles.processing} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  body: { padding: 15 },
+  body: { padding: Spacing.s15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     position: 'absolute',
@@ -153,15 +153,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: Palette.whiteAlpha70,
     justifyContent: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: Spacing.s30,
   },
-  processing: { marginTop: 12 },
-  bar: { height: 20, borderRadius: 10, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  processing: { marginTop: Spacing.s12 },
+  bar: { height: 20, borderRadius: 10, backgroundColor: Palette.greyE0, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingVertical: 8 },
-  alert: { padding: 20, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 18 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
+  alert: { padding: Spacing.s20, gap: Spacing.s16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
 });

@@ -7,6 +7,7 @@ import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
+import { FontSize, Palette, Spacing } from '../../core/theme';
 
 export const MAX_OPTIONS = 3;
 
@@ -55,10 +56,10 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
           />
           {refused === option ? (
             <View role="alert">
-              <AppText message={OPTION_NAME_REFUSED} fontSize={13} color="#D32F2F" />
+              <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.error} />
             </View>
           ) : null}
-          {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={13} color="#9E9E9E" /> : null}
+          {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={FontSize.small} color={Palette.grey9E} /> : null}
           <Heading text="Values" />
           {option.values.map((value, j) => (
             <AppField
@@ -110,5 +111,5 @@ export function AddOptionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 48 },
+  body: { padding: Spacing.s16, paddingBottom: Spacing.s48 },
 });

@@ -5,6 +5,7 @@ import { AppField } from '../../core/ui/AppField';
 import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
+import { Spacing } from '../../core/theme';
 
 /** What the attributes editor shows; deleted rows keep their place but are not shown. */
 export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
@@ -43,5 +44,5 @@ export function AddSpecificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 48 },
+  body: { padding: Spacing.s16, paddingBottom: Spacing.s48 },
 });

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useLeaveGuard } from '../../core/navigation/useLeaveGuard';
 import { Nav } from '../../state/Nav';
@@ -59,7 +59,7 @@ function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: R
         </View>
       </View>
       <View style={styles.switchRow}>
-        <AppText message="All Variants has same price" fontSize={14} />
+        <AppText message="All Variants has same price" fontSize={FontSize.body} />
         <Switch
           aria-label={`All Variants has same price, range ${r + 1}`}
           value={range.hasSamePrice}
@@ -68,13 +68,13 @@ function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: R
         />
       </View>
       {range.combinations.length === 0 ? (
-        <AppText message="No Variants has been created yet!" textAlign="center" fontSize={14} />
+        <AppText message="No Variants has been created yet!" textAlign="center" fontSize={FontSize.body} />
       ) : (
         range.combinations.map((c) => {
           const label = buildFormattedString(c.options);
           return (
             <View key={keyOf(c)} style={styles.comboRow}>
-              <AppText message={label} fontSize={14} style={styles.grow} />
+              <AppText message={label} fontSize={FontSize.body} style={styles.grow} />
               <AppField
                 label="Price"
                 ariaLabel={`Price of ${label}, range ${r + 1}`}
@@ -102,7 +102,7 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
     <AppForm formKey={ctrl.formKey}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {ctrl.isReadOnly ? (
-          <AppText message="Changes made here are not sent to the marketplace." fontSize={13} color="#757575" />
+          <AppText message="Changes made here are not sent to the marketplace." fontSize={FontSize.small} color={Palette.grey75} />
         ) : null}
         <Heading text="Variants" />
         <Divider />
@@ -110,9 +110,9 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
           <RangeCard key={keyOf(range)} ctrl={ctrl} range={range} r={r} />
         ))}
         <View style={styles.moqHeader}>
-          <AppText message="MOQ Range" fontSize={15} fontWeight={500} />
+          <AppText message="MOQ Range" fontSize={FontSize.bodyLarge} fontWeight={500} />
           <Pressable role="button" onPress={() => v.addRangeCombination()}>
-            <AppText message="Add more range" fontSize={15} color={AppColors.primary} />
+            <AppText message="Add more range" fontSize={FontSize.bodyLarge} color={AppColors.primary} />
           </Pressable>
         </View>
       </ScrollView>
@@ -145,12 +145,12 @@ export function EditProductVariantQuantityScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 48, gap: 8 },
-  card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, gap: 10, marginTop: 12 },
+  body: { padding: Spacing.s16, paddingBottom: Spacing.s48, gap: Spacing.s8 },
+  card: { borderWidth: 1, borderColor: Palette.greyE0, borderRadius: 8, padding: Spacing.s12, gap: Spacing.s10, marginTop: Spacing.s12 },
   cardTop: { alignItems: 'flex-end' },
-  moqRow: { flexDirection: 'row', gap: 10 },
+  moqRow: { flexDirection: 'row', gap: Spacing.s10 },
   grow: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  comboRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  moqHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  comboRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
+  moqHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spacing.s16 },
 });

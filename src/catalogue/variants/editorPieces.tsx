@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 const ids = new WeakMap<object, string>();
 let next = 0;
@@ -14,7 +14,7 @@ export function keyOf(row: object): string {
 }
 
 export function Heading(props: { text: string }) {
-  return <AppText message={props.text} fontSize={15} fontWeight={500} style={styles.heading} />;
+  return <AppText message={props.text} fontSize={FontSize.bodyLarge} fontWeight={500} style={styles.heading} />;
 }
 
 export function Divider() {
@@ -25,7 +25,7 @@ export function Divider() {
 export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={props.label} hitSlop={8} onPress={props.onPress}>
-      <MaterialIcons name={props.icon} size={22} color={props.icon === 'delete' ? '#D32F2F' : AppColors.primary} />
+      <MaterialIcons name={props.icon} size={22} color={props.icon === 'delete' ? Palette.error : AppColors.primary} />
     </Pressable>
   );
 }
@@ -34,7 +34,7 @@ export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPre
 export function BarAction(props: { text: string; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={props.onPress} style={styles.action}>
-      <AppText message={props.text} fontSize={16} fontWeight={500} color={AppColors.primary} />
+      <AppText message={props.text} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.primary} />
     </Pressable>
   );
 }
@@ -44,7 +44,7 @@ export function FooterRow(props: { text: string; withIcon: boolean; onPress?: ()
   return (
     <Pressable role="button" aria-disabled={!props.onPress} onPress={props.onPress} style={styles.footer}>
       {props.withIcon ? <MaterialIcons name="add" size={22} color={AppColors.primary} /> : null}
-      <AppText message={props.text} fontSize={15} color={props.onPress ? AppColors.primary : '#757575'} />
+      <AppText message={props.text} fontSize={FontSize.bodyLarge} color={props.onPress ? AppColors.primary : Palette.grey75} />
     </Pressable>
   );
 }
@@ -54,9 +54,9 @@ export function Block(props: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 12, marginBottom: 6 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 16 },
-  block: { gap: 8 },
+  heading: { marginTop: Spacing.s12, marginBottom: Spacing.s6 },
+  divider: { height: 1, backgroundColor: Palette.greyE0, marginTop: Spacing.s16 },
+  action: { paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s8 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6, paddingVertical: Spacing.s16 },
+  block: { gap: Spacing.s8 },
 });

@@ -10,6 +10,7 @@ import { AppButton } from '../ui/AppButton';
 import { openSellerStore, storeIsOpen } from '../store/Store';
 import { firstScreen } from './firstScreen';
 import { OFFLINE_TEXT, OfflineNotice, SplashLook } from './SplashLook';
+import { AppColors, FontSize, Spacing } from '../theme';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
@@ -91,7 +92,7 @@ export function Splash() {
     <SplashLook>
       {storeFailed ? (
         <View style={styles.notice} role="alert">
-          <AppText message={STORE_FAILED_TEXT} fontSize={15} textAlign="center" color="#000000" />
+          <AppText message={STORE_FAILED_TEXT} fontSize={FontSize.bodyLarge} textAlign="center" color={AppColors.black} />
           <View style={styles.retry}>
             <AppButton
               text="Try again"
@@ -117,5 +118,5 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },
-  retry: { alignItems: 'center', marginTop: 16 },
+  retry: { alignItems: 'center', marginTop: Spacing.s16 },
 });

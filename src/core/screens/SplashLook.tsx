@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { AppText } from '../ui/AppText';
+import { AppColors, FontSize } from '../theme';
 
 export const OFFLINE_TEXT = 'Please check your internet connection?';
 
@@ -8,7 +9,7 @@ export const OFFLINE_TEXT = 'Please check your internet connection?';
 export function OfflineNotice() {
   return (
     <View style={styles.notice}>
-      <AppText message={OFFLINE_TEXT} fontSize={15} textAlign="center" color="#000000" />
+      <AppText message={OFFLINE_TEXT} fontSize={FontSize.bodyLarge} textAlign="center" color={AppColors.black} />
     </View>
   );
 }
@@ -30,7 +31,7 @@ export function SplashLook({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: '#FFFFFF' },
+  wrap: { flex: 1, backgroundColor: AppColors.white },
   inset: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },

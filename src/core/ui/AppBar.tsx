@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../state/Nav';
-import { poppins } from '../theme';
+import { poppins, AppColors, FontSize, Spacing } from '../theme';
 
 export interface AppBarProps {
   title?: string;
@@ -31,7 +31,7 @@ export function AppBar(props: AppBarProps) {
               onPress={onBack ?? (() => Nav.back())}
               style={styles.back}
             >
-              <MaterialIcons name="arrow-back" size={24} color="#000000" />
+              <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
             </Pressable>
           ) : null}
         </View>
@@ -47,18 +47,18 @@ export function AppBar(props: AppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: AppColors.white },
   row: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.s4,
   },
   // Centred on the bar whatever the two sides hold.
   titleWrap: { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, justifyContent: 'center' },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  back: { padding: 12 },
-  title: { textAlign: 'center', fontFamily: poppins(500), fontSize: 20, color: '#000000' },
+  back: { padding: Spacing.s12 },
+  title: { textAlign: 'center', fontFamily: poppins(500), fontSize: FontSize.titleLarge, color: AppColors.black },
 });

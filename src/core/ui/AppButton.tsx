@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Palette, Spacing } from '../theme';
 import { AppText } from './AppText';
 import { ThreeBounce } from './ThreeBounce';
 
@@ -55,7 +55,7 @@ export function AppButton(props: AppButtonProps) {
       // The tap action is withheld while busy.
       onPress={isLoading ? undefined : onTap}
       disabled={isLoading || !onTap}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: Palette.whiteAlpha30 }}
       style={({ pressed }) => [
         styles.box,
         {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
-import { poppins } from '../theme';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 
 export interface DropdownItem<T> {
@@ -89,8 +89,8 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   grow: { flex: 1 },
-  itemText: { fontFamily: poppins(400), fontSize: 16, color: FieldColors.text },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', paddingHorizontal: 24 },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingVertical: 6, elevation: 8 },
-  row: { paddingVertical: 10, paddingHorizontal: 16 },
+  itemText: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha20, justifyContent: 'center', paddingHorizontal: Spacing.s24 },
+  menu: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s6, elevation: 8 },
+  row: { paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s16 },
 });

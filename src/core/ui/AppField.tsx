@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { poppins } from '../theme';
+import { poppins, AppColors, FontSize, Spacing } from '../theme';
 import { useFieldValidation, type Validator } from './AppForm';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 import type { TextController } from './TextController';
@@ -132,7 +132,7 @@ export function AppField(props: AppFieldProps) {
             maxLength={maxLength}
             multiline={lines > 1}
             autoCorrect={false}
-            cursorColor="#000000"
+            cursorColor={AppColors.black}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             {...(readOnly ? {} : inputTap(onTap))}
@@ -171,19 +171,19 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: poppins(400),
     color: FieldColors.text,
-    paddingVertical: 12,
+    paddingVertical: Spacing.s12,
     paddingHorizontal: 0,
   },
   // The resting label takes the input's place until the field is focused or filled.
   behindLabel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 1 },
-  icon: { marginHorizontal: 4 },
+  icon: { marginHorizontal: Spacing.s4 },
   below: { flexDirection: 'row' },
   grow: { flex: 1 },
   counter: {
     fontFamily: poppins(400),
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: FieldColors.label,
-    marginTop: 4,
-    marginRight: 12,
+    marginTop: Spacing.s4,
+    marginRight: Spacing.s12,
   },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
-import { poppins } from '../theme';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 import { defaultSearchFilter, type DropDownSearchItem } from './DropDownSearchItem';
 
@@ -83,18 +83,18 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '80%', padding: 12 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: FieldColors.border,
     borderRadius: 15,
-    paddingHorizontal: 10,
-    marginBottom: 8,
+    paddingHorizontal: Spacing.s10,
+    marginBottom: Spacing.s8,
   },
-  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: 16, paddingVertical: 10, marginLeft: 6 },
-  row: { paddingVertical: 12, paddingHorizontal: 8 },
-  rowText: { fontFamily: poppins(400), fontSize: 18, color: FieldColors.text },
+  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.subtitle, paddingVertical: Spacing.s10, marginLeft: Spacing.s6 },
+  row: { paddingVertical: Spacing.s12, paddingHorizontal: Spacing.s8 },
+  rowText: { fontFamily: poppins(400), fontSize: FontSize.title, color: FieldColors.text },
 });

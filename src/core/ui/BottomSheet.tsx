@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppModal } from './overlay/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme } from '../theme';
+import { Theme, AppColors, Palette, Spacing } from '../theme';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
 export function BottomSheet(props: {
@@ -30,19 +30,19 @@ export function BottomSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.blackAlpha35 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: Theme.bottomSheetRadius,
     borderTopRightRadius: Theme.bottomSheetRadius,
-    paddingTop: 10,
+    paddingTop: Spacing.s10,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#BDBDBD',
-    marginBottom: 12,
+    backgroundColor: Palette.greyBD,
+    marginBottom: Spacing.s12,
   },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, poppins } from '../theme';
+import { AppColors, poppins, FontSize, Palette, Spacing } from '../theme';
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -111,20 +111,20 @@ function clamp(d: Date, lo: Date, hi: Date): Date {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, width: 340, maxWidth: '100%' },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, textAlign: 'center', fontFamily: poppins(600), fontSize: 16, color: '#000000' },
-  arrow: { paddingHorizontal: 8, paddingVertical: 4 },
-  arrowText: { fontSize: 22, color: AppColors.primary },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s12, width: 340, maxWidth: '100%' },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.s8 },
+  title: { flex: 1, textAlign: 'center', fontFamily: poppins(600), fontSize: FontSize.subtitle, color: AppColors.black },
+  arrow: { paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4 },
+  arrowText: { fontSize: FontSize.headline, color: AppColors.primary },
   row: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
-  weekday: { textAlign: 'center', textAlignVertical: 'center', color: '#888888', fontFamily: poppins(500), fontSize: 12 },
-  day: { fontFamily: poppins(400), fontSize: 14, color: '#000000' },
-  off: { color: '#CCCCCC' },
+  weekday: { textAlign: 'center', textAlignVertical: 'center', color: Palette.grey88, fontFamily: poppins(500), fontSize: FontSize.caption },
+  day: { fontFamily: poppins(400), fontSize: FontSize.body, color: AppColors.black },
+  off: { color: Palette.greyCC },
   selected: { backgroundColor: AppColors.primary },
-  selectedText: { color: '#FFFFFF' },
+  selectedText: { color: AppColors.white },
   today: { borderWidth: 1, borderColor: AppColors.primary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 8 },
-  actionText: { fontFamily: poppins(600), fontSize: 14, color: AppColors.primary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.s8 },
+  action: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  actionText: { fontFamily: poppins(600), fontSize: FontSize.body, color: AppColors.primary },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppText } from './AppText';
+import { FontSize } from '../theme';
 
 /** One choice of `AppSearchDropDopwn`: the server id, the searched name and the view shown once chosen. */
 export class DropDownSearchItem {
@@ -10,7 +11,7 @@ export class DropDownSearchItem {
   constructor(init: { id: number; name: string; label?: ReactNode }) {
     this.id = init.id;
     this.name = init.name;
-    this.label = init.label ?? <AppText message={init.name} fontSize={16} />;
+    this.label = init.label ?? <AppText message={init.name} fontSize={FontSize.subtitle} />;
   }
 }
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, FontSize, Palette, Spacing } from '../theme';
 import { AppText } from './AppText';
 
 export interface LookupStatusProps {
@@ -19,22 +19,22 @@ export function LookupStatus({ what, loading, failed, onRetry }: LookupStatusPro
     return (
       <View style={styles.row} aria-busy aria-label={`Loading ${what}`} testID={`lookup-loading-${what}`}>
         <ActivityIndicator size="small" color={AppColors.primary} />
-        <AppText message={`Loading ${what}...`} fontSize={13} color="#606060" style={styles.text} />
+        <AppText message={`Loading ${what}...`} fontSize={FontSize.small} color={Palette.grey60} style={styles.text} />
       </View>
     );
   }
   if (!failed) return null;
   return (
     <View style={styles.row} role="alert" testID={`lookup-failed-${what}`}>
-      <AppText message={`The ${what} could not be loaded.`} fontSize={13} color="#D32F2F" style={styles.text} />
+      <AppText message={`The ${what} could not be loaded.`} fontSize={FontSize.small} color={Palette.error} style={styles.text} />
       <Pressable role="button" aria-label={`Load the ${what} again`} hitSlop={8} onPress={onRetry}>
-        <AppText message="Try again" fontSize={13} fontWeight={600} color={AppColors.primary} />
+        <AppText message="Try again" fontSize={FontSize.small} fontWeight={600} color={AppColors.primary} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  text: { marginHorizontal: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s6, flexWrap: 'wrap' },
+  text: { marginHorizontal: Spacing.s6 },
 });

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { AppModal } from './overlay/AppModal';
 import { placeMenu, type Rect } from './overlay/menuPlacement';
+import { AppColors, Spacing } from '../theme';
 
 export interface MenuEntry {
   label: string;
@@ -119,10 +120,10 @@ export function PopupMenu(props: PopupMenuProps) {
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 6,
-    paddingVertical: 4,
-    shadowColor: '#000000',
+    paddingVertical: Spacing.s4,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
     minWidth: 140,
   },
   unplaced: { left: 0, top: 0, opacity: 0 },
-  entry: { height: ENTRY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  entry: { height: ENTRY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16 },
   icon: { width: 32 },
 });

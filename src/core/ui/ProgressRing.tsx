@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { AppColors } from '../theme';
+import { AppColors, Palette } from '../theme';
 
 /** A ring that fills with `value` (0 to 1), or spins when the value is unknown. */
 export function ProgressRing(props: { value?: number | null; size?: number; color?: string }) {
@@ -20,7 +20,7 @@ export function ProgressRing(props: { value?: number | null; size?: number; colo
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke="#E0E0E0" strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={Palette.greyE0} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
-import { AppColors } from '../theme';
+import { AppColors, FontSize, Palette, Spacing } from '../theme';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 
@@ -24,9 +24,9 @@ export function BusySpinner(props: { label?: string; size?: 'small' | 'large'; t
 export function FailureView(props: { message: string; onRetry: () => void; retryLabel?: string; testID?: string; inline?: boolean }) {
   return (
     <View style={props.inline ? styles.inlineFailure : styles.failure} role="alert" testID={props.testID ?? 'frame-failed'}>
-      <AppText message={props.message} fontSize={props.inline ? 14 : 15} textAlign="center" color="#D32F2F" />
+      <AppText message={props.message} fontSize={props.inline ? 14 : 15} textAlign="center" color={Palette.error} />
       <Pressable role="button" aria-label={props.retryLabel ?? 'Try again'} hitSlop={8} onPress={props.onRetry} style={styles.retry}>
-        <AppText message={props.retryLabel ?? 'Try again'} fontSize={15} fontWeight={600} color={AppColors.primary} />
+        <AppText message={props.retryLabel ?? 'Try again'} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.primary} />
       </Pressable>
     </View>
   );
@@ -96,7 +96,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
     status =
       typeof props.emptyText === 'string' ? (
         <View style={styles.centre} testID="frame-empty">
-          <AppText message={props.emptyText} fontSize={15} textAlign="center" />
+          <AppText message={props.emptyText} fontSize={FontSize.bodyLarge} textAlign="center" />
         </View>
       ) : (
         props.emptyText
@@ -112,7 +112,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
           {props.actions}
           {props.bell ? (
             <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-              <Ionicons name="notifications-outline" size={24} color="#000000" />
+              <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
             </Pressable>
           ) : null}
         </>
@@ -163,10 +163,10 @@ export function PageFooter(props: { state: PageState; onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  inlineFailure: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s20 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24, gap: Spacing.s12 },
+  inlineFailure: { alignItems: 'center', paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s8, gap: Spacing.s4 },
+  retry: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
 });

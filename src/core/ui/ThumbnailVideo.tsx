@@ -5,6 +5,7 @@ import { Log } from '../log';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
 import { Nav } from '../../state/Nav';
+import { AppColors } from '../../core/theme';
 
 export interface ThumbnailVideoProps {
   /** The full address of the video. */
@@ -49,7 +50,7 @@ export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
   if (file === null) {
     return (
       <View style={styles.cell}>
-        <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+        <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
       </View>
     );
   }
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

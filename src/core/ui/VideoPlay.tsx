@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MaterialIcons } from './icons';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
+import { AppColors, FontSize, Palette, Spacing } from '../theme';
 
 export interface VideoPlayProps {
   /** Play `url` when true, else `file`. */
@@ -47,7 +48,7 @@ export function VideoPlay(props: VideoPlayProps) {
     <View style={styles.screen}>
       {failed ? (
         <View style={styles.failed}>
-          <MaterialIcons name="videocam-off" size={28} color="#FFFFFF" />
+          <MaterialIcons name="videocam-off" size={28} color={AppColors.white} />
           <Text style={styles.failedText}>The video could not be played.</Text>
         </View>
       ) : (
@@ -56,7 +57,7 @@ export function VideoPlay(props: VideoPlayProps) {
           <video.Surface player={player} showControls={ready && showControls} style={[styles.fill, ready ? null : styles.unseen]} />
           {!ready ? (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
-              <ActivityIndicator aria-label="Loading video" color="#FFFFFF" />
+              <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
             </View>
           ) : !showControls ? (
             playing ? (
@@ -74,7 +75,7 @@ export function VideoPlay(props: VideoPlayProps) {
                   onPress={() => player.play()}
                   style={styles.badge}
                 >
-                  <MaterialIcons name="play-arrow" size={32} color="#FFFFFF" />
+                  <MaterialIcons name="play-arrow" size={32} color={AppColors.white} />
                 </Pressable>
               </View>
             )
@@ -89,15 +90,15 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Palette.blackAlpha70,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fill: { flex: 1, alignSelf: 'stretch' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   unseen: { opacity: 0 },
-  failed: { alignItems: 'center', gap: 6, padding: 8 },
-  failedText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  failed: { alignItems: 'center', gap: Spacing.s6, padding: Spacing.s8 },
+  failedText: { color: AppColors.white, fontSize: FontSize.small, textAlign: 'center' },
   badgeWrap: {
     position: 'absolute',
     top: 0,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAlpha50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { poppins } from '../theme';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 
 /** The outlined look shared by the form elements. */
 export const FieldColors = {
-  border: '#9E9E9E',
-  label: '#9E9E9E',
-  error: '#D32F2F',
-  text: '#000000',
+  border: Palette.grey9E,
+  label: Palette.grey9E,
+  error: Palette.error,
+  text: AppColors.black,
 };
 
 export const requiredLabel = (label: string, isRequired: boolean | undefined): string =>
@@ -17,23 +17,23 @@ export const fieldLook = StyleSheet.create({
     borderWidth: 1,
     borderColor: FieldColors.border,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
   },
   // Sits on the top border, like a floated label.
   floatingLabel: {
     position: 'absolute',
     top: -10,
     left: 10,
-    paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: Spacing.s4,
+    backgroundColor: AppColors.white,
     fontFamily: poppins(400),
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: FieldColors.label,
   },
-  restingLabel: { fontFamily: poppins(400), fontSize: 16, color: FieldColors.label },
-  error: { fontFamily: poppins(400), fontSize: 12, color: FieldColors.error, marginTop: 4, marginLeft: 12 },
+  restingLabel: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.label },
+  error: { fontFamily: poppins(400), fontSize: FontSize.caption, color: FieldColors.error, marginTop: Spacing.s4, marginLeft: Spacing.s12 },
 });

@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { chatMedia } from '../services/chatMedia';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Log } from '../../core/log';
 import { PopupMenu } from '../../core/ui/PopupMenu';
@@ -36,12 +36,12 @@ function ProductCard({ messageData }: { messageData: MessageData }) {
           <AppCachedImage url={meta.image} width={150} height={150} />
         </View>
         <View style={styles.gap} />
-        <AppText message={meta.name} fontSize={15} fontWeight={500} />
+        <AppText message={meta.name} fontSize={FontSize.bodyLarge} fontWeight={500} />
         <View style={styles.gap} />
-        <AppText message={String(meta.price)} fontSize={18} fontWeight={600} color={AppColors.primary} />
+        <AppText message={String(meta.price)} fontSize={FontSize.title} fontWeight={600} color={AppColors.primary} />
         <AppText
           message={formatOrNull('hh:mm aa', messageData.createdOn) ?? ''}
-          fontSize={12}
+          fontSize={FontSize.caption}
           fontWeight={600}
           color={AppColors.primary}
           textAlign="right"
@@ -113,19 +113,19 @@ export function ChatBox(props: ChatBoxProps) {
             </View>
           )
         ) : null}
-        <AppText message={message} fontSize={16} fontWeight={500} color={fg} style={styles.text} />
+        <AppText message={message} fontSize={FontSize.subtitle} fontWeight={500} color={fg} style={styles.text} />
         {translation !== null ? (
-          <AppText message={translation} fontSize={14} color={fg} style={styles.translation} />
+          <AppText message={translation} fontSize={FontSize.body} color={fg} style={styles.translation} />
         ) : null}
-        <AppText message={time} fontSize={10} fontWeight={500} color={fg} height={1.5} />
+        <AppText message={time} fontSize={FontSize.micro} fontWeight={500} color={fg} height={1.5} />
         {sendState === 'pending' ? (
-          <AppText message="Sending..." fontSize={10} color={fg} />
+          <AppText message="Sending..." fontSize={FontSize.micro} color={fg} />
         ) : null}
         {sendState === 'notSent' ? (
           <View style={styles.notSent} role="alert">
-            <AppText message="Not sent" fontSize={11} fontWeight={600} color={fg} />
+            <AppText message="Not sent" fontSize={FontSize.tiny} fontWeight={600} color={fg} />
             <Pressable role="button" aria-label="Send again" hitSlop={6} onPress={props.onResend} style={styles.resend}>
-              <AppText message="Send again" fontSize={11} fontWeight={600} color={fg} style={styles.underline} />
+              <AppText message="Send again" fontSize={FontSize.tiny} fontWeight={600} color={fg} style={styles.underline} />
             </Pressable>
           </View>
         ) : null}
@@ -138,7 +138,7 @@ export function ChatBox(props: ChatBoxProps) {
           isTranslating ? (
             <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
           ) : (
-            <MaterialIcons name="translate" size={20} color="#555555" />
+            <MaterialIcons name="translate" size={20} color={Palette.grey55} />
           )
         }
         entries={[...intl.languages.keys()]}
@@ -149,28 +149,28 @@ export function ChatBox(props: ChatBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { marginVertical: 4, marginHorizontal: 12 },
+  column: { marginVertical: Spacing.s4, marginHorizontal: Spacing.s12 },
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   bubble: {
     borderRadius: 14,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.s8,
+    paddingHorizontal: Spacing.s12,
     alignItems: 'flex-end',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  picture: { width: 170, height: 150, marginBottom: 6 },
-  text: { paddingRight: 18, alignSelf: 'stretch' },
-  translation: { paddingRight: 18, alignSelf: 'stretch', fontStyle: 'italic', opacity: 0.9, marginTop: 4 },
-  menuButton: { padding: 4 },
-  notSent: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  resend: { marginLeft: 8 },
+  picture: { width: 170, height: 150, marginBottom: Spacing.s6 },
+  text: { paddingRight: Spacing.s18, alignSelf: 'stretch' },
+  translation: { paddingRight: Spacing.s18, alignSelf: 'stretch', fontStyle: 'italic', opacity: 0.9, marginTop: Spacing.s4 },
+  menuButton: { padding: Spacing.s4 },
+  notSent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s2 },
+  resend: { marginLeft: Spacing.s8 },
   underline: { textDecorationLine: 'underline' },
-  cardRow: { alignItems: 'center', marginVertical: 6 },
+  cardRow: { alignItems: 'center', marginVertical: Spacing.s6 },
   cardImage: { alignItems: 'center' },
   gap: { height: 10 },
 });

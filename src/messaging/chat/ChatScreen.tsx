@@ -17,7 +17,7 @@ import { FailureView } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { useBoundController, useController } from '../../state/useController';
@@ -42,7 +42,7 @@ export function ChatPage(props: {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="chat-page">
       <AppCachedImage url={room.receiver?.profilePicture ?? ''} width={50} height={50} shape="circle" />
-      <AppText message="Welcome" fontSize={18} fontWeight={600} />
+      <AppText message="Welcome" fontSize={FontSize.title} fontWeight={600} />
       <View style={styles.gap10} />
       <AppText message={'Want to learn more about our products?\nStart chatting 😊'} textAlign="center" />
       <View style={styles.gap20} />
@@ -51,15 +51,15 @@ export function ChatPage(props: {
           <AppShadowContainer width={width * 0.6}>
             <AppCachedImage url={meta.image} width={100} height={100} />
             <View style={styles.gap10} />
-            <AppText message={meta.name} fontSize={12} fontWeight={500} maxLines={2} overflow="ellipsis" />
+            <AppText message={meta.name} fontSize={FontSize.caption} fontWeight={500} maxLines={2} overflow="ellipsis" />
             <View style={styles.gap10} />
-            <AppText message={String(meta.price)} fontSize={20} fontWeight={800} />
+            <AppText message={String(meta.price)} fontSize={FontSize.titleLarge} fontWeight={800} />
           </AppShadowContainer>
         </View>
       ) : null}
       <View style={styles.gap20} />
       {!hasList || messages.length === 0 ? (
-        <AppText message="NO Data Found" fontSize={18} fontWeight={600} />
+        <AppText message="NO Data Found" fontSize={FontSize.title} fontWeight={600} />
       ) : (
         <View style={styles.list}>
           {messages.map((m, i) => (
@@ -183,22 +183,22 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  page: { alignItems: 'center', paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
+  page: { alignItems: 'center', paddingTop: Spacing.s12 },
   list: { alignSelf: 'stretch' },
-  cardRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 12 },
+  cardRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: Spacing.s12 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap40: { height: 40 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  scrim: { flex: 1, backgroundColor: Palette.blackAlpha35 },
   sheetWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: Spacing.s12,
+    paddingTop: Spacing.s8,
     justifyContent: 'center',
   },
   handle: {
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#CCCCCC',
-    marginBottom: 8,
+    backgroundColor: Palette.greyCC,
+    marginBottom: Spacing.s8,
   },
 });

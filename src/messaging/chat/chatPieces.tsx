@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import type { TextController } from '../../core/ui/TextController';
-import { AppColors, poppins } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** The title bar: back button, then the receiver's name above the status. */
 export function ChatAppBar(props: { name: string; status: string; statusColor: string; onBack: () => void }) {
@@ -13,8 +13,8 @@ export function ChatAppBar(props: { name: string; status: string; statusColor: s
         <Ionicons name="arrow-back" size={24} color={AppColors.black} />
       </Pressable>
       <View style={styles.titles}>
-        <AppText message={props.name} fontSize={16} fontWeight={700} maxLines={1} overflow="ellipsis" />
-        <AppText message={props.status} fontSize={12} color={props.statusColor} />
+        <AppText message={props.name} fontSize={FontSize.subtitle} fontWeight={700} maxLines={1} overflow="ellipsis" />
+        <AppText message={props.status} fontSize={FontSize.caption} color={props.statusColor} />
       </View>
     </View>
   );
@@ -36,7 +36,7 @@ export function SendChat(props: {
           value={text}
           onChangeText={(t) => props.controller.setText(t)}
           placeholder="Type a message"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={Palette.grey9E}
           aria-label="Message"
           style={styles.input}
           multiline
@@ -70,17 +70,17 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 4,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: Spacing.s4,
   },
-  back: { padding: 12 },
+  back: { padding: Spacing.s12 },
   titles: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s6,
+    backgroundColor: AppColors.white,
   },
   field: {
     flex: 5,
@@ -88,15 +88,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    paddingHorizontal: 14,
+    borderColor: Palette.greyE0,
+    paddingHorizontal: Spacing.s14,
     minHeight: 46,
   },
-  input: { flex: 1, fontFamily: poppins(400), fontSize: 15, paddingVertical: 8, color: '#000000' },
-  pictureButton: { paddingLeft: 6 },
+  input: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.bodyLarge, paddingVertical: Spacing.s8, color: AppColors.black },
+  pictureButton: { paddingLeft: Spacing.s6 },
   send: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: Spacing.s8,
     height: 46,
     maxWidth: 56,
     borderRadius: 23,

@@ -6,7 +6,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
 import { FeedCommentController, LANGUAGES } from './FeedCommentController';
@@ -21,9 +21,9 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
     <View style={styles.tile}>
       <AppCachedImage url={ctrl.ownAuthor.profilePicture} width={50} height={50} shape="circle" />
       <View style={styles.tileText}>
-        <AppText message={nameOf(ctrl.ownAuthor)} fontSize={14} fontWeight={500} />
-        <AppText message={ctrl.lastPosted} fontSize={14} />
-        <AppText message={status} fontSize={12} fontWeight={500} color={ctrl.postFailed ? '#C62828' : '#9E9E9E'} />
+        <AppText message={nameOf(ctrl.ownAuthor)} fontSize={FontSize.body} fontWeight={500} />
+        <AppText message={ctrl.lastPosted} fontSize={FontSize.body} />
+        <AppText message={status} fontSize={FontSize.caption} fontWeight={500} color={ctrl.postFailed ? Palette.darkRed : Palette.grey9E} />
       </View>
     </View>
   );
@@ -42,7 +42,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
   return (
     <View style={styles.sheet}>
       <View style={styles.bar}>
-        <AppText message="Comments" fontSize={17} fontWeight={500} textAlign="center" />
+        <AppText message="Comments" fontSize={FontSize.subtitleLarge} fontWeight={500} textAlign="center" />
       </View>
       {ctrl.state.kind === 'loading' ? (
         <View style={styles.centre}>
@@ -65,12 +65,12 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
                   <View style={styles.tile}>
                     <AppCachedImage url={item.commentBy?.profilePicture} width={50} height={50} shape="circle" />
                     <View style={styles.tileText}>
-                      <AppText message={nameOf(item.commentBy)} fontSize={14} fontWeight={500} />
-                      <AppText message={ctrl.textOf(index)} fontSize={14} />
+                      <AppText message={nameOf(item.commentBy)} fontSize={FontSize.body} fontWeight={500} />
+                      <AppText message={ctrl.textOf(index)} fontSize={FontSize.body} />
                     </View>
                     <PopupMenu
                       label={`Language of comment ${index + 1}`}
-                      face={<MaterialIcons name="translate" size={20} color="#555555" />}
+                      face={<MaterialIcons name="translate" size={20} color={Palette.grey55} />}
                       entries={[...LANGUAGES]}
                       onChoose={(lang) => ctrl.choose(index, lang)}
                     />
@@ -79,7 +79,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               />
             ) : (
               <View style={styles.centre}>
-                <AppText message={ctrl.ownComment ? '' : 'No Comments Found'} fontSize={16} fontWeight={500} />
+                <AppText message={ctrl.ownComment ? '' : 'No Comments Found'} fontSize={FontSize.subtitle} fontWeight={500} />
               </View>
             )}
           </View>
@@ -101,7 +101,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               style={styles.send}
               onPress={() => void ctrl.postComment()}
             >
-              <MaterialIcons name="send" size={20} color="#FFFFFF" />
+              <MaterialIcons name="send" size={20} color={AppColors.white} />
             </Pressable>
           </View>
         </>
@@ -112,12 +112,12 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
 
 const styles = StyleSheet.create({
   sheet: { minHeight: 420, flexShrink: 1 },
-  bar: { paddingVertical: 8 },
+  bar: { paddingVertical: Spacing.s8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   fill: { flex: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  tileText: { flex: 1, marginHorizontal: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  tileText: { flex: 1, marginHorizontal: Spacing.s12 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s12, paddingTop: Spacing.s8 },
   sendGap: { width: 10 },
   send: {
     width: 44,

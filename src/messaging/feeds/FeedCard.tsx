@@ -7,7 +7,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { chatMedia } from '../services/chatMedia';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useController } from '../../state/useController';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
@@ -89,7 +89,7 @@ function FeedCardBody(props: FeedCardProps) {
           <View style={styles.menu}>
             <PopupMenu
               label="Feed menu"
-              face={<MaterialIcons name="more-vert" size={22} color="#000000" />}
+              face={<MaterialIcons name="more-vert" size={22} color={AppColors.black} />}
               entries={['Delete', 'Edit Feed']}
               onChoose={(entry) => void (entry === 'Delete' ? ctrl.confirmDelete() : ctrl.edit())}
             />
@@ -99,7 +99,7 @@ function FeedCardBody(props: FeedCardProps) {
           <View style={styles.description}>
             <AppText
               message={feed?.description ?? ''}
-              fontSize={16}
+              fontSize={FontSize.subtitle}
               fontWeight={500}
               maxLines={3}
               overflow="ellipsis"
@@ -110,7 +110,7 @@ function FeedCardBody(props: FeedCardProps) {
         <View style={styles.gap} />
         <View style={styles.row}>
           <Pressable role="button" aria-label="See Detailed View" onPress={() => setSheet('details')}>
-            <AppText message="See Detailed View" fontSize={14} fontWeight={500} color={AppColors.primary} />
+            <AppText message="See Detailed View" fontSize={FontSize.body} fontWeight={500} color={AppColors.primary} />
           </Pressable>
           <View style={styles.counts}>
             <Pressable
@@ -119,8 +119,8 @@ function FeedCardBody(props: FeedCardProps) {
               style={styles.count}
               onPress={() => setSheet('comments')}
             >
-              <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={14} />
-              <MaterialCommunityIcons name="comment-outline" size={22} color="#444444" />
+              <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={FontSize.body} />
+              <MaterialCommunityIcons name="comment-outline" size={22} color={Palette.grey44} />
             </Pressable>
             <View style={styles.countGap} />
             <Pressable
@@ -131,11 +131,11 @@ function FeedCardBody(props: FeedCardProps) {
               style={styles.count}
               onPress={() => ctrl.toggleLike()}
             >
-              <AppText message={`${ctrl.likesCount}   `} fontSize={14} />
+              <AppText message={`${ctrl.likesCount}   `} fontSize={FontSize.body} />
               <MaterialCommunityIcons
                 name={ctrl.liked ? 'heart' : 'heart-outline'}
                 size={22}
-                color={ctrl.liked ? AppColors.primary : '#444444'}
+                color={ctrl.liked ? AppColors.primary : Palette.grey44}
               />
             </Pressable>
           </View>
@@ -152,11 +152,11 @@ function FeedCardBody(props: FeedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s12 },
   busy: { height: 120, alignItems: 'center', justifyContent: 'center' },
   menu: { alignItems: 'flex-end', zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  description: { flex: 1, marginRight: 10 },
+  description: { flex: 1, marginRight: Spacing.s10 },
   gap: { height: 20 },
   counts: { flexDirection: 'row', alignItems: 'center' },
   count: { flexDirection: 'row', alignItems: 'center' },

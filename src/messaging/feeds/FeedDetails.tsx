@@ -6,6 +6,7 @@ import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { FeedMedia } from './FeedCard';
 import { PopupMenu } from '../../core/ui/PopupMenu';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** The item's texts by language name, in the menu's order. */
 export function feedLangs(feed: Feed | null): [string, string | null][] {
@@ -35,21 +36,21 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.close}>
         <Pressable role="button" aria-label="Close details" hitSlop={8} onPress={props.onClose}>
-          <MaterialIcons name="close" size={24} color="#000000" />
+          <MaterialIcons name="close" size={24} color={AppColors.black} />
         </Pressable>
       </View>
       <View style={styles.media}>
         <FeedMedia feed={feed} width="100%" height={isVideoFeed(feed) ? 300 : 200} controls />
       </View>
       <View style={styles.gap} />
-      <AppText message={shown} fontSize={15} />
+      <AppText message={shown} fontSize={FontSize.bodyLarge} />
       <View style={styles.row}>
-        <AppText message={age(feed?.createdOn)} fontSize={13} color="#757575" />
+        <AppText message={age(feed?.createdOn)} fontSize={FontSize.small} color={Palette.grey75} />
         {(feed?.description ?? '') !== '' ? (
           <View style={styles.menu}>
             <PopupMenu
               label="See Translation"
-              face={<AppText message="See Translation" fontSize={15} fontWeight={500} textAlign="right" />}
+              face={<AppText message="See Translation" fontSize={FontSize.bodyLarge} fontWeight={500} textAlign="right" />}
               entries={langs.map(([name]) => name)}
               onChoose={(name) => {
                 const text = langs.find(([n]) => n === name)?.[1];
@@ -65,10 +66,10 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
 
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },
   close: { alignItems: 'flex-end' },
-  media: { width: '100%', height: 300, justifyContent: 'center', backgroundColor: '#000000' },
+  media: { width: '100%', height: 300, justifyContent: 'center', backgroundColor: AppColors.black },
   gap: { height: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.s12 },
   menu: { flex: 1, alignItems: 'flex-end' },
 });

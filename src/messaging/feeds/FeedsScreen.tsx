@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
@@ -17,7 +17,7 @@ const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOf
 function NoFeeds({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.centre} testID="frame-empty">
-      <AppText message="No Data Found!" fontSize={18} fontWeight={600} />
+      <AppText message="No Data Found!" fontSize={FontSize.title} fontWeight={600} />
       <View style={styles.gap} />
       <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
         <Ionicons name="refresh" size={28} color={AppColors.primary} />

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Feather, Ionicons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
 import { NotificationsController } from './NotificationsController';
@@ -13,7 +13,7 @@ import { NotificationsController } from './NotificationsController';
 function NoNotifications({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.centre} testID="frame-empty">
-      <AppText message="No notifications found" fontSize={16} />
+      <AppText message="No notifications found" fontSize={FontSize.subtitle} />
       <View style={styles.gap} />
       <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
         <Ionicons name="refresh" size={28} color={AppColors.primary} />
@@ -36,8 +36,8 @@ export function NotificationsView(props: {
         <View style={styles.tile}>
           <Feather name="bell" size={24} color={AppColors.primary} />
           <View style={styles.tileText}>
-            <AppText message={item.title ?? ''} fontSize={15} fontWeight={500} />
-            <AppText message={item.message ?? ''} fontSize={13} color="#666666" />
+            <AppText message={item.title ?? ''} fontSize={FontSize.bodyLarge} fontWeight={500} />
+            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.grey66} />
           </View>
         </View>
       )}
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  tileText: { flex: 1, marginLeft: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
+  tileText: { flex: 1, marginLeft: Spacing.s16 },
 });

@@ -5,7 +5,7 @@ import { Ionicons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
@@ -43,10 +43,10 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
     >
       <AppCachedImage url={receiver?.profilePicture ?? ''} width={50} height={50} shape="circle" />
       <View style={styles.tileText}>
-        <AppText message={name} fontSize={16} fontWeight={500} maxLines={1} overflow="ellipsis" />
-        <AppText message={subtitle} fontSize={13} color="#666666" maxLines={1} overflow="ellipsis" />
+        <AppText message={name} fontSize={FontSize.subtitle} fontWeight={500} maxLines={1} overflow="ellipsis" />
+        <AppText message={subtitle} fontSize={FontSize.small} color={Palette.grey66} maxLines={1} overflow="ellipsis" />
       </View>
-      <AppText message={time} fontSize={12} color="#666666" style={styles.time} />
+      <AppText message={time} fontSize={FontSize.caption} color={Palette.grey66} style={styles.time} />
     </Pressable>
   );
 }
@@ -55,7 +55,7 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
 function NoChats({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.centre} testID="frame-empty">
-      <AppText message="NO chats yet!" fontSize={18} fontWeight={600} />
+      <AppText message="NO chats yet!" fontSize={FontSize.title} fontWeight={600} />
       <View style={styles.gap} />
       <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
         <Ionicons name="refresh" size={28} color={AppColors.primary} />
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  tileText: { flex: 1, marginHorizontal: 12 },
-  time: { marginBottom: 5 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
+  tileText: { flex: 1, marginHorizontal: Spacing.s12 },
+  time: { marginBottom: Spacing.s5 },
 });

@@ -10,6 +10,7 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { chatMedia } from '../services/chatMedia';
 import { UploadFeedController } from './UploadFeedController';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** The media box: what was picked, else the stored media when editing, else the prompt. */
 function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
@@ -31,7 +32,7 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
   } else {
     content = (
       <View style={styles.prompt}>
-        <AppText message="Pick Media File" fontSize={16} fontWeight={500} color="#FFFFFF" />
+        <AppText message="Pick Media File" fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.white} />
       </View>
     );
   }
@@ -40,7 +41,7 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
       {content}
       {file && !ctrl.isEdit ? (
         <Pressable role="button" aria-label="Remove media" style={styles.remove} onPress={() => ctrl.clearFile()}>
-          <MaterialIcons name="close" size={20} color="#FFFFFF" />
+          <MaterialIcons name="close" size={20} color={AppColors.white} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -80,8 +81,8 @@ export function UploadFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  box: { width: '100%', height: 250, backgroundColor: '#000000', borderRadius: 15, overflow: 'hidden' },
+  body: { padding: Spacing.s16 },
+  box: { width: '100%', height: 250, backgroundColor: AppColors.black, borderRadius: 15, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   remove: {
@@ -91,10 +92,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Palette.blackAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { height: 20 },
-  bottom: { padding: 16 },
+  bottom: { padding: Spacing.s16 },
 });

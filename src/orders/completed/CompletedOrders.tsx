@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -33,10 +33,10 @@ function CompletedCard(props: { line: Orders; onDetails: () => void }) {
   const t = completedCardTexts(props.line);
   return (
     <View style={cardStyles.card} testID={`completed-card-${textForm(props.line.id)}`}>
-      <AppText message={t.title} fontSize={15} fontWeight={600} />
+      <AppText message={t.title} fontSize={FontSize.bodyLarge} fontWeight={600} />
       <View style={cardStyles.row}>
-        <AppText message="Invoice No: " fontSize={13} color="#555555" />
-        <AppText message={t.invoice} fontSize={13} fontWeight={600} textAlign="right" />
+        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.grey55} />
+        <AppText message={t.invoice} fontSize={FontSize.small} fontWeight={600} textAlign="right" />
       </View>
       <View style={cardStyles.box}>
         <Labelled label="Total Amount" value={t.amount} />
@@ -50,7 +50,7 @@ function CompletedCard(props: { line: Orders; onDetails: () => void }) {
           <Badge text="Paid" tone="green" />
         </Labelled>
       </View>
-      <AppButton text="Details" height={44} fontSize={15} onTap={props.onDetails} />
+      <AppButton text="Details" height={44} fontSize={FontSize.bodyLarge} onTap={props.onDetails} />
     </View>
   );
 }
@@ -82,21 +82,21 @@ export function CompletedOrders() {
         if (status) return <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={refreshControl}>{status}</ScrollView>;
         const lines = paid.filteredOrders;
         return (
-          <ScrollView testID="completed-list" contentContainerStyle={{ paddingBottom: 16 }} refreshControl={refreshControl}>
+          <ScrollView testID="completed-list" contentContainerStyle={{ paddingBottom: Spacing.s16 }} refreshControl={refreshControl}>
             <View style={styles.filters}>
               <DateField label="Start Date" required text={shownDay(paid.startDay)} onTap={() => void paid.pickStartDate()} />
               <DateField label="End Date" required text={shownDay(paid.endDay)} onTap={() => void paid.pickEndDate()} />
               <View style={styles.apply}>
-                <AppButton text="Apply" height={48} fontSize={15} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
+                <AppButton text="Apply" height={48} fontSize={FontSize.bodyLarge} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
               </View>
             </View>
             <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
-              <AppText message="Sort" fontSize={14} fontWeight={600} color={AppColors.primary} />
+              <AppText message="Sort" fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} />
               <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
             </Pressable>
             {lines.length === 0 ? (
               <View style={cardStyles.centre}>
-                <AppText message="No Data Found" fontSize={16} />
+                <AppText message="No Data Found" fontSize={FontSize.subtitle} />
               </View>
             ) : (
               lines.map((line, i) => (
@@ -115,7 +115,7 @@ export function CompletedOrders() {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, alignItems: 'stretch' },
+  filters: { flexDirection: 'row', gap: Spacing.s8, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s12, alignItems: 'stretch' },
   apply: { width: 84 },
-  sort: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  sort: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Spacing.s4, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
 });

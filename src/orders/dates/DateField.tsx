@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { poppins } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** A read-only, outlined date field of the filter rows; a tap opens its picker. */
 export function DateField(props: { label: string; text: string; required?: boolean; onTap: () => void }) {
   const empty = props.text === '';
   return (
     <Pressable role="button" aria-label={props.label} onPress={props.onTap} style={styles.box}>
-      <AppText message={props.required ? `${props.label} *` : props.label} fontSize={11} color="#888888" />
-      <AppText message={props.text} fontSize={14} style={[styles.text, empty && styles.empty]} />
+      <AppText message={props.required ? `${props.label} *` : props.label} fontSize={FontSize.tiny} color={Palette.grey88} />
+      <AppText message={props.text} fontSize={FontSize.body} style={[styles.text, empty && styles.empty]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, minHeight: 48 },
+  box: { flex: 1, borderWidth: 1, borderColor: Palette.greyCC, borderRadius: 8, paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s6, minHeight: 48 },
   text: { fontFamily: poppins(500) },
   empty: { minHeight: 18 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
@@ -56,7 +56,7 @@ export function OrderDetailsScreen() {
       <View style={cardStyles.screen}>
         <AppBar title="Order Details" />
         <View style={cardStyles.centre}>
-          <AppText message="This order line cannot be shown." fontSize={15} />
+          <AppText message="This order line cannot be shown." fontSize={FontSize.bodyLarge} />
         </View>
       </View>
     );
@@ -75,28 +75,28 @@ export function OrderDetailsScreen() {
         title="Order Details"
         actions={
           <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={styles.bell}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
+            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
           </Pressable>
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText message="Ordered Item" fontSize={16} fontWeight={600} />
+        <AppText message="Ordered Item" fontSize={FontSize.subtitle} fontWeight={600} />
         <View style={styles.panel}>
-          <AppText message={t.name} fontSize={16} fontWeight={600} />
-          <AppText message={t.itemPrice} fontSize={15} fontWeight={600} color={AppColors.primary} />
-          <AppText message={t.itemQuantity} fontSize={14} />
+          <AppText message={t.name} fontSize={FontSize.subtitle} fontWeight={600} />
+          <AppText message={t.itemPrice} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.primary} />
+          <AppText message={t.itemQuantity} fontSize={FontSize.body} />
         </View>
         <View style={styles.panel}>
           <Row left={['Buyer Name', t.buyerName]} right={['Payment Method', t.paymentMethod]} />
           <Row left={['Country', t.country]} right={['Region Name', t.region]} />
           <Row left={['Currency', t.currency]} right={['Transaction ID', t.transactionId]} />
           <View style={cardStyles.row}>
-            <Labelled label="Notice" value={t.notice} color="#D32F2F" />
+            <Labelled label="Notice" value={t.notice} color={Palette.error} />
             <Labelled label="Order Date" value={t.orderDate} align="right" />
           </View>
         </View>
         <View style={styles.panel}>
-          <AppText message="Bill Details" fontSize={16} fontWeight={600} />
+          <AppText message="Bill Details" fontSize={FontSize.subtitle} fontWeight={600} />
           <Bill label="Product Price" value={t.productPrice} />
           <Bill label="Product Quantity" value={args.quantity ?? 'null'} />
           <Bill label="Shipment Cost" value={t.shipment} />
@@ -105,7 +105,7 @@ export function OrderDetailsScreen() {
           <AppButton
             text={isProcessing ? 'Mark Completed' : 'Accep Order'}
             height={48}
-            fontSize={16}
+            fontSize={FontSize.subtitle}
             isLoading={ctrl.loading}
             onTap={() => void ctrl.acceptOrder(orderItemId, isProcessing)}
           />
@@ -127,15 +127,15 @@ function Row(props: { left: [string, string]; right: [string, string] }) {
 function Bill(props: { label: string; value: string }) {
   return (
     <View style={cardStyles.row}>
-      <AppText message={props.label} fontSize={14} color="#555555" />
-      <AppText message={props.value} fontSize={14} fontWeight={600} />
+      <AppText message={props.label} fontSize={FontSize.body} color={Palette.grey55} />
+      <AppText message={props.value} fontSize={FontSize.body} fontWeight={600} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
-  panel: { backgroundColor: '#F6F6F6', borderRadius: 10, padding: 14, gap: 12 },
-  divider: { height: 1, backgroundColor: '#DDDDDD' },
-  bell: { padding: 12 },
+  body: { padding: Spacing.s16, gap: Spacing.s12 },
+  panel: { backgroundColor: Palette.greyF6, borderRadius: 10, padding: Spacing.s14, gap: Spacing.s12 },
+  divider: { height: 1, backgroundColor: Palette.greyDD },
+  bell: { padding: Spacing.s12 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import type { Datum } from '../models/TotalPaidOrderModel';
 import { cardStyles } from '../shared/OrderPieces';
@@ -14,19 +14,19 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
     <View style={cardStyles.card} testID={`paid-line-${props.line.id}`}>
       <View style={cardStyles.row}>
         <View style={styles.grow}>
-          <AppText message={t.name} fontSize={15} fontWeight={600} maxLines={2} />
+          <AppText message={t.name} fontSize={FontSize.bodyLarge} fontWeight={600} maxLines={2} />
         </View>
         <View style={styles.end}>
-          <AppText message={t.amount} fontSize={15} fontWeight={600} color={AppColors.primary} textAlign="right" />
-          <AppText message={props.badge} fontSize={12} color="#1E9E4A" textAlign="right" />
+          <AppText message={t.amount} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.primary} textAlign="right" />
+          <AppText message={props.badge} fontSize={FontSize.caption} color={Palette.green} textAlign="right" />
         </View>
       </View>
       <View style={styles.divider} />
       <View style={cardStyles.row}>
-        <AppText message={t.buyer} fontSize={14} />
-        <AppText message={t.country} fontSize={14} color="#555555" textAlign="right" />
+        <AppText message={t.buyer} fontSize={FontSize.body} />
+        <AppText message={t.country} fontSize={FontSize.body} color={Palette.grey55} textAlign="right" />
       </View>
-      <AppButton text="Details" height={44} fontSize={15} onTap={() => void Nav.to('SellerPaidOrderDetails', { line: props.line })} />
+      <AppButton text="Details" height={44} fontSize={FontSize.bodyLarge} onTap={() => void Nav.to('SellerPaidOrderDetails', { line: props.line })} />
     </View>
   );
 }
@@ -34,5 +34,5 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.greyDD },
 });

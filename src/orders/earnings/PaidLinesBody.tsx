@@ -10,6 +10,7 @@ import { cardStyles } from '../shared/OrderPieces';
 import { PaidLineCard } from './PaidLineCard';
 import type { PaidLinesController } from './PaidLinesController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
+import { FontSize } from '../../core/theme';
 
 export interface PaidLinesBodyProps {
   ctrl: PaidLinesController;
@@ -55,7 +56,7 @@ export function PaidLinesBody(props: PaidLinesBodyProps) {
         contentContainerStyle={cardStyles.centre}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        <AppText message={props.emptyText} fontSize={16} textAlign="center" />
+        <AppText message={props.emptyText} fontSize={FontSize.subtitle} textAlign="center" />
       </ScrollView>
     );
   }

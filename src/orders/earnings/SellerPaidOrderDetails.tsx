@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import type { Datum } from '../models/TotalPaidOrderModel';
 import { cardStyles, Labelled, NotificationsBell } from '../shared/OrderPieces';
@@ -15,8 +15,8 @@ function Payment(props: { label: string; value: string; strong?: boolean }) {
   const weight = props.strong ? 600 : 400;
   return (
     <View style={cardStyles.row}>
-      <AppText message={props.label} fontSize={14} fontWeight={weight} color="#555555" />
-      <AppText message={props.value} fontSize={14} fontWeight={weight} textAlign="right" />
+      <AppText message={props.label} fontSize={FontSize.body} fontWeight={weight} color={Palette.grey55} />
+      <AppText message={props.value} fontSize={FontSize.body} fontWeight={weight} textAlign="right" />
     </View>
   );
 }
@@ -30,16 +30,16 @@ export function SellerPaidOrderDetails() {
       <AppBar title="Order Details" actions={<NotificationsBell />} />
       {!t ? (
         <View style={cardStyles.centre}>
-          <AppText message="This order line cannot be shown." fontSize={15} />
+          <AppText message="This order line cannot be shown." fontSize={FontSize.bodyLarge} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="paid-line-details">
           <View style={cardStyles.card}>
-            <AppText message="Ordered Item" fontSize={15} fontWeight={600} />
+            <AppText message="Ordered Item" fontSize={FontSize.bodyLarge} fontWeight={600} />
             <View style={styles.item}>
-              <AppText message={t.name} fontSize={15} fontWeight={700} />
-              <AppText message={t.price} fontSize={14} color={AppColors.primary} />
-              <AppText message={t.quantity} fontSize={13} />
+              <AppText message={t.name} fontSize={FontSize.bodyLarge} fontWeight={700} />
+              <AppText message={t.price} fontSize={FontSize.body} color={AppColors.primary} />
+              <AppText message={t.quantity} fontSize={FontSize.small} />
             </View>
           </View>
           <View style={cardStyles.card}>
@@ -47,14 +47,14 @@ export function SellerPaidOrderDetails() {
               const [l, r] = [t.rows[i]!, t.rows[i + 1]!];
               return (
                 <View key={l[0]} style={cardStyles.row}>
-                  <Labelled label={l[0]} value={l[1]} color={l[0] === 'Notice' ? '#D32F2F' : undefined} />
+                  <Labelled label={l[0]} value={l[1]} color={l[0] === 'Notice' ? Palette.error : undefined} />
                   <Labelled label={r[0]} value={r[1]} align="right" />
                 </View>
               );
             })}
           </View>
           <View style={cardStyles.card}>
-            <AppText message="Payment Details" fontSize={15} fontWeight={700} />
+            <AppText message="Payment Details" fontSize={FontSize.bodyLarge} fontWeight={700} />
             <Payment label="Product Price" value={t.price} />
             <Payment label="Product Quantity" value={t.productQuantity} />
             <Payment label="Shipment Cost" value={t.shipment} />
@@ -68,7 +68,7 @@ export function SellerPaidOrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 8 },
-  item: { backgroundColor: '#F6F6F6', borderRadius: 8, padding: 10, gap: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  body: { paddingVertical: Spacing.s8 },
+  item: { backgroundColor: Palette.greyF6, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.greyDD },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
@@ -11,10 +11,10 @@ import { EarningsController } from './PaidLinesController';
 function EarningsHeader(props: { currencyText: string; amount: string }) {
   return (
     <View style={styles.header} testID="earnings-header">
-      <AppText message="Total Earning" fontSize={16} color="#FFFFFF" />
+      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={AppColors.white} />
       <View>
-        <AppText message="Till Now" fontSize={13} color="#FFFFFF" />
-        <AppText message={`${props.currencyText} ${props.amount}`} fontSize={26} fontWeight={700} color="#FFFFFF" />
+        <AppText message="Till Now" fontSize={FontSize.small} color={AppColors.white} />
+        <AppText message={`${props.currencyText} ${props.amount}`} fontSize={FontSize.display} fontWeight={700} color={AppColors.white} />
       </View>
     </View>
   );
@@ -36,7 +36,7 @@ export function TotalEarnings() {
         header={
           <>
             <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
-            <AppText message="Recent Earnings" fontSize={16} fontWeight={600} style={styles.heading} />
+            <AppText message="Recent Earnings" fontSize={FontSize.subtitle} fontWeight={600} style={styles.heading} />
           </>
         }
       />
@@ -47,13 +47,13 @@ export function TotalEarnings() {
 const styles = StyleSheet.create({
   header: {
     height: 200,
-    marginHorizontal: 16,
-    marginTop: 14,
+    marginHorizontal: Spacing.s16,
+    marginTop: Spacing.s14,
     borderRadius: 16,
-    padding: 20,
+    padding: Spacing.s20,
     justifyContent: 'space-between',
     backgroundColor: AppColors.primary,
     overflow: 'hidden',
   },
-  heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  heading: { marginHorizontal: Spacing.s16, marginTop: Spacing.s16, marginBottom: Spacing.s4 },
 });

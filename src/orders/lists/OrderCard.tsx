@@ -7,6 +7,7 @@ import { textForm } from '../models/textForm';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
 import { cardDay, money, personName } from '../shared/orderTexts';
 import type { LookedUpProduct, ProductLookup } from './ProductLookup';
+import { FontSize, Palette, Spacing } from '../../core/theme';
 
 export type ListKind = 'processing' | 'pending';
 
@@ -67,12 +68,12 @@ export function OrderCard(props: {
   return (
     <View style={cardStyles.card} testID={`order-card-${textForm(line.id)}`}>
       <View style={cardStyles.row}>
-        <AppText message={t.payment} fontSize={15} fontWeight={600} />
-        <AppText message="Customer Name" fontSize={12} color="#888888" />
+        <AppText message={t.payment} fontSize={FontSize.bodyLarge} fontWeight={600} />
+        <AppText message="Customer Name" fontSize={FontSize.caption} color={Palette.grey88} />
       </View>
       <View style={cardStyles.row}>
-        <AppText message={t.invoice} fontSize={13} color="#555555" style={{ flexShrink: 1 }} />
-        <AppText message={t.customer} fontSize={14} fontWeight={600} textAlign="right" />
+        <AppText message={t.invoice} fontSize={FontSize.small} color={Palette.grey55} style={{ flexShrink: 1 }} />
+        <AppText message={t.customer} fontSize={FontSize.body} fontWeight={600} textAlign="right" />
       </View>
       <View style={cardStyles.box}>
         <Labelled label={t.amountLabel} value={t.amount} />
@@ -87,14 +88,14 @@ export function OrderCard(props: {
         </Labelled>
       </View>
       {state.kind === 'loaded' ? (
-        <AppButton text="Details" height={44} fontSize={15} onTap={() => props.onDetails(state.product)} />
+        <AppButton text="Details" height={44} fontSize={FontSize.bodyLarge} onTap={() => props.onDetails(state.product)} />
       ) : state.kind === 'failed' ? (
-        <View style={{ gap: 6 }}>
-          <AppText message="The product could not be loaded." fontSize={12} color="#D32F2F" />
-          <AppButton text="Retry" height={44} fontSize={15} onTap={retry} />
+        <View style={{ gap: Spacing.s6 }}>
+          <AppText message="The product could not be loaded." fontSize={FontSize.caption} color={Palette.error} />
+          <AppButton text="Retry" height={44} fontSize={FontSize.bodyLarge} onTap={retry} />
         </View>
       ) : (
-        <AppButton text="loading..." height={44} fontSize={15} color="#BDBDBD" isLoading={false} onTap={undefined} />
+        <AppButton text="loading..." height={44} fontSize={FontSize.bodyLarge} color={Palette.greyBD} isLoading={false} onTap={undefined} />
       )}
     </View>
   );

@@ -9,6 +9,7 @@ import { cardStyles } from '../shared/OrderPieces';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
 import { PendingOrderController, ProcessingOrderController } from './orderListControllers';
+import { Spacing } from '../../core/theme';
 
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
@@ -28,7 +29,7 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
       {({ status, refreshing, onRefresh }) => (
         <ScrollView
           testID={status ? undefined : 'order-list'}
-          contentContainerStyle={status ? cardStyles.centre : { paddingVertical: 8 }}
+          contentContainerStyle={status ? cardStyles.centre : { paddingVertical: Spacing.s8 }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           {status ??

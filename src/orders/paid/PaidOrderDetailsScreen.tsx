@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
@@ -67,35 +67,35 @@ export function PaidOrderDetailsScreen() {
         title="Order Summary"
         actions={
           <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={styles.bell}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
+            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
           </Pressable>
         }
       />
       {!line ? (
         <View style={cardStyles.centre}>
-          <AppText message="This order line cannot be shown." fontSize={15} />
+          <AppText message="This order line cannot be shown." fontSize={FontSize.bodyLarge} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.product}>
             <AppCachedImage url={product?.thumbnail ?? null} height={80} width={80} shape="rectangle" />
             <View style={styles.names}>
-              <AppText message={textForm(product?.nameEnglish, '')} fontSize={15} fontWeight={600} maxLines={2} />
-              <AppText message={textForm(product?.shortDescriptionEnglish, '')} fontSize={12} color="#666666" maxLines={3} />
+              <AppText message={textForm(product?.nameEnglish, '')} fontSize={FontSize.bodyLarge} fontWeight={600} maxLines={2} />
+              <AppText message={textForm(product?.shortDescriptionEnglish, '')} fontSize={FontSize.caption} color={Palette.grey66} maxLines={3} />
             </View>
             <AppText
               message={`${product?.currency?.currencySymbol ?? ''} ${textForm(product?.price)}`}
-              fontSize={15}
+              fontSize={FontSize.bodyLarge}
               fontWeight={600}
               color={AppColors.primary}
               textAlign="right"
             />
           </View>
-          <AppText message="Details:" fontSize={16} fontWeight={600} color={AppColors.primary} />
+          <AppText message="Details:" fontSize={FontSize.subtitle} fontWeight={600} color={AppColors.primary} />
           {PAID_ROW_TITLES.map((title, i) => (
             <View key={title} style={styles.row} testID="paid-row">
-              <AppText message={title} fontSize={14} fontWeight={600} color="#888888" />
-              <AppText message={values[i] ?? ''} fontSize={14} fontWeight={600} color={AppColors.primary} textAlign="right" style={styles.value} />
+              <AppText message={title} fontSize={FontSize.body} fontWeight={600} color={Palette.grey88} />
+              <AppText message={values[i] ?? ''} fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} textAlign="right" style={styles.value} />
             </View>
           ))}
         </ScrollView>
@@ -105,17 +105,17 @@ export function PaidOrderDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 4 },
-  product: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', marginBottom: 16 },
-  names: { flex: 1, gap: 4 },
+  body: { padding: Spacing.s16, gap: Spacing.s4 },
+  product: { flexDirection: 'row', gap: Spacing.s12, alignItems: 'flex-start', marginBottom: Spacing.s16 },
+  names: { flex: 1, gap: Spacing.s4 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 12,
+    gap: Spacing.s12,
+    paddingVertical: Spacing.s12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.greyE0,
   },
   value: { flexShrink: 1 },
-  bell: { padding: 12 },
+  bell: { padding: Spacing.s12 },
 });

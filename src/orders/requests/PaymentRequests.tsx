@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from '../earnings/PaidLinesBody';
@@ -51,7 +51,7 @@ export function PaymentRequests() {
           const selected = ctrl.tab === i;
           return (
             <Pressable key={title} role="tab" aria-selected={selected} onPress={() => ctrl.choose(i)} style={[styles.tab, selected && styles.selected]}>
-              <AppText message={title} fontSize={14} fontWeight={selected ? 600 : 400} color={selected ? AppColors.primary : '#555555'} />
+              <AppText message={title} fontSize={FontSize.body} fontWeight={selected ? 600 : 400} color={selected ? AppColors.primary : Palette.grey55} />
             </Pressable>
           );
         })}
@@ -70,8 +70,8 @@ export function PaymentRequests() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyDD, paddingHorizontal: Spacing.s8 },
+  tab: { paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: AppColors.primary },
   page: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { Nav } from '../../../state/Nav';
 import { onboardingTarget } from '../firstScreen';
 import { OnbordingData, type OnbordingPage } from './OnbordingData';
 import { SF_PRO_DISPLAY } from './sfPro';
+import { AppColors, FontSize, Palette, Spacing } from '../../theme';
 
 export const NEXT_PAGE_MS = 500;
 
@@ -128,7 +129,7 @@ function _buildPageIndicator(current: boolean, index: number) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-evenly' },
+  screen: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'space-evenly' },
   // Three quarters of the height for the pages, one for the buttons.
   pager: { flex: 3 },
   fill: { flex: 1 },
@@ -137,19 +138,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.s16,
   },
   textButton: {
     minWidth: 72,
     minHeight: 40,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s8,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  skip: { color: '#090F47', fontSize: 14, fontWeight: '400', fontFamily: SF_PRO_DISPLAY },
-  next: { color: '#404040', fontSize: 14, fontWeight: '700', fontFamily: SF_PRO_DISPLAY },
+  skip: { color: Palette.navy, fontSize: FontSize.body, fontWeight: '400', fontFamily: SF_PRO_DISPLAY },
+  next: { color: Palette.grey40, fontSize: FontSize.body, fontWeight: '700', fontFamily: SF_PRO_DISPLAY },
   dots: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  dot: { borderRadius: 5, marginHorizontal: 2 },
-  dotCurrent: { width: 10, height: 10, backgroundColor: '#404040' },
-  dotOther: { width: 6, height: 6, backgroundColor: '#D1D3D9' },
+  dot: { borderRadius: 5, marginHorizontal: Spacing.s2 },
+  dotCurrent: { width: 10, height: 10, backgroundColor: Palette.grey40 },
+  dotOther: { width: 6, height: 6, backgroundColor: Palette.coolGrey },
 });

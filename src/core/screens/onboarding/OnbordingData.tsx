@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { SF_PRO_DISPLAY } from './sfPro';
+import { AppColors, FontSize, Spacing } from '../../theme';
 
 export interface OnbordingPage {
   image: ImageSourcePropType;
@@ -29,20 +30,20 @@ export function OnbordingData(props: OnbordingPage) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s24 },
   gap: { height: 12 },
   title: {
-    fontSize: 20,
+    fontSize: FontSize.titleLarge,
     fontWeight: '500',
     fontFamily: SF_PRO_DISPLAY,
     textAlign: 'center',
-    color: '#000000',
+    color: AppColors.black,
   },
   body: {
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: '400',
     fontFamily: SF_PRO_DISPLAY,
     textAlign: 'center',
-    color: '#000000',
+    color: AppColors.black,
   },
 });

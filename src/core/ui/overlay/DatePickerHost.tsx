@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { setDatePresenter, type DatePickRequest, type DayViewProps } from '../../../platform/datePicker';
 import { CalendarView } from '../CalendarView';
 import { AppModal } from './AppModal';
+import { Palette, Spacing } from '../../theme';
 
 interface Open {
   request: DatePickRequest;
@@ -47,5 +48,5 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, alignItems: 'center', justifyContent: 'center', padding: Spacing.s16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from './AppModal';
 import { ConfirmDialog, type DialogRequest } from '../../../state/ConfirmDialog';
 import { Nav } from '../../../state/Nav';
-import { AppColors, poppins } from '../../theme';
+import { AppColors, poppins, FontSize, Palette, Spacing } from '../../theme';
 import { Log } from '../../log';
 
 /** Hosts `ConfirmDialog`: "Cancel" closes it, "Ok" runs the action once until it settles. */
@@ -59,10 +59,10 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontFamily: poppins(500), fontSize: 17, textAlign: 'center', color: '#000', marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { fontFamily: poppins(500), fontSize: 15, color: AppColors.primary },
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
+  title: { fontFamily: poppins(500), fontSize: FontSize.subtitleLarge, textAlign: 'center', color: AppColors.black, marginBottom: Spacing.s16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },
+  button: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  buttonText: { fontFamily: poppins(500), fontSize: FontSize.bodyLarge, color: AppColors.primary },
 });
