@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
@@ -67,6 +67,50 @@ function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
   );
 }
 
+const NO_ROWS: ProductModel[] = [];
+
+/** The foot of the grid follows the further page on its own: its spinner leaves the list's props be. */
+function ShopFooter(props: { ctrl: MyshopController }) {
+  const ctrl = useController(props.ctrl);
+  if (ctrl.state.kind !== 'loaded') return null;
+  return <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />;
+}
+
+interface ShopListProps {
+  rows: ProductModel[];
+  status: ReactNode | null;
+  isSearching: boolean;
+  refreshing: boolean;
+  onRefresh?: () => void;
+  header: ReactElement;
+  footer: ReactElement;
+  renderItem(info: { item: ProductModel }): ReactElement;
+  onEndReached(): void;
+}
+
+// Memoised: the list (which measures its box whenever it draws, on the web) draws again only when
+// its rows or the load's state change, not on every update of the screen.
+const ShopList = memo(function ShopList(props: ShopListProps) {
+  const { status, isSearching } = props;
+  const empty = useMemo(() => (isSearching ? <BusySpinner label="Searching" /> : <>{status}</>), [isSearching, status]);
+  return (
+    <FlashList
+      testID="my-shop-list"
+      data={props.rows}
+      numColumns={2}
+      keyExtractor={productKey}
+      renderItem={props.renderItem}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={props.footer}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.2}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
+    />
+  );
+});
+
 /** The seller's products: a paged grid with search, and the way into every product and brand task. */
 export function MyShopScreen() {
   // Stays registered after the view goes: the next My Shop gets the same controller back.
@@ -131,6 +175,10 @@ export function MyShopScreen() {
     [ctrl],
   );
 
+  const footer = useMemo(() => <ShopFooter ctrl={ctrl} />, [ctrl]);
+  const onEndReached = useCallback(() => ctrl.onEndReached(), [ctrl]);
+  const reload = useCallback(() => ctrl.load(), [ctrl]);
+
   return (
     <View style={styles.screen}>
       <ScreenFrame
@@ -140,26 +188,19 @@ export function MyShopScreen() {
         state={ctrl.state}
         onRetry={() => void ctrl.retry()}
         emptyText="No Data found!"
-        onRefresh={() => ctrl.load()}
+        onRefresh={reload}
       >
         {(parts) => (
-          <FlashList
-            testID="my-shop-list"
-            data={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : []}
-            numColumns={2}
-            keyExtractor={productKey}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
-            ListFooterComponent={
-              ctrl.state.kind === 'loaded' ? (
-                <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
-              ) : null
-            }
-            onEndReached={() => ctrl.onEndReached()}
-            onEndReachedThreshold={0.2}
+          <ShopList
+            rows={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : NO_ROWS}
+            status={parts.status}
+            isSearching={ctrl.isSearching}
             refreshing={parts.refreshing}
             onRefresh={parts.onRefresh}
+            header={header}
+            footer={footer}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
           />
         )}
       </ScreenFrame>
