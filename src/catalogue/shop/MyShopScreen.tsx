@@ -73,7 +73,14 @@ const NO_ROWS: ProductModel[] = [];
 function ShopFooter(props: { ctrl: MyshopController }) {
   const ctrl = useController(props.ctrl);
   if (ctrl.state.kind !== 'loaded') return null;
-  return <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />;
+  // While further pages may come, the foot keeps the spinner's height between pages: the grid's
+  // end does not jump at every page.
+  const more = ctrl.showFetchMore || ctrl.pageState.kind === 'loading';
+  return (
+    <View style={more ? styles.footer : undefined}>
+      <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
+    </View>
+  );
 }
 
 interface ShopListProps {
@@ -226,4 +233,5 @@ const styles = StyleSheet.create({
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
+  footer: { minHeight: 60 },
 });
