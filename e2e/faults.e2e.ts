@@ -92,7 +92,6 @@ const ROADS: FaultRoad[] = [
     signedIn: true,
     reach: (page) => route(page, 'BottomNavigationScreen').waitFor({ timeout: 30000 }),
     stays: 'BottomNavigationScreen',
-    pending: ['2xx missing key'],
   },
   {
     name: 'profile',
@@ -100,7 +99,6 @@ const ROADS: FaultRoad[] = [
     signedIn: true,
     reach: profileTab,
     stays: 'BottomNavigationScreen',
-    pending: ['2xx missing key', '2xx wrong-typed key', '200 success false', '200 success "yes"'],
   },
   {
     name: 'profile editor',
@@ -129,7 +127,6 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Payment Requests' }).click();
     },
     stays: 'BottomNavigationScreen',
-    pending: ['2xx missing key', '200 success false'],
   },
   {
     name: 'total earnings',
@@ -139,7 +136,6 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('tile-5').click({ timeout: 30000 });
     },
     stays: 'TotalEarnings',
-    pending: ['2xx missing key', '200 success false'],
   },
   {
     name: 'my shop',

@@ -57,7 +57,7 @@ describe('profile', () => {
     expect(fields).toMatchObject({
       first_name: 'Dina',
       last_name: 'Seller',
-      phonefield_country: 'PK',
+      phonefield_country: '+92',
       password: '',
     });
 

@@ -2,7 +2,8 @@
 // Writes a screen skeleton that follows the controller recipe:
 //   node scripts/new-screen.mjs <subsystem>/<folder> <ScreenName> [RouteName] [--dry-run] [--root <dir>]
 // Screen (binds its controller, renders a pure view piece), controller (LoadingController, services
-// in the constructor, load()), a node test and a UI test, the route entry and its RouteParamList line.
+// in the constructor, load()), a node test and a UI test on the test kit's navigator, the route entry
+// and its RouteParamList line.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,6 +57,8 @@ export function ${n}View(props: { title: string }) {
 }
 
 export function ${n}Screen() {
+  // Owned by the screen: a new controller each visit, closed on leaving. A screen kept across
+  // visits binds with useKeptController(${n}Controller, () => new ${n}Controller()) instead.
   const ctrl = useBoundController(${n}Controller, () => new ${n}Controller(), { own: true });
 
   useEffect(() => {
@@ -146,42 +149,35 @@ describe('${n}Controller', () => {
 });
 `;
 
-const screenTestFile = (n) => `import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+const screenTestFile = (n, route) => `import { screen } from '@testing-library/react-native';
 import { Registry } from '../../state/registry';
+import { busyIndicators } from '../../test/faultScreens';
+import { renderRoutes } from '../../test/render';
 import { ${n}Controller } from './${n}Controller';
 import { ${n}Screen, ${n}View } from './${n}Screen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const routes = { ${route}: ${n}Screen };
+
+afterEach(() => Registry.deleteAll());
 
 describe('${n}Screen', () => {
   it('shows the progress indicator, then what the controller loaded', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <${n}Screen />
-      </SafeAreaProvider>,
-    );
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    // The default load has nothing yet: the frame's empty text.
+    renderRoutes(routes, '${route}');
+    expect(busyIndicators()).toBe(1);
+    // The default load has nothing yet: the frame's empty text, and the spinner gone.
     expect(await screen.findByText('Nothing here yet', {}, { timeout: 3000 })).toBeTruthy();
+    expect(busyIndicators()).toBe(0);
   });
 
-  it('leaving the screen closes its controller', async () => {
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <${n}Screen />
-      </SafeAreaProvider>,
-    );
+  it('leaving the screen closes its controller', () => {
+    const view = renderRoutes(routes, '${route}');
     const ctrl = Registry.find(${n}Controller);
     view.unmount();
     expect([ctrl.closed, Registry.maybeFind(${n}Controller)]).toEqual([true, undefined]);
   });
 
   it('the view piece shows the values it is given', () => {
-    render(<${n}View title="Given" />);
+    renderRoutes({ ${route}: () => <${n}View title="Given" /> }, '${route}');
     expect(screen.getByText('Given')).toBeTruthy();
   });
 });
@@ -215,7 +211,7 @@ const writes = [
   [join(dir, `${base}Screen.tsx`), screenFile(base)],
   [join(dir, `${base}Controller.ts`), controllerFile(base)],
   [join(dir, `${base}Controller.test.ts`), controllerTestFile(base)],
-  [join(dir, `${base}Screen.test.tsx`), screenTestFile(base)],
+  [join(dir, `${base}Screen.test.tsx`), screenTestFile(base, opts.route)],
 ];
 for (const [path] of writes) if (existsSync(path)) fail(`${path} exists already`);
 

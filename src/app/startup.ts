@@ -1,4 +1,4 @@
-import { openStore } from '../core/store/Store';
+import { openSellerStore } from '../core/store/Store';
 import { platform, type PushMessage } from '../platform';
 import { DefaultFirebaseOptions } from '../core/config';
 import { LocalNotificationService } from '../messaging';
@@ -20,10 +20,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 
 /** Start-up steps before the first frame, in a fixed order; nothing touches the network. */
 export async function startUp(): Promise<void> {
-  await step('store', async () => {
-    const store = await openStore();
-    if (store.isEmpty) store.put('isLoggedIn', false);
-  });
+  await step('store', openSellerStore);
   await step('local notifications', () => LocalNotificationService.initialize());
   void platform()
     .orientation.lockPortrait()

@@ -25,6 +25,12 @@ export const Registry = {
     return instance;
   },
 
+  /** The registered controller of this type, or `make()` registered in its place. */
+  findOrPut<T extends Controller>(type: Ctor<T>, make: () => T): T {
+    const found = entries.get(type);
+    return found ? (found.instance as T) : this.put(make());
+  },
+
   find<T extends Controller>(type: Ctor<T>): T {
     const e = entries.get(type);
     if (!e) throw new Error(`${type.name} is not registered`);

@@ -28,3 +28,12 @@ export function useBoundController<T extends Controller>(type: Ctor<T>, make: ()
   );
   return useController(bound.ctrl);
 }
+
+/**
+ * Binds to the registered controller of this type, or registers `make()`, and leaves it registered
+ * when the view goes: the next visit gets the same controller back, with what it had loaded.
+ */
+export function useKeptController<T extends Controller>(type: Ctor<T>, make: () => T): T {
+  const [ctrl] = useState(() => Registry.findOrPut(type, make));
+  return useController(ctrl);
+}

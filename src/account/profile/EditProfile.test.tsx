@@ -8,6 +8,7 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { names } from '../../test/nav';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
+import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
 import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
@@ -82,7 +83,7 @@ describe('EditProfile, "Edit Profile"', () => {
       first_name: 'Demo',
       last_name: 'Seller',
       phonefield: '3001234567',
-      phonefield_country: 'PK',
+      phonefield_country: '+92',
       country_id: '1',
       city_id: '11',
       password: '',
@@ -152,11 +153,11 @@ describe('EditProfile, "Edit Profile"', () => {
   });
 
   it.each([
-    ['"+92"', '+92', 'Country: Pakistan +92', 'PK'],
-    ['"PK"', 'PK', 'Country: Pakistan +92', 'PK'],
-    ['"+971"', '+971', 'Country: United Arab Emirates +971', 'AE'],
+    ['"+92"', '+92', 'Country: Pakistan +92', '+92'],
+    ['"PK"', 'PK', 'Country: Pakistan +92', '+92'],
+    ['"+971"', '+971', 'Country: United Arab Emirates +971', '+971'],
   ])(
-    'a stored %s starts the phone on its country and is sent as a two-letter code',
+    'a stored %s starts the phone on its country and is sent as its dialling code',
     async (_n, stored, label, code) => {
       signedIn({ UserInfo: userInfoWith({ phonefield_country: stored }) });
       await openEditor();
@@ -167,7 +168,7 @@ describe('EditProfile, "Edit Profile"', () => {
     },
   );
 
-  it('choosing another phone country sends its two-letter code', async () => {
+  it('choosing another phone country sends its dialling code', async () => {
     signedIn({ UserInfo: userInfoWith() });
     await openEditor();
     fireEvent.press(screen.getByLabelText('Country: Pakistan +92'));
@@ -175,7 +176,7 @@ describe('EditProfile, "Edit Profile"', () => {
     fireEvent.press(await screen.findByLabelText('France'));
     save();
     await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
-    expect(sent().phonefield_country).toBe('FR');
+    expect(sent().phonefield_country).toBe('+33');
   });
 
   it('"N/A" names and phone start empty; the phone starts on the looked-up country', async () => {
@@ -208,7 +209,7 @@ describe('EditProfile, "Edit Profile"', () => {
     fireEvent.press(await screen.findByText('Dubai'));
     save();
     await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
-    expect(sent()).toMatchObject({ country_id: '3', city_id: '31', phonefield_country: 'AE' });
+    expect(sent()).toMatchObject({ country_id: '3', city_id: '31', phonefield_country: '+971' });
   });
 
   it('a picked picture is sent as a file part', async () => {
@@ -248,5 +249,15 @@ describe('EditProfile, "Complete Your Profile"', () => {
     save();
     await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().profile_picture).toBe('file:profile_temp.jpg');
+  });
+
+  it('an unreadable default picture: the form with a message, and "Save" goes on without a picture', async () => {
+    signedIn({ UserInfo: userInfoWith({ profile_picture: 'N/A' }) });
+    (platform() as FakePlatform).mediaPicker.defaultPictureError = new Error('asset missing');
+    await openEditor(complete);
+    expect(snacks()).toEqual([['Error', DEFAULT_PICTURE_UNREADABLE]]);
+    save();
+    await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
+    expect(sent().profile_picture).toBe('');
   });
 });

@@ -1,4 +1,7 @@
 import { dioApi } from '../../core/api/DioApi';
+import { errorSummary } from '../../core/api/errors';
+import { Log } from '../../core/log';
+import { AppSnacbar } from '../../state/AppSnacbar';
 import { box } from '../../core/store/Store';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
@@ -11,6 +14,7 @@ import { ProfileController } from './ProfileController';
 import { shown } from './profileTexts';
 
 export const COMPLETE_PROFILE = 'Complete Your Profile';
+export const DEFAULT_PICTURE_UNREADABLE = 'The default profile picture could not be read; your profile will be saved without one.';
 
 export const hasPicture = (path: string) => path !== '' && path !== 'N/A';
 
@@ -54,7 +58,15 @@ export class EditProfileController extends LoadingController {
     if (!box().has('UserInfo')) await this.profileServices.getUserInfo();
     const user = storedUserModel()?.data?.userData ?? null;
     // The default picture goes up only for a seller who has none yet.
-    if (this.fromSignIn && (!user || !hasPicture(user.profilePicture))) await c.loadImage();
+    if (this.fromSignIn && (!user || !hasPicture(user.profilePicture))) {
+      try {
+        await c.loadImage();
+      } catch (e) {
+        // The form still saves, only without the default picture.
+        Log.debug('Default picture error => ', errorSummary(e));
+        AppSnacbar.snackbar(DEFAULT_PICTURE_UNREADABLE, { title: 'Error' });
+      }
+    }
     if (user) {
       c.businessNameController.text = user.businessName?.businessName ?? '';
       c.firstNameController.text = shown(user.firstName);

@@ -113,7 +113,7 @@ describe('validateUser against the local back end', () => {
       ['first_name', ' Ayesha '],
       ['last_name', 'Khan'],
       ['phonefield', '3001234567'],
-      ['phonefield_country', 'PK'],
+      ['phonefield_country', '+92'],
       ['country_id', '1'],
       ['city_id', '11'],
       ['password', ''],

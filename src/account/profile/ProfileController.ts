@@ -7,6 +7,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { Controller } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { RegistrationService } from '../services/RegistrationService';
+import { dialCodeOf } from './phoneCountryCode';
 
 /** The route of the moment preview; it closes with true when the seller taps the check button. */
 export const MOMENT_PREVIEW_ROUTE = 'MomentPreview';
@@ -49,7 +50,7 @@ export class ProfileController extends Controller {
   /** Relative video paths, in server order: the very list handed to `getAllMoments`. */
   moments: string[] = [];
   profileImage: PickedMedia | null = null;
-  /** The two-letter code of the phone number's country, sent as "phonefield_country". */
+  /** The two-letter code of the phone number's country; sent as "phonefield_country" in its dialling-code form. */
   countryCode = '';
   hidePassword = true;
   hideConfirmPassword = true;
@@ -146,17 +147,20 @@ export class ProfileController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      await this.registrationService.updateProfile(
-        this.businessNameController.text,
-        this.cityController.text,
-        this.countryController.text,
-        this.firstNameController.text,
-        this.lastNameController.text,
-        this.passwordController.text,
-        this.phoneController.text,
-        this.countryCode,
-        this.profileImage,
-      );
+      const next = await this.registrationService.updateProfile({
+        businessName: this.businessNameController.text,
+        cityId: this.cityController.text,
+        countryId: this.countryController.text,
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        password: this.passwordController.text,
+        phoneNumber: this.phoneController.text,
+        phoneCountry: dialCodeOf(this.countryCode),
+        picture: this.profileImage,
+      });
+      // A new password signs in again; an ended session has opened the sign-in screen already.
+      if (next === 'signIn') Nav.offAll('Login');
+      else if (next === 'shell') Nav.offAll('BottomNavigationScreen', { index: 0 });
     } catch (e) {
       // Only an unreadable picture gets here, before anything was sent.
       Log.debug('Profile update Error => ', errorSummary(e));

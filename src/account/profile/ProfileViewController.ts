@@ -85,7 +85,10 @@ export class ProfileViewController extends LoadingController {
       Nav.back();
       this.isLoading = true;
       this.update();
-      await this.profileServices.deleteUser();
+      if (await this.profileServices.deleteUser()) {
+        Nav.offAll('Login');
+        return;
+      }
       // Still shown: the deletion failed.
       this.settle(() => {
         this.isLoading = false;

@@ -1,5 +1,6 @@
 import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
+import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
@@ -37,7 +38,10 @@ export class ForgetPasswordController extends LoadingController {
       AppSnacbar.snackbar('Please enter valid email!');
       return;
     }
-    await this.busy(() => this.registrationService.forgotPassword(email.trim(), !resend));
+    await this.busy(async () => {
+      const sent = await this.registrationService.forgotPassword(email.trim());
+      if (sent && !resend) void Nav.to('OtpScreen');
+    });
   }
 
   /** Starts the 15-minute countdown again; a running one is stopped first. */
@@ -76,7 +80,9 @@ export class ForgetPasswordController extends LoadingController {
     }
     await this.busy(async () => {
       // An accepted code ends the countdown; a rejected one leaves it running.
-      if (await this.registrationService.verifyOtp(this.emailController.text, otp)) this.countdownTimer?.cancel();
+      if (!(await this.registrationService.verifyOtp(this.emailController.text, otp))) return;
+      this.countdownTimer?.cancel();
+      void Nav.to('ResetPassword');
     });
   }
 
@@ -91,9 +97,10 @@ export class ForgetPasswordController extends LoadingController {
       AppSnacbar.snackbar('Please check your confirm password!');
       return;
     }
-    await this.busy(() =>
-      this.registrationService.resetPassword(this.emailController.text, password, this.otpController.text),
-    );
+    await this.busy(async () => {
+      if (await this.registrationService.resetPassword(this.emailController.text, password, this.otpController.text))
+        void Nav.to('PasswordRecoverySuccess');
+    });
   }
 
   changePasswordVisibility(): void {

@@ -11,7 +11,7 @@ import { PasswordRecoverySuccess } from './PasswordRecoverySuccess';
 import { useDevBackend } from '../../test/backend';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
+import { DEMO_EMAIL, DEMO_PASSWORD, hashPassword } from '../../../dev-backend/seed/account';
 import { snacks } from '../../test/snackbars';
 
 const routes = {
@@ -87,6 +87,25 @@ describe('password recovery', () => {
     type('Password', 'BrandNew123');
     press('Login');
     expect(await screen.findByTestId('placeholder-BottomNavigationScreen')).toBeTruthy();
+  });
+
+  it('Back from the e-mail screen keeps what was typed on the sign-in screen, which then signs in', async () => {
+    // The whole road above changed the demo seller's password.
+    dev.backend.ctx.db.users[0]!.password = hashPassword(DEMO_PASSWORD);
+    renderRoutes(routes, 'Login');
+    await screen.findByText('Remember Me');
+    type('Email', DEMO_EMAIL);
+    type('Password', DEMO_PASSWORD);
+    fireEvent.press(screen.getByText('Forgot Password ?'));
+    expect(await screen.findByText('Enter your email to recover your account')).toBeTruthy();
+    type('Email', 'other@tovarin.test');
+    act(() => Nav.back());
+    await waitFor(() => expect(names()).toEqual(['Login']));
+    expect(screen.getByLabelText('Email').props.value).toBe(DEMO_EMAIL);
+    expect(screen.getByLabelText('Password').props.value).toBe(DEMO_PASSWORD);
+    press('Login');
+    expect(await screen.findByTestId('placeholder-BottomNavigationScreen')).toBeTruthy();
+    expect(dev.requests('/api/login')[0]!.body).toMatchObject({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
   });
 
   describe('the e-mail screen', () => {

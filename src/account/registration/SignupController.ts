@@ -11,6 +11,14 @@ import type { PickedMedia } from '../../platform/mediaPicker';
 import type { CountryModel } from '../models/CountryModel';
 import { RegistrationService } from '../services/RegistrationService';
 import { isEmail } from '../signin/validators';
+import { Nav } from '../../state/Nav';
+
+/** Back to the sign-in screen the registration form was opened from, rather than a second one on top. */
+export function returnToSignIn(): void {
+  const routes = Nav.stack();
+  if (routes.length >= 2 && routes[routes.length - 2]?.name === 'Login') Nav.back();
+  else Nav.off('Login');
+}
 
 export const PICTURE_UNREADABLE = 'The profile picture could not be read. Please choose another picture.';
 
@@ -194,20 +202,21 @@ export class SignupController extends LoadingController {
     this.isLoading = true;
     this.update();
     try {
-      await this.registrationService.registerUser(
-        this.businessNameController.text,
-        this.businessCatController.text,
-        this.cityController.text,
-        this.countryController.text,
-        this.emailController.text,
-        this.firstNameController.text,
-        this.lastNameController.text,
-        this.passwordController.text,
-        this.phoneController.text,
-        this.phoneCountryController.text,
-        this.profileImage,
-        this.role,
-      );
+      const made = await this.registrationService.registerUser({
+        businessName: this.businessNameController.text,
+        businessCategory: this.businessCatController.text,
+        cityId: this.cityController.text,
+        countryId: this.countryController.text,
+        email: this.emailController.text,
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        password: this.passwordController.text,
+        phoneNumber: this.phoneController.text,
+        phoneCountry: this.phoneCountryController.text,
+        picture: this.profileImage,
+        role: this.role,
+      });
+      if (made) returnToSignIn();
     } catch (e) {
       // Only an unreadable picture gets here, before anything was sent.
       Log.debug('Registration picture error => ', errorSummary(e));

@@ -7,6 +7,7 @@ import { Registry } from '../../state/registry';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
+import { TEST_CONNECT_MS, useShortTimeouts } from '../../test/faults';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
@@ -88,6 +89,19 @@ describe('getASellerInfo', () => {
     expect(snacks()).toEqual([['Error', 'Down']]);
     expect(ownLines(log)).toEqual(['User info error => badResponse GET /api/seller/followers 500 "Down"']);
   });
+
+  it.each([
+    ['"success" false', { success: false, message: 'Not now', data: { followers: 1 } }, 'Not now'],
+    ['"success" "yes"', { success: 'yes', data: { followers: 1 } }, null],
+    ['no "data"', { success: true, message: 'All good' }, null],
+    ['"data" of the wrong kind', { success: true, data: 'none' }, null],
+  ])('a 200 with %s is a failure: the "Error" snackbar, nothing stored', async (_n, body, text: string | null) => {
+    const { writes } = recordStore({ token: TOKEN });
+    dev.backend.fault('/api/seller/followers', { status: 200, body, times: 1 });
+    await expect(new ProfileServices().getASellerInfo()).resolves.toMatchObject({ kind: 'failed' });
+    expect(writes()).toEqual([]);
+    expect(snacks()).toEqual([['Error', text ?? expect.any(String)]]);
+  });
 });
 
 describe('getAllSellerImages', () => {
@@ -137,7 +151,7 @@ describe('getSellerMoments', () => {
 describe('deleteUser', () => {
   class SomeController extends Controller {}
 
-  it('on success clears the store, drops the controllers and opens Login', async () => {
+  it('on success clears the store and drops the controllers; the caller opens Login', async () => {
     // a seller of its own, so the demo seller stays for the other tests
     const { users } = dev.backend.ctx.db;
     users.push({ ...users[0]!, id: 77, email: 'leaving@tovarin.test' });
@@ -145,14 +159,14 @@ describe('deleteUser', () => {
     const { writes } = recordStore({ token, isLoggedIn: true });
     const nav = installNavRecorder();
     Registry.put(new SomeController());
-    await new ProfileServices().deleteUser();
+    await expect(new ProfileServices().deleteUser()).resolves.toBe(true);
     const [r] = dev.requests('/api/seller/account/delete');
     expect(r).toMatchObject({ method: 'POST', headers: { authorization: `Bearer ${token}` } });
     expect(r!.headers['content-type']).toBeUndefined();
     expect(dev.backend.ctx.db.users.some((u) => u.id === 77)).toBe(false);
     expect(writes()).toEqual(['clear']);
     expect(Registry.isRegistered(SomeController)).toBe(false);
-    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Message', 'Account deleted successfully']]);
   });
 
@@ -187,6 +201,20 @@ describe('uploadStatus', () => {
     dev.backend.fault('/api/seller/upload/moment', { status: 413, body: { message: 'Too large' } });
     await expect(new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' })).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'Too large']]);
+  });
+
+  describe('once the file is sent', () => {
+    useShortTimeouts();
+    it.each([
+      ['a reply slower than the connect timeout is still waited for', TEST_CONNECT_MS * 2, true, ['Message', 'Moment uploaded successfully']],
+      ['no reply within the receive timeout is a failure', TEST_CONNECT_MS * 6, false, ['Error', 'Receive timeout']],
+    ] as const)('%s', async (_n, delayMs, ok, snack) => {
+      recordStore({ token: TOKEN });
+      fakes().fileSystem.files.set('file:///cache/clip.mp4', new Uint8Array([1, 2]));
+      dev.backend.fault('/api/seller/upload/moment', { delayMs, times: 1 });
+      await expect(new ProfileServices().uploadStatus('file:///cache/clip.mp4')).resolves.toBe(ok);
+      expect(snacks().at(-1)).toEqual(snack);
+    });
   });
 
   it('an unreadable file fails the call before anything is sent', async () => {

@@ -9,7 +9,6 @@ import { asObject, jsonCopy } from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';
 import { box, type JsonMap, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
-import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { SellerInfoModel } from '../models/SellerInfoModel';
 import { UserMediaModel } from '../models/UserMediaModel';
@@ -111,7 +110,7 @@ export class ProfileServices {
     return fresh;
   }
 
-  /** Deletes the account; on success the store is cleared and the sign-in screen opens. */
+  /** Deletes the account; on success the store is cleared and the caller opens the sign-in screen. */
   async deleteUser(): Promise<boolean> {
     try {
       await this.api.postAccepted('/seller/account/delete', { options: { headers: authHeader() } });
@@ -122,7 +121,6 @@ export class ProfileServices {
     }
     box().clear();
     Registry.deleteAll();
-    Nav.offAll('Login');
     return true;
   }
 
@@ -136,7 +134,8 @@ export class ProfileServices {
     await platform().fileSystem.size(uri);
     const form = new MultipartForm().file('moment_video', { uri, filename: name, mimeType: mimeTypeOf(name) });
     try {
-      await this.api.postAccepted('/seller/upload/moment', { body: form });
+      // The server stores the video before it answers: once it is sent, the reply may take the long wait.
+      await this.api.postAccepted('/seller/upload/moment', { body: form, longReply: true });
       return true;
     } catch {
       // Shown by the client; the caller reloads the moments either way.

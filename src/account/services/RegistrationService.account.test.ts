@@ -7,6 +7,7 @@ import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { CountryModel } from '../models/CountryModel';
 import { RegistrationService } from './RegistrationService';
+import { ForgetPasswordController } from '../recovery/ForgetPasswordController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { fake as fakes } from '../../test/fakes';
@@ -35,19 +36,17 @@ afterEach(() => {
 });
 
 describe('password recovery', () => {
-  it('forgot, verify and reset: each step opens the next screen, and the new password signs in', async () => {
+  it('forgot, verify and reset: each step is taken (the screens move on), and the new password signs in', async () => {
     recordStore();
     freshSeller('forgetful@tovarin.test');
     const nav = installNavRecorder();
     const service = new RegistrationService();
     await expect(service.forgotPassword('forgetful@tovarin.test')).resolves.toBe(true);
     expect(dev.requests('/api/user/password/forgot')[0]!.body).toEqual({ email: 'forgetful@tovarin.test' });
-    expect(nav.calls).toEqual([{ action: 'push', route: 'OtpScreen', args: undefined }]);
 
     const code = await issuedCode('forgetful@tovarin.test');
     await expect(service.verifyOtp('forgetful@tovarin.test', code)).resolves.toBe(true);
     expect(Object.keys(dev.requests('/api/user/opt/verify')[0]!.body as object)).toEqual(['email', 'otp']);
-    expect(nav.calls.at(-1)).toEqual({ action: 'push', route: 'ResetPassword', args: undefined });
 
     await expect(service.resetPassword('forgetful@tovarin.test', 'BrandNew123', code)).resolves.toBe(true);
     expect(Object.entries(dev.requests('/api/user/password/change')[0]!.body as object)).toEqual([
@@ -55,26 +54,30 @@ describe('password recovery', () => {
       ['new_password', 'BrandNew123'],
       ['otp', code],
     ]);
-    expect(nav.calls.at(-1)).toEqual({ action: 'push', route: 'PasswordRecoverySuccess', args: undefined });
+    expect(nav.calls).toEqual([]);
     expect(snacks().map((s) => s[1])).toEqual(['OTP sent to your email', 'OTP verified', 'Password changed successfully']);
 
     await service.loginUser('forgetful@tovarin.test', 'd', 'BrandNew123', true);
     expect(box().has('token')).toBe(true);
   });
 
-  it('a resend can stay on the code screen', async () => {
+  it('a resend stays on the code screen; a first request opens it', async () => {
     recordStore();
     const nav = installNavRecorder();
-    await new RegistrationService().forgotPassword(DEMO_EMAIL, false);
+    const ctrl = new ForgetPasswordController();
+    ctrl.emailController.text = DEMO_EMAIL;
+    await ctrl.sendOtp(true);
     expect(dev.requests('/api/user/password/forgot')).toHaveLength(1);
     expect(nav.calls).toEqual([]);
+    await ctrl.sendOtp();
+    expect(nav.calls).toEqual([{ action: 'push', route: 'OtpScreen', args: undefined }]);
   });
 
   it('a wrong code is refused and opens nothing', async () => {
     recordStore();
     const nav = installNavRecorder();
     const log = captureLog();
-    await new RegistrationService().forgotPassword(DEMO_EMAIL, false);
+    await new RegistrationService().forgotPassword(DEMO_EMAIL);
     const wrong = (await issuedCode(DEMO_EMAIL)) === '0000' ? '1111' : '0000';
     await expect(new RegistrationService().verifyOtp(DEMO_EMAIL, wrong)).resolves.toBe(false);
     expect(nav.calls).toEqual([]);
@@ -101,14 +104,24 @@ describe('password recovery', () => {
 
 describe('updateProfile', () => {
   class Leftover extends Controller {}
-  const fields = (password: string) => ['Fresh Name Traders', '31', '3', 'Fatima', 'Khan', password, '501234567', 'AE'] as const;
+  const fields = (password: string, picture?: string) => ({
+    businessName: 'Fresh Name Traders',
+    cityId: '31',
+    countryId: '3',
+    firstName: 'Fatima',
+    lastName: 'Khan',
+    password,
+    phoneNumber: '501234567',
+    phoneCountry: 'AE',
+    picture,
+  });
 
-  it('without a password: form in order, empty picture text, the record refetched, "isLoggedIn" true, the shell', async () => {
+  it('without a password: form in order, empty picture text, the record refetched, "isLoggedIn" true, on to the shell', async () => {
     const seller = freshSeller('profile.a@tovarin.test');
     const { writes } = recordStore({ token: seller.token });
     const nav = installNavRecorder();
     Registry.put(new Leftover());
-    await new RegistrationService().updateProfile(...fields(''));
+    await expect(new RegistrationService().updateProfile(fields(''))).resolves.toBe('shell');
     const [r] = dev.requests('/api/user/profile/update');
     expect(r!.headers.authorization).toBe(`Bearer ${seller.token}`);
     expect(String(r!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -128,21 +141,21 @@ describe('updateProfile', () => {
     expect(box().get('isLoggedIn')).toBe(true);
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { first_name: 'Fatima', country: { code: 'AE' }, city: { name: 'Dubai' } } } });
     expect(Registry.isRegistered(Leftover)).toBe(false);
-    expect(nav.calls).toEqual([{ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } }]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Message', 'Profile updated successfully']]);
   });
 
-  it('with a new password and picture: a file part, then an empty store and Login', async () => {
+  it('with a new password and picture: a file part, then an empty store and on to sign in', async () => {
     const seller = freshSeller('profile.b@tovarin.test');
     const { writes } = recordStore({ token: seller.token, businessCats: [] });
     const nav = installNavRecorder();
     fakes().fileSystem.files.set('file:///photos/me.jpg', new Uint8Array([9, 9, 9]));
-    await new RegistrationService().updateProfile(...fields('Another123'), 'file:///photos/me.jpg');
+    await expect(new RegistrationService().updateProfile(fields('Another123', 'file:///photos/me.jpg'))).resolves.toBe('signIn');
     const body = dev.requests('/api/user/profile/update')[0]!.body as { name: string; filename?: string; mimetype?: string }[];
     expect(body.at(-1)).toMatchObject({ name: 'profile_picture', filename: 'me.jpg', mimetype: 'image/jpeg', size: 3 });
     expect(writes()).toEqual(['remove UserInfo', 'put UserInfo', 'clear']);
     expect(box().isEmpty).toBe(true);
-    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('a rejected update: the server message, the log line, the seller stays on the editor', async () => {
@@ -150,7 +163,7 @@ describe('updateProfile', () => {
     const { writes } = recordStore({ token: seller.token });
     const nav = installNavRecorder();
     const log = captureLog();
-    await new RegistrationService().updateProfile(...fields('short'));
+    await expect(new RegistrationService().updateProfile(fields('short'))).resolves.toBeNull();
     expect(snacks()).toEqual([['Error', 'The password field must be at least 8 characters.']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
@@ -160,9 +173,9 @@ describe('updateProfile', () => {
   it('no token or an unreadable picture: nothing is sent', async () => {
     recordStore();
     const log = captureLog();
-    await new RegistrationService().updateProfile(...fields(''));
+    await new RegistrationService().updateProfile(fields(''));
     expect(ownLines(log)).toEqual(['Profile update Error => NoTokenError: Not signed in: no stored sign-in']);
-    await expect(new RegistrationService().updateProfile(...fields(''), 'file:///nope.jpg')).rejects.toThrow('File not found');
+    await expect(new RegistrationService().updateProfile(fields('', 'file:///nope.jpg'))).rejects.toThrow('File not found');
     expect(dev.requests()).toEqual([]);
   });
 });
@@ -312,5 +325,25 @@ describe('demo seller', () => {
     recordStore();
     await new RegistrationService().loginUser(DEMO_EMAIL, 'd', DEMO_PASSWORD, true);
     expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { id: 1 } } });
+  });
+});
+
+describe('a session that ends on the record fetch after a success', () => {
+  const save = (password: string) => (s: RegistrationService) =>
+    s.updateProfile({ businessName: 'Ended Traders', cityId: '31', countryId: '3', firstName: 'Fatima', lastName: 'Khan', password, phoneNumber: '501234567', phoneCountry: '+971' });
+  it.each([
+    ['password sign-in', 'ended.a@tovarin.test', (s: RegistrationService) => s.loginUser('ended.a@tovarin.test', 'd', DEMO_PASSWORD, true)],
+    ['profile save without a password', 'ended.b@tovarin.test', save('')],
+    ['profile save with a new password', 'ended.c@tovarin.test', save('Another123')],
+  ])('%s: the sign-in screen once, an empty store, nothing after it', async (_n, email, run) => {
+    const seller = freshSeller(email);
+    recordStore({ token: seller.token });
+    dev.backend.fault('/api/user/data', { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 });
+    const nav = installNavRecorder();
+    Registry.put(new (class Survivor extends Controller {})());
+    await run(new RegistrationService());
+    expect(nav.calls).toEqual([{ action: 'reset', route: 'Login', args: undefined }]);
+    expect(box().isEmpty).toBe(true);
+    expect(snacks().at(-1)).toEqual(['Error', 'Unauthenticated.']);
   });
 });

@@ -8,6 +8,8 @@ import { SignInCancelledError } from '../../platform/identity';
 import { urlParams } from '../../platform/identity/appleWebAuth';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { RegistrationService } from './RegistrationService';
+import { APPLE_NO_EMAIL } from './signIn';
+import { LoginController } from '../signin/LoginController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { fake as fakes } from '../../test/fakes';
@@ -16,7 +18,7 @@ const dev = useDevBackend();
 const bodyOf = (path: string) => dev.requests(path)[0]!.body as Record<string, unknown>;
 
 describe('loginUser', () => {
-  it('posts the body in order, stores token, then "isLoggedIn", then the user record, and opens the shell', async () => {
+  it('posts the body in order, stores token, then "isLoggedIn", then the user record; the caller moves on', async () => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
     await expect(new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', DEMO_PASSWORD, true)).resolves.toBe(true);
@@ -31,7 +33,7 @@ describe('loginUser', () => {
     expect(writes()).toEqual(['put fcmToken', 'put token', 'remove UserInfo', 'remove SellerInfo', 'put isLoggedIn', 'put UserInfo']);
     expect(box().get('isLoggedIn')).toBe(true);
     expect(dev.requests('/api/user/data')[0]!.headers.authorization).toBe(`Bearer ${box().get('token')}`);
-    expect(nav.calls).toEqual([{ action: 'replace', route: 'BottomNavigationScreen', args: { index: 0 } }]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Message', 'Login successfully']]);
   });
 
@@ -50,7 +52,7 @@ describe('loginUser', () => {
     expect(dev.requests('/api/login')[0]!.headers.authorization).toBe('Bearer demo-token');
     expect(box().has('UserInfo')).toBe(false);
     expect(box().has('SellerInfo')).toBe(false);
-    expect(nav.calls).toEqual([{ action: 'replace', route: 'BottomNavigationScreen', args: { index: 0 } }]);
+    expect(nav.calls).toEqual([]);
   });
 
   it.each([
@@ -77,26 +79,26 @@ describe('loginUser', () => {
 describe('googleLogin', () => {
   const account = (email: string) => [email, 'device-g', 'Gina', '1098', 'Seller', 'http://photo/g.png', true] as const;
 
-  it('checks the reply, then clears the store, stores the token and "isLoggedIn", and opens the shell', async () => {
+  it('checks the reply, then clears the store, stores the token and "isLoggedIn", and leads to the shell', async () => {
     const { writes } = recordStore({ UserInfo: { old: true }, businessCats: [] });
     const nav = installNavRecorder();
     const service = new RegistrationService();
-    await expect(service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL))).resolves.toBe(true);
+    await expect(service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL))).resolves.toBe('shell');
     expect(Object.keys(bodyOf('/api/google/signin'))).toEqual(['given_name', 'family_name', 'email', 'id', 'photoUrl', 'role', 'device_token', 'id_token']);
     expect(bodyOf('/api/google/signin')).toMatchObject({ given_name: 'Gina', family_name: 'Seller', id: '1098', photoUrl: 'http://photo/g.png', role: 'Seller' });
     expect(writes()).toEqual(['put fcmToken', 'clear', 'put token', 'remove UserInfo', 'remove SellerInfo', 'put isLoggedIn']);
     expect(box().keys().sort()).toEqual(['isLoggedIn', 'token']);
     expect(service.loginModel.data!.userInformation!.email).toBe(DEMO_EMAIL);
-    expect(nav.calls).toEqual([{ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } }]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([]);
   });
 
-  it('a new account without a country opens the profile editor and leaves "isLoggedIn" absent', async () => {
+  it('a new account without a country leads to the profile editor and leaves "isLoggedIn" absent', async () => {
     recordStore();
     const nav = installNavRecorder();
-    await new RegistrationService().googleLogin(...account('new.google@tovarin.test'));
-    expect(snacks()).toEqual([['Message', 'Please complete your profile to continue.']]);
-    expect(nav.calls).toEqual([{ action: 'reset', route: 'EditProfile', args: { isSocialLogin: true, title: 'Complete Your Profile' } }]);
+    await expect(new RegistrationService().googleLogin(...account('new.google@tovarin.test'))).resolves.toBe('completeProfile');
+    expect(snacks()).toEqual([]);
+    expect(nav.calls).toEqual([]);
     expect(box().keys()).toEqual(['token']);
     expect(bodyOf('/api/google/signin')).not.toHaveProperty('id_token');
   });
@@ -110,7 +112,7 @@ describe('googleLogin', () => {
     const nav = installNavRecorder();
     const log = captureLog();
     if (fault) dev.backend.fault('/api/google/signin', fault);
-    await expect(new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken)).resolves.toBe(false);
+    await expect(new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken)).resolves.toBeNull();
     expect(snacks()).toEqual([['Error', text]]);
     expect(writes()).toEqual(['put fcmToken']);
     expect(box().get('token')).toBe('old');
@@ -133,14 +135,24 @@ describe('appleLogin', () => {
     expect(writes()).toEqual(['clear', 'put token', 'remove UserInfo', 'remove SellerInfo', 'put isAppleLogin', 'put isLoggedIn']);
   });
 
-  it.each(['', 'null'])('the e-mail %j sends nothing and says why', async (email) => {
+  it.each(['', 'null'])('the e-mail %j sends nothing', async (email) => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
-    await new RegistrationService().appleLogin(email, 'device-a', true);
+    await expect(new RegistrationService().appleLogin(email, 'device-a', true)).resolves.toBeNull();
     expect(dev.requests()).toEqual([]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
-    expect(snacks()).toEqual([['Error', expect.stringContaining('did not share an e-mail address')]]);
+  });
+
+  it.each(['', 'null'])('with the e-mail %j the sign-in controller says why, sends nothing and stays', async (email) => {
+    recordStore();
+    const nav = installNavRecorder();
+    const ctrl = new LoginController();
+    ctrl.emailController.text = email;
+    await ctrl.appleLogin();
+    expect(snacks()).toEqual([['Error', APPLE_NO_EMAIL]]);
+    expect(dev.requests()).toEqual([]);
+    expect([nav.calls, ctrl.isLoading]).toEqual([[], false]);
   });
 
   it('a rejected sign-in logs the apple line', async () => {
@@ -226,13 +238,25 @@ describe('signInWithApple, nonce and digest', () => {
 });
 
 describe('registerUser', () => {
-  const args = (email: string, picture: string | null) =>
-    ['Nova Traders', 'Wholesaler', '12', '1', email, 'Nova', 'Seller', 'NovaPass123', '3009998887', 'PK', picture, 'Wholesaler'] as const;
+  const args = (email: string, picture: string | null) => ({
+    businessName: 'Nova Traders',
+    businessCategory: 'Wholesaler',
+    cityId: '12',
+    countryId: '1',
+    email,
+    firstName: 'Nova',
+    lastName: 'Seller',
+    password: 'NovaPass123',
+    phoneNumber: '3009998887',
+    phoneCountry: 'PK',
+    picture,
+    role: 'Wholesaler',
+  });
 
-  it('posts text fields in order, stores the token and null "userData", and returns to Login; the seller can then sign in', async () => {
+  it('posts text fields in order, stores the token and null "userData"; the seller can then sign in', async () => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
-    await expect(new RegistrationService().registerUser(...args('nova@tovarin.test', null))).resolves.toBe(true);
+    await expect(new RegistrationService().registerUser(args('nova@tovarin.test', null))).resolves.toBe(true);
     const entries = dev.requests('/api/register')[0]!.body as { name: string; value?: string }[];
     expect(entries.map((e) => [e.name, e.value])).toEqual([
       ['first_name', 'Nova'],
@@ -252,7 +276,7 @@ describe('registerUser', () => {
     ]);
     expect(writes()).toEqual(['put token', 'remove UserInfo', 'remove SellerInfo', 'put userData']);
     expect(box().get('userData')).toBeNull();
-    expect(nav.calls).toEqual([{ action: 'replace', route: 'Login', args: undefined }]);
+    expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Message', 'Registered successfully']]);
 
     recordStore();
@@ -263,7 +287,7 @@ describe('registerUser', () => {
   it('sends the picture as Base64 text, not as a file part', async () => {
     recordStore();
     fakes().fileSystem.files.set('file:///pick/me.png', new Uint8Array([0xff, 0x00, 0x10]));
-    await new RegistrationService().registerUser(...args('pic@tovarin.test', 'file:///pick/me.png'));
+    await new RegistrationService().registerUser(args('pic@tovarin.test', 'file:///pick/me.png'));
     const entries = dev.requests('/api/register')[0]!.body as { name: string; value?: string; filename?: string }[];
     expect(entries.at(-1)).toEqual({ name: 'profile_picture', value: '/wAQ' });
     expect(entries.some((e) => e.filename)).toBe(false);
@@ -271,7 +295,7 @@ describe('registerUser', () => {
 
   it('an unreadable picture fails before anything is sent', async () => {
     recordStore();
-    await expect(new RegistrationService().registerUser(...args('x@tovarin.test', 'file:///gone.png'))).rejects.toThrow();
+    await expect(new RegistrationService().registerUser(args('x@tovarin.test', 'file:///gone.png'))).rejects.toThrow();
     expect(dev.requests()).toEqual([]);
   });
 
@@ -279,7 +303,7 @@ describe('registerUser', () => {
     const { writes } = recordStore();
     const log = captureLog();
     const nav = installNavRecorder();
-    await expect(new RegistrationService().registerUser(...args(DEMO_EMAIL, null))).resolves.toBe(false);
+    await expect(new RegistrationService().registerUser(args(DEMO_EMAIL, null))).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'The email has already been taken.']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);

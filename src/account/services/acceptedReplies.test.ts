@@ -12,14 +12,29 @@ import { RegistrationService } from './RegistrationService';
 const dev = useDevBackend();
 
 // Every sending call of the account service, with the path it posts to.
-const CALLS: [string, string, () => Promise<boolean>][] = [
+const CALLS: [string, string, () => Promise<unknown>][] = [
   ['loginUser', '/api/login', () => new RegistrationService().loginUser(DEMO_EMAIL, 'd', DEMO_PASSWORD, true)],
   ['googleLogin', '/api/google/signin', () => new RegistrationService().googleLogin(DEMO_EMAIL, 'd', 'Demo', 'g-1', 'Seller', 'null', true)],
-  ['registerUser', '/api/register', () => new RegistrationService().registerUser('Shop', '', '1', '1', 'new@tovarin.test', 'A', 'B', 'Password1', '3001234567', 'PK', null, 'Seller')],
+  ['registerUser', '/api/register', () =>
+    new RegistrationService().registerUser({
+      businessName: 'Shop',
+      businessCategory: '',
+      cityId: '1',
+      countryId: '1',
+      email: 'new@tovarin.test',
+      firstName: 'A',
+      lastName: 'B',
+      password: 'Password1',
+      phoneNumber: '3001234567',
+      phoneCountry: 'PK',
+      picture: null,
+      role: 'Seller',
+    })],
   ['forgotPassword', '/api/user/password/forgot', () => new RegistrationService().forgotPassword(DEMO_EMAIL)],
   ['verifyOtp', '/api/user/opt/verify', () => new RegistrationService().verifyOtp(DEMO_EMAIL, '1234')],
   ['resetPassword', '/api/user/password/change', () => new RegistrationService().resetPassword(DEMO_EMAIL, 'Password9')],
-  ['updateProfile', '/api/user/profile/update', () => new RegistrationService().updateProfile('Shop', '1', '1', 'A', 'B', 'NewPass99', '300', 'PK')],
+  ['updateProfile', '/api/user/profile/update', () =>
+    new RegistrationService().updateProfile({ businessName: 'Shop', cityId: '1', countryId: '1', firstName: 'A', lastName: 'B', password: 'NewPass99', phoneNumber: '300', phoneCountry: '+92' })],
   ['deleteUser', '/api/seller/account/delete', () => new ProfileServices().deleteUser()],
   ['uploadStatus', '/api/seller/upload/moment', () => new ProfileServices().uploadStatus('file:///tmp/m.mp4')],
 ];
@@ -38,7 +53,8 @@ describe.each(CALLS)('%s: a 2xx that is not what it expects is a failure', (_nam
     (platform() as FakePlatform).fileSystem.files.set('file:///tmp/m.mp4', new Uint8Array([1, 2]));
     const nav = installNavRecorder();
     dev.backend.fault(path, fault);
-    await expect(call()).resolves.toBe(false);
+    // false or null: nothing was taken.
+    await expect(call()).resolves.toBeFalsy();
     // One "Error" snackbar, never a success message; nothing moves on and the sign-in stays.
     expect(snacks()).toEqual([['Error', text]]);
     expect(nav.calls).toEqual([]);

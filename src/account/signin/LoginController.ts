@@ -4,6 +4,10 @@ import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
 import { isEmail } from './validators';
+import { Nav } from '../../state/Nav';
+import { APPLE_NO_EMAIL, hasAppleEmail, type SocialSignIn } from '../services/signIn';
+
+const SHELL_ARGS = { index: 0 };
 
 /** Form state of the sign-in screen; one registered instance, reused by a later sign-in screen. */
 export class LoginController extends LoadingController {
@@ -51,8 +55,10 @@ export class LoginController extends LoadingController {
         password,
         this.rememberMe,
       );
+      if (!signedIn) return;
       // The password goes once it has signed in.
-      if (signedIn) this.clearPassword();
+      this.clearPassword();
+      Nav.off('BottomNavigationScreen', SHELL_ARGS);
     });
   }
 
@@ -72,6 +78,10 @@ export class LoginController extends LoadingController {
   }
 
   async appleLogin(): Promise<void> {
+    if (!hasAppleEmail(this.emailController.text)) {
+      AppSnacbar.snackbar(APPLE_NO_EMAIL, { title: 'Error' });
+      return;
+    }
     await this.socialSignIn(() =>
       this.registrationService.appleLogin(
         this.emailController.text,
@@ -82,23 +92,32 @@ export class LoginController extends LoadingController {
     );
   }
 
-  /** The seller information is fetched only when the sign-in itself went through. */
-  private async socialSignIn(signIn: () => Promise<boolean>): Promise<void> {
+  /**
+   * An account without a country completes its profile first; the seller information is fetched
+   * only when the sign-in itself went through.
+   */
+  private async socialSignIn(signIn: () => Promise<SocialSignIn | null>): Promise<void> {
     if (this.isLoading) return;
     await this.busy(async () => {
-      if (!(await signIn())) return;
+      const next = await signIn();
+      if (next === null) return;
       this.clearPassword();
+      if (next === 'completeProfile') {
+        AppSnacbar.snackbar('Please complete your profile to continue.', { title: 'Message' });
+        Nav.offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
+      } else {
+        Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
+      }
       await this.profileServices.getASellerInfo();
     });
   }
 
-  /** The typed password is not kept once it has served or its screen is gone. */
+  /**
+   * The typed password is not kept once it has served or its screen is gone (the screen clears it
+   * when it closes). Being dropped from the registry keeps it: the recovery screen drops every
+   * controller when it closes, over a sign-in screen that still shows what was typed.
+   */
   clearPassword(): void {
     this.passwordController.clear();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.clearPassword();
   }
 }

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { useWindowDimensions } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { useArgs } from '../../core/navigation/useArgs';
 import { ProductFacts } from '../media/ProductFacts';
@@ -10,16 +10,10 @@ export function ImageDetailDataScreen() {
   const { width } = useWindowDimensions();
   const image = product?.multiImages?.[index];
   return (
-    <View style={styles.screen}>
-      <AppBar title="Product Name" />
-      <ScrollView>
-        <AppCachedImage url={image?.image} height={500} width={width} fit="contain" />
-        <ProductFacts product={product ?? null} />
-      </ScrollView>
-    </View>
+    <ScreenFrame title="Product Name">
+      <AppCachedImage url={image?.image} height={500} width={width} fit="contain" />
+      <ProductFacts product={product ?? null} />
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

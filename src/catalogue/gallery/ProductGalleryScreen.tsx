@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
-import { AppBar } from '../../core/ui/AppBar';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
@@ -139,7 +139,6 @@ export function ProductGalleryScreen() {
   );
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const { width } = useWindowDimensions();
   const cell = (width - GAP * 4) / 3;
 
@@ -156,11 +155,6 @@ export function ProductGalleryScreen() {
   const save = async () => {
     // A failed upload keeps the sheet open with the picked files.
     if ((await ctrl.save(tab === 0)) && sheetOpen.current) Nav.back();
-  };
-  const refresh = async () => {
-    setRefreshing(true);
-    await ctrl.reload();
-    setRefreshing(false);
   };
 
   const p = ctrl.product;
@@ -195,50 +189,52 @@ export function ProductGalleryScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Product Gallery" onBack={() => Nav.back(true)} />
-      {ctrl.isUploading && !sheet ? (
-        <PercentBar ctrl={ctrl} />
-      ) : (
+    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} onRefresh={() => ctrl.reload()}>
+      {(parts) => (
         <>
-          <View style={styles.tabs} role="tablist">
-            {(['photo', 'video-collection'] as const).map((icon, i) => (
-              <Pressable
-                key={icon}
-                role="tab"
-                aria-selected={tab === i}
-                aria-label={i === 0 ? 'Pictures' : 'Videos'}
-                style={[styles.tab, tab === i ? styles.tabOn : null]}
-                onPress={() => setTab(i)}
-              >
-                <MaterialIcons name={icon} size={24} color={tab === i ? AppColors.primary : '#757575'} />
+          {ctrl.isUploading && !sheet ? (
+            <PercentBar ctrl={ctrl} />
+          ) : (
+            <>
+              <View style={styles.tabs} role="tablist">
+                {(['photo', 'video-collection'] as const).map((icon, i) => (
+                  <Pressable
+                    key={icon}
+                    role="tab"
+                    aria-selected={tab === i}
+                    aria-label={i === 0 ? 'Pictures' : 'Videos'}
+                    style={[styles.tab, tab === i ? styles.tabOn : null]}
+                    onPress={() => setTab(i)}
+                  >
+                    <MaterialIcons name={icon} size={24} color={tab === i ? AppColors.primary : '#757575'} />
+                  </Pressable>
+                ))}
+              </View>
+              <FlashList
+                key={`tab-${tab}`}
+                data={cellsOf(p, tab)}
+                numColumns={3}
+                keyExtractor={(c, i) => `${c.kind}-${c.id ?? 'old'}-${i}`}
+                renderItem={({ item }) => <View style={styles.cell}>{render(item)}</View>}
+                refreshing={parts.refreshing}
+                onRefresh={parts.onRefresh}
+                contentContainerStyle={styles.grid}
+              />
+              <Pressable role="button" aria-label="Add to gallery" style={styles.fab} onPress={openSheet}>
+                <MaterialIcons name="add" size={28} color="#FFFFFF" />
               </Pressable>
-            ))}
-          </View>
-          <FlashList
-            key={`tab-${tab}`}
-            data={cellsOf(p, tab)}
-            numColumns={3}
-            keyExtractor={(c, i) => `${c.kind}-${c.id ?? 'old'}-${i}`}
-            renderItem={({ item }) => <View style={styles.cell}>{render(item)}</View>}
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            contentContainerStyle={styles.grid}
-          />
-          <Pressable role="button" aria-label="Add to gallery" style={styles.fab} onPress={openSheet}>
-            <MaterialIcons name="add" size={28} color="#FFFFFF" />
-          </Pressable>
+            </>
+          )}
+          <BottomSheet visible={sheet} onClose={() => Nav.back()} maxHeightFactor={0.85}>
+            {sheet ? <AddSheet ctrl={ctrl} isImage={tab === 0} onSave={() => void save()} /> : null}
+          </BottomSheet>
         </>
       )}
-      <BottomSheet visible={sheet} onClose={() => Nav.back()} maxHeightFactor={0.85}>
-        {sheet ? <AddSheet ctrl={ctrl} isImage={tab === 0} onSave={() => void save()} /> : null}
-      </BottomSheet>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#F8BBD0', overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },

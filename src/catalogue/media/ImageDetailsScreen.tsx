@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
-import { BusySpinner } from '../../core/ui/ScreenFrame';
+import { LOADING, loaded } from '../../core/api/outcome';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
@@ -11,6 +11,7 @@ import { ImageDetailsController, imagePaths } from './ImageDetailsController';
 import { ProductFactsOrFailure } from './ProductFacts';
 
 const PAGER_HEIGHT = 380;
+const SHOWN = loaded(null);
 
 /** The pictures of one product, paged sideways, over its facts. */
 export function ImageDetailsScreen() {
@@ -24,48 +25,44 @@ export function ImageDetailsScreen() {
   }, [ctrl]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={ctrl.isLoading ? 'loading...' : (ctrl.product.nameEnglish ?? '')} />
-      {ctrl.isLoading ? (
-        <BusySpinner />
-      ) : (
-        <ScrollView>
-          <View>
-            <ScrollView
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              testID="image-pager"
-              onMomentumScrollEnd={(e) => ctrl.onPageSettled(Math.round(e.nativeEvent.contentOffset.x / width))}
-            >
-              {images.map((path, i) => (
-                <AppCachedImage key={`${path}-${i}`} url={path} height={PAGER_HEIGHT} width={width} />
-              ))}
-            </ScrollView>
-            <View style={styles.badge}>
-              <AppText message={`${ctrl.currentPage}/${images.length}`} fontSize={13} color="#FFFFFF" />
-            </View>
-          </View>
-          <View style={styles.dots}>
-            {images.map((path, i) => (
-              <View
-                key={`${path}-dot-${i}`}
-                aria-selected={ctrl.currentPage === i + 1}
-                testID="page-dot"
-                style={[styles.dot, { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : '#BDBDBD' }]}
-              />
-            ))}
-          </View>
-          <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
+    // A failed load is said under the pictures, which come with the route.
+    <ScreenFrame
+      title={ctrl.isLoading ? 'loading...' : (ctrl.product.nameEnglish ?? '')}
+      state={ctrl.isLoading ? LOADING : SHOWN}
+      onRetry={() => void ctrl.load()}
+    >
+      <View>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          testID="image-pager"
+          onMomentumScrollEnd={(e) => ctrl.onPageSettled(Math.round(e.nativeEvent.contentOffset.x / width))}
+        >
+          {images.map((path, i) => (
+            <AppCachedImage key={`${path}-${i}`} url={path} height={PAGER_HEIGHT} width={width} />
+          ))}
         </ScrollView>
-      )}
-    </View>
+        <View style={styles.badge}>
+          <AppText message={`${ctrl.currentPage}/${images.length}`} fontSize={13} color="#FFFFFF" />
+        </View>
+      </View>
+      <View style={styles.dots}>
+        {images.map((path, i) => (
+          <View
+            key={`${path}-dot-${i}`}
+            aria-selected={ctrl.currentPage === i + 1}
+            testID="page-dot"
+            style={[styles.dot, { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : '#BDBDBD' }]}
+          />
+        ))}
+      </View>
+      <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 12, right: 12, backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -9,8 +9,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppColors } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useController } from '../../state/useController';
+import { useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import type { ProductModel } from '../models/ProductModel';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
@@ -120,9 +119,8 @@ const ShopList = memo(function ShopList(props: ShopListProps) {
 
 /** The seller's products: a paged grid with search, and the way into every product and brand task. */
 export function MyShopScreen() {
-  // Stays registered after the view goes: the next My Shop gets the same controller back.
-  const [ctrl] = useState(() => Registry.put(new MyshopController()));
-  useController(ctrl);
+  // Kept after the view goes: the next My Shop gets the same controller back.
+  const ctrl = useKeptController(MyshopController, () => new MyshopController());
   const [pushed] = useState(() => Nav.currentRoute === 'MyShop');
   const [options, setOptions] = useState<ProductModel | null>(null);
   const [brandSheet, setBrandSheet] = useState(false);

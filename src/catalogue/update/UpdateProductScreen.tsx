@@ -1,7 +1,7 @@
-import { Ionicons } from '../../core/ui/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { StyleSheet, View } from 'react-native';
+import { LOADING, loaded } from '../../core/api/outcome';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
@@ -18,6 +18,8 @@ import { ProductModel } from '../models/ProductModel';
 import { EditProductImages } from './EditProductImages';
 import { UpdateProductBody } from './UpdateProductBody';
 import { UpdateProductController } from './UpdateProductController';
+
+const SHOWN = loaded(null);
 
 /** The send progress over the whole form. */
 function ProgressLayer({ percent, share }: { percent: number; share: number }) {
@@ -65,49 +67,39 @@ export function UpdateProductScreen() {
   }, [ctrl, product]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Edit Product"
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
-          </Pressable>
-        }
-      />
-      {ctrl.isLoading || ctrl.productData === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <UpdateProductBody
-          ctrl={ctrl}
-          tree={tree}
-          totalQuantity={variants.totalQuantity}
-          combinations={variants.combinations.length}
-          options={variants.options.length}
-          specCount={variants.specCount}
-          onEditImages={showImages}
-          onAddBrand={showBrand}
-          onOpenVideo={showVideo}
-        />
+    <ScreenFrame title="Edit Product" bell state={ctrl.isLoading || ctrl.productData === null ? LOADING : SHOWN}>
+      {(parts) => (
+        <>
+          {parts.status ?? (
+            <UpdateProductBody
+              ctrl={ctrl}
+              tree={tree}
+              totalQuantity={variants.totalQuantity}
+              combinations={variants.combinations.length}
+              options={variants.options.length}
+              specCount={variants.specCount}
+              onEditImages={showImages}
+              onAddBrand={showBrand}
+              onOpenVideo={showVideo}
+            />
+          )}
+          {ctrl.isUpdating ? <ProgressLayer percent={ctrl.progressPercent} share={ctrl.progress} /> : null}
+          <BottomSheet visible={imagesOpen} onClose={closeImages} maxHeightFactor={0.8}>
+            {imagesOpen ? <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} /> : null}
+          </BottomSheet>
+          <BottomSheet visible={videoOpen} onClose={closeVideo} testID="video-bottom-sheet">
+            {videoOpen ? <UploadProductVideo isUpdate onClose={closeVideo} /> : null}
+          </BottomSheet>
+          <BottomSheet visible={brandOpen} onClose={closeBrand} maxHeightFactor={0.8}>
+            {brandOpen ? <UploadBrandSheet onClose={closeBrand} /> : null}
+          </BottomSheet>
+        </>
       )}
-      {ctrl.isUpdating ? <ProgressLayer percent={ctrl.progressPercent} share={ctrl.progress} /> : null}
-      <BottomSheet visible={imagesOpen} onClose={closeImages} maxHeightFactor={0.8}>
-        {imagesOpen ? <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} /> : null}
-      </BottomSheet>
-      <BottomSheet visible={videoOpen} onClose={closeVideo} testID="video-bottom-sheet">
-        {videoOpen ? <UploadProductVideo isUpdate onClose={closeVideo} /> : null}
-      </BottomSheet>
-      <BottomSheet visible={brandOpen} onClose={closeBrand} maxHeightFactor={0.8}>
-        {brandOpen ? <UploadBrandSheet onClose={closeBrand} /> : null}
-      </BottomSheet>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.8)',

@@ -1,8 +1,9 @@
-import { Ionicons, MaterialIcons } from '../../core/ui/icons';
+import { MaterialIcons } from '../../core/ui/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useArgs } from '../../core/navigation/useArgs';
-import { AppBar } from '../../core/ui/AppBar';
+import { LOADING, loaded } from '../../core/api/outcome';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
@@ -20,6 +21,7 @@ import { UploadProductForm, type FormActions } from './UploadProductForm';
 import { UploadProductController } from './UploadProductController';
 
 const noop = () => () => undefined;
+const SHOWN = loaded(null);
 
 /** The registered category tree, re-rendering on its changes once the loading step registered it. */
 function useTree(): DependenciesController | undefined {
@@ -34,15 +36,13 @@ type Sheet = 'video' | 'brand' | 'thumbnail' | 'tsh' | null;
 export function UploadProductScreen() {
   const { businessId } = useArgs<'UploadProduct'>();
   const ctrl = useBoundController(UploadProductController, () => new UploadProductController(), { own: true });
-  const [variants] = useState(() => Registry.maybeFind(ProductVariantController) ?? Registry.put(new ProductVariantController()));
+  // Everything typed or picked goes with the form.
+  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), { own: true });
   const tree = useTree();
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     void ctrl.load(businessId);
-    // Everything typed or picked goes with the form.
-    return () => void Registry.delete(ProductVariantController);
   }, [ctrl, businessId]);
 
   const shown: Sheet = sheet ?? (ctrl.askForBrand && !ctrl.isLoading ? 'brand' : null);
@@ -63,62 +63,54 @@ export function UploadProductScreen() {
     setSheet(null);
     void ctrl.pickCoverImage(from);
   };
-  const refresh = async () => {
-    setRefreshing(true);
-    await ctrl.refreshTree();
-    setRefreshing(false);
-  };
 
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="Create New Product"
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-            <Ionicons name="notifications-outline" size={24} color="#000000" />
-          </Pressable>
-        }
-      />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <View style={styles.grow}>
-          <ScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-            testID="upload-form"
-          >
-            <UploadProductForm ctrl={ctrl} variants={variants} tree={tree} actions={actions} />
-          </ScrollView>
-          {ctrl.showUploadProgress ? <ProgressOverlay progress={ctrl.progress} percent={ctrl.progressPercent} /> : null}
-        </View>
+    <ScreenFrame
+      title="Create New Product"
+      bell
+      state={ctrl.isLoading ? LOADING : SHOWN}
+      onRefresh={() => ctrl.refreshTree()}
+    >
+      {(parts) => (
+        <>
+          {parts.status ?? (
+            <View style={styles.grow}>
+              <ScrollView
+                contentContainerStyle={styles.body}
+                keyboardShouldPersistTaps="handled"
+                refreshControl={<RefreshControl refreshing={parts.refreshing} onRefresh={parts.onRefresh} />}
+                testID="upload-form"
+              >
+                <UploadProductForm ctrl={ctrl} variants={variants} tree={tree} actions={actions} />
+              </ScrollView>
+              {ctrl.showUploadProgress ? <ProgressOverlay progress={ctrl.progress} percent={ctrl.progressPercent} /> : null}
+            </View>
+          )}
+          <BottomSheet visible={shown === 'video'} onClose={close} testID="video-bottom-sheet">
+            {shown === 'video' ? <UploadProductVideo isUpdate={false} onClose={close} /> : null}
+          </BottomSheet>
+          <BottomSheet visible={shown === 'brand'} onClose={close} maxHeightFactor={0.8}>
+            {shown === 'brand' ? <UploadBrandSheet onClose={close} /> : null}
+          </BottomSheet>
+          <AppModal visible={shown === 'thumbnail'} transparent animationType="fade" onRequestClose={close}>
+            <Pressable style={styles.backdrop} aria-label="Close" onPress={close}>
+              <View style={styles.dialog}>
+                <SourceRow icon="photo-camera" text="Capture from Camera" onPress={() => pickThumbnail('camera')} />
+                <SourceRow icon="photo" text="Pick from Gallery" onPress={() => pickThumbnail('gallery')} />
+              </View>
+            </Pressable>
+          </AppModal>
+          <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
+            <View style={styles.backdrop}>
+              <View style={[styles.dialog, styles.alert]} role="alert">
+                <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={15} />
+                <AppButton text="OK" height={45} onTap={close} />
+              </View>
+            </View>
+          </AppModal>
+        </>
       )}
-      <BottomSheet visible={shown === 'video'} onClose={close} testID="video-bottom-sheet">
-        {shown === 'video' ? <UploadProductVideo isUpdate={false} onClose={close} /> : null}
-      </BottomSheet>
-      <BottomSheet visible={shown === 'brand'} onClose={close} maxHeightFactor={0.8}>
-        {shown === 'brand' ? <UploadBrandSheet onClose={close} /> : null}
-      </BottomSheet>
-      <AppModal visible={shown === 'thumbnail'} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} aria-label="Close" onPress={close}>
-          <View style={styles.dialog}>
-            <SourceRow icon="photo-camera" text="Capture from Camera" onPress={() => pickThumbnail('camera')} />
-            <SourceRow icon="photo" text="Pick from Gallery" onPress={() => pickThumbnail('gallery')} />
-          </View>
-        </Pressable>
-      </AppModal>
-      <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={[styles.dialog, styles.alert]} role="alert">
-            <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={15} />
-            <AppButton text="OK" height={45} onTap={close} />
-          </View>
-        </View>
-      </AppModal>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -152,7 +144,6 @@ function ProgressOverlay(props: { progress: number; percent: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
   body: { padding: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
@@ -103,14 +103,12 @@ export function AddOptionsScreen() {
   useEffect(() => () => leaveOptions(v, before), [v, before]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Add Options" actions={<BarAction text="Save" onPress={() => Nav.back()} />} />
-      <AddOptionsView v={v} />
-    </View>
+    <ScreenFrame title="Add Options" actions={<BarAction text="Save" onPress={() => Nav.back()} />}>
+      {() => <AddOptionsView v={v} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, paddingBottom: 48 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField } from '../../core/ui/AppField';
 import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
@@ -36,14 +36,12 @@ export function AddSpecificationsScreen() {
     if (v.specifications.length === 0) v.addSpecification({ isInit: true });
   });
   return (
-    <View style={styles.screen}>
-      <AppBar title="Product Specifications" actions={<BarAction text="Save" onPress={() => v.onSaveSpecs()} />} />
-      <AddSpecificationsView v={v} />
-    </View>
+    <ScreenFrame title="Product Specifications" actions={<BarAction text="Save" onPress={() => v.onSaveSpecs()} />}>
+      {() => <AddSpecificationsView v={v} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, paddingBottom: 48 },
 });

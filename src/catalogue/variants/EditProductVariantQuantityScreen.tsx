@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { LOADING, loaded } from '../../core/api/outcome';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
@@ -17,6 +18,7 @@ import {
 import type { RangeCombinations } from '../models/variantRecords';
 import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
 
+const SHOWN = loaded(null);
 const digitsOnly = [InputFormatters.digitsOnly];
 // A price keeps a typed minus sign, so that its check can refuse it rather than it vanishing.
 const priceInput = [((next: string) => next.replace(/[^0-9-]/g, '')) as InputFormatter];
@@ -132,22 +134,17 @@ export function EditProductVariantQuantityScreen() {
   useLeaveGuard(() => ctrl.isLoading || ctrl.save());
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Edit Inventory" actions={<BarAction text="Save" onPress={() => Nav.back()} />} />
-      {ctrl.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <EditProductVariantQuantityView ctrl={ctrl} />
-      )}
-    </View>
+    <ScreenFrame
+      title="Edit Inventory"
+      actions={<BarAction text="Save" onPress={() => Nav.back()} />}
+      state={ctrl.isLoading ? LOADING : SHOWN}
+    >
+      {(parts) => parts.status ?? <EditProductVariantQuantityView ctrl={ctrl} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 48, gap: 8 },
   card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, gap: 10, marginTop: 12 },
   cardTop: { alignItems: 'flex-end' },

@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { Splash } from './Splash';
+import { STORE_FAILED_TEXT, Splash } from './Splash';
 import { placeholder } from '../../test/Placeholder';
-import { box, type StoreSchema } from '../store/Store';
+import { box, setStoreForTests, type StoreSchema } from '../store/Store';
+import { MemoryKeyValue } from '../../platform/keyValue/fake';
 import { installPlatform } from '../../platform';
 import { fakePlatform, FakeAppExit } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
@@ -164,5 +165,26 @@ describe('Splash', () => {
     await advance(10_000);
     expect(fake().appExit.exits).toBe(0);
     expect(names()).toEqual(['Login']);
+  });
+
+  it('a store that failed to open: the message and "Try again", which opens it and goes on', async () => {
+    setStoreForTests(undefined);
+    const opens: string[] = [];
+    fake().openKeyValue = async (name) => {
+      opens.push(name);
+      if (opens.length === 1) throw new Error('key store locked');
+      return new MemoryKeyValue();
+    };
+    renderApp();
+    await advance(2000);
+    expect(await screen.findByText(STORE_FAILED_TEXT)).toBeTruthy();
+    expect(names()).toEqual(['Splash']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByText(STORE_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('placeholder-TestScreen')).toBeTruthy();
+    expect(opens).toEqual(['seller', 'seller']);
+    expect(box().get('isLoggedIn')).toBe(false);
   });
 });

@@ -1,20 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { dioApi } from '../api/DioApi';
 import { platform, type ConnectionKind } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Log } from '../log';
+import { AppText } from '../ui/AppText';
+import { AppButton } from '../ui/AppButton';
+import { openSellerStore, storeIsOpen } from '../store/Store';
 import { firstScreen } from './firstScreen';
 import { OFFLINE_TEXT, OfflineNotice, SplashLook } from './SplashLook';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
 export { OFFLINE_TEXT };
+export const STORE_FAILED_TEXT = "The app's saved data could not be opened. Please try again.";
 
 /** First screen of every run: the logo, then the first real screen, or the offline notice. */
 export function Splash() {
   // Where the app may not close itself, the notice stays on the splash instead.
   const [offlineNotice, setOfflineNotice] = useState(false);
+  // Without its store the app cannot choose a first screen: say so and offer to open it again.
+  const [storeFailed, setStoreFailed] = useState(false);
+  const [reopening, setReopening] = useState(false);
+  const leaveRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let shown = true;
@@ -26,6 +35,10 @@ export function Splash() {
 
     const leave = () => {
       if (!shown) return;
+      if (!storeIsOpen()) {
+        setStoreFailed(true);
+        return;
+      }
       shown = false;
       const next = firstScreen();
       Nav.off(next.route, next.args);
@@ -64,15 +77,45 @@ export function Splash() {
       }
     };
 
+    leaveRef.current = leave;
     timers.push(setTimeout(() => void check(), SPLASH_WAIT_MS));
     return () => {
       shown = false;
+      leaveRef.current = () => undefined;
       timers.forEach(clearTimeout);
       stopWatching?.();
     };
   }, []);
 
   return (
-    <SplashLook>{offlineNotice ? <OfflineNotice /> : null}</SplashLook>
+    <SplashLook>
+      {storeFailed ? (
+        <View style={styles.notice} role="alert">
+          <AppText message={STORE_FAILED_TEXT} fontSize={15} textAlign="center" color="#000000" />
+          <View style={styles.retry}>
+            <AppButton
+              text="Try again"
+              height={44}
+              width={160}
+              isLoading={reopening}
+              onTap={() => {
+                if (reopening) return;
+                setReopening(true);
+                void openSellerStore()
+                  .then(() => leaveRef.current())
+                  .catch((e: unknown) => Log.debug('Store open error => ', e instanceof Error ? e.message : String(e)))
+                  .finally(() => setReopening(false));
+              }}
+            />
+          </View>
+        </View>
+      ) : null}
+      {offlineNotice ? <OfflineNotice /> : null}
+    </SplashLook>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },
+  retry: { alignItems: 'center', marginTop: 16 },
+});

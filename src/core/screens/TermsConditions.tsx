@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../ui/AppBar';
+import { StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { AppText } from '../ui/AppText';
 
 export const TERMS_TEXT =
@@ -8,19 +8,17 @@ export const TERMS_TEXT =
 /** The static terms page opened from seller registration. */
 export function TermsConditions() {
   return (
-    <View style={styles.screen}>
-      <AppBar title="Terms & Conditions" />
-      <ScrollView contentContainerStyle={styles.body}>
+    <ScreenFrame title="Terms & Conditions">
+      <View style={styles.body}>
         <AppText message="Eligibility:" fontSize={17} fontWeight={600} color="#000000" />
         <View style={styles.gap} />
         <AppText message={TERMS_TEXT} color="#000000" />
-      </ScrollView>
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, alignItems: 'flex-start' },
   gap: { height: 5 },
 });

@@ -90,6 +90,18 @@ export async function openStore(): Promise<Store> {
   return opened;
 }
 
+/** Opens the store for this run; a fresh store starts signed out ("isLoggedIn" false). */
+export async function openSellerStore(): Promise<Store> {
+  const store = await openStore();
+  if (store.isEmpty) store.put('isLoggedIn', false);
+  return store;
+}
+
+/** Whether the store opened (start-up logs a failure and goes on without it). */
+export function storeIsOpen(): boolean {
+  return opened !== undefined;
+}
+
 /** The open store; start-up opens it before anything reads it. */
 export function box(): Store {
   if (!opened) throw new Error('The store "seller" is not open yet');

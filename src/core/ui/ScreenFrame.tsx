@@ -52,10 +52,10 @@ export interface ScreenFrameProps {
   bell?: boolean;
   /** More buttons at the bar's end (before the bell). */
   actions?: ReactNode;
-  /** The screen's load. */
-  state: LoadState<unknown>;
+  /** The screen's load; a screen with nothing to load (a form, a static page) leaves it out. */
+  state?: LoadState<unknown>;
   /** Loads again after a failure. */
-  onRetry: () => void;
+  onRetry?: () => void;
   /** Shown when the load is empty; a node for more than a text. */
   emptyText?: ReactNode;
   /** Pull-to-refresh; the frame shows its spinner until the promise settles. */
@@ -71,13 +71,16 @@ export interface ScreenFrameProps {
   children: ReactNode | ((parts: FrameParts) => ReactNode);
 }
 
+const NOTHING_TO_LOAD: LoadState<unknown> = { kind: 'loaded', value: null };
+const noRetry = () => undefined;
+
 /**
  * One frame for every screen: the app bar (back, title, bell), then the load's state: a spinner,
  * the failure with its message and "Try again", the empty text, or the content; pull-to-refresh
  * on all of them.
  */
 export function ScreenFrame(props: ScreenFrameProps) {
-  const { state, onRetry, onRefresh } = props;
+  const { state = NOTHING_TO_LOAD, onRetry = noRetry, onRefresh } = props;
   const [refreshing, setRefreshing] = useState(false);
   // Kept while onRefresh is: a list handed it (memoised by the screen) keeps its props.
   const stableRefresh = useCallback(() => {

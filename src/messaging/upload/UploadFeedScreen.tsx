@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
@@ -62,22 +62,24 @@ export function UploadFeedScreen() {
     { own: true },
   );
   return (
-    <View style={styles.screen}>
-      <AppBar title={ctrl.isEdit ? 'Edit Feed' : 'Upload Feed'} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <MediaBox ctrl={ctrl} />
-        <View style={styles.gap} />
-        <AppField controller={ctrl.description} label="Description" maxLines={7} isRequired={false} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <AppButton text="Submit" height={45} isLoading={ctrl.isLoading} onTap={() => void ctrl.postFeed()} />
-      </View>
-    </View>
+    <ScreenFrame title={ctrl.isEdit ? 'Edit Feed' : 'Upload Feed'}>
+      {() => (
+        <>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <MediaBox ctrl={ctrl} />
+            <View style={styles.gap} />
+            <AppField controller={ctrl.description} label="Description" maxLines={7} isRequired={false} />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <AppButton text="Submit" height={45} isLoading={ctrl.isLoading} onTap={() => void ctrl.postFeed()} />
+          </View>
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
   box: { width: '100%', height: 250, backgroundColor: '#000000', borderRadius: 15, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

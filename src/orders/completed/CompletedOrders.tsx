@@ -1,8 +1,8 @@
 import { Ionicons } from '../../core/ui/icons';
 import { format } from 'date-fns/format';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
-import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
+import { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors } from '../../core/theme';
@@ -65,61 +65,52 @@ export function CompletedOrders() {
     { own: true },
   );
   useController(ctrl);
-  const { refreshing, refresh } = usePullToRefresh((again) => ctrl.load(again), [ctrl]);
+  useEffect(() => {
+    void ctrl.load(false);
+  }, [ctrl]);
 
-  let body;
-  if (ctrl.isLoading && !refreshing) {
-    body = (
-      <View style={cardStyles.centre}>
-        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-      </View>
-    );
-  } else if (!ctrl.orderServices.completedOrderModel.data) {
-    body = (
-      <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <AppText message="No Paid Orders Found" fontSize={16} />
-      </ScrollView>
-    );
-  } else {
-    const lines = paid.filteredOrders;
-    body = (
-      <ScrollView
-        testID="completed-list"
-        contentContainerStyle={{ paddingBottom: 16 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <View style={styles.filters}>
-          <DateField label="Start Date" required text={shownDay(paid.startDay)} onTap={() => void paid.pickStartDate()} />
-          <DateField label="End Date" required text={shownDay(paid.endDay)} onTap={() => void paid.pickEndDate()} />
-          <View style={styles.apply}>
-            <AppButton text="Apply" height={48} fontSize={15} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
-          </View>
-        </View>
-        <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
-          <AppText message="Sort" fontSize={14} fontWeight={600} color={AppColors.primary} />
-          <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
-        </Pressable>
-        {lines.length === 0 ? (
-          <View style={cardStyles.centre}>
-            <AppText message="No Data Found" fontSize={16} />
-          </View>
-        ) : (
-          lines.map((line, i) => (
-            <CompletedCard
-              key={`${textForm(line.id)}-${i}`}
-              line={line}
-              onDetails={() => void Nav.to('PaidOrderDetails', { orders: lines, index: i })}
-            />
-          ))
-        )}
-      </ScrollView>
-    );
-  }
   return (
-    <View style={cardStyles.screen}>
-      <AppBar title={args.title ?? 'Completed Orders'} />
-      {body}
-    </View>
+    <ScreenFrame
+      title={args.title ?? 'Completed Orders'}
+      state={ctrl.state}
+      onRetry={() => void ctrl.load(false)}
+      emptyText="No Paid Orders Found"
+      onRefresh={() => ctrl.load(true)}
+    >
+      {({ status, refreshing, onRefresh }) => {
+        const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+        if (status) return <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={refreshControl}>{status}</ScrollView>;
+        const lines = paid.filteredOrders;
+        return (
+          <ScrollView testID="completed-list" contentContainerStyle={{ paddingBottom: 16 }} refreshControl={refreshControl}>
+            <View style={styles.filters}>
+              <DateField label="Start Date" required text={shownDay(paid.startDay)} onTap={() => void paid.pickStartDate()} />
+              <DateField label="End Date" required text={shownDay(paid.endDay)} onTap={() => void paid.pickEndDate()} />
+              <View style={styles.apply}>
+                <AppButton text="Apply" height={48} fontSize={15} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
+              </View>
+            </View>
+            <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
+              <AppText message="Sort" fontSize={14} fontWeight={600} color={AppColors.primary} />
+              <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
+            </Pressable>
+            {lines.length === 0 ? (
+              <View style={cardStyles.centre}>
+                <AppText message="No Data Found" fontSize={16} />
+              </View>
+            ) : (
+              lines.map((line, i) => (
+                <CompletedCard
+                  key={`${textForm(line.id)}-${i}`}
+                  line={line}
+                  onDetails={() => void Nav.to('PaidOrderDetails', { orders: lines, index: i })}
+                />
+              ))
+            )}
+          </ScrollView>
+        );
+      }}
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import type { OrderModel } from '../models/OrderModel';
 import { OrderServices } from '../services/OrderServices';
@@ -5,6 +6,10 @@ import type { PaidOrderController } from './PaidOrderController';
 
 /** The completed list's load step: the dashboard's record when it has data, else a fetch; a refresh always fetches. */
 export class CompletedOrdersController extends LoadingController {
+  /** Busy from the first frame: no empty text before the first reply. */
+  state: LoadState<OrderModel> = LOADING;
+  override isLoading = true;
+
   constructor(
     private readonly handed: OrderModel | null,
     private readonly paid: PaidOrderController,
@@ -16,15 +21,20 @@ export class CompletedOrdersController extends LoadingController {
   override async load(refresh = false): Promise<void> {
     this.settle(() => {
       this.isLoading = true;
+      if (!refresh) this.state = LOADING;
     });
-    try {
-      if (!refresh && this.handed?.data) this.orderServices.completedOrderModel = this.handed;
-      else await this.orderServices.getAllCompletedOrders();
-      if (!this.closed) this.paid.searchOrder(this.orderServices.completedOrderModel);
-    } finally {
-      this.settle(() => {
-        this.isLoading = false;
-      });
+    let state: LoadState<OrderModel>;
+    if (!refresh && this.handed?.data) {
+      this.orderServices.completedOrderModel = this.handed;
+      state = { kind: 'loaded', value: this.handed };
+    } else {
+      state = await this.orderServices.getAllCompletedOrders();
     }
+    if (this.closed) return;
+    if (state.kind !== 'failed') this.paid.searchOrder(this.orderServices.completedOrderModel);
+    this.settle(() => {
+      this.state = state;
+      this.isLoading = false;
+    });
   }
 }

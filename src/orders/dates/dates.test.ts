@@ -110,7 +110,7 @@ describe('the date-filtered lists against the server', () => {
     const dates = Object.assign(new TotalEarningsController(), { startDateText: '2024-04-04', endDateText: '2024-04-08' });
     server.backend.fault('/api/seller/paid/orders/by_dates', { status: 500, body: { message: 'Down' } });
     await dates.filter((s, e) => list.getData(s, e));
-    expect(snacks().at(-1)).toEqual(['Error', 'Something went wrong!']);
+    expect(snacks().at(-1)).toEqual(['Error', 'Down']);
     expect([dates.startDateText, dates.endDateText]).toEqual(['2024-04-04', '2024-04-08']);
     expect(list.lines).toHaveLength(before);
     expect(list.isLoading).toBe(false);

@@ -39,7 +39,7 @@ describe('Total Earnings', () => {
   });
 
   it.each([
-    ['no "data"', { success: true, message: 'ok' }],
+    ['"data" null', { success: true, data: null, message: 'ok' }],
     ['no "orders" page', { success: true, data: { total_paid_amount: '5.00' } }],
   ])('a reply with %s shows only "No Recent Earnings Found!"', async (_n, body) => {
     server.backend.fault('/api/seller/paid/orders/by_dates', { status: 200, body });
@@ -133,9 +133,9 @@ describe('Payment Requests tab', () => {
     expect(server.requests('/api/seller/paid/orders/by_dates')).toHaveLength(1);
   });
 
-  it('replies without "data": each sub-tab its empty text alone; a pull loads again', async () => {
-    server.backend.fault('/api/seller/complited/orders/by_dates', { status: 200, body: { success: true } });
-    server.backend.fault('/api/seller/paid/orders/by_dates', { status: 200, body: { success: true }, times: 1 });
+  it('replies with "data" null: each sub-tab its empty text alone; a pull loads again', async () => {
+    server.backend.fault('/api/seller/complited/orders/by_dates', { status: 200, body: { success: true, data: null } });
+    server.backend.fault('/api/seller/paid/orders/by_dates', { status: 200, body: { success: true, data: null }, times: 1 });
     renderRoutes(routes, 'PaymentRequests');
     expect(await screen.findByText('No Recent Payment Requests Found!', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Paid Orders' }));

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { useController } from '../../state/useController';
 import { DateFilterRow } from '../dates/DateFilterRow';
 import type { TotalEarningsController } from '../dates/TotalEarningsController';
@@ -21,8 +21,9 @@ export interface PaidLinesBodyProps {
 }
 
 /**
- * The body of the date-filtered lists: a spinner while loading; the empty text alone without a
- * page; else the filter row, the header and one card per line. It loads when first shown; a pull
+ * The body of the date-filtered lists: a spinner while loading; the failure with "Try again" when
+ * the first load failed; the empty text alone without a page; else the filter row, the header
+ * and one card per line. It loads when first shown; a pull
  * reloads without dates.
  */
 export function PaidLinesBody(props: PaidLinesBodyProps) {
@@ -34,11 +35,16 @@ export function PaidLinesBody(props: PaidLinesBodyProps) {
   }, [ctrl, dates]);
   const refresh = () => void dates.reload(load);
 
-  if (ctrl.isLoading) {
+  if (ctrl.isLoading) return <BusySpinner />;
+  if (!ctrl.hasPage && ctrl.failure !== null) {
     return (
-      <View style={cardStyles.centre}>
-        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-      </View>
+      <ScrollView
+        testID={props.testID}
+        contentContainerStyle={cardStyles.centre}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <FailureView message={ctrl.failure} onRetry={refresh} />
+      </ScrollView>
     );
   }
   if (!ctrl.hasPage) {

@@ -3,6 +3,7 @@ import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
+import type { Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
@@ -10,7 +11,8 @@ import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
 /**
  * The load step shared by the date-filtered lists: the seller's user record (fetched first when
  * none is stored), then the list's call with two "yyyy-MM-dd" bounds ("" = none). A failed call
- * keeps the previous reply and says so with the "Error" snackbar.
+ * over a page already shown keeps that page and says so with the "Error" snackbar; with no page
+ * yet, the list shows the failure and a way to load again, never its empty text.
  */
 export abstract class PaidLinesController extends LoadingController {
   userInfo: UserModel | null = null;
@@ -24,7 +26,10 @@ export abstract class PaidLinesController extends LoadingController {
     super();
   }
 
-  protected abstract fetch(startDate: string, endDate: string): Promise<TotalPaidOrderModel | null>;
+  /** The failure of the last load when there is no page to show; null otherwise. */
+  failure: string | null = null;
+
+  protected abstract fetch(startDate: string, endDate: string): Promise<Outcome<TotalPaidOrderModel>>;
 
   /** The last reply the service kept. */
   abstract get reply(): TotalPaidOrderModel | null;
@@ -58,8 +63,13 @@ export abstract class PaidLinesController extends LoadingController {
       const user = await this.readUser();
       if (this.closed) return false;
       this.userInfo = user;
-      ok = (await this.fetch(startDate, endDate)) !== null;
-      if (!ok && !this.closed) AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
+      const outcome = await this.fetch(startDate, endDate);
+      ok = outcome.kind !== 'failed';
+      if (this.closed) return ok;
+      // A reply kept from before stays on screen; only then is the failure a snackbar.
+      const kept = this.reply !== null;
+      this.failure = outcome.kind === 'failed' && !kept ? outcome.message : null;
+      if (outcome.kind === 'failed' && kept) AppSnacbar.snackbar(outcome.message, { title: 'Error' });
       return ok;
     } finally {
       this.settle(() => {

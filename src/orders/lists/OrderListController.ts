@@ -1,3 +1,4 @@
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { OrderModel, type Orders } from '../models/OrderModel';
@@ -19,6 +20,9 @@ export function shownLines(model: OrderModel): Orders[] {
 /** One processing or pending list screen: the handed record, its own services and product lookups. */
 export class OrderListController extends LoadingController {
   readonly lookup = new ProductLookup();
+  /** Busy from the first frame: no empty text before the first reply. */
+  state: LoadState<OrderModel> = LOADING;
+  override isLoading = true;
 
   constructor(
     readonly kind: ListKind,
@@ -35,30 +39,30 @@ export class OrderListController extends LoadingController {
 
   /**
    * Takes the dashboard's record when it has data; fetches when it has none, and always on a
-   * pull-to-refresh, so that refreshing shows the server's lines.
+   * pull-to-refresh (or "Try again"), so that refreshing shows the server's lines. A pull keeps
+   * the list on screen while it runs.
    */
   override async load(refresh = false): Promise<void> {
     this.settle(() => {
       this.isLoading = true;
+      if (!refresh) this.state = LOADING;
     });
-    try {
-      const handed = this.handed;
-      if (!refresh && handed?.data) {
-        if (this.kind === 'pending') this.orderServices.pendingOrderModel = handed;
-        else this.orderServices.processingOrderModel = handed;
-      } else if (this.kind === 'pending') {
-        await this.orderServices.getAllPendingOrders();
-      } else {
-        await this.orderServices.getAllProcessingOrders();
-      }
-      if (refresh) this.lookup.clear();
-      if (this.closed) return;
-      if (this.kind === 'pending') Registry.maybeFind(PendingOrderController)?.searchOrder(this.model);
-      else Registry.maybeFind(ProcessingOrderController)?.searchOrder(this.model);
-    } finally {
-      this.settle(() => {
-        this.isLoading = false;
-      });
+    const handed = this.handed;
+    let state: LoadState<OrderModel>;
+    if (!refresh && handed?.data) {
+      if (this.kind === 'pending') this.orderServices.pendingOrderModel = handed;
+      else this.orderServices.processingOrderModel = handed;
+      state = { kind: 'loaded', value: handed };
+    } else {
+      state = this.kind === 'pending' ? await this.orderServices.getAllPendingOrders() : await this.orderServices.getAllProcessingOrders();
     }
+    if (this.closed) return;
+    if (refresh) this.lookup.clear();
+    if (this.kind === 'pending') Registry.maybeFind(PendingOrderController)?.searchOrder(this.model);
+    else Registry.maybeFind(ProcessingOrderController)?.searchOrder(this.model);
+    this.settle(() => {
+      this.state = state;
+      this.isLoading = false;
+    });
   }
 }

@@ -1,12 +1,10 @@
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
-import { AppText } from '../../core/ui/AppText';
-import { AppColors } from '../../core/theme';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import { textForm } from '../models/textForm';
-import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { cardStyles } from '../shared/OrderPieces';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
@@ -15,57 +13,46 @@ import { PendingOrderController, ProcessingOrderController } from './orderListCo
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
   useController(ctrl);
-  const { refreshing, refresh } = usePullToRefresh((again) => ctrl.load(again), [ctrl]);
+  useEffect(() => {
+    void ctrl.load(false);
+  }, [ctrl]);
 
-  let body;
-  if (ctrl.isLoading && !refreshing) {
-    body = (
-      <View style={cardStyles.centre}>
-        <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-      </View>
-    );
-  } else if (!ctrl.model.data) {
-    body = (
-      <ScrollView
-        contentContainerStyle={cardStyles.centre}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <AppText message="No Order yet!" fontSize={16} />
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="order-list"
-        contentContainerStyle={{ paddingVertical: 8 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        {shownLines(ctrl.model).map((line, i) => (
-          <OrderCard
-            key={`${textForm(line.id)}-${i}`}
-            line={line}
-            kind={kind}
-            lookup={ctrl.lookup}
-            onDetails={(product) =>
-              void Nav.to('OrderDetails', {
-                isProcessing: kind === 'processing',
-                product,
-                quantity: textForm(line.quantity),
-                orderItemId: textForm(line.id),
-                buyer: line.buyer,
-                orderItem: line,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
-    );
-  }
   return (
-    <View style={cardStyles.screen}>
-      <AppBar title={props.title} />
-      {body}
-    </View>
+    <ScreenFrame
+      title={props.title}
+      state={ctrl.state}
+      onRetry={() => void ctrl.load(false)}
+      emptyText="No Order yet!"
+      onRefresh={() => ctrl.load(true)}
+    >
+      {({ status, refreshing, onRefresh }) => (
+        <ScrollView
+          testID={status ? undefined : 'order-list'}
+          contentContainerStyle={status ? cardStyles.centre : { paddingVertical: 8 }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          {status ??
+            shownLines(ctrl.model).map((line, i) => (
+              <OrderCard
+                key={`${textForm(line.id)}-${i}`}
+                line={line}
+                kind={kind}
+                lookup={ctrl.lookup}
+                onDetails={(product) =>
+                  void Nav.to('OrderDetails', {
+                    isProcessing: kind === 'processing',
+                    product,
+                    quantity: textForm(line.quantity),
+                    orderItemId: textForm(line.id),
+                    buyer: line.buyer,
+                    orderItem: line,
+                  })
+                }
+              />
+            ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ProductServices } from '../../catalogue';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -6,12 +6,19 @@ import type { FakeDatePicker } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
+import { alertTexts } from '../../test/faultScreens';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
+import { OrderListController } from './OrderListController';
+import { CompletedOrdersController } from '../completed/CompletedOrdersController';
+import { PaidOrderController } from '../completed/PaidOrderController';
+import { placeholder } from '../../test/Placeholder';
 import { buyerJson, lineJson, listJson, productJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
 import { AllOrders, PendingOrders } from './OrderListScreens';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { CompletedOrders } from '../completed/CompletedOrders';
-import { PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
+import { PAID_ROW_TITLES, PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
 
 const server = useDevBackend();
 beforeEach(() => box().put('token', DEMO_TOKEN));
@@ -49,12 +56,11 @@ describe('processing and pending lists', () => {
     expect(server.requests().map((r) => r.path)).toContain('/api/product/x%2F9');
   });
 
-  it.each([
-    ['an empty record and a failing fetch', { drop: true }, 'No Order yet!'],
-  ])('%s: "No Order yet!"', async (_n, fault, text) => {
-    server.backend.fault('/api/order/pending', fault);
+  it('an empty record and a reply with "data" null: "No Order yet!"', async () => {
+    server.backend.fault('/api/order/pending', { status: 200, body: { success: true, data: null, message: 'No orders' }, times: 1 });
     renderRoutes({ PendingOrders }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText('No Order yet!')).toBeTruthy();
+    expect(alertTexts()).toEqual([]);
   });
 
   it('cards of a pending line without product or order show empty amounts and never crash', async () => {
@@ -63,6 +69,69 @@ describe('processing and pending lists', () => {
     expect(await screen.findByText('soon')).toBeTruthy();
     expect(screen.getByText('Invoice No: \n')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
+  });
+});
+
+describe('the lists while their first reply is on its way', () => {
+  const Home = placeholder('Home', 'Another screen');
+  const lists = [
+    ['Pending Orders', '/api/order/pending', () => renderRoutes({ PendingOrders, Home }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!', 'order-list'],
+    ['Processing Orders', '/api/order/processing', () => renderRoutes({ AllOrders, Home }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!', 'order-list'],
+    ['Completed Orders', '/api/seller/completed/orders', () => renderRoutes({ CompletedOrders, Home }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: new OrderModel() } }), CompletedOrdersController, 'No Paid Orders Found', 'completed-list'],
+  ] as const;
+
+  it.each(lists)('%s: busy from its first frame, never the empty text before the reply', async (_n, path, open, type, emptyText, listId) => {
+    // Busy before its load has even started, so that the very first frame shows the spinner too.
+    const fresh = type === CompletedOrdersController ? new CompletedOrdersController(null, new PaidOrderController()) : new OrderListController('pending', null);
+    expect(fresh.isLoading).toBe(true);
+    server.backend.fault(path, { delayMs: 300, times: 1 });
+    open();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(await screen.findByTestId(listId, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each(lists)('%s: left while loading, the late reply rebuilds nothing', async (_n, path, open, type) => {
+    server.backend.fault(path, { delayMs: 200, times: 1 });
+    open();
+    const ctrl = Registry.find(type as typeof OrderListController);
+    const updates = jest.fn();
+    act(() => void Nav.offAll('Home'));
+    await screen.findByTestId('placeholder-Home');
+    ctrl.subscribe(updates);
+    await waitFor(() => expect(server.requests(path)).toHaveLength(1));
+    await settle(50);
+    expect(updates).not.toHaveBeenCalled();
+    expect(ctrl.closed).toBe(true);
+  });
+});
+
+describe('card count and days', () => {
+  const three = [lineJson({ id: 1 }), lineJson({ id: 2 }), lineJson({ id: 3 })];
+  it.each([
+    ['"total_orders" above the lines held', 5, ['order-card-1', 'order-card-2', 'order-card-3']],
+    ['"total_orders" below the lines held', 2, ['order-card-1', 'order-card-2']],
+    ['"total_orders" 0', 0, []],
+  ] as const)('%s: as many cards as both allow', async (_n, total, cards) => {
+    const handed = OrderModel.fromJson({ ...listJson(three), data: { seller_name: 'Demo Seller', orders: three, total_orders: total } });
+    renderRoutes({ AllOrders }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: handed } });
+    expect(await screen.findByTestId('order-list')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^order-card-/).map((n) => n.props.testID as string)).toEqual(cards);
+    expect(screen.queryByText('No Order yet!')).toBeNull();
+  });
+
+  it('a payment time with a zone shows its UTC day, one without a zone its own day, in every time zone', async () => {
+    const days = [
+      [1, '2024-04-03T23:30:00-05:00', 'April 04 2024'],
+      [2, '2024-04-04T00:30:00+05:00', 'April 03 2024'],
+      [3, '2024-04-03T23:30:00.000000Z', 'April 03 2024'],
+      [4, '2024-04-03T23:30:00', 'April 03 2024'],
+    ] as const;
+    const handed = OrderModel.fromJson(listJson(days.map(([id, paid]) => lineJson({ id, payment_date: paid }))));
+    renderRoutes({ CompletedOrders }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: handed } });
+    await screen.findByTestId('completed-list');
+    for (const [id, , shown] of days) expect(within(screen.getByTestId(`completed-card-${id}`)).getByText(shown)).toBeTruthy();
   });
 });
 
@@ -150,5 +219,39 @@ describe('completed list', () => {
     expect(screen.getByText('José null')).toBeTruthy();
     expect(screen.getAllByText('null').length).toBeGreaterThan(0);
     expect(screen.getByText(`Rs ${String(productJson().price)}`)).toBeTruthy();
+  });
+
+  it('paid order details: each row shows its own field, not a neighbour that looks like it', async () => {
+    const line = lineJson({
+      quantity: 7,
+      money_claim_date: '2030-01-01T00:00:00',
+      order: {
+        ...lineJson().order as object,
+        invoice_number: 'INV-ROW3',
+        order_date: '2024-03-05T14:15:00',
+        confirmed_date: '2024-03-06T09:05:00',
+        processing_date: '2031-01-01T00:00:00',
+        updated_at: '2024-03-07T23:59:00',
+        country_code: 'XX',
+        region_name: 'Region-8',
+        district_name: 'District-9',
+      },
+      buyer: { ...buyerJson(), first_name: 'Ada', last_name: 'Row2', phonefield_country: '+92' },
+    });
+    const lines = OrderModel.fromJson(listJson([lineJson({ id: 'other' }), line])).data!.orders!;
+    renderRoutes({ PaidOrderDetails: PaidOrderDetailsScreen }, 'PaidOrderDetails', { initialArgs: { orders: lines, index: 1 } });
+    await screen.findByText('Order Summary');
+    const rows = screen.getAllByTestId('paid-row').map((row) => within(row).getAllByText(/.*/).map((t) => t.props.children as string));
+    expect(rows).toEqual([
+      [PAID_ROW_TITLES[0], '7'],
+      [PAID_ROW_TITLES[1], 'Ada Row2'],
+      [PAID_ROW_TITLES[2], 'INV-ROW3'],
+      ['Date order placed ', '05-03-2024 02:15 PM'],
+      [PAID_ROW_TITLES[4], '06-03-2024 09:05 AM'],
+      [PAID_ROW_TITLES[5], '07-03-2024 11:59 PM'],
+      [PAID_ROW_TITLES[6], '+92'],
+      [PAID_ROW_TITLES[7], 'Region-8'],
+      [PAID_ROW_TITLES[8], 'District-9'],
+    ]);
   });
 });

@@ -21,15 +21,19 @@ export class PendingOrderController extends Controller {
     this.update();
   }
 
-  /** Accepts a pending line or claims a processing one; taps while one is under way are ignored. */
+  /**
+   * Accepts a pending line or claims a processing one; taps while one is under way are ignored.
+   * Whether the server took it (the service then has opened the dashboard; else it said why).
+   */
   async acceptOrder(orderItemId: string, isProcessing: boolean): Promise<boolean> {
     if (this.loading) return false;
     this.loading = true;
     this.update();
     try {
-      return isProcessing
+      const outcome = isProcessing
         ? await this.orderServices.acceptProcessingOrder(orderItemId)
         : await this.orderServices.acceptPendingOrders(orderItemId);
+      return outcome.kind === 'sent';
     } finally {
       this.loading = false;
       this.update();

@@ -1,3 +1,4 @@
+import { captureLog } from '../../test/helpers';
 import { DecodeError } from '../../core/models/DecodeError';
 import { fieldName } from '../../core/models/defineRecord';
 import { buyerJson, currencyJson, lineJson, listJson, orderJson, productJson } from './fixtures';
@@ -127,45 +128,13 @@ describe('OrderModel empty and absent parts', () => {
 });
 
 describe('OrderModel rejects a reply of the wrong shape', () => {
-  const withLine = (over: Record<string, unknown>) => listJson([lineJson(over)]);
   it.each<[string, unknown, string]>([
     ['success as a string', { success: 'true' }, 'success'],
     ['message as a number', { message: 1 }, 'message'],
     ['data as an empty array', { data: [] }, 'data'],
     ['data as a string', { data: 'none' }, 'data'],
     ['orders as an object', { data: { orders: {} } }, 'data.orders'],
-    ['an order line that is not an object', { data: { orders: [1] } }, 'data.orders[0]'],
     ['seller_name as a number', { data: { seller_name: 3 } }, 'data.seller_name'],
-    ['a line text field as a number', withLine({ color: 1 }), 'data.orders[0].color'],
-    ['created_at as a number', withLine({ created_at: 20240401 }), 'data.orders[0].created_at'],
-    ['order as an array', withLine({ order: [] }), 'data.orders[0].order'],
-    ['product as a string', withLine({ product: '11' }), 'data.orders[0].product'],
-    ['buyer as a number', withLine({ buyer: 7 }), 'data.orders[0].buyer'],
-    [
-      'an order text field as a number',
-      withLine({ order: { ...orderJson(), amount: 25 } }),
-      'data.orders[0].order.amount',
-    ],
-    [
-      'a product text field as a number',
-      withLine({ product: { ...productJson(), price: 12.5 } }),
-      'data.orders[0].product.price',
-    ],
-    [
-      'currency as an array',
-      withLine({ product: { ...productJson(), currency: [] } }),
-      'data.orders[0].product.currency',
-    ],
-    [
-      'currency_symbol as a number',
-      withLine({ product: { ...productJson(), currency: { currency_symbol: 1 } } }),
-      'data.orders[0].product.currency.currency_symbol',
-    ],
-    [
-      'a buyer text field as a boolean',
-      withLine({ buyer: { ...buyerJson(), first_name: false } }),
-      'data.orders[0].buyer.first_name',
-    ],
     ['a whole reply that is an array', [], ''],
   ])('%s', (_name, reply, path) => {
     let error: unknown;
@@ -176,6 +145,29 @@ describe('OrderModel rejects a reply of the wrong shape', () => {
     }
     expect(error).toBeInstanceOf(DecodeError);
     expect((error as DecodeError).path).toBe(path);
+  });
+});
+
+describe('OrderModel leaves out a line that does not read and keeps the others', () => {
+  const bad = (over: Record<string, unknown>) => lineJson({ id: 'bad', ...over });
+  it.each<[string, unknown]>([
+    ['an order line that is not an object', 1],
+    ['a null line', null],
+    ['a line text field as a number', bad({ color: 1 })],
+    ['created_at as a number', bad({ created_at: 20240401 })],
+    ['order as an array', bad({ order: [] })],
+    ['product as a string', bad({ product: '11' })],
+    ['buyer as a number', bad({ buyer: 7 })],
+    ['an order text field as a number', bad({ order: { ...orderJson(), amount: 25 } })],
+    ['a product text field as a number', bad({ product: { ...productJson(), price: 12.5 } })],
+    ['currency as an array', bad({ product: { ...productJson(), currency: [] } })],
+    ['currency_symbol as a number', bad({ product: { ...productJson(), currency: { currency_symbol: 1 } } })],
+    ['a buyer text field as a boolean', bad({ buyer: { ...buyerJson(), first_name: false } })],
+  ])('%s', (_name, row) => {
+    const log = captureLog();
+    const model = OrderModel.fromJson(listJson([lineJson({ id: 'first' }), row as Record<string, unknown>, lineJson({ id: 'last' })]));
+    expect(model.data!.orders!.map((l) => l.id)).toEqual(['first', 'last']);
+    expect(log.filter((l) => l.startsWith('Skipped orders row 1'))).toHaveLength(1);
   });
 
   it('"any" fields take every kind of value', () => {

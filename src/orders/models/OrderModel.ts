@@ -39,7 +39,7 @@ export type Orders = InstanceType<typeof Orders>;
 export const Data = defineRecord({
   seller_name: field.optText(),
   /** Null when the reply had no list, which is not the same as an empty list. */
-  orders: field.optList(Orders),
+  orders: field.optRows(Orders),
   /** The number of lines as the server sent it; list screens need an integer. */
   total_orders: field.any(),
 });

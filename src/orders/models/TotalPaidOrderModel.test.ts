@@ -1,3 +1,4 @@
+import { captureLog } from '../../test/helpers';
 import { DecodeError } from '../../core/models/DecodeError';
 import { parsePreciseJson } from '../../core/models/preciseJson';
 import { textForm } from './textForm';
@@ -22,15 +23,9 @@ describe('TotalPaidOrderModel', () => {
   });
 
   it.each<[string, string, string]>([
-    ['7.0 in an integer field', page('{"id":7.0}'), 'data.orders.data[0].id'],
-    ['a string in an integer field', page('{"order_id":"7"}'), 'data.orders.data[0].order_id'],
-    ['a number in a text field', page('{"color":1}'), 'data.orders.data[0].color'],
-    ['a line price as a string', page('{"price":"12.5"}'), 'data.orders.data[0].price'],
-    ['a product price as a number', page('{"product":{"price":12.5}}'), 'data.orders.data[0].product.price'],
     ['total_paid_amount as a number', '{"data":{"total_paid_amount":5}}', 'data.total_paid_amount'],
-    ['an array where a record belongs', page('{"order":[]}'), 'data.orders.data[0].order'],
-    ['a null element in a list', page('null'), 'data.orders.data[0]'],
-    ['a number in a date-time field', page('{"created_at":20240401}'), 'data.orders.data[0].created_at'],
+    ['orders as an array', '{"data":{"orders":[]}}', 'data.orders'],
+    ['the page list as an object', '{"data":{"orders":{"data":{}}}}', 'data.orders.data'],
   ])('%s rejects the whole reply', (_n, text, path) => {
     let error: unknown;
     try {
@@ -40,6 +35,22 @@ describe('TotalPaidOrderModel', () => {
     }
     expect(error).toBeInstanceOf(DecodeError);
     expect((error as DecodeError).path).toBe(path);
+  });
+
+  it.each<[string, string]>([
+    ['7.0 in an integer field', '{"id":7.0}'],
+    ['a string in an integer field', '{"order_id":"7"}'],
+    ['a number in a text field', '{"color":1}'],
+    ['a line price as a string', '{"price":"12.5"}'],
+    ['a product price as a number', '{"product":{"price":12.5}}'],
+    ['an array where a record belongs', '{"order":[]}'],
+    ['a null element in a list', 'null'],
+    ['a number in a date-time field', '{"created_at":20240401}'],
+  ])('%s leaves that line out and keeps the others', (_n, datum) => {
+    const log = captureLog();
+    const lines = decode(page(`{"id":1},${datum},{"id":3}`)).data!.orders!.data;
+    expect(lines.map((l) => textForm(l.id))).toEqual(['1', '3']);
+    expect(log.filter((l) => l.startsWith('Skipped data row 1'))).toHaveLength(1);
   });
 
   it('a number field keeps what was sent: 2 stays whole, 2.0 stays a real', () => {

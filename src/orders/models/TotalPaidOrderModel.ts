@@ -148,7 +148,7 @@ export type Link = InstanceType<typeof Link>;
 /** One page of lines; the paging fields are kept but never acted on. */
 export const Orders = defineRecord({
   current_page: field.number(),
-  data: field.list(Datum),
+  data: field.rows(Datum),
   first_page_url: field.text(),
   from: field.number(),
   last_page: field.number(),

@@ -93,7 +93,7 @@ export function PaidOrderDetailsScreen() {
           </View>
           <AppText message="Details:" fontSize={16} fontWeight={600} color={AppColors.primary} />
           {PAID_ROW_TITLES.map((title, i) => (
-            <View key={title} style={styles.row}>
+            <View key={title} style={styles.row} testID="paid-row">
               <AppText message={title} fontSize={14} fontWeight={600} color="#888888" />
               <AppText message={values[i] ?? ''} fontSize={14} fontWeight={600} color={AppColors.primary} textAlign="right" style={styles.value} />
             </View>

@@ -6,13 +6,14 @@ import { captureLog } from '../../test/helpers';
 import { buyerJson, lineJson, listJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
 import { OrderServices } from './OrderServices';
+import { valueOf, type Outcome } from '../../core/api/outcome';
 
 const server = useDevBackend();
 
 type Field = 'pendingOrderModel' | 'processingOrderModel' | 'completedOrderModel';
 interface Call {
   name: string;
-  run: (s: OrderServices) => Promise<OrderModel | null>;
+  run: (s: OrderServices) => Promise<Outcome<OrderModel>>;
   field: Field;
   path: string;
   /** The line written for every decoded plain reply; none for the completed list. */
@@ -76,7 +77,9 @@ describe('OrderServices requests', () => {
     ['completed', completed, [321, 322, 323, 324, 325, 326, 327]],
   ])('the %s list keeps the seeded lines of the demo seller only', async (_n, call, ids) => {
     const service = new OrderServices();
-    const record = await call.run(service);
+    const outcome = await call.run(service);
+    expect(outcome.kind).toBe('loaded');
+    const record = valueOf(outcome);
     expect(record).toBe(service[call.field]);
     expect(lineIds(record!)).toEqual(ids);
     expect(record!.data?.totalOrders).toBe(ids.length);
@@ -121,11 +124,23 @@ describe('OrderServices requests', () => {
 });
 
 describe('OrderServices keeps a record only on status 200', () => {
-  it.each(byName)('%s: a 201 with a good list changes nothing', async (_n, call) => {
+  it.each(byName)('%s: a 201 with a good list changes nothing and counts as failed', async (_n, call) => {
     server.backend.fault(call.path, { status: 201, body: listJson() });
     const { service, before } = withSentinel(call);
-    await call.run(service);
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
     expect(service[call.field]).toBe(before);
+  });
+
+  it.each(byName)('%s: "data" null is the empty list, no "data" a failure; a line that does not read is left out', async (_n, call) => {
+    server.backend.fault(call.path, { status: 200, body: { success: true, data: null, message: 'No orders' }, times: 1 });
+    const service = new OrderServices();
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
+    server.backend.fault(call.path, { status: 200, body: { success: true, message: 'No orders' }, times: 1 });
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
+    server.backend.fault(call.path, { status: 200, body: listJson([lineJson({ id: 1 }), lineJson({ id: 2, color: 5 }), lineJson({ id: 3 })]), times: 1 });
+    const outcome = await call.run(service);
+    expect(outcome.kind).toBe('loaded');
+    expect(lineIds(valueOf(outcome)!)).toEqual([1, 3]);
   });
 
   it.each([
@@ -158,8 +173,8 @@ describe('OrderServices failures complete normally, log one line and keep the re
     ],
     ['a 200 reply is a JSON array', (c) => server.backend.fault(c.path, { status: 200, body: [listJson()] })],
     [
-      'a line has a text field of the wrong kind',
-      (c) => server.backend.fault(c.path, { status: 200, body: listJson([lineJson({ color: 5 })]) }),
+      'a 200 reply says it failed',
+      (c) => server.backend.fault(c.path, { status: 200, body: { ...listJson(), success: false, message: 'Not now' } }),
     ],
   ];
   const cases = calls.flatMap((call) =>
@@ -170,7 +185,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const log = captureLog();
     arrange(call);
     const { service, before } = withSentinel(call);
-    await expect(call.run(service)).resolves.toBeNull();
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed', message: expect.any(String) });
     expect(service[call.field]).toBe(before);
     const errors = log.filter((l) => l.startsWith(call.errorLine));
     expect(errors).toHaveLength(1);
@@ -181,7 +196,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const log = captureLog();
     box().remove('token');
     const { service, before } = withSentinel(call);
-    await expect(call.run(service)).resolves.toBeNull();
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
     expect(server.requests(call.path)).toHaveLength(0);
     expect(service[call.field]).toBe(before);
     expect(log).toEqual([`${call.errorLine}NoTokenError: Not signed in: no stored sign-in`]);

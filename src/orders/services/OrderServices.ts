@@ -2,11 +2,11 @@ import { AppConfig } from '../../core/config';
 import { jsonHeaders } from '../../core/api/auth';
 import { BareHttp } from '../../core/api/BareHttp';
 import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp, type PlainResponse } from '../../core/api/PlainHttp';
-import { errorSummary, serverMessage } from '../../core/api/errors';
+import { RejectedReply, errorSummary, serverMessage } from '../../core/api/errors';
+import { empty, failed, failureMessage, loaded, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
 import { Log } from '../../core/log';
-import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { OrderModel } from '../models/OrderModel';
@@ -29,9 +29,9 @@ class TimeoutError extends Error {
 }
 
 /**
- * Every order call. Each list call keeps its decoded record in its own field and resolves to it, or
- * to null when it failed; a call never fails towards its caller, a failure only writes a debug line
- * and leaves the field as it was. Pending and processing go through the plain client, the others
+ * Every order call. Each list call keeps its decoded record in its own field and resolves to its
+ * outcome (loaded, empty without "data", or failed with the text to show); a call never throws, and
+ * a failure writes a debug line and leaves the field as it was. Accept and claim follow the send rule. Pending and processing go through the plain client, the others
  * through the bare client (no logging hook). Replies are read with the precise JSON reader, so a
  * whole real (2.0) keeps its kind. Debug lines name the status and the reply's message, never the
  * reply itself: it carries buyers' one-time codes and device tokens.
@@ -48,97 +48,107 @@ export class OrderServices {
     private readonly timeoutMs: number = ORDER_TIMEOUT_MS,
   ) {}
 
-  async getAllPendingOrders(): Promise<OrderModel | null> {
+  async getAllPendingOrders(): Promise<Outcome<OrderModel>> {
     try {
       const reply = await this.getPlainList('/order/pending', 'Pending Orders  data=> ');
-      if (reply.status !== 200) return null;
-      this.pendingOrderModel = OrderModel.fromJson(reply.body);
-      return this.pendingOrderModel;
+      if (reply.status !== 200) return refused(reply.body);
+      return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(needsData(reply.body)))));
     } catch (e) {
       Log.debug('Pending Orders Error data=> ', errorSummary(e));
-      return null;
+      return failed(rejectedText(e), e);
     }
   }
 
-  async getAllProcessingOrders(): Promise<OrderModel | null> {
+  async getAllProcessingOrders(): Promise<Outcome<OrderModel>> {
     try {
       const reply = await this.getPlainList('/order/processing', 'Processing Orders  data=> ');
-      if (reply.status !== 200) return null;
-      this.processingOrderModel = OrderModel.fromJson(reply.body);
-      return this.processingOrderModel;
+      if (reply.status !== 200) return refused(reply.body);
+      return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(needsData(reply.body)))));
     } catch (e) {
       Log.debug('Processing Orders Error data=> ', errorSummary(e));
-      return null;
+      return failed(rejectedText(e), e);
     }
   }
 
-  async getAllCompletedOrders(): Promise<OrderModel | null> {
+  async getAllCompletedOrders(): Promise<Outcome<OrderModel>> {
     try {
       const res = await BareHttp.get(this.url('/seller/completed/orders'), this.init());
-      if (res.status !== 200) return null;
-      this.completedOrderModel = OrderModel.fromJson(objectReply(res.data));
-      return this.completedOrderModel;
+      if (res.status !== 200) return refused(res.data);
+      return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(needsData(objectReply(res.data))))));
     } catch (e) {
       Log.debug('Completed Orders Error data=> ', failureText(e));
-      return null;
+      return failed(rejectedText(e), e);
     }
   }
 
   /** Paid orders between two "yyyy-MM-dd" days; an empty text is an open bound. */
-  async getTotalPaidOrders(startDate: string, endDate: string): Promise<TotalPaidOrderModel | null> {
-    const record = await this.getByDates('/seller/paid/orders/by_dates', startDate, endDate);
-    if (record) this.totalPaidOrder = record;
-    return record;
+  async getTotalPaidOrders(startDate: string, endDate: string): Promise<Outcome<TotalPaidOrderModel>> {
+    const outcome = await this.getByDates('/seller/paid/orders/by_dates', startDate, endDate);
+    if (outcome.kind !== 'failed') this.totalPaidOrder = outcome.value;
+    return outcome;
   }
 
   /** Payment requests between two "yyyy-MM-dd" days; the path is spelt as the server has it. */
-  async getTotalPaymentRequests(startDate: string, endDate: string): Promise<TotalPaidOrderModel | null> {
-    const record = await this.getByDates('/seller/complited/orders/by_dates', startDate, endDate);
-    if (record) this.totalPaymentRequests = record;
-    return record;
+  async getTotalPaymentRequests(startDate: string, endDate: string): Promise<Outcome<TotalPaidOrderModel>> {
+    const outcome = await this.getByDates('/seller/complited/orders/by_dates', startDate, endDate);
+    if (outcome.kind !== 'failed') this.totalPaymentRequests = outcome.value;
+    return outcome;
   }
 
   /** Accepts a pending line; on success the app starts again on the dashboard. */
-  acceptPendingOrders(orderItemId: string): Promise<boolean> {
+  acceptPendingOrders(orderItemId: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.act('/products/accept/order', orderItemId);
   }
 
   /** Marks a processing line completed, which claims its payment; on success as accept. */
-  acceptProcessingOrder(orderItemId: string): Promise<boolean> {
+  acceptProcessingOrder(orderItemId: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.act('/claiming/order/payment', orderItemId);
   }
 
-  private async getByDates(path: string, startDate: string, endDate: string): Promise<TotalPaidOrderModel | null> {
+  private async getByDates(path: string, startDate: string, endDate: string): Promise<Outcome<TotalPaidOrderModel>> {
     let init: ReturnType<OrderServices['init']>;
     try {
       init = this.init();
     } catch (e) {
       Log.debug('Total paid orders getting errors => ', errorSummary(e));
-      return null;
+      return failed(failureMessage(e), e);
     }
     try {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
       const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
-      return TotalPaidOrderModel.fromJson(objectReply(res.data));
+      const body = objectReply(res.data);
+      if (isJsonObject(body) && body.success !== undefined && body.success !== true)
+        throw new RejectedReply('The reply says it failed', serverMessage(body));
+      const record = TotalPaidOrderModel.fromJson(needsData(body));
+      // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
+      return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
       Log.debug('Paid orders getting error => ', failureText(e));
-      return null;
+      return failed(rejectedText(e), e);
     }
   }
 
-  /** Any 2xx is a success (the server may answer 201); a failure shows the "Error" snackbar. */
-  private async act(path: string, orderItemId: string): Promise<boolean> {
+  /**
+   * Under the send rule: a 2xx JSON object whose "success" is not false (a 201 too). Then the
+   * registry is cleared and the app starts again on the dashboard; anything else shows the
+   * "Error" snackbar and moves nothing.
+   */
+  private async act(path: string, orderItemId: string): Promise<SendOutcome<Record<string, unknown>>> {
+    let init: ReturnType<OrderServices['init']>;
     try {
-      await BareHttp.post(this.url(path), { order_item_id: orderItemId }, this.init());
-      Registry.deleteAll();
-      Nav.offAll('BottomNavigationScreen', { index: 0 });
-      return true;
+      init = this.init();
     } catch (e) {
-      Log.debug(' Error data=> ', failureText(e));
-      const reply = BareHttp.replyOf(e);
-      AppSnacbar.snackbar((reply && serverMessage(reply.data)) ?? 'Something went wrong!', { title: 'Error' });
-      return false;
+      Log.debug(' Error data=> ', errorSummary(e));
+      return failed(failureMessage(e), e);
     }
+    const outcome = await BareHttp.sendAccepted('POST', this.url(path), { order_item_id: orderItemId }, { ...init, successMessage: false });
+    if (outcome.kind === 'failed') {
+      Log.debug(' Error data=> ', failureText(outcome.error));
+      return outcome;
+    }
+    Registry.deleteAll();
+    Nav.offAll('BottomNavigationScreen', { index: 0 });
+    return outcome;
   }
 
   private url(path: string): string {
@@ -165,6 +175,33 @@ export class OrderServices {
     });
     return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
   }
+}
+
+/** A reply that names no "data" at all is none of ours; "data": null is the server's "no orders". */
+function needsData(body: unknown): unknown {
+  if (isJsonObject(body) && !('data' in body)) throw new RejectedReply('The reply carries no "data"');
+  return body;
+}
+
+/** A list reply that says it failed is no list, whatever its status. */
+function withData(model: OrderModel): OrderModel {
+  if (model.success === false) throw new RejectedReply('The reply says it failed', model.message || null);
+  return model;
+}
+
+/** "data": null is the server's "no orders" (the lists' empty text); a list otherwise, maybe of none. */
+function listOutcome(model: OrderModel): Outcome<OrderModel> {
+  return model.data ? loaded(model) : empty(model);
+}
+
+/** A reply of another status: the server's message, or the client's text. */
+function refused(body: unknown): Outcome<never> {
+  return failed(serverMessage(body, { textOnly: true }) ?? 'Something went wrong!');
+}
+
+/** A reply that says it failed shows its own message. */
+function rejectedText(e: unknown): string {
+  return e instanceof RejectedReply && e.serverText ? e.serverText : failureMessage(e);
 }
 
 /** The main client's reply must be a JSON object; text that was not JSON arrives as a string. */

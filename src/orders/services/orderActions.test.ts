@@ -8,6 +8,7 @@ import { snacks } from '../../test/snackbars';
 import { PendingOrderController } from '../lists/orderListControllers';
 import { textForm } from '../models/textForm';
 import { OrderServices } from './OrderServices';
+import { valueOf } from '../../core/api/outcome';
 
 const server = useDevBackend();
 
@@ -21,7 +22,7 @@ describe('accept and claim', () => {
   ])('%s posts the id as text, then clears the registry and opens the shell on its first tab', async (_n, path, id, run) => {
     const nav = installNavRecorder();
     Registry.put(new PendingOrderController());
-    await expect(run(new OrderServices())).resolves.toBe(true);
+    await expect(run(new OrderServices())).resolves.toMatchObject({ kind: 'sent' });
     const [sent] = server.requests(path);
     expect(sent!.body).toEqual({ order_item_id: String(id) });
     expect(sent!.headers).toMatchObject({ authorization: 'Bearer demo-token', 'content-type': 'application/json' });
@@ -32,7 +33,7 @@ describe('accept and claim', () => {
   it('a 201 counts as a success too', async () => {
     const nav = installNavRecorder();
     server.backend.fault('/api/products/accept/order', { status: 201, body: { success: true } });
-    await expect(new OrderServices().acceptPendingOrders('301')).resolves.toBe(true);
+    await expect(new OrderServices().acceptPendingOrders('301')).resolves.toMatchObject({ kind: 'sent' });
     expect(nav.calls.at(-1)).toMatchObject({ action: 'reset' });
   });
 
@@ -66,31 +67,33 @@ describe('the dated lists', () => {
     ['getTotalPaymentRequests', '/api/seller/complited/orders/by_dates', 'totalPaymentRequests'],
   ] as const)('%s sends both bounds, empty ones too, and keeps the page', async (name, path, field) => {
     const s = new OrderServices();
-    const record = await s[name]('', '2024-04-30');
+    const record = valueOf(await s[name]('', '2024-04-30'));
     expect(server.requests(path)[0]!.query).toEqual({ start_date: '', end_date: '2024-04-30' });
     expect(record).toBe(s[field]);
     expect(record!.data!.orders!.data.length).toBeGreaterThan(0);
   });
 
-  it('keeps a whole real apart from an integer, and rejects 7.0 in an integer field', async () => {
+  it('keeps a whole real apart from an integer, and leaves out a line with 7.0 in an integer field', async () => {
     const s = new OrderServices();
     const line = (extra: string) =>
       `{"success":true,"data":{"orders":{"data":[{"id":7${extra},"quantity":2.0,"total":3}]},"total_paid_amount":"5"}}`;
     server.backend.fault('/api/seller/paid/orders/by_dates', { text: line(''), times: 1 });
-    const ok = await s.getTotalPaidOrders('', '');
+    const ok = valueOf(await s.getTotalPaidOrders('', ''));
     const datum = ok!.data!.orders!.data[0]!;
     expect(datum.quantity).toBeInstanceOf(WholeReal);
     expect([textForm(datum.quantity), textForm(datum.total)]).toEqual(['2.0', '3']);
+    // 7.0 where an integer belongs: that line is left out, the page kept.
     server.backend.fault('/api/seller/paid/orders/by_dates', { text: line('.0'), times: 1 });
-    await expect(s.getTotalPaidOrders('', '')).resolves.toBeNull();
-    expect(s.totalPaidOrder).toBe(ok);
+    const second = valueOf(await s.getTotalPaidOrders('', ''));
+    expect(second!.data!.orders!.data).toEqual([]);
+    expect(s.totalPaidOrder).toBe(second);
   });
 
   it('a failure before sending (no token) keeps no result', async () => {
     box().remove('token');
     const log = captureLog();
     const s = new OrderServices();
-    await expect(s.getTotalPaymentRequests('', '')).resolves.toBeNull();
+    await expect(s.getTotalPaymentRequests('', '')).resolves.toMatchObject({ kind: 'failed' });
     expect(s.totalPaymentRequests).toBeNull();
     expect(log[0]).toMatch(/^Total paid orders getting errors => NoTokenError/);
   });

@@ -2,20 +2,16 @@ import { createMMKV } from 'react-native-mmkv';
 import * as SecureStore from 'expo-secure-store';
 import * as Crypto from 'expo-crypto';
 import type { KeyValueBackend, OpenKeyValue } from './index';
+import { storeKeyFor, type KeyChain } from './storeKey';
 
-// MMKV accepts at most 16 bytes of key; it is made once and kept in the platform key store.
-async function encryptionKey(name: string): Promise<string> {
-  const slot = `store-key-${name}`;
-  const existing = await SecureStore.getItemAsync(slot);
-  if (existing) return existing;
-  const bytes = Crypto.getRandomBytes(8);
-  const key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  await SecureStore.setItemAsync(slot, key);
-  return key;
-}
+const keyChain: KeyChain = {
+  get: (slot) => SecureStore.getItemAsync(slot),
+  set: (slot, value) => SecureStore.setItemAsync(slot, value),
+};
 
 export const openKeyValue: OpenKeyValue = async (name) => {
-  const mmkv = createMMKV({ id: name, encryptionKey: await encryptionKey(name) });
+  const { key, cipher } = await storeKeyFor(name, keyChain, (n) => Crypto.getRandomBytes(n));
+  const mmkv = createMMKV({ id: name, encryptionKey: key, encryptionType: cipher });
   const backend: KeyValueBackend = {
     getString: (key) => mmkv.getString(key),
     set: (key, value) => mmkv.set(key, value),

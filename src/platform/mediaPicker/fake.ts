@@ -108,7 +108,11 @@ export class FakeMediaPicker implements MediaPickerPort {
     return take(this.videos);
   }
 
+  /** Set to make the bundled default picture unreadable. */
+  defaultPictureError: Error | null = null;
+
   async defaultProfilePicture(): Promise<PickedMedia> {
+    if (this.defaultPictureError) throw this.defaultPictureError;
     const uri = `file:///tmp/${DEFAULT_PICTURE_NAME}`;
     this.fs.files.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
     return { uri, name: DEFAULT_PICTURE_NAME, mimeType: 'image/jpeg' };
