@@ -9,7 +9,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppColors } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useKeptController } from '../../state/useController';
+import { useController, useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import type { ProductModel } from '../models/ProductModel';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
