@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const noPressAroundField = require('./scripts/lint/noPressAroundField');
 
 // Layers point one way: platform <- state <- core <- subsystems <- app. A subsystem reaches another
 // only through its index.ts; a subsystem's screens.ts is for app/'s route table alone, so that a
@@ -64,6 +65,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'no-press-around-field': noPressAroundField } } },
+    rules: { 'local/no-press-around-field': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,9 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppModal } from '../../core/ui/overlay/AppModal';
+import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 import { AppColors } from '../../core/theme';
 
 export interface ProfileMenuProps {
@@ -16,82 +14,34 @@ export interface ProfileMenuProps {
 
 /** The profile's pop-up menu at the end of its app bar. */
 export function ProfileMenu(props: ProfileMenuProps) {
-  const [open, setOpen] = useState(false);
-  const insets = useSafeAreaInsets();
-  const choose = (action: () => void) => () => {
-    setOpen(false);
-    action();
-  };
-  const icon = (node: ReactNode) => <View style={styles.icon}>{node}</View>;
   return (
-    <>
-      <Pressable
-        role="button"
-        aria-label="Menu"
-        hitSlop={8}
-        onPress={() => setOpen(true)}
-        style={styles.opener}
-      >
-        <MaterialIcons name="more-vert" size={24} color="#000000" />
-      </Pressable>
-      <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} aria-label="Close menu" onPress={() => setOpen(false)} />
-        <View style={[styles.menu, { top: insets.top + 8 }]} role="menu">
-          <Entry
-            title="Upload Feed"
-            icon={icon(<MaterialCommunityIcons name="image-plus" size={22} color={AppColors.primary} />)}
-            onPress={choose(props.onUploadFeed)}
-          />
-          <Entry
-            title="Edit Profile"
-            icon={icon(<MaterialIcons name="edit" size={22} color={AppColors.primary} />)}
-            onPress={choose(props.onEditProfile)}
-          />
-          <Entry
-            title="Delete Profile"
-            icon={icon(<MaterialIcons name="delete" size={22} color={AppColors.primary} />)}
-            onPress={choose(props.onDeleteProfile)}
-          />
-          <Entry
-            title="LogOut"
-            icon={icon(<MaterialIcons name="power-settings-new" size={22} color={AppColors.primary} />)}
-            onPress={choose(props.onLogOut)}
-          />
-          <View style={styles.version}>
-            <AppText message="App Version" fontSize={16} fontWeight={600} color="#000000" />
-            <AppText message={props.version} fontSize={14} color="#606060" />
-          </View>
+    <PopupMenu
+      label="Menu"
+      hitSlop={8}
+      buttonStyle={styles.opener}
+      face={<MaterialIcons name="more-vert" size={24} color="#000000" />}
+      entryText={{ fontSize: 16, fontWeight: 600, color: AppColors.primary }}
+      entries={[
+        {
+          label: 'Upload Feed',
+          icon: <MaterialCommunityIcons name="image-plus" size={22} color={AppColors.primary} />,
+          onSelect: props.onUploadFeed,
+        },
+        { label: 'Edit Profile', icon: <MaterialIcons name="edit" size={22} color={AppColors.primary} />, onSelect: props.onEditProfile },
+        { label: 'Delete Profile', icon: <MaterialIcons name="delete" size={22} color={AppColors.primary} />, onSelect: props.onDeleteProfile },
+        { label: 'LogOut', icon: <MaterialIcons name="power-settings-new" size={22} color={AppColors.primary} />, onSelect: props.onLogOut },
+      ]}
+      footer={
+        <View style={styles.version}>
+          <AppText message="App Version" fontSize={16} fontWeight={600} color="#000000" />
+          <AppText message={props.version} fontSize={14} color="#606060" />
         </View>
-      </AppModal>
-    </>
-  );
-}
-
-function Entry({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
-  return (
-    <Pressable role="menuitem" aria-label={title} onPress={onPress} style={styles.entry}>
-      {icon}
-      <AppText message={title} fontSize={16} fontWeight={600} color={AppColors.primary} />
-    </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   opener: { padding: 12 },
-  menu: {
-    position: 'absolute',
-    right: 8,
-    minWidth: 200,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingVertical: 6,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  icon: { width: 32 },
   version: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -14,6 +14,7 @@ import { ProfileMenu } from './ProfileMenu';
 import { ProfileViewController } from './ProfileViewController';
 import { countText, createdText, shown } from './profileTexts';
 import { StatusButton } from './StatusButton';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
 
@@ -72,6 +73,7 @@ export function ProfileView() {
           stickyHeaderIndices={[1]}
           alwaysBounceVertical
           testID="profile-scroll"
+          contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
         >
           <View style={styles.header}>
             <View style={styles.row}>

@@ -12,6 +12,7 @@ import { DashboardController } from './DashboardController';
 import { COUNTS_FAILED } from './dashboardLoad';
 import { BellIcon, TileIconView } from './tileIcons';
 import { TILES, tileCounts } from './tiles';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 20;
 const PADDING = 16;
@@ -114,7 +115,7 @@ export function HomePageScreen() {
       <ScrollView
         testID="dashboard-grid"
         alwaysBounceVertical
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, { paddingBottom: FLOATING_BUTTON_ROOM }]}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
         }

@@ -30,7 +30,15 @@ export function BusinessTile(props: {
   const pane = width * 0.4;
   return (
     <View onLayout={onLayout} testID="business-tile">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToOffsets={[0, pane]} decelerationRate="fast">
+      {/* Keyed to the business: a recycled row must not keep another business's actions revealed. */}
+      <ScrollView
+        key={String(business.id)}
+        testID="business-actions-scroller"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToOffsets={[0, pane]}
+        decelerationRate="fast"
+      >
         {tile}
         <View style={[styles.pane, { width: pane }]}>
           <Pressable

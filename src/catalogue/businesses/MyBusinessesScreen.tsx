@@ -15,6 +15,7 @@ import type { Business } from '../models/BusinessModel';
 import { BusinessController } from './BusinessController';
 import { BusinessTile } from './BusinessTile';
 import { MyBusinessesController } from './MyBusinessesController';
+import { floatingButtonRoom } from '../../core/ui/floatingButton';
 
 function Spinner() {
   return (
@@ -128,6 +129,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
               />
             </View>
           }
+          contentContainerStyle={{ paddingBottom: floatingButtonRoom(28) }}
           refreshing={false}
           onRefresh={() => void screen.load()}
         />

@@ -15,6 +15,7 @@ import type { ProductModel } from '../models/ProductModel';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
 import { MyshopController } from './MyshopController';
 import { ProductCard } from './ProductCard';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 14;
 
@@ -102,6 +103,7 @@ const ShopList = memo(function ShopList(props: ShopListProps) {
   return (
     <FlashList
       testID="my-shop-list"
+      contentContainerStyle={styles.content}
       data={props.rows}
       numColumns={2}
       keyExtractor={productKey}
@@ -232,4 +234,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
   footer: { minHeight: 60 },
+  // Room below the last row for the floating button.
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -237,12 +237,12 @@ export function UpdateProductBody(props: {
                 </View>
               </View>
               <View style={styles.pair}>
-                <Pressable role="button" aria-label="Discount Start Date" style={styles.grow} onPress={() => void ctrl.pickDisStartDate()}>
-                  <AppField label="Discount Start Date" isRequired readOnly controller={ctrl.discountStartController} />
-                </Pressable>
-                <Pressable role="button" aria-label="Discount End Date" style={styles.grow} onPress={() => void ctrl.pickDisEndDate()}>
-                  <AppField label="Discount End Date" isRequired readOnly controller={ctrl.discountEndController} />
-                </Pressable>
+                <View style={styles.grow}>
+                  <AppField label="Discount Start Date" isRequired readOnly controller={ctrl.discountStartController} onTap={() => void ctrl.pickDisStartDate()} />
+                </View>
+                <View style={styles.grow}>
+                  <AppField label="Discount End Date" isRequired readOnly controller={ctrl.discountEndController} onTap={() => void ctrl.pickDisEndDate()} />
+                </View>
               </View>
             </View>
           ) : null}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import type { MultipartEntry } from '../../../dev-backend/context';
+import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
@@ -75,5 +77,21 @@ describe('UpdateProductScreen', () => {
     const video = body.find((e) => e.name === 'product_video');
     // The compressed bytes, as Base64 text: never the seller's raw file.
     expect(video && 'value' in video ? video.value : null).toBe(Buffer.from([1, 2, 3]).toString('base64'));
+  });
+
+  it('a press on each discount date field opens the picker and shows the day picked', async () => {
+    await open();
+    const discount = await screen.findByRole('checkbox', { name: 'Discount' });
+    // A stored product may hold a discount already: its dates then show at once.
+    if (!screen.queryByRole('checkbox', { name: 'Discount', checked: true })) fireEvent.press(discount);
+    const today = addCalendarDays(new Date(), 0);
+    for (const [label, day] of [
+      ['Discount Start Date', addCalendarDays(today, 1)],
+      ['Discount End Date', addCalendarDays(today, 4)],
+    ] as const) {
+      fake().datePicker.next(day);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(screen.getByDisplayValue(format(day, 'yyyy-MM-dd'))).toBeTruthy();
+    }
   });
 });

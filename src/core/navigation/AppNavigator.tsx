@@ -1,7 +1,7 @@
 import { Suspense, createContext, useContext, useMemo } from 'react';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { Nav, type RouteArgs } from '../../state/Nav';
 import { navigationRef, reactNavigator } from './reactNavigator';
@@ -9,6 +9,7 @@ import { SnackbarHost } from '../ui/overlay/SnackbarHost';
 import { DialogHost } from '../ui/overlay/DialogHost';
 import { DatePickerHost } from '../ui/overlay/DatePickerHost';
 import { AppColors } from '../theme';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,6 +61,10 @@ export function AppNavigator(props: {
     Nav.install(reactNavigator);
     return Nav.initialParams(initialArgs);
   }, [initialArgs]);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(Object.keys(routes), initialRoute) : undefined),
+    [routes, initialRoute],
+  );
   return (
     <RouteTable.Provider value={routes}>
       <View style={{ flex: 1 }}>
@@ -67,6 +72,7 @@ export function AppNavigator(props: {
           ref={navigationRef}
           theme={theme}
           documentTitle={{ enabled: false }}
+          linking={linking}
           onStateChange={() => Nav.onStackChange()}
         >
           <Stack.Navigator

@@ -50,10 +50,11 @@ export function AppButton(props: AppButtonProps) {
       role="button"
       aria-label={label ?? text}
       aria-busy={isLoading}
-      aria-disabled={isLoading}
+      // A button without an action (a placeholder while its row loads) says it is disabled.
+      aria-disabled={isLoading || !onTap}
       // The tap action is withheld while busy.
       onPress={isLoading ? undefined : onTap}
-      disabled={isLoading}
+      disabled={isLoading || !onTap}
       android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
       style={({ pressed }) => [
         styles.box,

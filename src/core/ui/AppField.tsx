@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -50,6 +51,12 @@ export interface AppFieldProps {
 const noController = {
   subscribe: () => () => undefined,
 };
+
+// The web build's TextInput never calls onPress; it passes a click through to the input element.
+function inputTap(onTap: (() => void) | undefined): object {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
+}
 
 /** An outlined text field; its error shows after the first edit or once its form is validated. */
 export function AppField(props: AppFieldProps) {
@@ -114,7 +121,7 @@ export function AppField(props: AppFieldProps) {
             </Text>
           ) : null}
           <TextInput
-            aria-label={readOnly ? undefined : ariaLabel || label || undefined}
+            aria-label={readOnly && onTap ? undefined : ariaLabel || label || undefined}
             value={text}
             onChangeText={setText}
             placeholder={focused && text === '' ? label : undefined}
@@ -128,7 +135,7 @@ export function AppField(props: AppFieldProps) {
             cursorColor="#000000"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onPress={readOnly ? undefined : onTap}
+            {...(readOnly ? {} : inputTap(onTap))}
             onSubmitEditing={() => onFieldSubmitted?.(text)}
             style={[styles.input, inputStyle, label !== '' && !floated ? styles.behindLabel : null]}
           />
@@ -147,8 +154,9 @@ export function AppField(props: AppFieldProps) {
     </View>
   );
 
-  // A read-only field still reports taps (date pickers, sheets).
-  if (readOnly) {
+  // A read-only field reports its taps (date pickers, sheets) through onTap, and only then is a
+  // button: lint rejects a press target wrapped around a field, whose press the field would take.
+  if (readOnly && onTap) {
     return (
       <Pressable role="button" aria-label={label || undefined} onPress={onTap}>
         {field}

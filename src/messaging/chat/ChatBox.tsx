@@ -8,6 +8,7 @@ import { chatMedia } from '../services/chatMedia';
 import { AppColors } from '../../core/theme';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Log } from '../../core/log';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 import type { MessageData } from '../models/roomsModel';
 import { translator } from '../services/Translator';
 import { formatOrNull } from './chatTime';
@@ -50,13 +51,12 @@ function ProductCard({ messageData }: { messageData: MessageData }) {
   );
 }
 
-/** One message: its bubble (picture, text, time) and the translation menu under it. */
+/** One message: its bubble (picture, text, time) and its translation menu. */
 export function ChatBox(props: ChatBoxProps) {
   const { isMe, isLocal, message, time, image, messageData } = props;
   const sendState = messageData.sendState;
   const { width } = useWindowDimensions();
   const [isTranslating, setTranslating] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
   const [translation, setTranslation] = useState<string | null>(null);
   const shown = useRef(true);
   useEffect(
@@ -69,7 +69,6 @@ export function ChatBox(props: ChatBoxProps) {
   if (messageData.metaData) return <ProductCard messageData={messageData} />;
 
   const translateMessage = async (language: string) => {
-    setMenuOpen(false);
     const code = intl.getLocale(language);
     setTranslating(true);
     try {
@@ -131,36 +130,20 @@ export function ChatBox(props: ChatBoxProps) {
           </View>
         ) : null}
       </View>
-      <Pressable
-        role="button"
-        aria-label="Translate"
-        aria-busy={isTranslating}
-        aria-expanded={menuOpen}
-        hitSlop={6}
-        onPress={() => setMenuOpen((o) => !o)}
-        style={styles.menuButton}
-      >
-        {isTranslating ? (
-          <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
-        ) : (
-          <MaterialIcons name="translate" size={20} color="#555555" />
-        )}
-      </Pressable>
-      {menuOpen ? (
-        <View style={styles.menu} role="menu">
-          {[...intl.languages.keys()].map((name) => (
-            <Pressable
-              key={name}
-              role="menuitem"
-              aria-label={name}
-              style={styles.menuItem}
-              onPress={() => void translateMessage(name)}
-            >
-              <AppText message={name} fontSize={14} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <PopupMenu
+        label="Translate"
+        busy={isTranslating}
+        buttonStyle={styles.menuButton}
+        face={
+          isTranslating ? (
+            <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
+          ) : (
+            <MaterialIcons name="translate" size={20} color="#555555" />
+          )
+        }
+        entries={[...intl.languages.keys()]}
+        onChoose={(name) => void translateMessage(name)}
+      />
     </View>
   );
 }
@@ -187,17 +170,6 @@ const styles = StyleSheet.create({
   notSent: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   resend: { marginLeft: 8 },
   underline: { textDecorationLine: 'underline' },
-  menu: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
-    minWidth: 140,
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   cardRow: { alignItems: 'center', marginVertical: 6 },
   cardImage: { alignItems: 'center' },
   gap: { height: 10 },

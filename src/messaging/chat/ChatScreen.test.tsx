@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { AppConfig } from '../../core/config';
 import type { FakeSocket } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
@@ -194,6 +195,10 @@ describe('ChatScreen', () => {
         .getAllByRole('menuitem')
         .map((m) => m.props.accessibilityLabel ?? m.props['aria-label']),
     ).toEqual(['English', 'Urdu', 'Swahili', 'Chinese', 'Arabic']);
+    // Drawn in an overlay over the screen, not laid out under the bubble.
+    let up = within(bubble).getByLabelText('Arabic').parent;
+    while (up && up.type !== Modal) up = up.parent;
+    expect(up).toBeTruthy();
     fireEvent.press(within(bubble).getByLabelText('Urdu'));
     expect(within(bubble).getByLabelText('Translating')).toBeTruthy();
     expect(

@@ -10,7 +10,7 @@ import { AppColors } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
 import { FeedCommentController, LANGUAGES } from './FeedCommentController';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 
 const nameOf = (by: { firstName: string | null; lastName: string | null } | null) =>
   `${by?.firstName ?? ''} ${by?.lastName ?? ''}`.trim();

@@ -14,7 +14,7 @@ import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { FeedCardController } from './FeedCardController';
 import { FeedDetails } from './FeedDetails';
 import { CommentsView } from './CommentsView';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 
 /** The item's picture or video, `size` square or the full width. */
 export function FeedMedia(props: {

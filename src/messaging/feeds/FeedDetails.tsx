@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { FeedMedia } from './FeedCard';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 
 /** The item's texts by language name, in the menu's order. */
 export function feedLangs(feed: Feed | null): [string, string | null][] {

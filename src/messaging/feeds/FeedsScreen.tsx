@@ -8,6 +8,7 @@ import { AppColors } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import type { FeedsDatum } from '../models/feedsModel';
 
 const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
@@ -55,6 +56,7 @@ export function FeedsScreen() {
         ) : (
           <FlashList
             key={ctrl.generation}
+            contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
             data={ctrl.feedsData}
             extraData={ctrl.feedsData.length}
             keyExtractor={(d, i) => `${ctrl.generation}-${d.feed?.id ?? i}`}

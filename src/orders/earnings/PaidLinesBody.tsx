@@ -9,6 +9,7 @@ import type { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles } from '../shared/OrderPieces';
 import { PaidLineCard } from './PaidLineCard';
 import type { PaidLinesController } from './PaidLinesController';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 export interface PaidLinesBodyProps {
   ctrl: PaidLinesController;
@@ -71,7 +72,7 @@ export function PaidLinesBody(props: PaidLinesBodyProps) {
           {props.header}
         </View>
       }
-      ListFooterComponent={<View style={{ height: 16 }} />}
+      contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
       refreshing={false}
       onRefresh={refresh}
     />
