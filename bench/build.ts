@@ -46,6 +46,12 @@ export async function buildBoth(appOut: string, appEnv: Record<string, string>):
   return builds;
 }
 
+/** The app's web export alone (the scroll figure needs no reference build). */
+export async function buildAppWeb(appOut: string, appEnv: Record<string, string>): Promise<string> {
+  await exportFor('web', ROOT, appOut, appEnv, true);
+  return appOut;
+}
+
 /** Bytes of the Hermes bytecode bundle(s) of an Android export. */
 export function hermesBytes(dir: string): number {
   const js = join(dir, '_expo', 'static', 'js', 'android');

@@ -1,11 +1,11 @@
-// npm run bench [-- --quick] [-- --decode-only]: the app against a blank Expo app and bare baselines, side by side.
+// npm run bench [-- --quick] [-- --decode-only] [-- --scroll-only]: the app against a blank Expo app and bare baselines, side by side.
 // Figures are ratios of interleaved runs, so a busy machine slows both sides alike.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { dirname, join } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
-import { buildBoth, hermesBytes, ROOT, scriptSizes } from './build';
+import { buildAppWeb, buildBoth, hermesBytes, ROOT, scriptSizes } from './build';
 import { blankScroll, firstScreen, launch, myShop, type FirstScreen, type Target } from './browser';
 import { chatFigure, decodeFigure, productPageText } from './node';
 import { median } from './stats';
@@ -18,6 +18,8 @@ const { serveStatic } = require('../scripts/static-server.mjs') as {
 const quick = process.argv.includes('--quick');
 /** Only the node figure of decoding a product page: no builds, no browser, a few seconds. */
 const decodeOnly = process.argv.includes('--decode-only');
+/** Only My Shop's scroll, three times over one web build of the app: no reference app, no Android. */
+const scrollOnly = process.argv.includes('--scroll-only');
 const RUNS = quick ? 1 : 9;
 const SCROLL_MS = quick ? 1500 : 5000;
 const SHOP_PRODUCTS = 5000;
@@ -96,10 +98,8 @@ async function decodeMain(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  if (decodeOnly) return decodeMain();
-  const started = Date.now();
-  // Fixed ports (the web build bakes them in, and Metro's cache then stays warm between runs).
+/** Fixed ports (the web build bakes them in, and Metro's cache then stays warm between runs). */
+function serverEnv() {
   const apiPort = Number(process.env.BENCH_API_PORT ?? 4730);
   const chatPort = Number(process.env.BENCH_CHAT_PORT ?? apiPort + 1);
   const api = `http://${HOST}:${apiPort}`;
@@ -111,6 +111,41 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_GEO_URL: api,
     EXPO_PUBLIC_TRANSLATE_URL: chat,
   };
+  return { apiPort, chatPort, env };
+}
+
+/** The scroll figure alone, three runs, each printed. */
+async function scrollMain(): Promise<void> {
+  const chromium = chromiumPath();
+  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const { apiPort, chatPort, env } = serverEnv();
+  const dir = await buildAppWeb(join(OUT, 'app-web'), env);
+  const backend = await startDevBackend({ port: apiPort, chatPort, host: HOST, benchProducts: SHOP_PRODUCTS });
+  const server = await serveStatic(dir, await freePort(), HOST);
+  const a = server.address();
+  const url = `http://${HOST}:${typeof a === 'object' && a ? a.port : 0}/`;
+  const browser = await launch(chromium);
+  try {
+    const firstName = (JSON.parse(await productPageText(backend, 1)) as { data: { products: { data: { name_english: string }[] } } })
+      .data.products.data[0]!.name_english;
+    for (let i = 0; i < 3; i++) {
+      const shop = await myShop(browser, url, firstName, SCROLL_MS);
+      console.log(
+        `My Shop scroll ${i + 1}: ${pct(shop.longShare)} frames > 32 ms (${shop.frames} frames, ${shop.rowsLoaded} rows reached, first rows ${ms(shop.firstRowsMs)})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await backend.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (decodeOnly) return decodeMain();
+  if (scrollOnly) return scrollMain();
+  const started = Date.now();
+  const { apiPort, chatPort, env } = serverEnv();
   console.log(`bench${quick ? ' (quick: one run per figure)' : ''}: building both web exports...`);
   const dirs = await buildBoth(join(OUT, 'app-web'), env);
   console.log(`bench: built in ${((Date.now() - started) / 1000).toFixed(0)} s`);

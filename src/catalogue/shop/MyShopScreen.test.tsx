@@ -62,6 +62,25 @@ describe('MyShopScreen', () => {
     }
   });
 
+  it("a further page's spinner draws the foot alone: the list measures itself again only for the new rows", async () => {
+    await open();
+    await settle(50);
+    const ctrl = Registry.find(MyshopController);
+    // The list measures its box each time it draws (a forced layout in the browser); the tests'
+    // setup gives it a phone-sized box through this mock.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const layout = require('@shopify/flash-list/dist/recyclerview/utils/measureLayout') as { measureParentSize: jest.Mock };
+    // The list's own settling after its first rows.
+    act(() => {});
+    const before = layout.measureParentSize.mock.calls.length;
+    act(() => void ctrl.fetchMore());
+    expect(screen.getByLabelText('Loading more')).toBeTruthy();
+    expect(layout.measureParentSize.mock.calls.length).toBe(before);
+    await waitFor(() => expect(ctrl.products).toHaveLength(23));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
+    expect(layout.measureParentSize.mock.calls.length).toBeGreaterThan(before);
+  });
+
   it('a submitted search replaces the grid; a failed one says so, one without rows shows "No Data found!"', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
@@ -9,7 +9,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useKeptController } from '../../state/useController';
+import { useController, useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import type { ProductModel } from '../models/ProductModel';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
@@ -66,6 +66,58 @@ function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
     </View>
   );
 }
+
+const NO_ROWS: ProductModel[] = [];
+
+/** The foot of the grid follows the further page on its own: its spinner leaves the list's props be. */
+function ShopFooter(props: { ctrl: MyshopController }) {
+  const ctrl = useController(props.ctrl);
+  if (ctrl.state.kind !== 'loaded') return null;
+  // While further pages may come, the foot keeps the spinner's height between pages: the grid's
+  // end does not jump at every page.
+  const more = ctrl.showFetchMore || ctrl.pageState.kind === 'loading';
+  return (
+    <View style={more ? styles.footer : undefined}>
+      <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
+    </View>
+  );
+}
+
+interface ShopListProps {
+  rows: ProductModel[];
+  status: ReactNode | null;
+  isSearching: boolean;
+  refreshing: boolean;
+  onRefresh?: () => void;
+  header: ReactElement;
+  footer: ReactElement;
+  renderItem(info: { item: ProductModel }): ReactElement;
+  onEndReached(): void;
+}
+
+// Memoised: the list (which measures its box whenever it draws, on the web) draws again only when
+// its rows or the load's state change, not on every update of the screen.
+const ShopList = memo(function ShopList(props: ShopListProps) {
+  const { status, isSearching } = props;
+  const empty = useMemo(() => (isSearching ? <BusySpinner label="Searching" /> : <>{status}</>), [isSearching, status]);
+  return (
+    <FlashList
+      testID="my-shop-list"
+      contentContainerStyle={styles.content}
+      data={props.rows}
+      numColumns={2}
+      keyExtractor={productKey}
+      renderItem={props.renderItem}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={props.footer}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.2}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
+    />
+  );
+});
 
 /** The seller's products: a paged grid with search, and the way into every product and brand task. */
 export function MyShopScreen() {
@@ -130,6 +182,10 @@ export function MyShopScreen() {
     [ctrl],
   );
 
+  const footer = useMemo(() => <ShopFooter ctrl={ctrl} />, [ctrl]);
+  const onEndReached = useCallback(() => ctrl.onEndReached(), [ctrl]);
+  const reload = useCallback(() => ctrl.load(), [ctrl]);
+
   return (
     <View style={styles.screen}>
       <ScreenFrame
@@ -139,27 +195,19 @@ export function MyShopScreen() {
         state={ctrl.state}
         onRetry={() => void ctrl.retry()}
         emptyText="No Data found!"
-        onRefresh={() => ctrl.load()}
+        onRefresh={reload}
       >
         {(parts) => (
-          <FlashList
-            testID="my-shop-list"
-            contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
-            data={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : []}
-            numColumns={2}
-            keyExtractor={productKey}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={ctrl.isSearching ? <BusySpinner label="Searching" /> : <>{parts.status}</>}
-            ListFooterComponent={
-              ctrl.state.kind === 'loaded' ? (
-                <PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />
-              ) : null
-            }
-            onEndReached={() => ctrl.onEndReached()}
-            onEndReachedThreshold={0.2}
+          <ShopList
+            rows={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : NO_ROWS}
+            status={parts.status}
+            isSearching={ctrl.isSearching}
             refreshing={parts.refreshing}
             onRefresh={parts.onRefresh}
+            header={header}
+            footer={footer}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
           />
         )}
       </ScreenFrame>
@@ -185,4 +233,7 @@ const styles = StyleSheet.create({
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
+  footer: { minHeight: 60 },
+  // Room below the last row for the floating button.
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

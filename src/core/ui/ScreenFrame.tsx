@@ -1,5 +1,5 @@
 import { Ionicons } from './icons';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
@@ -82,12 +82,13 @@ const noRetry = () => undefined;
 export function ScreenFrame(props: ScreenFrameProps) {
   const { state = NOTHING_TO_LOAD, onRetry = noRetry, onRefresh } = props;
   const [refreshing, setRefreshing] = useState(false);
-  const refresh = onRefresh
-    ? () => {
-        setRefreshing(true);
-        void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
-      }
-    : undefined;
+  // Kept while onRefresh is: a list handed it (memoised by the screen) keeps its props.
+  const stableRefresh = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
+  }, [onRefresh]);
+  const refresh = onRefresh ? stableRefresh : undefined;
 
   let status: ReactNode | null = null;
   if (state.kind === 'loading') status = refreshing ? null : <BusySpinner />;
