@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
-import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
+import { withScreenBackend } from '../../test/screenBackend';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { MyBusinessesScreen } from './MyBusinessesScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const LIST = '/api/marketer/fetching/businesses';
 const open = async () => {
@@ -18,16 +14,7 @@ const open = async () => {
 };
 
 describe('My Businesses under the fault table', () => {
-  const dev = useDevBackend();
-  useShortTimeouts();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', 'demo-token'));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
 
   it.each(faultRows())('the list, %s', async (_n, c) => {
     armFault(dev.backend, LIST, c);

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
-import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
+import { withScreenBackend } from '../../test/screenBackend';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
 import { busyIndicators } from '../../test/faultScreens';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const ADD = '/api/seller/product/upload/multi-image';
 const fake = () => platform() as FakePlatform;
@@ -25,16 +21,7 @@ async function openGallery(id: string) {
 }
 
 describe('Product Gallery sends', () => {
-  const dev = useDevBackend();
-  useShortTimeouts();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', 'demo-token'));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
 
   it.each(faultRows(sendFaults))('adding pictures, %s', async (_n, c) => {
     await openGallery('12');

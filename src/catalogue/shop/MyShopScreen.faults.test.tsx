@@ -1,32 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts, type FaultCase } from '../../test/faults';
+import { withScreenBackend } from '../../test/screenBackend';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, type FaultCase } from '../../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../../test/faultScreens';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { MyShopScreen } from './MyShopScreen';
 import { MyshopController } from './MyshopController';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const PAGED = '/api/seller/total/products/paginated';
 const cards = () => screen.queryAllByTestId('product-card').length;
 
 describe('My Shop under the fault table', () => {
-  const dev = useDevBackend();
-  useShortTimeouts();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', 'demo-token'));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
 
   /** What a first page must show for each kind of case. */
   async function expectFirstPage(c: FaultCase) {

@@ -1,28 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
-import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts } from '../../test/faults';
+import { withScreenBackend } from '../../test/screenBackend';
+import { armFault, faultRows, faultWaitMs, requestsTo } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { SoldProductsScreen } from './SoldProductsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const SOLD = '/api/sold/products';
 
 describe('Sold Products', () => {
-  const dev = useDevBackend();
-  useShortTimeouts();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', 'demo-token'));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
 
   it('shows the sold cards; a reply without lines says there are none', async () => {
     renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');

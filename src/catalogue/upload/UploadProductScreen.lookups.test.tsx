@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useDevBackend } from '../../test/backend';
-import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts } from '../../test/faults';
+import { withScreenBackend } from '../../test/screenBackend';
+import { armFault, faultRows, faultWaitMs, requestsTo } from '../../test/faults';
 import { alertTexts, busyIndicators } from '../../test/faultScreens';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { UploadProductScreen } from './UploadProductScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const LOOKUPS = [
   { what: 'brands', path: '/api/products/brands' },
@@ -19,16 +15,7 @@ const LOOKUPS = [
 ];
 
 describe('the upload form\'s look-ups under the fault table', () => {
-  const dev = useDevBackend();
-  useShortTimeouts();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', 'demo-token'));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
 
   describe.each(LOOKUPS)('$what', ({ what, path }) => {
     it.each(faultRows((c) => c.expect === 'fails'))('%s: said under its picker with a retry; the form stays usable', async (_n, c) => {
