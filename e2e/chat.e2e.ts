@@ -107,7 +107,8 @@ describe('chat', () => {
     // Translate the buyer's message: the translation shows under it.
     const bubble = page.getByTestId('bubble-theirs').filter({ hasText: 'Yes, it is blue.' });
     await bubble.getByRole('button', { name: 'Translate' }).click();
-    await bubble.getByRole('menuitem', { name: 'Urdu' }).click();
+    // The menu opens in the overlay, over the bubble, not inside it.
+    await page.getByRole('menuitem', { name: 'Urdu' }).click();
     await bubble.getByText('[ur] Yes, it is blue.').waitFor({ timeout: 10000 });
     await road.shot('chat-conversation');
 
