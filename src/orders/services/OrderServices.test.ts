@@ -7,6 +7,7 @@ import { buyerJson, lineJson, listJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
 import { OrderServices } from './OrderServices';
 import { valueOf, type Outcome } from '../../core/api/outcome';
+import { TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
 
 const server = useDevBackend();
 
@@ -49,8 +50,8 @@ const calls = [pending, processing, completed];
 const byName = calls.map((c) => [c.name, c] as const);
 
 /** A service whose record for the call is a known one, to see whether the call replaced it. */
-function withSentinel(call: Call, timeoutMs?: number) {
-  const service = new OrderServices(undefined, timeoutMs);
+function withSentinel(call: Call) {
+  const service = new OrderServices();
   const before = OrderModel.fromJson(listJson([lineJson({ id: 'before' })]));
   service[call.field] = before;
   return { service, before };
@@ -202,28 +203,6 @@ describe('OrderServices failures complete normally, log one line and keep the re
     expect(log).toEqual([`${call.errorLine}NoTokenError: Not signed in: no stored sign-in`]);
   });
 
-  it.each(byName)('%s with no reply in time gives up', async (_n, call) => {
-    const log = captureLog();
-    server.backend.fault(call.path, { delayMs: 400, times: 1 });
-    // The real plain client, watched so the test can let the abandoned request finish before it ends.
-    let late: Promise<unknown> = Promise.resolve();
-    const plain = {
-      get: (url: string, headers?: Record<string, string>) => {
-        const p = PlainHttp.get(url, headers);
-        late = p.catch(() => undefined);
-        return p;
-      },
-    };
-    const service = new OrderServices(plain, 100);
-    const before = OrderModel.fromJson(listJson());
-    service[call.field] = before;
-    await call.run(service);
-    expect(service[call.field]).toBe(before);
-    expect(log.filter((l) => l.startsWith(call.errorLine))).toHaveLength(1);
-    await late;
-    expect(service[call.field]).toBe(before);
-  });
-
   it('the completed list logs the status and message of a refused request', async () => {
     const log = captureLog();
     box().put('token', 'not-a-session');
@@ -247,6 +226,23 @@ describe('OrderServices failures complete normally, log one line and keep the re
     await service.getAllPendingOrders();
     expect(service.pendingOrderModel).toBe(before);
     expect(log).toEqual(['Session ended by the server', 'Pending Orders  data=> status 401, message "Unauthenticated."']);
+  });
+});
+
+describe('OrderServices give up by the transport timeouts', () => {
+  useShortTimeouts();
+
+  it.each(byName)('%s with no reply in time gives up and keeps the record', async (_n, call) => {
+    const log = captureLog();
+    server.backend.fault(call.path, { delayMs: TEST_CONNECT_MS + 400, times: 1 });
+    const { service, before } = withSentinel(call);
+    const started = Date.now();
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
+    expect(Date.now() - started).toBeLessThan(TEST_CONNECT_MS + TEST_MARGIN_MS);
+    expect(log.filter((l) => l.startsWith(call.errorLine))).toHaveLength(1);
+    // The abandoned request's late reply changes nothing.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(service[call.field]).toBe(before);
   });
 });
 
