@@ -14,7 +14,7 @@ const open = async () => {
 };
 
 describe('My Businesses under the fault table', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ shortTimeouts: true });
 
   it.each(faultRows())('the list, %s', async (_n, c) => {
     armFault(dev.backend, LIST, c);

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
 import { busyIndicators } from '../../test/faultScreens';
@@ -9,10 +7,10 @@ import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
+import { fake } from '../../test/fakes';
 
 
 const ADD = '/api/seller/product/upload/multi-image';
-const fake = () => platform() as FakePlatform;
 
 async function openGallery(id: string) {
   const product = await new ProductServices(new DioApi()).getProductInfo(id);
@@ -21,7 +19,7 @@ async function openGallery(id: string) {
 }
 
 describe('Product Gallery sends', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ shortTimeouts: true });
 
   it.each(faultRows(sendFaults))('adding pictures, %s', async (_n, c) => {
     await openGallery('12');

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
@@ -10,6 +8,7 @@ import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/f
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
+import { fake } from '../../test/fakes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
@@ -57,7 +56,7 @@ describe('media detail screens', () => {
       'VideoDetails, %s: the video still plays, the facts say the failure',
       async (_n, c) => {
         armFault(dev.backend, '/api/product/11', c);
-        const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+        const player = fake().video.createPlayer('file:///v.mp4');
         renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
         await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
         await settle(faultWaitMs(c));
@@ -69,7 +68,7 @@ describe('media detail screens', () => {
   });
 
   it('VideoDetails plays the lent player once the record is in, and only pauses it on leaving', async () => {
-    const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+    const player = fake().video.createPlayer('file:///v.mp4');
     renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
     await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
     expect(await screen.findByLabelText('video file:///v.mp4 with controls', {}, { timeout: 8000 })).toBeTruthy();

@@ -14,7 +14,7 @@ const PAGED = '/api/seller/total/products/paginated';
 const cards = () => screen.queryAllByTestId('product-card').length;
 
 describe('My Shop under the fault table', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ shortTimeouts: true });
 
   /** What a first page must show for each kind of case. */
   async function expectFirstPage(c: FaultCase) {

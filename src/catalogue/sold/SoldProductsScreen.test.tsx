@@ -10,7 +10,7 @@ import { SoldProductsScreen } from './SoldProductsScreen';
 const SOLD = '/api/sold/products';
 
 describe('Sold Products', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ shortTimeouts: true });
 
   it('shows the sold cards; a reply without lines says there are none', async () => {
     renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');

@@ -15,7 +15,7 @@ const LOOKUPS = [
 ];
 
 describe('the upload form\'s look-ups under the fault table', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ shortTimeouts: true });
 
   describe.each(LOOKUPS)('$what', ({ what, path }) => {
     it.each(faultRows((c) => c.expect === 'fails'))('%s: said under its picker with a retry; the form stays usable', async (_n, c) => {

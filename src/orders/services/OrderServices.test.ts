@@ -67,7 +67,7 @@ describe('OrderServices requests', () => {
     const sent = server.requests(call.path);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('GET');
-    expect(sent[0]!.headers.authorization).toBe('Bearer demo-token');
+    expect(sent[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(sent[0]!.headers['content-type']).toBe('application/json');
     expect(sent[0]!.query).toEqual({});
   });
@@ -103,7 +103,7 @@ describe('OrderServices requests', () => {
 
   it('round trip: the record writes back exactly the reply the server sent', async () => {
     const raw = await PlainHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, {
-      Authorization: 'Bearer demo-token',
+      Authorization: `Bearer ${DEMO_TOKEN}`,
     });
     const service = new OrderServices();
     await service.getAllCompletedOrders();
@@ -253,13 +253,13 @@ describe('OrderServices debug lines', () => {
     server.backend.fault(pending.path, { status: 200, body: listJson([lineJson({ buyer })]) });
     server.backend.fault(completed.path, {
       status: 500,
-      body: { message: 'Bearer demo-token rejected', otp: 777111 },
+      body: { message: `Bearer ${DEMO_TOKEN} rejected`, otp: 777111 },
     });
     const service = new OrderServices();
     await service.getAllPendingOrders();
     await service.getAllCompletedOrders();
     expect(log).toHaveLength(2);
-    for (const secret of ['demo-token', '482913', 'fcm-abc-123', '777111'])
+    for (const secret of [DEMO_TOKEN, '482913', 'fcm-abc-123', '777111'])
       expect(log.join('\n')).not.toContain(secret);
     // The record itself keeps what the server sent.
     expect(service.pendingOrderModel.data?.orders?.[0]?.buyer?.otp).toBe('482913');
