@@ -9,7 +9,6 @@ import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 import { fake } from '../../test/fakes';
 
-
 const ADD = '/api/seller/product/upload/multi-image';
 
 async function openGallery(id: string) {
@@ -25,7 +24,9 @@ describe('Product Gallery sends', () => {
     await openGallery('12');
     fireEvent.press(screen.getByLabelText('Add to gallery'));
     fake().mediaPicker.nextImages([{ uri: 'file:///p/one.jpg' }, { uri: 'file:///p/two.jpg' }], () => new Uint8Array(10));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Add Images')));
+    // Found before the act: a search inside one turns the act environment off while the list draws.
+    const addImages = await screen.findByLabelText('Add Images');
+    await act(async () => fireEvent.press(addImages));
     expect(screen.getAllByTestId('picked-picture')).toHaveLength(2);
     armFault(dev.backend, ADD, c);
     await act(async () => fireEvent.press(screen.getByText('Save')));
