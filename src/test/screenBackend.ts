@@ -1,6 +1,6 @@
 import { box } from '../core/store/Store';
 import { Registry } from '../state/registry';
-import { DEMO_TOKEN, useDevBackend } from './backend';
+import { useDevBackend } from './backend';
 import { useShortTimeouts } from './faults';
 import { quietBackend } from './render';
 
@@ -8,10 +8,10 @@ import { quietBackend } from './render';
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 /**
- * Screens signed in against dev-backend: axios over node's http, the given token (the seeded demo
- * seller's unless told) stored before each test, and after it the backend left quiet and every controller dropped, so no load spills over.
+ * Screens signed in against dev-backend: axios over node's http, the given token stored before each
+ * test, and after it the backend left quiet and every controller dropped, so no load spills over.
  */
-export function withScreenBackend({ token = DEMO_TOKEN, shortTimeouts = false }: { token?: string; shortTimeouts?: boolean } = {}) {
+export function withScreenBackend({ token, shortTimeouts = false }: { token: string; shortTimeouts?: boolean }) {
   const dev = useDevBackend();
   if (shortTimeouts) useShortTimeouts();
   beforeAll(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
 import { busyIndicators } from '../../test/faultScreens';
@@ -18,7 +19,7 @@ async function openGallery(id: string) {
 }
 
 describe('Product Gallery sends', () => {
-  const dev = withScreenBackend({ shortTimeouts: true });
+  const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
   it.each(faultRows(sendFaults))('adding pictures, %s', async (_n, c) => {
     await openGallery('12');
