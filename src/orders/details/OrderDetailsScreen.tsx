@@ -1,11 +1,9 @@
-import { Ionicons } from '../../core/ui/icons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import type { Buyer, Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
@@ -53,12 +51,11 @@ export function OrderDetailsScreen() {
   const ctrl = useBoundController(PendingOrderController, () => new PendingOrderController());
   if (!args.product || !args.orderItem) {
     return (
-      <View style={cardStyles.screen}>
-        <AppBar title="Order Details" />
+      <ScreenFrame title="Order Details">
         <View style={cardStyles.centre}>
           <AppText message="This order line cannot be shown." fontSize={FontSize.bodyLarge} />
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
   const isProcessing = args.isProcessing ?? false;
@@ -70,16 +67,8 @@ export function OrderDetailsScreen() {
   });
   const orderItemId = args.orderItemId ?? textForm(args.orderItem.id);
   return (
-    <View style={cardStyles.screen}>
-      <AppBar
-        title="Order Details"
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={styles.bell}>
-            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
-          </Pressable>
-        }
-      />
-      <ScrollView contentContainerStyle={styles.body}>
+    <ScreenFrame title="Order Details" bell>
+      <View style={styles.body}>
         <AppText message="Ordered Item" fontSize={FontSize.subtitle} fontWeight={600} />
         <View style={styles.panel}>
           <AppText message={t.name} fontSize={FontSize.subtitle} fontWeight={600} />
@@ -110,8 +99,8 @@ export function OrderDetailsScreen() {
             onTap={() => void ctrl.acceptOrder(orderItemId, isProcessing)}
           />
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -137,5 +126,4 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.s16, gap: Spacing.s12 },
   panel: { backgroundColor: Palette.greyF6, borderRadius: 10, padding: Spacing.s14, gap: Spacing.s12 },
   divider: { height: 1, backgroundColor: Palette.greyDD },
-  bell: { padding: Spacing.s12 },
 });

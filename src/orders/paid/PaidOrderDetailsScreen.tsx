@@ -1,12 +1,10 @@
-import { Ionicons } from '../../core/ui/icons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { StyleSheet, View } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { useArgs } from '../../core/navigation/useArgs';
-import { Nav } from '../../state/Nav';
 import type { Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
 import { cardStyles } from '../shared/OrderPieces';
@@ -62,21 +60,13 @@ export function PaidOrderDetailsScreen() {
   const product = line?.product ?? null;
   const values = line ? paidRowValues(line) : [];
   return (
-    <View style={cardStyles.screen}>
-      <AppBar
-        title="Order Summary"
-        actions={
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={styles.bell}>
-            <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
-          </Pressable>
-        }
-      />
+    <ScreenFrame title="Order Summary" bell>
       {!line ? (
         <View style={cardStyles.centre}>
           <AppText message="This order line cannot be shown." fontSize={FontSize.bodyLarge} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.body}>
           <View style={styles.product}>
             <AppCachedImage url={product?.thumbnail ?? null} height={80} width={80} shape="rectangle" />
             <View style={styles.names}>
@@ -98,9 +88,9 @@ export function PaidOrderDetailsScreen() {
               <AppText message={values[i] ?? ''} fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} textAlign="right" style={styles.value} />
             </View>
           ))}
-        </ScrollView>
+        </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -117,5 +107,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.greyE0,
   },
   value: { flexShrink: 1 },
-  bell: { padding: Spacing.s12 },
 });
