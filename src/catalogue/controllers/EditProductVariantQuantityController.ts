@@ -89,7 +89,7 @@ export class EditProductVariantQuantityController extends Controller {
     readonly productId: string | null = null,
   ) {
     super();
-    this.variantController = Registry.maybeFind(ProductVariantController) ?? Registry.put(new ProductVariantController());
+    this.variantController = Registry.findOrPut(ProductVariantController, () => new ProductVariantController());
   }
 
   /** Opened from My Shop: nothing typed here reaches the marketplace. */

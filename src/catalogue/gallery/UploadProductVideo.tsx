@@ -15,8 +15,8 @@ import { ImageGalleryController } from './ImageGalleryController';
 
 /** Hands the compressed file to the form the sheet serves: the update form's, or the upload form's. */
 function handOver(file: string, isUpdate: boolean): void {
-  if (isUpdate) (Registry.maybeFind(UpdateProductController) ?? Registry.put(new UpdateProductController())).updateVideo(file);
-  else (Registry.maybeFind(UploadProductController) ?? Registry.put(new UploadProductController())).updateVideo(file);
+  if (isUpdate) Registry.findOrPut(UpdateProductController, () => new UpdateProductController()).updateVideo(file);
+  else Registry.findOrPut(UploadProductController, () => new UploadProductController()).updateVideo(file);
 }
 
 /**
