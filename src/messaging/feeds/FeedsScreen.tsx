@@ -1,30 +1,16 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Ionicons } from '../../core/ui/icons';
-import { AppText } from '../../core/ui/AppText';
 import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize } from '../../core/theme';
+import { AppColors } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { FeedsController } from './FeedsController';
 import { FeedCard } from './FeedCard';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import type { FeedsDatum } from '../models/feedsModel';
+import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
 
 const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
-
-/** No items: the text and a way to load again. */
-function NoFeeds({ onReload }: { onReload: () => void }) {
-  return (
-    <View style={styles.centre} testID="frame-empty">
-      <AppText message="No Data Found!" fontSize={FontSize.title} fontWeight={600} />
-      <View style={styles.gap} />
-      <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
-        <Ionicons name="refresh" size={28} color={AppColors.primary} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** The news feed: one card per item, later pages at the end of the list. */
 export function FeedsScreen() {
@@ -47,7 +33,7 @@ export function FeedsScreen() {
       showBack={false}
       state={ctrl.state}
       onRetry={reload}
-      emptyText={<NoFeeds onReload={reload} />}
+      emptyText={<EmptyWithRefresh message="No Data Found!" onReload={reload} />}
       onRefresh={() => ctrl.load()}
     >
       {({ status, refreshing, onRefresh }) =>
@@ -76,6 +62,4 @@ export function FeedsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
 });

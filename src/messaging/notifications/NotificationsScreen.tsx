@@ -1,26 +1,14 @@
 import { useEffect } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Feather, Ionicons } from '../../core/ui/icons';
+import { Feather } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
+import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
 import { NotificationsController } from './NotificationsController';
-
-/** No notifications: the text and a way to load again. */
-function NoNotifications({ onReload }: { onReload: () => void }) {
-  return (
-    <View style={styles.centre} testID="frame-empty">
-      <AppText message="No notifications found" fontSize={FontSize.subtitle} />
-      <View style={styles.gap} />
-      <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
-        <Ionicons name="refresh" size={28} color={AppColors.primary} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** One tile per notification; tiles do nothing when tapped. */
 export function NotificationsView(props: {
@@ -68,7 +56,7 @@ export function NotificationsScreen() {
       title="Notifications"
       state={ctrl.state}
       onRetry={reload}
-      emptyText={<NoNotifications onReload={reload} />}
+      emptyText={<EmptyWithRefresh message="No notifications found" fontSize={FontSize.subtitle} fontWeight={400} onReload={reload} />}
       onRefresh={() => ctrl.refresh()}
     >
       {({ status, refreshing, onRefresh }) =>
@@ -84,8 +72,6 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
   tileText: { flex: 1, marginLeft: Spacing.s16 },
 });

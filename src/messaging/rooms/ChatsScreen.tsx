@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Ionicons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
@@ -10,6 +9,7 @@ import { DateUtil } from '../../core/utils/DateUtil';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import type { RoomData } from '../models/roomsModel';
+import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
 import { ChatsController } from './ChatsController';
 
 /** "You: " before one's own last message; the time, or nothing when it cannot be read. */
@@ -51,19 +51,6 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
   );
 }
 
-/** No rooms: the text and a way to load again. */
-function NoChats({ onReload }: { onReload: () => void }) {
-  return (
-    <View style={styles.centre} testID="frame-empty">
-      <AppText message="NO chats yet!" fontSize={FontSize.title} fontWeight={600} />
-      <View style={styles.gap} />
-      <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={onReload}>
-        <Ionicons name="refresh" size={28} color={AppColors.primary} />
-      </Pressable>
-    </View>
-  );
-}
-
 export function ChatsScreen() {
   const ctrl = useBoundController(ChatsController, () => new ChatsController(), { own: true });
 
@@ -78,7 +65,7 @@ export function ChatsScreen() {
       bell
       state={ctrl.state}
       onRetry={reload}
-      emptyText={<NoChats onReload={reload} />}
+      emptyText={<EmptyWithRefresh message="NO chats yet!" onReload={reload} />}
       // The list's own indicator ends at once; the screen shows its spinner meanwhile.
       onRefresh={reload}
     >
@@ -102,8 +89,6 @@ export function ChatsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
   tileText: { flex: 1, marginHorizontal: Spacing.s12 },
   time: { marginBottom: Spacing.s5 },
