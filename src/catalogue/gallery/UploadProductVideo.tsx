@@ -5,11 +5,11 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
 import { UpdateProductController } from '../update/UpdateProductController';
+import { SourceChoice } from '../upload/SourceChoice';
 import { UploadProductController } from '../upload/UploadProductController';
 import { ImageGalleryController } from './ImageGalleryController';
 
@@ -62,24 +62,15 @@ export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }
           </>
         )}
       </View>
-      <AppModal visible={askSource} transparent animationType="fade" onRequestClose={() => setAskSource(false)}>
-        <Pressable style={styles.backdrop} aria-label="Close" onPress={() => setAskSource(false)}>
-          <View style={styles.dialog}>
-            <SourceRow icon="photo" text="Pick from Gallery" onPress={() => pick('gallery')} />
-            <SourceRow icon="photo-camera" text="Record from Camera" onPress={() => pick('camera')} />
-          </View>
-        </Pressable>
-      </AppModal>
+      <SourceChoice
+        visible={askSource}
+        onClose={() => setAskSource(false)}
+        options={[
+          { icon: 'photo', text: 'Pick from Gallery', onPress: () => pick('gallery') },
+          { icon: 'photo-camera', text: 'Record from Camera', onPress: () => pick('camera') },
+        ]}
+      />
     </View>
-  );
-}
-
-function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPress(): void }) {
-  return (
-    <Pressable role="button" aria-label={props.text} style={styles.row} onPress={props.onPress}>
-      <MaterialIcons name={props.icon} size={24} color={AppColors.primary} />
-      <AppText message={props.text} fontSize={FontSize.subtitle} />
-    </Pressable>
   );
 }
 
@@ -148,7 +139,4 @@ const styles = StyleSheet.create({
   },
   ring: { width: RING, height: RING, alignSelf: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
 });

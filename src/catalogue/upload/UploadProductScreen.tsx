@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useArgs } from '../../core/navigation/useArgs';
 import { LOADING, loaded } from '../../core/api/outcome';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -19,6 +18,7 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { UploadProductVideo } from '../gallery/UploadProductVideo';
 import { UploadProductForm, type FormActions } from './UploadProductForm';
 import { UploadProductController } from './UploadProductController';
+import { SourceChoice } from './SourceChoice';
 
 const noop = () => () => undefined;
 const SHOWN = loaded(null);
@@ -92,14 +92,14 @@ export function UploadProductScreen() {
           <BottomSheet visible={shown === 'brand'} onClose={close} maxHeightFactor={0.8}>
             {shown === 'brand' ? <UploadBrandSheet onClose={close} /> : null}
           </BottomSheet>
-          <AppModal visible={shown === 'thumbnail'} transparent animationType="fade" onRequestClose={close}>
-            <Pressable style={styles.backdrop} aria-label="Close" onPress={close}>
-              <View style={styles.dialog}>
-                <SourceRow icon="photo-camera" text="Capture from Camera" onPress={() => pickThumbnail('camera')} />
-                <SourceRow icon="photo" text="Pick from Gallery" onPress={() => pickThumbnail('gallery')} />
-              </View>
-            </Pressable>
-          </AppModal>
+          <SourceChoice
+            visible={shown === 'thumbnail'}
+            onClose={close}
+            options={[
+              { icon: 'photo-camera', text: 'Capture from Camera', onPress: () => pickThumbnail('camera') },
+              { icon: 'photo', text: 'Pick from Gallery', onPress: () => pickThumbnail('gallery') },
+            ]}
+          />
           <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
             <View style={styles.backdrop}>
               <View style={[styles.dialog, styles.alert]} role="alert">
@@ -111,15 +111,6 @@ export function UploadProductScreen() {
         </>
       )}
     </ScreenFrame>
-  );
-}
-
-function SourceRow(props: { icon: 'photo' | 'photo-camera'; text: string; onPress(): void }) {
-  return (
-    <Pressable role="button" aria-label={props.text} style={styles.row} onPress={props.onPress}>
-      <MaterialIcons name={props.icon} size={24} color={AppColors.primary} />
-      <AppText message={props.text} fontSize={FontSize.subtitle} />
-    </Pressable>
   );
 }
 
@@ -163,5 +154,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
   alert: { padding: Spacing.s20, gap: Spacing.s16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
 });

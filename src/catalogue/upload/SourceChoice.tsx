@@ -1,0 +1,35 @@
+import { MaterialIcons } from '../../core/ui/icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../core/ui/AppText';
+import { AppModal } from '../../core/ui/overlay/AppModal';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+
+export interface SourceOption {
+  icon: 'photo' | 'photo-camera';
+  text: string;
+  onPress(): void;
+}
+
+/** Asks where a picture or a video comes from, one row per source; a tap beside it closes it. */
+export function SourceChoice(props: { visible: boolean; onClose(): void; options: SourceOption[] }) {
+  return (
+    <AppModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <Pressable style={styles.backdrop} aria-label="Close" onPress={props.onClose}>
+        <View style={styles.dialog}>
+          {props.options.map((o) => (
+            <Pressable key={o.text} role="button" aria-label={o.text} style={styles.row} onPress={o.onPress}>
+              <MaterialIcons name={o.icon} size={24} color={AppColors.primary} />
+              <AppText message={o.text} fontSize={FontSize.subtitle} />
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
+});
