@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../core/ui/icons';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
+import { CornerButton } from '../../core/ui/CornerButton';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
@@ -27,9 +28,7 @@ export function UploadBrandSheet(props: { onClose(): void }) {
         {ctrl.brandImage ? (
           <Image source={{ uri: ctrl.brandImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="brand-logo" />
         ) : null}
-        <Pressable role="button" aria-label="Pick brand logo" style={styles.camera} onPress={() => void ctrl.pickBrandImage()}>
-          <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
-        </Pressable>
+        <CornerButton label="Pick brand logo" icon="photo-camera" corner="topRight" color={Palette.grey21} onPress={() => void ctrl.pickBrandImage()} />
       </View>
       <AppButton text="Create" height={55} isLoading={ctrl.isBrandUploading} onTap={() => void ctrl.uploadBrand()} />
       {ctrl.brandCreated ? <BrandCreatedDialog onOk={confirm} /> : null}
@@ -63,17 +62,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.black,
     borderRadius: 12,
     overflow: 'hidden',
-  },
-  camera: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Palette.grey21,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: Spacing.s20, gap: Spacing.s12, alignItems: 'stretch' },

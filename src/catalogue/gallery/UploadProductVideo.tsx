@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
+import { CornerButton } from '../../core/ui/CornerButton';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Registry } from '../../state/registry';
@@ -54,9 +54,7 @@ export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }
             </View>
             <View style={styles.player}>
               <VideoPlay key={video} isNetwork={false} file={video} showControls />
-              <Pressable role="button" aria-label="Remove video" style={styles.close} onPress={() => ctrl.cancelVideo()}>
-                <MaterialIcons name="close" size={20} color={AppColors.white} />
-              </Pressable>
+              <CornerButton label="Remove video" icon="close" corner="topLeft" size={32} onPress={() => ctrl.cancelVideo()} />
             </View>
             <AppButton text="Save" height={50} onTap={save} />
           </>
@@ -126,17 +124,6 @@ const styles = StyleSheet.create({
   sizes: { flexDirection: 'row', justifyContent: 'space-around' },
   sizeBox: { alignItems: 'center', gap: Spacing.s4 },
   player: { height: 220, margin: Spacing.s15, borderRadius: 12, overflow: 'hidden' },
-  close: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Palette.blackAlpha60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ring: { width: RING, height: RING, alignSelf: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

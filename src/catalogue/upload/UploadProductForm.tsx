@@ -7,6 +7,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';
+import { CornerButton } from '../../core/ui/CornerButton';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { VideoPlay } from '../../core/ui/VideoPlay';
@@ -34,9 +35,7 @@ function Frame(props: { children: ReactNode; onCamera(): void; cameraLabel: stri
   return (
     <Pressable aria-label={props.label} onPress={props.onPress} style={[styles.frame, { width: width * 0.8 }]}>
       {props.children}
-      <Pressable role="button" aria-label={props.cameraLabel} style={styles.camera} onPress={props.onCamera}>
-        <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
-      </Pressable>
+      <CornerButton label={props.cameraLabel} icon="photo-camera" corner="topRight" color={Palette.grey21} onPress={props.onCamera} />
     </Pressable>
   );
 }
@@ -62,9 +61,7 @@ function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
         {videoFile ? (
           <View style={styles.preview}>
             <VideoPlay key={videoFile} isNetwork={false} file={videoFile} showControls />
-            <Pressable role="button" aria-label="Remove video" style={styles.close} onPress={() => props.ctrl.clearVideo()}>
-              <MaterialIcons name="close" size={20} color={AppColors.white} />
-            </Pressable>
+            <CornerButton label="Remove video" icon="close" corner="topLeft" size={30} inset={6} onPress={() => props.ctrl.clearVideo()} />
           </View>
         ) : (
           <View style={styles.videoEmpty}>
@@ -145,15 +142,25 @@ function Gallery(props: { ctrl: UploadProductController }) {
             {images.map((uri, i) => (
               <View key={`${uri}-${i}`} style={styles.galleryItem}>
                 <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="gallery-image" />
-                <Pressable role="button" aria-label={`Delete image ${i + 1}`} style={styles.delete} onPress={() => ctrl.deleteAnImage(i)}>
-                  <MaterialIcons name="delete" size={18} color={AppColors.white} />
-                </Pressable>
+                <CornerButton
+                  label={`Delete image ${i + 1}`}
+                  icon="delete"
+                  iconSize={18}
+                  corner="bottomLeft"
+                  size={30}
+                  inset={6}
+                  onPress={() => ctrl.deleteAnImage(i)}
+                />
               </View>
             ))}
           </ScrollView>
-          <Pressable role="button" aria-label="Add gallery images" style={styles.add} onPress={() => void ctrl.pickFeatureImage({ isAdding: true })}>
-            <MaterialIcons name="add" size={20} color={AppColors.white} />
-          </Pressable>
+          <CornerButton
+            label="Add gallery images"
+            icon="add"
+            corner="topLeft"
+            color={AppColors.primary}
+            onPress={() => void ctrl.pickFeatureImage({ isAdding: true })}
+          />
         </>
       )}
     </Frame>
@@ -337,53 +344,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  camera: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Palette.grey21,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  add: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   galleryRow: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
   galleryItem: { width: 150, height: 180, borderRadius: 10, overflow: 'hidden' },
-  delete: {
-    position: 'absolute',
-    bottom: 6,
-    left: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Palette.blackAlpha60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   preview: { height: 150, borderRadius: 10, overflow: 'hidden' },
-  close: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Palette.blackAlpha60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   videoEmpty: { alignItems: 'center', gap: Spacing.s6, paddingVertical: Spacing.s8 },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },

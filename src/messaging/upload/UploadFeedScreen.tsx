@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
+import { CornerButton } from '../../core/ui/CornerButton';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { chatMedia } from '../services/chatMedia';
 import { UploadFeedController } from './UploadFeedController';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 /** The media box: what was picked, else the stored media when editing, else the prompt. */
 function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
@@ -40,9 +40,7 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
     <Pressable role="button" aria-label="Pick media" style={styles.box} onPress={() => void ctrl.pickMediaFile()}>
       {content}
       {file && !ctrl.isEdit ? (
-        <Pressable role="button" aria-label="Remove media" style={styles.remove} onPress={() => ctrl.clearFile()}>
-          <MaterialIcons name="close" size={20} color={AppColors.white} />
-        </Pressable>
+        <CornerButton label="Remove media" icon="close" corner="topRight" size={32} onPress={() => ctrl.clearFile()} />
       ) : null}
     </Pressable>
   );
@@ -85,17 +83,6 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: 250, backgroundColor: AppColors.black, borderRadius: 15, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  remove: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Palette.blackAlpha60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: { height: 20 },
   bottom: { padding: Spacing.s16 },
 });
