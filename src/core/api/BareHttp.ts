@@ -1,7 +1,7 @@
 import { endSessionOn401 } from './session';
 import { parsePreciseJson } from '../models/preciseJson';
 import { DioError } from './errors';
-import { DEFAULT_TIMEOUTS, TransportError, exchange, jsonOrText, type RequestBody } from './transport';
+import { TransportError, boundedBy, exchange, jsonOrText, type RequestBody } from './transport';
 import { sendWithRule, type SendOutcome } from './outcome';
 
 export interface BareReply {
@@ -41,8 +41,7 @@ export const BareHttp = {
         url,
         headers: init.headers,
         body: body as RequestBody | undefined,
-        timeouts: { connectMs: Math.min(DEFAULT_TIMEOUTS.connectMs, init.timeoutMs), receiveMs: init.timeoutMs },
-        totalMs: init.timeoutMs,
+        ...boundedBy(init.timeoutMs),
         longReply: init.longReply,
       });
     } catch (e) {

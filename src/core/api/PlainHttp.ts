@@ -1,6 +1,6 @@
 import { SocketException } from './errors';
 import { endSessionOn401 } from './session';
-import { DEFAULT_TIMEOUTS, exchange, jsonOrText } from './transport';
+import { DEFAULT_TIMEOUTS, boundedBy, exchange, jsonOrText } from './transport';
 import { sendWithRule, type SendOutcome } from './outcome';
 
 export { decodeBody } from './transport';
@@ -41,8 +41,7 @@ export const PlainHttp = {
         url,
         headers: init.headers,
         body: init.body,
-        timeouts: { connectMs: Math.min(total, init.connectTimeoutMs ?? DEFAULT_TIMEOUTS.connectMs), receiveMs: total },
-        totalMs: total,
+        ...boundedBy(total, init.connectTimeoutMs),
         longReply: init.longReply,
       });
     } catch (e) {

@@ -16,6 +16,14 @@ export interface Timeouts {
 
 export const DEFAULT_TIMEOUTS: Timeouts = { connectMs: 15_000, receiveMs: 60_000 };
 
+/**
+ * An exchange that gives up after `totalMs` in all, whose reply must start within `connectMs`
+ * (the shared connect timeout unless given; never longer than the whole).
+ */
+export function boundedBy(totalMs: number, connectMs = DEFAULT_TIMEOUTS.connectMs): Pick<Exchange, 'timeouts' | 'totalMs'> {
+  return { timeouts: { connectMs: Math.min(connectMs, totalMs), receiveMs: totalMs }, totalMs };
+}
+
 export interface Exchange {
   method: Method;
   url: string;
