@@ -1,6 +1,5 @@
 import { Ionicons } from '../../core/ui/icons';
 import { format } from 'date-fns/format';
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
@@ -8,10 +7,11 @@ import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useBoundController } from '../../state/useController';
 import type { Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
+import { useListLoad } from '../shared/useListLoad';
 import { cardDay, money } from '../shared/orderTexts';
 import { DateField } from '../dates/DateField';
 import { CompletedOrdersController } from './CompletedOrdersController';
@@ -64,19 +64,10 @@ export function CompletedOrders() {
     () => new CompletedOrdersController(args.orderModel ?? null, paid),
     { own: true },
   );
-  useController(ctrl);
-  useEffect(() => {
-    void ctrl.load(false);
-  }, [ctrl]);
+  const load = useListLoad(ctrl);
 
   return (
-    <ScreenFrame
-      title={args.title ?? 'Completed Orders'}
-      state={ctrl.state}
-      onRetry={() => void ctrl.load(false)}
-      emptyText="No Paid Orders Found"
-      onRefresh={() => ctrl.load(true)}
-    >
+    <ScreenFrame title={args.title ?? 'Completed Orders'} {...load} emptyText="No Paid Orders Found">
       {({ status, refreshing, onRefresh }) => {
         const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
         if (status) return <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={refreshControl}>{status}</ScrollView>;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useArgs } from '../../core/navigation/useArgs';
@@ -6,6 +5,7 @@ import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import { textForm } from '../models/textForm';
 import { cardStyles } from '../shared/OrderPieces';
+import { useListLoad } from '../shared/useListLoad';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
 import { PendingOrderController, ProcessingOrderController } from './orderListControllers';
@@ -14,18 +14,10 @@ import { Spacing } from '../../core/theme';
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
   useController(ctrl);
-  useEffect(() => {
-    void ctrl.load(false);
-  }, [ctrl]);
+  const load = useListLoad(ctrl);
 
   return (
-    <ScreenFrame
-      title={props.title}
-      state={ctrl.state}
-      onRetry={() => void ctrl.load(false)}
-      emptyText="No Order yet!"
-      onRefresh={() => ctrl.load(true)}
-    >
+    <ScreenFrame title={props.title} {...load} emptyText="No Order yet!">
       {({ status, refreshing, onRefresh }) => (
         <ScrollView
           testID={status ? undefined : 'order-list'}
