@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppModal } from './overlay/AppModal';
-import { MaterialIcons } from './icons';
 import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
-import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
+import { DropdownFace } from './DropdownFace';
+import { FieldColors, requiredLabel } from './fieldLook';
 
 export interface DropdownItem<T> {
   value: T;
@@ -50,19 +50,14 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
 
   return (
     <View style={styles.full}>
-      <Pressable
-        role="button"
-        aria-label={label || undefined}
-        aria-expanded={open}
-        onPress={() => setOpen(true)}
-        style={fieldLook.box}
-      >
-        <View style={styles.grow}>
-          {current ? shown(current.child) : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}
-        </View>
-        <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
-        {current && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
-      </Pressable>
+      <DropdownFace
+        label={label}
+        shownLabel={shownLabel}
+        open={open}
+        onOpen={() => setOpen(true)}
+        hasChoice={current !== undefined}
+        choice={current ? shown(current.child) : null}
+      />
       <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close">
           <View style={[styles.menu, { maxHeight: height * 0.2 }]}>
@@ -88,7 +83,6 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
 
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
-  grow: { flex: 1 },
   itemText: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
   backdrop: { flex: 1, backgroundColor: Palette.blackAlpha20, justifyContent: 'center', paddingHorizontal: Spacing.s24 },
   menu: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s6, elevation: 8 },

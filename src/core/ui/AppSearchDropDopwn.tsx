@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
 import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
-import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
+import { DropdownFace } from './DropdownFace';
+import { FieldColors, requiredLabel } from './fieldLook';
 import { defaultSearchFilter, type DropDownSearchItem } from './DropDownSearchItem';
 
 export interface AppSearchDropDopwnProps {
@@ -36,19 +37,14 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label={label || undefined}
-        aria-expanded={open}
-        onPress={() => setOpen(true)}
-        style={fieldLook.box}
-      >
-        <View style={styles.grow}>
-          {chosen ? chosen.label : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}
-        </View>
-        <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
-        {chosen && label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
-      </Pressable>
+      <DropdownFace
+        label={label}
+        shownLabel={shownLabel}
+        open={open}
+        onOpen={() => setOpen(true)}
+        hasChoice={chosen !== null}
+        choice={chosen?.label}
+      />
       <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} aria-label="Close">
           <Pressable style={styles.dialog} onPress={() => undefined}>
@@ -82,7 +78,6 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
