@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
+import { FloatingAction } from '../../core/ui/FloatingAction';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
@@ -134,9 +135,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
           onRefresh={() => void screen.load()}
         />
       )}
-      <Pressable role="button" aria-label="Add Business" style={styles.fab} onPress={() => void openSheet(false)}>
-        <MaterialIcons name="add" size={28} color={AppColors.white} />
-      </Pressable>
+      <FloatingAction label="Add Business" icon="add" bottom={28} elevation={6} onPress={() => void openSheet(false)} />
       <BottomSheet visible={sheet !== null} onClose={() => Nav.back()} testID="business-sheet">
         {sheet ? <BusinessSheet ctrl={ctrl} isEditing={sheet.isEditing} /> : null}
       </BottomSheet>
@@ -169,16 +168,4 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
   dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 28,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

@@ -6,6 +6,7 @@ import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
+import { FloatingAction } from '../../core/ui/FloatingAction';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
@@ -220,9 +221,7 @@ export function ProductGalleryScreen() {
                 onRefresh={parts.onRefresh}
                 contentContainerStyle={styles.grid}
               />
-              <Pressable role="button" aria-label="Add to gallery" style={styles.fab} onPress={openSheet}>
-                <MaterialIcons name="add" size={28} color={AppColors.white} />
-              </Pressable>
+              <FloatingAction label="Add to gallery" icon="add" bottom={30} onPress={openSheet} />
             </>
           )}
           <BottomSheet visible={sheet} onClose={() => Nav.back()} maxHeightFactor={0.85}>
@@ -260,17 +259,6 @@ const styles = StyleSheet.create({
   delete: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha45, borderRadius: 12, padding: Spacing.s3 },
   videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
   strip: { position: 'absolute', bottom: 0, right: 0, backgroundColor: Palette.blackAlpha55, paddingHorizontal: Spacing.s6, paddingVertical: Spacing.s2 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheet: { paddingHorizontal: Spacing.s16, gap: Spacing.s10 },
   sheetProgress: { gap: Spacing.s6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,0 +1,42 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from './icons';
+import { AppColors } from '../theme';
+
+/**
+ * The round button floating at a screen's lower right (add a business, add to the gallery). The
+ * list under it leaves `floatingButtonRoom(bottom)` below its last row.
+ */
+export function FloatingAction(props: {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  onPress(): void;
+  /** Above the screen's lower edge. */
+  bottom: number;
+  /** Android's shadow depth; none unless given. */
+  elevation?: number;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      style={[styles.fab, { bottom: props.bottom }, props.elevation !== undefined ? { elevation: props.elevation } : null]}
+      onPress={props.onPress}
+    >
+      <MaterialIcons name={props.icon} size={28} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
