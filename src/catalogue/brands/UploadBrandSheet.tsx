@@ -1,12 +1,12 @@
 import { MaterialIcons } from '../../core/ui/icons';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
-import { CornerButton } from '../../core/ui/CornerButton';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
+import { PictureFrame } from '../upload/PictureFrame';
 import { UploadProductController } from '../upload/UploadProductController';
 
 /**
@@ -15,7 +15,6 @@ import { UploadProductController } from '../upload/UploadProductController';
  */
 export function UploadBrandSheet(props: { onClose(): void }) {
   const ctrl = useBoundController(UploadProductController, () => new UploadProductController());
-  const { width } = useWindowDimensions();
   const confirm = () => {
     ctrl.brandConfirmed();
     props.onClose();
@@ -24,12 +23,11 @@ export function UploadBrandSheet(props: { onClose(): void }) {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="brand-sheet">
       <AppField label="Brand Name" isRequired controller={ctrl.newBrandName} />
       <AppText message="Brand Logo" fontSize={FontSize.subtitle} fontWeight={600} />
-      <View style={[styles.logo, { width: width * 0.8 }]}>
+      <PictureFrame cameraLabel="Pick brand logo" onCamera={() => void ctrl.pickBrandImage()}>
         {ctrl.brandImage ? (
           <Image source={{ uri: ctrl.brandImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="brand-logo" />
         ) : null}
-        <CornerButton label="Pick brand logo" icon="photo-camera" corner="topRight" color={Palette.grey21} onPress={() => void ctrl.pickBrandImage()} />
-      </View>
+      </PictureFrame>
       <AppButton text="Create" height={55} isLoading={ctrl.isBrandUploading} onTap={() => void ctrl.uploadBrand()} />
       {ctrl.brandCreated ? <BrandCreatedDialog onOk={confirm} /> : null}
     </ScrollView>
@@ -55,14 +53,6 @@ function BrandCreatedDialog(props: { onOk(): void }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s8, paddingBottom: Spacing.s20, gap: Spacing.s14 },
-  logo: {
-    height: 200,
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.black,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
   backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: Spacing.s20, gap: Spacing.s12, alignItems: 'stretch' },
   badge: {

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '../../core/ui/icons';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
@@ -16,6 +15,7 @@ import { useController } from '../../state/useController';
 import type { DependenciesController } from '../controllers/DependenciesController';
 import type { ProductVariantController } from '../controllers/ProductVariantController';
 import type { UploadProductController } from './UploadProductController';
+import { PictureFrame } from './PictureFrame';
 
 export interface FormActions {
   pickThumbnail(): void;
@@ -29,27 +29,16 @@ export interface FormActions {
 
 const GREY = Palette.grey75;
 
-/** A framed picture area with a camera button at its top right. */
-function Frame(props: { children: ReactNode; onCamera(): void; cameraLabel: string; onPress?: () => void; label: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <Pressable aria-label={props.label} onPress={props.onPress} style={[styles.frame, { width: width * 0.8 }]}>
-      {props.children}
-      <CornerButton label={props.cameraLabel} icon="photo-camera" corner="topRight" color={Palette.grey21} onPress={props.onCamera} />
-    </Pressable>
-  );
-}
-
 function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
   const { coverImage } = props.ctrl;
   return (
-    <Frame label="Product Thumbnail Image" cameraLabel="Pick thumbnail" onPress={props.onPick} onCamera={props.onPick}>
+    <PictureFrame label="Product Thumbnail Image" cameraLabel="Pick thumbnail" onPress={props.onPick} onCamera={props.onPick}>
       {coverImage ? (
         <Image source={{ uri: coverImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="thumbnail" />
       ) : (
         <AppText message="Product Thumbnail Image" color={AppColors.primary} fontSize={FontSize.bodyLarge} />
       )}
-    </Frame>
+    </PictureFrame>
   );
 }
 
@@ -133,7 +122,7 @@ function Gallery(props: { ctrl: UploadProductController }) {
   const { ctrl } = props;
   const images = ctrl.featureFileImages;
   return (
-    <Frame label="Product gallery" cameraLabel="Pick gallery images" onCamera={() => void ctrl.pickFeatureImage()}>
+    <PictureFrame label="Product gallery" cameraLabel="Pick gallery images" onCamera={() => void ctrl.pickFeatureImage()}>
       {images.length === 0 ? (
         <AppText message="Add Product gallery Images" color={AppColors.primary} fontSize={FontSize.bodyLarge} />
       ) : (
@@ -163,7 +152,7 @@ function Gallery(props: { ctrl: UploadProductController }) {
           />
         </>
       )}
-    </Frame>
+    </PictureFrame>
   );
 }
 
@@ -334,16 +323,6 @@ export function UploadProductForm(props: {
 const styles = StyleSheet.create({
   column: { gap: Spacing.s20, paddingBottom: Spacing.s30 },
   grow: { flex: 1 },
-  frame: {
-    height: 200,
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.black,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   galleryRow: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
   galleryItem: { width: 150, height: 180, borderRadius: 10, overflow: 'hidden' },
   preview: { height: 150, borderRadius: 10, overflow: 'hidden' },
