@@ -222,13 +222,52 @@ export const field = {
 export type FieldTable = { readonly [key: string]: Reader<unknown> };
 
 /**
- * The marketplace's reply envelope around a record: "success", "data" (written as null when
- * absent) and "message", read in the default style (false, '') or the optional one (null).
+ * Several keys in a row read alike, in the order given, to spread into a table:
+ *   { id: field.any(), ...keys(field.optText, 'name', 'code'), currency: field.record(Currency) }
  */
-export function envelope<T extends Encodable>(data: Decodable<T>, style: 'default' | 'optional') {
+export function keys<R extends Reader<unknown>, K extends string>(reader: () => R, ...names: K[]): { [P in K]: R } {
+  const out = {} as { [P in K]: R };
+  for (const name of names) out[name] = reader();
+  return out;
+}
+
+/** The stamps that end most of the server's rows, "created_at" then "updated_at". */
+export const stamps = <R extends Reader<unknown>>(reader: () => R) => keys(reader, 'created_at', 'updated_at');
+
+/** A nested record is given by its class, or by a reader when it is not read as `recordOrNull`. */
+function dataReader<T extends Encodable>(data: Decodable<T> | Reader<T | null>): Reader<T | null> {
+  return 'read' in data ? data : field.recordOrNull(data);
+}
+
+/**
+ * The marketplace's reply envelope around a record: "success", "data" (written as null when
+ * absent, unless another reader is given) and "message", read in the default style (false, '')
+ * or the optional one (null).
+ */
+export function envelope<T extends Encodable>(data: Decodable<T> | Reader<T | null>, style: 'default' | 'optional') {
   return style === 'default'
-    ? { success: field.bool(), data: field.recordOrNull(data), message: field.text() }
-    : { success: field.optBool(), data: field.recordOrNull(data), message: field.optText() };
+    ? { success: field.bool(), data: dataReader(data), message: field.text() }
+    : { success: field.optBool(), data: dataReader(data), message: field.optText() };
+}
+
+type ChatEnvelope<D, S, N, M> = { success: Reader<S>; statusCode: Reader<N>; message: Reader<M>; data: D };
+
+/**
+ * The chat server's reply envelope: "success", "statusCode", "message", then "data" as `data`
+ * reads it; in the default style (false, 0, '') or the optional one (null, an integer).
+ */
+export function chatEnvelope<D extends Reader<unknown>>(
+  data: D,
+  style: 'default',
+): ChatEnvelope<D, boolean, number, string>;
+export function chatEnvelope<D extends Reader<unknown>>(
+  data: D,
+  style: 'optional',
+): ChatEnvelope<D, boolean | null, number | null, string | null>;
+export function chatEnvelope(data: Reader<unknown>, style: 'default' | 'optional') {
+  return style === 'default'
+    ? { success: field.bool(), statusCode: field.num(), message: field.text(), data }
+    : { success: field.optBool(), statusCode: field.optInt(), message: field.optText(), data };
 }
 
 type CamelTail<S extends string> = S extends `${infer Head}_${infer Tail}`
