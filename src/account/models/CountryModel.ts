@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 
 /** One item of GET "/countries". Every field may be absent. */
 export const CountryModel = defineRecord({
@@ -6,10 +6,8 @@ export const CountryModel = defineRecord({
   name: field.optText(),
   /** Sent to "/regions/cities". */
   code: field.optText(),
-  currency_id: field.optInt(),
-  user_id: field.optInt(),
+  ...keys(field.optInt, 'currency_id', 'user_id'),
   status: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...stamps(field.optText),
 });
 export type CountryModel = InstanceType<typeof CountryModel>;

@@ -1,24 +1,20 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
 
 // The signed-in seller's own record, as GET "/user/data" returns it and "UserInfo" stores it.
 // Default style: absent or null takes the default; a present value of the wrong kind fails.
 
 export const BusinessName = defineRecord({
-  id: field.int(),
-  user_id: field.int(),
+  ...keys(field.int, 'id', 'user_id'),
   business_name: field.text(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
 });
 export type BusinessName = InstanceType<typeof BusinessName>;
 
 export const City = defineRecord({
   id: field.int(),
-  name: field.text(),
-  country_code: field.text(),
-  created_at: field.any(),
-  updated_at: field.any(),
+  ...keys(field.text, 'name', 'country_code'),
+  ...stamps(field.any),
 });
 export type City = InstanceType<typeof City>;
 
@@ -27,22 +23,18 @@ export const Country = defineRecord({
   name: field.text(),
   /** What the dashboard and payment screens show before amounts. */
   code: field.text(),
-  currency_id: field.int(),
-  user_id: field.int(),
+  ...keys(field.int, 'currency_id', 'user_id'),
   status: field.text(),
-  created_at: field.any(),
-  updated_at: field.any(),
+  ...stamps(field.any),
 });
 export type Country = InstanceType<typeof Country>;
 
 export const Currency = defineRecord({
   id: field.int(),
-  name: field.text(),
-  currency_symbol: field.text(),
+  ...keys(field.text, 'name', 'currency_symbol'),
   /** Any number: the server sends it as a real at times. */
   created_by: field.num(),
-  created_at: field.any(),
-  updated_at: field.any(),
+  ...stamps(field.any),
 });
 export type Currency = InstanceType<typeof Currency>;
 
@@ -50,12 +42,9 @@ export const UserData = defineRecord({
   /** "id", as decimal text, is the seller's identity on the chat server. */
   ...userProfileKeys,
   otp: field.text(),
-  otp_status: field.any(),
-  otp_message_status: field.any(),
-  google_id: field.any(),
+  ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
   device_token: field.text(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
   verified_by: field.any(),
   country: field.recordOrNull(Country),
   city: field.recordOrNull(City),
@@ -67,9 +56,7 @@ export const UserData = defineRecord({
 });
 export type UserData = InstanceType<typeof UserData>;
 
-export const Data = defineRecord({
-  user_data: field.recordOrNull(UserData),
-});
+export const Data = defineRecord({ user_data: field.recordOrNull(UserData) });
 export type Data = InstanceType<typeof Data>;
 
 export const UserModel = defineRecord(envelope(Data, 'default'));

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Reader } from '../../core/models/defineRecord';
+import { defineRecord, field, type Reader, keys } from '../../core/models/defineRecord';
 import { dateTime, jsonCopy, list } from '../../core/models/json';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
 
@@ -22,8 +22,7 @@ const rawList = (): Reader<unknown[]> => ({
 
 /** One business a seller lists products under. */
 export const Business = defineRecord({
-  id: field.int(),
-  user_id: field.int(),
+  ...keys(field.int, 'id', 'user_id'),
   business_name: field.text(),
   created_at: lenientDate(),
   updated_at: lenientDate(),
@@ -32,10 +31,7 @@ export const Business = defineRecord({
 });
 export type Business = InstanceType<typeof Business>;
 
-export const BusinessData = defineRecord({
-  business: field.rows(Business),
-  products_count: field.num(),
-});
+export const BusinessData = defineRecord({ business: field.rows(Business), products_count: field.num() });
 export type BusinessData = InstanceType<typeof BusinessData>;
 
 /** The reply of the businesses list. */

@@ -1,18 +1,14 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
 
 export const Currencies = defineRecord({
   id: field.optInt(),
-  name: field.optText(),
-  currency_symbol: field.optText(),
+  ...keys(field.optText, 'name', 'currency_symbol'),
   created_by: field.optInt(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...stamps(field.optText),
 });
 export type Currencies = InstanceType<typeof Currencies>;
 
-export const Data = defineRecord({
-  currencies: field.optRows(Currencies),
-});
+export const Data = defineRecord({ currencies: field.optRows(Currencies) });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the currency list. */

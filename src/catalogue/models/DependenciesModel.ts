@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
 import { SubCategory, SubSubCategory } from './SubCategory';
 
 export { SubCategory, SubSubCategory };
@@ -6,16 +6,11 @@ export { SubCategory, SubSubCategory };
 /** A top-level category of the tree (not the product record's `Category`). */
 export const Category = defineRecord({
   id: field.int(),
-  category_english: field.text(),
-  category_chinese: field.text(),
-  category_turkish: field.text(),
-  category_hindi: field.text(),
-  category_swahili: field.text(),
-  slug: field.text(),
+  ...keys(field.text, 'category_english', 'category_chinese', 'category_turkish', 'category_hindi'),
+  ...keys(field.text, 'category_swahili', 'slug'),
   created_by: field.num(),
   category_icon: field.text(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
 });
 export type Category = InstanceType<typeof Category>;
 
@@ -23,8 +18,7 @@ export const ProductCondition = defineRecord({
   id: field.int(),
   name: field.text(),
   /** Kept as received, unchecked. */
-  created_at: field.any(),
-  updated_at: field.any(),
+  ...stamps(field.any),
 });
 export type ProductCondition = InstanceType<typeof ProductCondition>;
 

@@ -1,18 +1,12 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 
 /** Second level of the category tree; also a product's "sub_category". */
 export const SubCategory = defineRecord({
-  id: field.int(),
-  category_id: field.int(),
-  sub_category_english: field.text(),
-  sub_category_chinese: field.text(),
-  sub_category_turkish: field.text(),
-  sub_category_hindi: field.text(),
-  sub_category_swahili: field.text(),
-  slug: field.text(),
+  ...keys(field.int, 'id', 'category_id'),
+  ...keys(field.text, 'sub_category_english', 'sub_category_chinese', 'sub_category_turkish'),
+  ...keys(field.text, 'sub_category_hindi', 'sub_category_swahili', 'slug'),
   created_by: field.num(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
 });
 export type SubCategory = InstanceType<typeof SubCategory>;
 
@@ -21,17 +15,11 @@ export type SubCategory = InstanceType<typeof SubCategory>;
  * sub-category's names its category: here the sub-category.
  */
 export const SubSubCategory = defineRecord({
-  id: field.int(),
-  category_id: field.int(),
-  sub_sub_category_english: field.text(),
-  sub_sub_category_chinese: field.text(),
-  sub_sub_category_turkish: field.text(),
-  sub_sub_category_hindi: field.text(),
-  sub_sub_category_swahili: field.text(),
-  slug: field.text(),
+  ...keys(field.int, 'id', 'category_id'),
+  ...keys(field.text, 'sub_sub_category_english', 'sub_sub_category_chinese', 'sub_sub_category_turkish'),
+  ...keys(field.text, 'sub_sub_category_hindi', 'sub_sub_category_swahili', 'slug'),
   created_by: field.num(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
 });
 export type SubSubCategory = InstanceType<typeof SubSubCategory>;
 

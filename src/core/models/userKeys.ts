@@ -1,4 +1,4 @@
-import { field, type FieldTable } from './defineRecord';
+import { field, type FieldTable, keys } from './defineRecord';
 
 /**
  * The first keys of a marketplace user, as the replies that hold a user in the default style send
@@ -7,13 +7,9 @@ import { field, type FieldTable } from './defineRecord';
  */
 export const userProfileKeys = {
   id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phonefield_country: field.text(),
+  ...keys(field.text, 'first_name', 'last_name', 'phonefield_country'),
   currency_id: field.int(),
-  language: field.text(),
-  phonefield: field.text(),
-  role: field.text(),
+  ...keys(field.text, 'language', 'phonefield', 'role'),
   city_id: field.int(),
   email: field.text(),
   email_verified_at: field.any(),

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, keys } from '../../core/models/defineRecord';
 import { userFields } from './feedsModel';
 
 // One page of a feed item's comments as the chat server sends it. Every field may be absent.
@@ -8,15 +8,8 @@ export const CommentBy = defineRecord(userFields);
 export type CommentBy = InstanceType<typeof CommentBy>;
 
 export const CommentComment = defineRecord({
-  feedId: field.optText(),
-  comment: field.optText(),
-  commentChinese: field.optText(),
-  commentHindi: field.optText(),
-  commentTurkish: field.optText(),
-  commentSwahili: field.optText(),
-  commentBy: field.optText(),
-  createdOn: field.optText(),
-  id: field.optText(),
+  ...keys(field.optText, 'feedId', 'comment', 'commentChinese', 'commentHindi', 'commentTurkish'),
+  ...keys(field.optText, 'commentSwahili', 'commentBy', 'createdOn', 'id'),
 });
 export type CommentComment = InstanceType<typeof CommentComment>;
 
@@ -28,8 +21,7 @@ export type CommentElement = InstanceType<typeof CommentElement>;
 
 export const CommentsData = defineRecord({
   comments: field.rows(CommentElement),
-  totalPages: field.optInt(),
-  currentPage: field.optInt(),
+  ...keys(field.optInt, 'totalPages', 'currentPage'),
 });
 export type CommentsData = InstanceType<typeof CommentsData>;
 

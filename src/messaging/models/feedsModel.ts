@@ -1,4 +1,4 @@
-import { defineRecord, field, type FieldTable, type Reader } from '../../core/models/defineRecord';
+import { defineRecord, field, type FieldTable, type Reader, keys } from '../../core/models/defineRecord';
 import type { PickedMedia } from '../../platform/mediaPicker';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
@@ -6,28 +6,19 @@ import type { PickedMedia } from '../../platform/mediaPicker';
 /** A user record of the chat server (a feed's author, a comment's author). */
 export const userFields = {
   id: field.optInt(),
-  firstName: field.optText(),
-  lastName: field.optText(),
-  phonefieldCountry: field.optText(),
+  ...keys(field.optText, 'firstName', 'lastName', 'phonefieldCountry'),
   currencyId: field.optInt(),
-  language: field.optText(),
-  phonefield: field.optText(),
-  role: field.optText(),
+  ...keys(field.optText, 'language', 'phonefield', 'role'),
   cityId: field.optInt(),
   email: field.optText(),
   emailVerifiedAt: field.any(),
   profilePicture: field.optText(),
-  password: field.dropped(),
-  otp: field.dropped(),
-  otpStatus: field.any(),
-  otpMessageStatus: field.any(),
+  ...keys(field.dropped, 'password', 'otp'),
+  ...keys(field.any, 'otpStatus', 'otpMessageStatus'),
   googleId: field.optText(),
-  deviceToken: field.dropped(),
-  rememberToken: field.dropped(),
-  createdAt: field.optText(),
-  updatedAt: field.optText(),
-  verifiedBy: field.any(),
-  deletedAt: field.any(),
+  ...keys(field.dropped, 'deviceToken', 'rememberToken'),
+  ...keys(field.optText, 'createdAt', 'updatedAt'),
+  ...keys(field.any, 'verifiedBy', 'deletedAt'),
 } satisfies FieldTable;
 
 export const ListedBy = defineRecord(userFields);
@@ -51,16 +42,8 @@ const storedFlag = (): Reader<boolean | null> => ({
 });
 
 export const Feed = defineRecord({
-  media: field.optText(),
-  listedBy: field.optText(),
-  countryCode: field.optText(),
-  description: field.optText(),
-  descriptionSwahili: field.optText(),
-  descriptionHindi: field.optText(),
-  descriptionChinese: field.optText(),
-  descriptionTurkish: field.optText(),
-  createdOn: field.optText(),
-  id: field.optText(),
+  ...keys(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
+  ...keys(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
   isVideo: storedFlag(),
 });
 export type Feed = InstanceType<typeof Feed>;
@@ -68,8 +51,7 @@ export type Feed = InstanceType<typeof Feed>;
 export const FeedsDatum = defineRecord({
   feed: field.recordOrNull(Feed),
   listedBy: field.recordOrNull(ListedBy),
-  likesCount: field.optInt(),
-  commentsCount: field.optInt(),
+  ...keys(field.optInt, 'likesCount', 'commentsCount'),
   isLiked: field.optBool(),
   myLike: field.any(),
 });
@@ -77,8 +59,7 @@ export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 
 export const FeedsData = defineRecord({
   feedsData: field.rows(FeedsDatum),
-  totalPages: field.optInt(),
-  currentPage: field.optInt(),
+  ...keys(field.optInt, 'totalPages', 'currentPage'),
 });
 export type FeedsData = InstanceType<typeof FeedsData>;
 

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
 import { Buyer, Order, Product } from './orderRecords';
 
 export { Buyer, Currency, Order, Product } from './orderRecords';
@@ -6,29 +6,17 @@ export { Buyer, Currency, Order, Product } from './orderRecords';
 /** One order line: one product of one buyer's order, sold by this seller. */
 export const Orders = defineRecord({
   /** Its text form names the line to the accept and claim requests. */
-  id: field.any(),
-  order_id: field.any(),
+  ...keys(field.any, 'id', 'order_id'),
   /** The key by which screens fetch the full product record. */
   product_id: field.any(),
   color: field.optText(),
-  size: field.any(),
-  quantity: field.any(),
-  price: field.any(),
-  seller_id: field.any(),
-  buyer_id: field.any(),
-  total: field.any(),
+  ...keys(field.any, 'size', 'quantity', 'price', 'seller_id', 'buyer_id', 'total'),
   /** Shown as the server sent it, never interpreted. */
   order_status: field.optText(),
-  money_claim_date: field.any(),
-  supplier_payment_status: field.any(),
-  payed_by: field.any(),
+  ...keys(field.any, 'money_claim_date', 'supplier_payment_status', 'payed_by'),
   /** A date-time text when present. */
-  payment_date: field.any(),
-  payed_amount: field.any(),
-  transaction_number: field.any(),
-  transaction_response: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.any, 'payment_date', 'payed_amount', 'transaction_number', 'transaction_response'),
+  ...stamps(field.optText),
   order: field.record(Order),
   product: field.record(Product),
   buyer: field.record(Buyer),

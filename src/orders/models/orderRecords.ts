@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
 import { ProductCurrency as Currency, productKeys } from '../../catalogue';
 
@@ -8,36 +8,19 @@ export { Currency };
 
 /** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
 export const Order = defineRecord({
-  id: field.any(),
-  user_id: field.any(),
-  country_code: field.optText(),
-  region_name: field.optText(),
+  ...keys(field.any, 'id', 'user_id'),
+  ...keys(field.optText, 'country_code', 'region_name'),
   district_name: field.any(),
-  phone_number: field.optText(),
-  email: field.optText(),
-  notice: field.optText(),
+  ...keys(field.optText, 'phone_number', 'email', 'notice'),
   payment_type_id: field.any(),
-  payment_method: field.optText(),
-  transaction_id: field.optText(),
-  currency: field.optText(),
-  amount: field.optText(),
-  transaction_identifier: field.any(),
-  latitude: field.any(),
-  longitude: field.any(),
-  order_number: field.optText(),
-  invoice_number: field.optText(),
-  processing_by: field.any(),
-  delivered: field.any(),
-  processing_date: field.any(),
-  confirmation: field.any(),
-  number_of_packages: field.any(),
+  ...keys(field.optText, 'payment_method', 'transaction_id', 'currency', 'amount'),
+  ...keys(field.any, 'transaction_identifier', 'latitude', 'longitude'),
+  ...keys(field.optText, 'order_number', 'invoice_number'),
+  ...keys(field.any, 'processing_by', 'delivered', 'processing_date', 'confirmation', 'number_of_packages'),
   package_video: field.any(),
-  order_date: field.optText(),
-  confirmed_date: field.optText(),
-  status: field.optText(),
+  ...keys(field.optText, 'order_date', 'confirmed_date', 'status'),
   status_reason: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...stamps(field.optText),
 });
 export type Order = InstanceType<typeof Order>;
 
@@ -55,24 +38,16 @@ export type Product = InstanceType<typeof Product>;
 /** The marketplace user who placed the order. */
 export const Buyer = defineRecord({
   id: field.any(),
-  first_name: field.optText(),
-  last_name: field.optText(),
-  phonefield_country: field.optText(),
+  ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country'),
   currency_id: field.any(),
-  language: field.optText(),
-  phonefield: field.optText(),
-  role: field.optText(),
+  ...keys(field.optText, 'language', 'phonefield', 'role'),
   city_id: field.any(),
   email: field.optText(),
   email_verified_at: field.any(),
   profile_picture: field.optText(),
-  otp: field.any(),
-  otp_status: field.any(),
-  otp_message_status: field.any(),
-  google_id: field.optText(),
-  device_token: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.any, 'otp', 'otp_status', 'otp_message_status'),
+  ...keys(field.optText, 'google_id', 'device_token'),
+  ...stamps(field.optText),
   verified_by: field.any(),
 });
 export type Buyer = InstanceType<typeof Buyer>;
