@@ -1,4 +1,5 @@
 import { defineRecord, envelope, field, type FieldTable, keys, stamps } from '../../core/models/defineRecord';
+import { CurrencyRow } from '../../core/models/serverRows';
 
 // The reply of the social sign-ins. Every field may be absent; dates stay texts.
 
@@ -16,13 +17,9 @@ export const SupplierInformation = defineRecord({
 });
 export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 
-export const Currency = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'name', 'currency_symbol'),
-  created_by: field.any(),
-  ...stamps(field.optText),
-});
-export type Currency = InstanceType<typeof Currency>;
+/** The country's currency: the same row as a product's. */
+export const Currency = CurrencyRow;
+export type Currency = CurrencyRow;
 
 export const Country = defineRecord({
   id: field.any(),

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Reader, keys } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, keys } from '../../core/models/defineRecord';
 import { dateTime, jsonCopy, list } from '../../core/models/json';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
 
@@ -35,9 +35,5 @@ export const BusinessData = defineRecord({ business: field.rows(Business), produ
 export type BusinessData = InstanceType<typeof BusinessData>;
 
 /** The reply of the businesses list. */
-export const BusinessModel = defineRecord({
-  success: field.bool(),
-  data: field.record(BusinessData),
-  message: field.text(),
-});
+export const BusinessModel = defineRecord(envelope(field.record(BusinessData), 'default'));
 export type BusinessModel = InstanceType<typeof BusinessModel>;

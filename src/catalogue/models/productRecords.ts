@@ -1,4 +1,7 @@
-import { defineRecord, field, type FieldTable, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
+import { CurrencyRow, productKeys } from '../../core/models/serverRows';
+
+export { productKeys };
 
 // The records nested in a product. Everything is optional and kept exactly as the server sent it:
 // "value" fields hold any JSON value, text fields a string or null.
@@ -23,13 +26,8 @@ export const Category = defineRecord({
 });
 export type Category = InstanceType<typeof Category>;
 
-export const Currency = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'name', 'currency_symbol'),
-  created_by: field.any(),
-  ...stamps(field.optText),
-});
-export type Currency = InstanceType<typeof Currency>;
+export const Currency = CurrencyRow;
+export type Currency = CurrencyRow;
 
 export const User = defineRecord({
   id: field.any(),
@@ -114,26 +112,3 @@ export const VariantCombinations = defineRecord({
   ...stamps(field.optText),
 });
 export type VariantCombinations = InstanceType<typeof VariantCombinations>;
-
-/** The product's own keys, without the records it embeds; an order line's product has them too. */
-export const productKeys = {
-  ...keys(field.any, 'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id'),
-  product_sku: field.any(),
-  ...keys(field.optText, 'name_english', 'name_chinese', 'slug'),
-  ...keys(field.any, 'currency_id', 'condition_id'),
-  price: field.optText(),
-  discount: field.any(),
-  ...keys(field.optText, 'short_description_english', 'short_description_chinese'),
-  ...keys(field.optText, 'long_description_english', 'long_description_chinese'),
-  ...keys(field.any, 'trending', 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
-  ...keys(field.any, 'buy_one_get_one', 'special_deals', 'new_arrival'),
-  ...keys(field.optText, 'thumbnail', 'product_video'),
-  ...keys(field.any, 'product_serial', 'measure'),
-  quantity_per_measure: field.optText(),
-  stock_quantity: field.any(),
-  quality: field.optText(),
-  user_id: field.any(),
-  ...keys(field.optText, 'status', 'status_chinese'),
-  deleted_at: field.any(),
-  ...stamps(field.optText),
-} satisfies FieldTable;

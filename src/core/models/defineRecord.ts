@@ -234,20 +234,28 @@ export function keys<R extends Reader<unknown>, K extends string>(reader: () => 
 /** The stamps that end most of the server's rows, "created_at" then "updated_at". */
 export const stamps = <R extends Reader<unknown>>(reader: () => R) => keys(reader, 'created_at', 'updated_at');
 
-/** A nested record is given by its class, or by a reader when it is not read as `recordOrNull`. */
-function dataReader<T extends Encodable>(data: Decodable<T> | Reader<T | null>): Reader<T | null> {
-  return 'read' in data ? data : field.recordOrNull(data);
-}
+type Envelope<D, S, M> = { success: Reader<S>; data: D; message: Reader<M> };
 
 /**
- * The marketplace's reply envelope around a record: "success", "data" (written as null when
- * absent, unless another reader is given) and "message", read in the default style (false, '')
- * or the optional one (null).
+ * The marketplace's reply envelope around a record: "success", "data" and "message", read in the
+ * default style (false, '') or the optional one (null). Given the record's class, "data" is
+ * written as null when absent (and the fields are typed loosely, as they always were); given a
+ * reader, "data" reads and writes as that reader does.
  */
-export function envelope<T extends Encodable>(data: Decodable<T> | Reader<T | null>, style: 'default' | 'optional') {
+export function envelope<T extends Encodable>(
+  data: Decodable<T>,
+  style: 'default' | 'optional',
+): Envelope<Reader<T | null>, boolean | null, string | null>;
+export function envelope<D extends Reader<unknown>>(data: D, style: 'default'): Envelope<D, boolean, string>;
+export function envelope<D extends Reader<unknown>>(
+  data: D,
+  style: 'optional',
+): Envelope<D, boolean | null, string | null>;
+export function envelope(data: Decodable<Encodable> | Reader<unknown>, style: 'default' | 'optional') {
+  const d = 'read' in data ? data : field.recordOrNull(data);
   return style === 'default'
-    ? { success: field.bool(), data: dataReader(data), message: field.text() }
-    : { success: field.optBool(), data: dataReader(data), message: field.optText() };
+    ? { success: field.bool(), data: d, message: field.text() }
+    : { success: field.optBool(), data: d, message: field.optText() };
 }
 
 type ChatEnvelope<D, S, N, M> = { success: Reader<S>; statusCode: Reader<N>; message: Reader<M>; data: D };

@@ -1,4 +1,4 @@
-import { defineRecord, field, keys } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, keys } from '../../core/models/defineRecord';
 import { userFields } from './feedsModel';
 
 // One page of a feed item's comments as the chat server sends it. Every field may be absent.
@@ -25,12 +25,7 @@ export const CommentsData = defineRecord({
 });
 export type CommentsData = InstanceType<typeof CommentsData>;
 
-export const FeedCommentModel = defineRecord({
-  success: field.optBool(),
-  statusCode: field.optInt(),
-  message: field.optText(),
-  data: field.recordOrNull(CommentsData),
-});
+export const FeedCommentModel = defineRecord(chatEnvelope(field.recordOrNull(CommentsData), 'optional'));
 export type FeedCommentModel = InstanceType<typeof FeedCommentModel>;
 
 /** A comment's texts by language name, in the comments sheet's menu order. */

@@ -1,4 +1,11 @@
-import { defineRecord, field, type FieldTable, type Reader, keys } from '../../core/models/defineRecord';
+import {
+  defineRecord,
+  chatEnvelope,
+  field,
+  type FieldTable,
+  type Reader,
+  keys,
+} from '../../core/models/defineRecord';
 import type { PickedMedia } from '../../platform/mediaPicker';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
@@ -63,12 +70,7 @@ export const FeedsData = defineRecord({
 });
 export type FeedsData = InstanceType<typeof FeedsData>;
 
-export const FeedsModel = defineRecord({
-  success: field.optBool(),
-  statusCode: field.optInt(),
-  message: field.optText(),
-  data: field.recordOrNull(FeedsData),
-});
+export const FeedsModel = defineRecord(chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
 export type FeedsModel = InstanceType<typeof FeedsModel>;
 
 /** The id of the user's own like ("myLike"."id"), or the empty text. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Reader, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, keys, stamps } from '../../core/models/defineRecord';
 import * as J from '../../core/models/json';
 
 // The marketplace's notification history. Every field may be absent.
@@ -26,9 +26,5 @@ const optRows = (): Reader<Notifications[] | null> => ({
 export const NotificationData = defineRecord({ notifications: optRows() });
 export type NotificationData = InstanceType<typeof NotificationData>;
 
-export const NotificationModel = defineRecord({
-  success: field.optBool(),
-  data: field.recordOrNull(NotificationData),
-  message: field.optText(),
-});
+export const NotificationModel = defineRecord(envelope(NotificationData, 'optional'));
 export type NotificationModel = InstanceType<typeof NotificationModel>;

@@ -1,4 +1,4 @@
-import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, keys, stamps } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
@@ -59,10 +59,5 @@ export const RoomData = defineRecord({
 export type RoomData = InstanceType<typeof RoomData>;
 
 /** The reply of the room list. */
-export const RoomsModel = defineRecord({
-  success: field.bool(),
-  statusCode: field.num(),
-  message: field.text(),
-  data: field.rows(RoomData),
-});
+export const RoomsModel = defineRecord(chatEnvelope(field.rows(RoomData), 'default'));
 export type RoomsModel = InstanceType<typeof RoomsModel>;

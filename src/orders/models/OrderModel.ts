@@ -37,9 +37,6 @@ export type Data = InstanceType<typeof Data>;
  * The reply of the pending, processing and completed order lists. Made without arguments it is empty.
  * `fromJson` fails with a DecodeError, rejecting the whole record, on a value of the wrong kind.
  */
-export const OrderModel = defineRecord({
-  ...envelope(Data, 'optional'),
-  /** Empty when the reply had none (the lists then show their empty text), and then left out. */
-  data: field.record(Data),
-});
+// "data" is empty when the reply had none (the lists then show their empty text), and then left out.
+export const OrderModel = defineRecord(envelope(field.record(Data), 'optional'));
 export type OrderModel = InstanceType<typeof OrderModel>;

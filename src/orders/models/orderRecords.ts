@@ -1,8 +1,9 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { ProductCurrency as Currency, productKeys } from '../../catalogue';
+import { CurrencyRow, productKeys } from '../../core/models/serverRows';
 
-export { Currency };
+export const Currency = CurrencyRow;
+export type Currency = CurrencyRow;
 
 // The records nested in an order line. Every field is optional and kept as the server sent it.
 
