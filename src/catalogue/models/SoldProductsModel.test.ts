@@ -1,28 +1,19 @@
 import { DecodeError } from '../../core/models/DecodeError';
 import { SoldProductsModel } from './SoldProductsModel';
 import { mutate, seededRandom } from '../../test/fuzz';
+import { orderLineRowJson } from '../../test/marketplaceRows';
 
 const line = () => ({
-  id: 1,
-  order_id: 100,
-  product_id: 11,
-  color: 'Red',
-  size: 'M',
-  quantity: 2,
-  price: 12.5,
-  seller_id: 1,
-  buyer_id: 7,
-  total: 25,
-  order_status: 'completed',
-  money_claim_date: null,
-  supplier_payment_status: 0,
-  payed_by: null,
-  payment_date: null,
-  payed_amount: null,
-  transaction_number: null,
-  transaction_response: null,
-  created_at: '2024-04-01T10:00:00.000000Z',
-  updated_at: null,
+  ...orderLineRowJson({
+    id: 1,
+    order_id: 100,
+    order_status: 'completed',
+    payment_date: null,
+    payed_amount: null,
+    transaction_number: null,
+    created_at: '2024-04-01T10:00:00.000000Z',
+    updated_at: null,
+  }),
   order: { id: 100, user_id: 7, currency: 'USD', amount: '25', confirmation: 1, number_of_packages: 1, status: 'done' },
   product: {
     id: 11,
