@@ -1,7 +1,7 @@
-import { DecodeError } from '../../core/models/DecodeError';
 import { SoldProductsModel } from './SoldProductsModel';
 import { mutate, seededRandom } from '../../test/fuzz';
 import { orderLineRowJson } from '../../test/marketplaceRows';
+import { readFuzzCase } from '../../test/decoding';
 
 const line = () => ({
   ...orderLineRowJson({
@@ -73,13 +73,8 @@ describe('SoldProductsModel', () => {
     const rnd = seededRandom(0x501d);
     for (let i = 0; i < 500; i++) {
       const json = mutate(reply(), rnd);
-      let out: Record<string, unknown>;
-      try {
-        out = SoldProductsModel.fromJson(json).toJson();
-      } catch (e) {
-        if (!(e instanceof DecodeError)) throw new Error(`case ${i}: ${String(e)}\n${JSON.stringify(json)}`);
-        continue;
-      }
+      const out = readFuzzCase(() => SoldProductsModel.fromJson(json).toJson(), i, json);
+      if (out === undefined) continue;
       expect(SoldProductsModel.fromJson(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);
     }
   });

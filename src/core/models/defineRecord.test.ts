@@ -1,6 +1,7 @@
 import { DecodeError } from './DecodeError';
 import { defineRecord, envelope, field, fieldName } from './defineRecord';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
+import { expectDecodeErrorAt } from '../../test/decoding';
 
 const Item = defineRecord({ item_id: field.int(), tags: field.any() });
 type Item = InstanceType<typeof Item>;
@@ -162,14 +163,7 @@ describe('defineRecord rejects a value of the wrong kind, naming its path', () =
     ['a list item that is not an object', { ...boxJson(), spares: [itemJson(), 4] }, 'spares[1]'],
     ['a field of a list item', { ...boxJson(), items: [itemJson(), { item_id: true }] }, 'items[1].item_id'],
   ])('%s', (_name, json, path) => {
-    let error: unknown;
-    try {
-      Box.fromJson(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe(path);
+    expectDecodeErrorAt(() => Box.fromJson(json), path);
   });
 
   it('extends the path through a list of records holding records', () => {
