@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
+import { renderRoutes, settle } from '../../test/render';
 import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-
 describe('media detail screens', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('ImageDetails pages through the given pictures with its badge and shows the product facts', async () => {
     const productImages = [{ image: 'a.jpg' }, { image: 'b.jpg' }, { image: 'c.jpg' }];
