@@ -1,9 +1,6 @@
-import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord } from '../../core/models/defineRecord';
+import { cityKeys, optionalStyle } from '../../core/models/serverRows';
 
 /** One item of POST "/regions/cities". Every field may be absent. */
-export const CityModel = defineRecord({
-  id: field.optInt(),
-  ...keys(field.optText, 'name', 'country_code'),
-  ...stamps(field.optText),
-});
+export const CityModel = defineRecord(cityKeys(optionalStyle));
 export type CityModel = InstanceType<typeof CityModel>;

@@ -1,5 +1,12 @@
 import { defineRecord, envelope, field, type FieldTable, keys, stamps } from '../../core/models/defineRecord';
-import { CurrencyRow } from '../../core/models/serverRows';
+import {
+  businessNameKeys,
+  cityKeys,
+  countryKeys,
+  CurrencyRow,
+  keptStyle,
+  optionalStyle,
+} from '../../core/models/serverRows';
 
 // The reply of the social sign-ins. Every field may be absent; dates stay texts.
 
@@ -21,28 +28,13 @@ export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
-export const Country = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'name', 'code'),
-  ...keys(field.any, 'currency_id', 'user_id'),
-  status: field.optText(),
-  ...stamps(field.optText),
-  currency: field.record(Currency),
-});
+export const Country = defineRecord({ ...countryKeys(keptStyle), currency: field.record(Currency) });
 export type Country = InstanceType<typeof Country>;
 
-export const City = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'name', 'country_code'),
-  ...stamps(field.optText),
-});
+export const City = defineRecord(cityKeys(keptStyle));
 export type City = InstanceType<typeof City>;
 
-export const BusinessName = defineRecord({
-  ...keys(field.optInt, 'id', 'user_id'),
-  business_name: field.optText(),
-  ...stamps(field.optText),
-});
+export const BusinessName = defineRecord(businessNameKeys(optionalStyle));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
 export const UserInformation = defineRecord(

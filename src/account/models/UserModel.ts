@@ -1,41 +1,30 @@
 import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { businessNameKeys, cityKeys, countryKeys, currencyKeys } from '../../core/models/serverRows';
 import { userProfileKeys } from '../../core/models/userKeys';
 
 // The signed-in seller's own record, as GET "/user/data" returns it and "UserInfo" stores it.
 // Default style: absent or null takes the default; a present value of the wrong kind fails.
 
-export const BusinessName = defineRecord({
-  ...keys(field.int, 'id', 'user_id'),
-  business_name: field.text(),
-  ...stamps(field.dateTime),
-});
+/** How this reply reads its rows: integers, texts with '' for none, numbers, stamps kept as sent. */
+const style = {
+  id: field.int,
+  text: field.text,
+  /** Any number: the server sends a currency's "created_by" as a real at times. */
+  number: field.num,
+  stamp: field.any,
+};
+
+export const BusinessName = defineRecord(businessNameKeys({ ...style, stamp: field.dateTime }));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
-export const City = defineRecord({
-  id: field.int(),
-  ...keys(field.text, 'name', 'country_code'),
-  ...stamps(field.any),
-});
+export const City = defineRecord(cityKeys(style));
 export type City = InstanceType<typeof City>;
 
-export const Country = defineRecord({
-  id: field.int(),
-  name: field.text(),
-  /** What the dashboard and payment screens show before amounts. */
-  code: field.text(),
-  ...keys(field.int, 'currency_id', 'user_id'),
-  status: field.text(),
-  ...stamps(field.any),
-});
+/** Its "code" is what the dashboard and payment screens show before amounts. */
+export const Country = defineRecord(countryKeys(style));
 export type Country = InstanceType<typeof Country>;
 
-export const Currency = defineRecord({
-  id: field.int(),
-  ...keys(field.text, 'name', 'currency_symbol'),
-  /** Any number: the server sends it as a real at times. */
-  created_by: field.num(),
-  ...stamps(field.any),
-});
+export const Currency = defineRecord(currencyKeys(style));
 export type Currency = InstanceType<typeof Currency>;
 
 export const UserData = defineRecord({

@@ -1,11 +1,7 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { currencyKeys, optionalStyle } from '../../core/models/serverRows';
 
-export const Currencies = defineRecord({
-  id: field.optInt(),
-  ...keys(field.optText, 'name', 'currency_symbol'),
-  created_by: field.optInt(),
-  ...stamps(field.optText),
-});
+export const Currencies = defineRecord(currencyKeys(optionalStyle));
 export type Currencies = InstanceType<typeof Currencies>;
 
 export const Data = defineRecord({ currencies: field.optRows(Currencies) });

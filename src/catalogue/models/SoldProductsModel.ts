@@ -1,13 +1,11 @@
 import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { currencyKeys, optionalStyle } from '../../core/models/serverRows';
 
 // The seller's sold order lines. Every field is optional; numbers, texts and booleans are strict.
 
-export const Currency = defineRecord({
-  id: field.optNum(),
-  ...keys(field.optText, 'name', 'currency_symbol'),
-  created_by: field.optNum(),
-  ...stamps(field.optText),
-});
+export const Currency = defineRecord(
+  currencyKeys({ ...optionalStyle, id: field.optNum, number: field.optNum }),
+);
 export type Currency = InstanceType<typeof Currency>;
 
 /** The product of a sold line (fewer keys than the full product record). */

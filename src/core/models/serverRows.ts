@@ -1,16 +1,83 @@
-import { defineRecord, field, keys, stamps, type FieldTable } from './defineRecord';
+import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
 
-// Rows the marketplace sends alike to several subsystems, read in the style that keeps what was
-// sent: ids and flags any JSON value, texts a string or null.
+// Rows the marketplace sends in several replies. A row's layout is written once here; each reply
+// says how it reads the row's ids, texts, other numbers and stamps (its style).
+
+/** How a reply reads a row: its ids, its texts, its other numbers and its created/updated stamps. */
+export interface RowStyle<I, T, N, S> {
+  id: () => Reader<I>;
+  text: () => Reader<T>;
+  number: () => Reader<N>;
+  stamp: () => Reader<S>;
+}
+
+/** Kept as sent: ids and numbers any JSON value, texts and stamps a string or null. */
+export const keptStyle = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
+
+/** Optional: ids and numbers an integer or null, texts and stamps a string or null. */
+export const optionalStyle = {
+  id: field.optInt,
+  text: field.optText,
+  number: field.optInt,
+  stamp: field.optText,
+};
+
+/** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
+export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  ...keys(s.text, 'name', 'currency_symbol'),
+  created_by: s.number(),
+  ...stamps(s.stamp),
+});
+
+/** A country: "id", "name", "code", the currency's and the user's ids, "status" and the stamps. */
+export const countryKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  ...keys(s.text, 'name', 'code'),
+  ...keys(s.id, 'currency_id', 'user_id'),
+  status: s.text(),
+  ...stamps(s.stamp),
+});
+
+/** A city: "id", "name", "country_code" and the stamps. */
+export const cityKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  ...keys(s.text, 'name', 'country_code'),
+  ...stamps(s.stamp),
+});
+
+/** A seller's business name: "id", "user_id", "business_name" and the stamps. */
+export const businessNameKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'user_id'),
+  business_name: s.text(),
+  ...stamps(s.stamp),
+});
 
 /** A currency as a product, an order line's product and the sign-in's country hold it. */
-export const CurrencyRow = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'name', 'currency_symbol'),
-  created_by: field.any(),
-  ...stamps(field.optText),
-});
+export const CurrencyRow = defineRecord(currencyKeys(keptStyle));
 export type CurrencyRow = InstanceType<typeof CurrencyRow>;
+
+/** One entry of a page's "links". */
+export const PageLink = defineRecord({ ...keys(field.text, 'url', 'label'), active: field.bool() });
+export type PageLink = InstanceType<typeof PageLink>;
+
+/**
+ * One page of a paged list, its rows read by `data` and its counts by `number`; the paging fields
+ * are kept but never acted on.
+ */
+export const pageKeys = <D extends Reader<unknown>, N>(number: () => Reader<N>, data: D) => ({
+  current_page: number(),
+  data,
+  first_page_url: field.text(),
+  ...keys(number, 'from', 'last_page'),
+  last_page_url: field.text(),
+  links: field.list(PageLink),
+  ...keys(field.text, 'next_page_url', 'path'),
+  per_page: number(),
+  /** Kept as received, null included. */
+  prev_page_url: field.any(),
+  ...keys(number, 'to', 'total'),
+});
 
 /** A product's own keys, without the records it embeds: the catalogue's product and an order line's. */
 export const productKeys = {

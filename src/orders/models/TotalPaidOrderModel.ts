@@ -1,4 +1,5 @@
 import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { currencyKeys, PageLink, pageKeys } from '../../core/models/serverRows';
 import { userProfileKeys } from '../../core/models/userKeys';
 
 // The paged reply of the paid-order and payment-request lists. Unlike the order-list records every
@@ -6,12 +7,9 @@ import { userProfileKeys } from '../../core/models/userKeys';
 // The record names repeat those of the order-list model with other contents: import this module
 // as a namespace (`import * as Paid from './TotalPaidOrderModel'`).
 
-export const Currency = defineRecord({
-  id: field.int(),
-  ...keys(field.text, 'name', 'currency_symbol'),
-  created_by: field.number(),
-  ...stamps(field.dateTime),
-});
+export const Currency = defineRecord(
+  currencyKeys({ id: field.int, text: field.text, number: field.number, stamp: field.dateTime }),
+);
 export type Currency = InstanceType<typeof Currency>;
 
 export const Product = defineRecord({
@@ -92,22 +90,13 @@ export const Datum = defineRecord({
 });
 export type Datum = InstanceType<typeof Datum>;
 
-export const Link = defineRecord({ ...keys(field.text, 'url', 'label'), active: field.bool() });
-export type Link = InstanceType<typeof Link>;
+export const Link = PageLink;
+export type Link = PageLink;
 
-/** One page of lines; the paging fields are kept but never acted on. */
+/** One page of lines. */
 export const Orders = defineRecord({
-  current_page: field.number(),
-  data: field.rows(Datum),
-  first_page_url: field.text(),
-  ...keys(field.number, 'from', 'last_page'),
-  last_page_url: field.text(),
-  links: field.list(Link),
+  ...pageKeys(field.number, field.rows(Datum)),
   next_page_url: field.any(),
-  path: field.text(),
-  per_page: field.number(),
-  prev_page_url: field.any(),
-  ...keys(field.number, 'to', 'total'),
 });
 export type Orders = InstanceType<typeof Orders>;
 
