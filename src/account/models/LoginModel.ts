@@ -1,4 +1,12 @@
-import { defineRecord, envelope, field, type FieldTable, keys, stamps } from '../../core/models/defineRecord';
+import {
+  defineRecord,
+  envelope,
+  field,
+  type FieldTable,
+  keys,
+  stamps,
+  nested,
+} from '../../core/models/defineRecord';
 import {
   businessNameKeys,
   cityKeys,
@@ -49,9 +57,7 @@ export const UserInformation = defineRecord(
     device_token: field.optText(),
     ...stamps(field.optText),
     /** No country means the profile is incomplete. */
-    country: field.record(Country),
-    city: field.record(City),
-    supplier_information: field.record(SupplierInformation),
+    ...nested(field.record, { country: Country, city: City, supplier_information: SupplierInformation }),
     business_name: field.record(BusinessName),
   },
   { readLast: ['country', 'business_name', 'city', 'supplier_information'] },

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { City, supplierKeys } from './LoginModel';
 
 // The reply of GET "/seller/followers": the seller's counts and a copy of the account.
@@ -27,9 +27,7 @@ export const SupplierInformation = defineRecord({
   ...keys(field.optText, 'verified_by', 'verified_on'),
   business_licence_picture: field.any(),
   ...stamps(field.optText),
-  city: field.record(City),
-  business_type: field.record(BusinessType),
-  verification_type: field.record(BusinessType),
+  ...nested(field.record, { city: City, business_type: BusinessType, verification_type: BusinessType }),
   country: field.record(Country),
 });
 export type SupplierInformation = InstanceType<typeof SupplierInformation>;

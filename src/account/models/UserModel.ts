@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { businessNameKeys, cityKeys, countryKeys, currencyKeys } from '../../core/models/serverRows';
 import { userProfileKeys } from '../../core/models/userKeys';
 
@@ -35,8 +35,7 @@ export const UserData = defineRecord({
   device_token: field.text(),
   ...stamps(field.dateTime),
   verified_by: field.any(),
-  country: field.recordOrNull(Country),
-  city: field.recordOrNull(City),
+  ...nested(field.recordOrNull, { country: Country, city: City }),
   /** Kept unparsed. */
   supplier_information: field.any(),
   currency: field.recordOrNull(Currency),

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { SubCategory, SubSubCategory } from './SubCategory';
 
 export { SubCategory, SubSubCategory };
@@ -24,10 +24,8 @@ export type ProductCondition = InstanceType<typeof ProductCondition>;
 
 /** The flat lists of the tree; consumers match the levels by id. */
 export const DependenciesData = defineRecord({
-  categories: field.list(Category),
-  sub_categories: field.list(SubCategory),
-  sub_sub_categories: field.list(SubSubCategory),
-  product_condition: field.list(ProductCondition),
+  ...nested(field.list, { categories: Category, sub_categories: SubCategory }),
+  ...nested(field.list, { sub_sub_categories: SubSubCategory, product_condition: ProductCondition }),
 });
 export type DependenciesData = InstanceType<typeof DependenciesData>;
 

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { currencyKeys, optionalStyle } from '../../core/models/serverRows';
 
 // The seller's sold order lines. Every field is optional; numbers, texts and booleans are strict.
@@ -50,8 +50,7 @@ export const SoldProducts = defineRecord({
   payed_amount: field.optNum(),
   ...keys(field.optText, 'transaction_number', 'transaction_response'),
   ...stamps(field.optText),
-  order: field.record(Order),
-  product: field.record(Product),
+  ...nested(field.record, { order: Order, product: Product }),
 });
 export type SoldProducts = InstanceType<typeof SoldProducts>;
 

@@ -225,14 +225,46 @@ export type FieldTable = { readonly [key: string]: Reader<unknown> };
  * Several keys in a row read alike, in the order given, to spread into a table:
  *   { id: field.any(), ...keys(field.optText, 'name', 'code'), currency: field.record(Currency) }
  */
-export function keys<R extends Reader<unknown>, K extends string>(reader: () => R, ...names: K[]): { [P in K]: R } {
+export function keys<R extends Reader<unknown>, K extends string>(
+  reader: () => R,
+  ...names: K[]
+): { [P in K]: R } {
   const out = {} as { [P in K]: R };
   for (const name of names) out[name] = reader();
   return out;
 }
 
+type Decoded<D> = D extends Decodable<infer T> ? T : never;
+type Types = { readonly [key: string]: Decodable<Encodable> };
+
+/**
+ * Several keys in a row holding nested records read alike, in the order given, to spread into a
+ * table: `...nested(field.record, { city: City, country: Country })`.
+ */
+export function nested<M extends Types>(
+  reader: <T extends Encodable>(type: Decodable<T>) => Reader<T | null>,
+  types: M,
+): { [K in keyof M]: Reader<Decoded<M[K]> | null> };
+export function nested<M extends Types>(
+  reader: <T extends Encodable>(type: Decodable<T>) => Reader<T[]>,
+  types: M,
+): { [K in keyof M]: Reader<Decoded<M[K]>[]> };
+export function nested<M extends Types>(
+  reader: <T extends Encodable>(type: Decodable<T>) => Reader<T[] | null>,
+  types: M,
+): { [K in keyof M]: Reader<Decoded<M[K]>[] | null> };
+export function nested(
+  reader: (type: Decodable<Encodable>) => Reader<unknown>,
+  types: Types,
+): Record<string, Reader<unknown>> {
+  const out: Record<string, Reader<unknown>> = {};
+  for (const [key, type] of Object.entries(types)) out[key] = reader(type);
+  return out;
+}
+
 /** The stamps that end most of the server's rows, "created_at" then "updated_at". */
-export const stamps = <R extends Reader<unknown>>(reader: () => R) => keys(reader, 'created_at', 'updated_at');
+export const stamps = <R extends Reader<unknown>>(reader: () => R) =>
+  keys(reader, 'created_at', 'updated_at');
 
 type Envelope<D, S, M> = { success: Reader<S>; data: D; message: Reader<M> };
 

@@ -1,4 +1,4 @@
-import { defineRecord, chatEnvelope, field, keys } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, keys, nested } from '../../core/models/defineRecord';
 import { userFields } from './feedsModel';
 
 // One page of a feed item's comments as the chat server sends it. Every field may be absent.
@@ -14,8 +14,7 @@ export const CommentComment = defineRecord({
 export type CommentComment = InstanceType<typeof CommentComment>;
 
 export const CommentElement = defineRecord({
-  comment: field.recordOrNull(CommentComment),
-  commentBy: field.recordOrNull(CommentBy),
+  ...nested(field.recordOrNull, { comment: CommentComment, commentBy: CommentBy }),
 });
 export type CommentElement = InstanceType<typeof CommentElement>;
 

@@ -5,6 +5,7 @@ import {
   type FieldTable,
   type Reader,
   keys,
+  nested,
 } from '../../core/models/defineRecord';
 import type { PickedMedia } from '../../platform/mediaPicker';
 
@@ -56,8 +57,7 @@ export const Feed = defineRecord({
 export type Feed = InstanceType<typeof Feed>;
 
 export const FeedsDatum = defineRecord({
-  feed: field.recordOrNull(Feed),
-  listedBy: field.recordOrNull(ListedBy),
+  ...nested(field.recordOrNull, { feed: Feed, listedBy: ListedBy }),
   ...keys(field.optInt, 'likesCount', 'commentsCount'),
   isLiked: field.optBool(),
   myLike: field.any(),

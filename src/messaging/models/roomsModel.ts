@@ -1,4 +1,4 @@
-import { defineRecord, chatEnvelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
@@ -51,9 +51,7 @@ export type Room = InstanceType<typeof Room>;
 
 /** One room as the seller sees it; "allMessages" oldest first. */
 export const RoomData = defineRecord({
-  room: field.recordOrNull(Room),
-  receiver: field.recordOrNull(Receiver),
-  lastMessage: field.recordOrNull(MessageData),
+  ...nested(field.recordOrNull, { room: Room, receiver: Receiver, lastMessage: MessageData }),
   allMessages: field.rows(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;

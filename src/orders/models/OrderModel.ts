@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { Buyer, Order, Product } from './orderRecords';
 
 export { Buyer, Currency, Order, Product } from './orderRecords';
@@ -17,9 +17,7 @@ export const Orders = defineRecord({
   /** A date-time text when present. */
   ...keys(field.any, 'payment_date', 'payed_amount', 'transaction_number', 'transaction_response'),
   ...stamps(field.optText),
-  order: field.record(Order),
-  product: field.record(Product),
-  buyer: field.record(Buyer),
+  ...nested(field.record, { order: Order, product: Product, buyer: Buyer }),
 });
 export type Orders = InstanceType<typeof Orders>;
 

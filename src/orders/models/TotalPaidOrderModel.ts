@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { currencyKeys, PageLink, pageKeys } from '../../core/models/serverRows';
 import { userProfileKeys } from '../../core/models/userKeys';
 
@@ -83,10 +83,7 @@ export const Datum = defineRecord({
   payed_amount: field.number(),
   ...keys(field.any, 'transaction_number', 'transaction_response'),
   ...stamps(field.dateTime),
-  order: field.recordOrNull(Order),
-  seller: field.recordOrNull(Buyer),
-  buyer: field.recordOrNull(Buyer),
-  product: field.recordOrNull(Product),
+  ...nested(field.recordOrNull, { order: Order, seller: Buyer, buyer: Buyer, product: Product }),
 });
 export type Datum = InstanceType<typeof Datum>;
 
