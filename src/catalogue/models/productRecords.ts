@@ -1,5 +1,6 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
-import { CurrencyRow, productKeys } from '../../core/models/serverRows';
+import { CurrencyRow, keptStyle, productKeys } from '../../core/models/serverRows';
+import { userHeadKeys } from '../../core/models/userKeys';
 
 export { productKeys };
 
@@ -30,12 +31,8 @@ export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
 export const User = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country'),
-  currency_id: field.any(),
-  ...keys(field.optText, 'language', 'phonefield', 'role'),
-  city_id: field.any(),
-  ...keys(field.optText, 'email', 'email_verified_at', 'profile_picture'),
+  ...userHeadKeys(keptStyle),
+  ...keys(field.optText, 'email_verified_at', 'profile_picture'),
   ...keys(field.any, 'otp', 'otp_status', 'otp_message_status', 'google_id', 'device_token'),
   ...stamps(field.optText),
   verified_by: field.any(),

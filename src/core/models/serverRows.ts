@@ -1,4 +1,4 @@
-import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
+import { defineRecord, field, keys, stamps, type Reader } from './defineRecord';
 
 // Rows the marketplace sends in several replies. A row's layout is written once here; each reply
 // says how it reads the row's ids, texts, other numbers and stamps (its style).
@@ -80,24 +80,29 @@ export const pageKeys = <D extends Reader<unknown>, N>(number: () => Reader<N>, 
 });
 
 /** A product's own keys, without the records it embeds: the catalogue's product and an order line's. */
-export const productKeys = {
-  ...keys(field.any, 'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id'),
-  product_sku: field.any(),
-  ...keys(field.optText, 'name_english', 'name_chinese', 'slug'),
-  ...keys(field.any, 'currency_id', 'condition_id'),
-  price: field.optText(),
+export const productRowKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'brand_id', 'category_id', 'sub_category_id'),
+  ...keys(field.any, 'sub_sub_category_id', 'product_sku'),
+  ...keys(s.text, 'name_english', 'name_chinese', 'slug'),
+  ...keys(s.id, 'currency_id', 'condition_id'),
+  price: s.text(),
   discount: field.any(),
-  ...keys(field.optText, 'short_description_english', 'short_description_chinese'),
-  ...keys(field.optText, 'long_description_english', 'long_description_chinese'),
-  ...keys(field.any, 'trending', 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
-  ...keys(field.any, 'buy_one_get_one', 'special_deals', 'new_arrival'),
-  ...keys(field.optText, 'thumbnail', 'product_video'),
+  ...keys(s.text, 'short_description_english', 'short_description_chinese'),
+  ...keys(s.text, 'long_description_english', 'long_description_chinese'),
+  trending: field.any(),
+  ...keys(s.number, 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
+  buy_one_get_one: field.any(),
+  ...keys(s.number, 'special_deals', 'new_arrival'),
+  ...keys(s.text, 'thumbnail', 'product_video'),
   ...keys(field.any, 'product_serial', 'measure'),
-  quantity_per_measure: field.optText(),
-  stock_quantity: field.any(),
-  quality: field.optText(),
-  user_id: field.any(),
-  ...keys(field.optText, 'status', 'status_chinese'),
+  quantity_per_measure: s.text(),
+  stock_quantity: s.number(),
+  quality: s.text(),
+  user_id: s.id(),
+  ...keys(s.text, 'status', 'status_chinese'),
   deleted_at: field.any(),
-  ...stamps(field.optText),
-} satisfies FieldTable;
+  ...stamps(s.stamp),
+});
+
+/** A product's own keys as the catalogue and the order lists read them. */
+export const productKeys = productRowKeys(keptStyle);

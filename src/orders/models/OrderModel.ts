@@ -1,22 +1,14 @@
-import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
-import { Buyer, Order, Product } from './orderRecords';
+import { defineRecord, envelope, field, nested } from '../../core/models/defineRecord';
+import { keptStyle } from '../../core/models/serverRows';
+import { Buyer, Order, orderLineKeys, Product } from './orderRecords';
 
 export { Buyer, Currency, Order, Product } from './orderRecords';
 
 /** One order line: one product of one buyer's order, sold by this seller. */
 export const Orders = defineRecord({
-  /** Its text form names the line to the accept and claim requests. */
-  ...keys(field.any, 'id', 'order_id'),
-  /** The key by which screens fetch the full product record. */
-  product_id: field.any(),
-  color: field.optText(),
-  ...keys(field.any, 'size', 'quantity', 'price', 'seller_id', 'buyer_id', 'total'),
-  /** Shown as the server sent it, never interpreted. */
-  order_status: field.optText(),
-  ...keys(field.any, 'money_claim_date', 'supplier_payment_status', 'payed_by'),
-  /** A date-time text when present. */
-  ...keys(field.any, 'payment_date', 'payed_amount', 'transaction_number', 'transaction_response'),
-  ...stamps(field.optText),
+  ...orderLineKeys(keptStyle),
+  /** Kept as sent, unlike the other lists' text. */
+  size: field.any(),
   ...nested(field.record, { order: Order, product: Product, buyer: Buyer }),
 });
 export type Orders = InstanceType<typeof Orders>;

@@ -1,28 +1,55 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { CurrencyRow, productKeys } from '../../core/models/serverRows';
+import { CurrencyRow, keptStyle, productKeys, type RowStyle } from '../../core/models/serverRows';
+import { userHeadKeys } from '../../core/models/userKeys';
 
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
 // The records nested in an order line. Every field is optional and kept as the server sent it.
 
-/** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
-export const Order = defineRecord({
-  ...keys(field.any, 'id', 'user_id'),
-  ...keys(field.optText, 'country_code', 'region_name'),
+/** The keys of a buyer's order header, as the order lists and the paid-order list send them. */
+export const orderHeaderKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'user_id'),
+  ...keys(s.text, 'country_code', 'region_name'),
   district_name: field.any(),
-  ...keys(field.optText, 'phone_number', 'email', 'notice'),
-  payment_type_id: field.any(),
-  ...keys(field.optText, 'payment_method', 'transaction_id', 'currency', 'amount'),
+  ...keys(s.text, 'phone_number', 'email', 'notice'),
+  payment_type_id: s.id(),
+  ...keys(s.text, 'payment_method', 'transaction_id', 'currency', 'amount'),
   ...keys(field.any, 'transaction_identifier', 'latitude', 'longitude'),
-  ...keys(field.optText, 'order_number', 'invoice_number'),
-  ...keys(field.any, 'processing_by', 'delivered', 'processing_date', 'confirmation', 'number_of_packages'),
+  ...keys(s.text, 'order_number', 'invoice_number'),
+  ...keys(field.any, 'processing_by', 'delivered', 'processing_date'),
+  ...keys(s.number, 'confirmation', 'number_of_packages'),
   package_video: field.any(),
-  ...keys(field.optText, 'order_date', 'confirmed_date', 'status'),
+  ...keys(s.stamp, 'order_date', 'confirmed_date'),
+  status: s.text(),
   status_reason: field.any(),
-  ...stamps(field.optText),
+  ...stamps(s.stamp),
 });
+
+/**
+ * The keys of an order line (one product of one buyer's order), as the order lists and the
+ * paid-order list send them. "id", as text, names the line to the accept and claim requests;
+ * "product_id" is the key by which screens fetch the full product record; "order_status" is shown as
+ * the server sent it, never interpreted; "payment_date" is a date-time text when present.
+ */
+export const orderLineKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'order_id', 'product_id'),
+  ...keys(s.text, 'color', 'size'),
+  ...keys(s.number, 'quantity', 'price'),
+  ...keys(s.id, 'seller_id', 'buyer_id'),
+  total: s.number(),
+  order_status: s.text(),
+  money_claim_date: field.any(),
+  ...keys(s.number, 'supplier_payment_status', 'payed_by'),
+  payment_date: field.any(),
+  payed_amount: s.number(),
+  ...keys(field.any, 'transaction_number', 'transaction_response'),
+  ...stamps(s.stamp),
+});
+
+/** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
+export const Order = defineRecord(orderHeaderKeys(keptStyle));
 export type Order = InstanceType<typeof Order>;
 
 /**
@@ -38,12 +65,7 @@ export type Product = InstanceType<typeof Product>;
 
 /** The marketplace user who placed the order. */
 export const Buyer = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country'),
-  currency_id: field.any(),
-  ...keys(field.optText, 'language', 'phonefield', 'role'),
-  city_id: field.any(),
-  email: field.optText(),
+  ...userHeadKeys(keptStyle),
   email_verified_at: field.any(),
   profile_picture: field.optText(),
   ...keys(field.any, 'otp', 'otp_status', 'otp_message_status'),
