@@ -1,17 +1,10 @@
-import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
-import { SubCategory, SubSubCategory } from './SubCategory';
+import { defineRecord, envelope, field, stamps, nested } from '../../core/models/defineRecord';
+import { categoryKeys, SubCategory, SubSubCategory, treeStyle } from './SubCategory';
 
 export { SubCategory, SubSubCategory };
 
 /** A top-level category of the tree (not the product record's `Category`). */
-export const Category = defineRecord({
-  id: field.int(),
-  ...keys(field.text, 'category_english', 'category_chinese', 'category_turkish', 'category_hindi'),
-  ...keys(field.text, 'category_swahili', 'slug'),
-  created_by: field.num(),
-  category_icon: field.text(),
-  ...stamps(field.dateTime),
-});
+export const Category = defineRecord(categoryKeys(treeStyle));
 export type Category = InstanceType<typeof Category>;
 
 export const ProductCondition = defineRecord({

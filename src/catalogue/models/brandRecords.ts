@@ -1,12 +1,16 @@
-import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, stamps } from '../../core/models/defineRecord';
+import { inLanguages, optionalStyle, type RowStyle } from '../../core/models/serverRows';
+
+/** A brand's keys, as the brand lists and a product send them; "brand_image" is the logo, a media path. */
+export const brandKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  ...inLanguages(s.text, 'brand'),
+  brand_image: s.text(),
+  slug: s.text(),
+  created_by: s.number(),
+  ...stamps(s.stamp),
+});
 
 /** One brand of a brand list; the brand list and the seller's brands each export it as `Brands`. */
-export const BrandEntry = defineRecord({
-  id: field.optInt(),
-  ...keys(field.optText, 'brand_english', 'brand_chinese', 'brand_turkish', 'brand_hindi', 'brand_swahili'),
-  /** The logo, a media path under the site root. */
-  ...keys(field.optText, 'brand_image', 'slug'),
-  created_by: field.optInt(),
-  ...stamps(field.optText),
-});
+export const BrandEntry = defineRecord(brandKeys(optionalStyle));
 export type BrandEntry = InstanceType<typeof BrandEntry>;

@@ -1,30 +1,19 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 import { CurrencyRow, keptStyle, productKeys } from '../../core/models/serverRows';
 import { userHeadKeys } from '../../core/models/userKeys';
+import { brandKeys } from './brandRecords';
+import { categoryKeys } from './SubCategory';
 
 export { productKeys };
 
 // The records nested in a product. Everything is optional and kept exactly as the server sent it:
 // "value" fields hold any JSON value, text fields a string or null.
 
-export const Brand = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'brand_english', 'brand_chinese', 'brand_turkish', 'brand_hindi', 'brand_swahili'),
-  ...keys(field.optText, 'brand_image', 'slug'),
-  created_by: field.any(),
-  ...stamps(field.optText),
-});
+export const Brand = defineRecord(brandKeys(keptStyle));
 export type Brand = InstanceType<typeof Brand>;
 
 /** A product's own category (not the category tree's `Category`: no defaults, dates as texts). */
-export const Category = defineRecord({
-  id: field.any(),
-  ...keys(field.optText, 'category_english', 'category_chinese', 'category_turkish', 'category_hindi'),
-  ...keys(field.optText, 'category_swahili', 'slug'),
-  created_by: field.any(),
-  category_icon: field.optText(),
-  ...stamps(field.optText),
-});
+export const Category = defineRecord(categoryKeys(keptStyle));
 export type Category = InstanceType<typeof Category>;
 
 export const Currency = CurrencyRow;

@@ -22,6 +22,13 @@ export const optionalStyle = {
   stamp: field.optText,
 };
 
+/** The marketplace's languages, in the order its rows send a name in each. */
+const LANGUAGES = ['english', 'chinese', 'turkish', 'hindi', 'swahili'] as const;
+
+/** A name in every language, "<prefix>_english" to "<prefix>_swahili", read by `reader`. */
+export const inLanguages = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
+  keys(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
+
 /** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
 export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
   id: s.id(),
