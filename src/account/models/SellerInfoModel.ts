@@ -1,4 +1,5 @@
 import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { keptStyle, lookupKeys } from '../../core/models/serverRows';
 import { City, supplierKeys } from './LoginModel';
 
 // The reply of GET "/seller/followers": the seller's counts and a copy of the account.
@@ -8,11 +9,7 @@ import { City, supplierKeys } from './LoginModel';
 export { City };
 
 /** A business type; the verification type has the same shape. */
-export const BusinessType = defineRecord({
-  id: field.any(),
-  name: field.optText(),
-  ...stamps(field.optText),
-});
+export const BusinessType = defineRecord(lookupKeys(keptStyle));
 export type BusinessType = InstanceType<typeof BusinessType>;
 
 export const Country = defineRecord({

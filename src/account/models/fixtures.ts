@@ -21,6 +21,21 @@ const accountUserJson = (over: Json = {}): Json => ({
   ...over,
 });
 
+/** The seller's country as the country list sends it; the user replies hold it too. */
+function countryJson(over: Json = {}): Json {
+  return {
+    id: 1,
+    name: 'Pakistan',
+    code: 'PK',
+    currency_id: 2,
+    user_id: null,
+    status: 'active',
+    created_at: '2023-05-01T10:20:30.000000Z',
+    updated_at: null,
+    ...over,
+  };
+}
+
 /** The seller's supplier record as the sign-in sends it; the followers reply sends more keys. */
 const supplierJson = (over: Json = {}): Json => ({
   id: 5,
@@ -64,16 +79,7 @@ export const userDataReply = {
       created_at: '2023-05-01T10:20:30.000Z',
       updated_at: '2024-01-02T03:04:05.123456Z',
       verified_by: { id: 9, name: 'Admin' },
-      country: {
-        id: 1,
-        name: 'Pakistan',
-        code: 'PK',
-        currency_id: 2,
-        user_id: 0,
-        status: 'active',
-        created_at: '2023-05-01T10:20:30.000000Z',
-        updated_at: null,
-      },
+      country: countryJson({ user_id: 0 }),
       city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: '2023-05-01T10:20:30.000000Z', updated_at: 17 },
       supplier_information: { business_name: 'Demo Traders', nested: [1, { deep: true }] },
       currency: { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: 2.5, created_at: null, updated_at: null },
@@ -100,17 +106,10 @@ export const loginReply = {
       device_token: 'device-1',
       created_at: '2024-03-01T10:00:00.000000Z',
       updated_at: '2024-03-01T10:00:00.000000Z',
-      country: {
-        id: 1,
-        name: 'Pakistan',
-        code: 'PK',
-        currency_id: 2,
-        user_id: null,
-        status: 'active',
+      country: countryJson({
         created_at: null,
-        updated_at: null,
         currency: { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: '1', created_at: null, updated_at: null },
-      },
+      }),
       city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: null },
       supplier_information: supplierJson(),
       business_name: { id: 3, user_id: 1, business_name: 'Demo Traders', created_at: null, updated_at: null },
@@ -169,15 +168,6 @@ export const mediaReply = {
   message: 'Media',
 };
 
-export const countryItem = {
-  id: 1,
-  name: 'Pakistan',
-  code: 'PK',
-  currency_id: 2,
-  user_id: null,
-  status: 'active',
-  created_at: '2023-05-01T10:20:30.000000Z',
-  updated_at: null,
-};
+export const countryItem = countryJson();
 
 export const cityItem = { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: '2023-05-01 10:20:30' };

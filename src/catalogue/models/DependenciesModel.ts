@@ -1,4 +1,5 @@
-import { defineRecord, envelope, field, stamps, nested } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, nested } from '../../core/models/defineRecord';
+import { lookupKeys } from '../../core/models/serverRows';
 import { categoryKeys, SubCategory, SubSubCategory, treeStyle } from './SubCategory';
 
 export { SubCategory, SubSubCategory };
@@ -7,12 +8,8 @@ export { SubCategory, SubSubCategory };
 export const Category = defineRecord(categoryKeys(treeStyle));
 export type Category = InstanceType<typeof Category>;
 
-export const ProductCondition = defineRecord({
-  id: field.int(),
-  name: field.text(),
-  /** Kept as received, unchecked. */
-  ...stamps(field.any),
-});
+/** A product condition; its stamps are kept as received, unchecked. */
+export const ProductCondition = defineRecord(lookupKeys({ ...treeStyle, stamp: field.any }));
 export type ProductCondition = InstanceType<typeof ProductCondition>;
 
 /** The flat lists of the tree; consumers match the levels by id. */

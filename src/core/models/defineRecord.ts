@@ -234,6 +234,13 @@ export function keys<R extends Reader<unknown>, K extends string>(
   return out;
 }
 
+/** The same keys camel-cased ("first_name" -> "firstName"), for a server that sends a row so. */
+export function camelKeys<F extends FieldTable>(table: F): { [K in keyof F & string as CamelCase<K>]: F[K] } {
+  const out: Record<string, Reader<unknown>> = {};
+  for (const [key, reader] of Object.entries(table)) out[fieldName(key)] = reader;
+  return out as { [K in keyof F & string as CamelCase<K>]: F[K] };
+}
+
 type Decoded<D> = D extends Decodable<infer T> ? T : never;
 type Types = { readonly [key: string]: Decodable<Encodable> };
 

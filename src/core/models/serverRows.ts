@@ -29,6 +29,13 @@ const LANGUAGES = ['english', 'chinese', 'turkish', 'hindi', 'swahili'] as const
 export const inLanguages = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
   keys(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
 
+/** A lookup row: "id", "name" and the stamps (a business type, a product condition). */
+export const lookupKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  name: s.text(),
+  ...stamps(s.stamp),
+});
+
 /** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
 export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
   id: s.id(),

@@ -1,5 +1,5 @@
 import { defineRecord, chatEnvelope, field, keys, nested } from '../../core/models/defineRecord';
-import { userFields } from './feedsModel';
+import { pageCounts, userFields } from './feedsModel';
 
 // One page of a feed item's comments as the chat server sends it. Every field may be absent.
 
@@ -18,10 +18,7 @@ export const CommentElement = defineRecord({
 });
 export type CommentElement = InstanceType<typeof CommentElement>;
 
-export const CommentsData = defineRecord({
-  comments: field.rows(CommentElement),
-  ...keys(field.optInt, 'totalPages', 'currentPage'),
-});
+export const CommentsData = defineRecord({ comments: field.rows(CommentElement), ...pageCounts });
 export type CommentsData = InstanceType<typeof CommentsData>;
 
 export const FeedCommentModel = defineRecord(chatEnvelope(field.recordOrNull(CommentsData), 'optional'));

@@ -1,4 +1,5 @@
 import {
+  camelKeys,
   defineRecord,
   chatEnvelope,
   field,
@@ -7,18 +8,15 @@ import {
   keys,
   nested,
 } from '../../core/models/defineRecord';
+import { optionalStyle } from '../../core/models/serverRows';
+import { userHeadKeys } from '../../core/models/userKeys';
 import type { PickedMedia } from '../../platform/mediaPicker';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
 
-/** A user record of the chat server (a feed's author, a comment's author). */
+/** A user record of the chat server (a feed's author, a comment's author): the marketplace's, camel-cased. */
 export const userFields = {
-  id: field.optInt(),
-  ...keys(field.optText, 'firstName', 'lastName', 'phonefieldCountry'),
-  currencyId: field.optInt(),
-  ...keys(field.optText, 'language', 'phonefield', 'role'),
-  cityId: field.optInt(),
-  email: field.optText(),
+  ...camelKeys(userHeadKeys(optionalStyle)),
   emailVerifiedAt: field.any(),
   profilePicture: field.optText(),
   ...keys(field.dropped, 'password', 'otp'),
@@ -64,10 +62,10 @@ export const FeedsDatum = defineRecord({
 });
 export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 
-export const FeedsData = defineRecord({
-  feedsData: field.rows(FeedsDatum),
-  ...keys(field.optInt, 'totalPages', 'currentPage'),
-});
+/** The counts that close a page of the chat server's lists. */
+export const pageCounts = keys(field.optInt, 'totalPages', 'currentPage');
+
+export const FeedsData = defineRecord({ feedsData: field.rows(FeedsDatum), ...pageCounts });
 export type FeedsData = InstanceType<typeof FeedsData>;
 
 export const FeedsModel = defineRecord(chatEnvelope(field.recordOrNull(FeedsData), 'optional'));

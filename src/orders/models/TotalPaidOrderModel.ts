@@ -49,11 +49,8 @@ export const Orders = defineRecord({
 });
 export type Orders = InstanceType<typeof Orders>;
 
-export const Data = defineRecord({
-  orders: field.recordOrNull(Orders),
-  /** The seller's total as the server formats it. */
-  total_paid_amount: field.text(),
-});
+/** A page of lines and the seller's total as the server formats it. */
+export const Data = defineRecord({ orders: field.recordOrNull(Orders), total_paid_amount: field.text() });
 export type Data = InstanceType<typeof Data>;
 
 export const TotalPaidOrderModel = defineRecord(envelope(Data, 'default'));
