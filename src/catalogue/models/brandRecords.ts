@@ -1,12 +1,11 @@
-import { defineRecord, stamps } from '../../core/models/defineRecord';
+import { defineRecord, keys, stamps } from '../../core/models/defineRecord';
 import { inLanguages, optionalStyle, type RowStyle } from '../../core/models/serverRows';
 
 /** A brand's keys, as the brand lists and a product send them; "brand_image" is the logo, a media path. */
 export const brandKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
   id: s.id(),
   ...inLanguages(s.text, 'brand'),
-  brand_image: s.text(),
-  slug: s.text(),
+  ...keys(s.text, 'brand_image', 'slug'),
   created_by: s.number(),
   ...stamps(s.stamp),
 });

@@ -1,4 +1,4 @@
-import { defineRecord, field, keys, stamps, type Reader } from './defineRecord';
+import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
 
 // Rows the marketplace sends in several replies. A row's layout is written once here; each reply
 // says how it reads the row's ids, texts, other numbers and stamps (its style).
@@ -10,6 +10,9 @@ export interface RowStyle<I, T, N, S> {
   number: () => Reader<N>;
   stamp: () => Reader<S>;
 }
+
+/** The readers of a row without other numbers than its ids. */
+export type TextRowStyle<I, T, S> = Omit<RowStyle<I, T, unknown, S>, 'number'>;
 
 /** Kept as sent: ids and numbers any JSON value, texts and stamps a string or null. */
 export const keptStyle = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
@@ -29,43 +32,33 @@ const LANGUAGES = ['english', 'chinese', 'turkish', 'hindi', 'swahili'] as const
 export const inLanguages = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
   keys(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
 
-/** A lookup row: "id", "name" and the stamps (a business type, a product condition). */
-export const lookupKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+/** A server row in style `s`: "id" first, then the given keys, the stamps last. */
+export const row = <I, S, F extends FieldTable>(
+  s: { id: () => Reader<I>; stamp: () => Reader<S> },
+  own: F,
+) => ({
   id: s.id(),
-  name: s.text(),
+  ...own,
   ...stamps(s.stamp),
 });
+
+/** A lookup row: "id", "name" and the stamps (a business type, a product condition). */
+export const lookupKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, { name: s.text() });
 
 /** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
-export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  id: s.id(),
-  ...keys(s.text, 'name', 'currency_symbol'),
-  created_by: s.number(),
-  ...stamps(s.stamp),
-});
+export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) =>
+  row(s, { ...keys(s.text, 'name', 'currency_symbol'), created_by: s.number() });
 
 /** A country: "id", "name", "code", the currency's and the user's ids, "status" and the stamps. */
-export const countryKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  id: s.id(),
-  ...keys(s.text, 'name', 'code'),
-  ...keys(s.id, 'currency_id', 'user_id'),
-  status: s.text(),
-  ...stamps(s.stamp),
-});
+export const countryKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
+  row(s, { ...keys(s.text, 'name', 'code'), ...keys(s.id, 'currency_id', 'user_id'), status: s.text() });
 
 /** A city: "id", "name", "country_code" and the stamps. */
-export const cityKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  id: s.id(),
-  ...keys(s.text, 'name', 'country_code'),
-  ...stamps(s.stamp),
-});
+export const cityKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, keys(s.text, 'name', 'country_code'));
 
 /** A seller's business name: "id", "user_id", "business_name" and the stamps. */
-export const businessNameKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  ...keys(s.id, 'id', 'user_id'),
-  business_name: s.text(),
-  ...stamps(s.stamp),
-});
+export const businessNameKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
+  row(s, { user_id: s.id(), business_name: s.text() });
 
 /** A currency as a product, an order line's product and the sign-in's country hold it. */
 export const CurrencyRow = defineRecord(currencyKeys(keptStyle));
