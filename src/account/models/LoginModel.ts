@@ -56,7 +56,7 @@ export const UserInformation = defineRecord(
     ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
     device_token: field.optText(),
     ...stamps(field.optText),
-    /** No country means the profile is incomplete. */
+    /** No "country" means the profile is incomplete. */
     ...nested(field.record, { country: Country, city: City, supplier_information: SupplierInformation }),
     business_name: field.record(BusinessName),
   },
