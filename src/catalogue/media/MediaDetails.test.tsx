@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
@@ -9,6 +7,7 @@ import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/f
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
+import { fake } from '../../test/fakes';
 
 describe('media detail screens', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
@@ -45,7 +44,7 @@ describe('media detail screens', () => {
       'VideoDetails, %s: the video still plays, the facts say the failure',
       async (_n, c) => {
         armFault(dev.backend, '/api/product/11', c);
-        const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+        const player = fake().video.createPlayer('file:///v.mp4');
         renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
         await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
         await settle(faultWaitMs(c));
@@ -57,7 +56,7 @@ describe('media detail screens', () => {
   });
 
   it('VideoDetails plays the lent player once the record is in, and only pauses it on leaving', async () => {
-    const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+    const player = fake().video.createPlayer('file:///v.mp4');
     renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
     await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
     expect(await screen.findByLabelText('video file:///v.mp4 with controls', {}, { timeout: 8000 })).toBeTruthy();

@@ -47,7 +47,8 @@ describe('UploadProductScreen', () => {
 
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg', name: 'thumb.jpg' });
     press('Pick thumbnail');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Pick from Gallery')));
+    const fromGallery = await screen.findByLabelText('Pick from Gallery');
+    await act(async () => fireEvent.press(fromGallery));
     expect(await screen.findByTestId('thumbnail')).toBeTruthy();
     await submitShows('Please Select a brand!');
 
@@ -143,7 +144,8 @@ describe('UploadProductScreen', () => {
     dev.backend.fault('/api/products/insertV2', { status: 422, body: { message: 'Refused here' }, delayMs: 300 });
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg' });
     press('Pick thumbnail');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Capture from Camera')));
+    const fromCamera = await screen.findByLabelText('Capture from Camera');
+    await act(async () => fireEvent.press(fromCamera));
     expect(fake().mediaPicker.imageSources).toEqual(['camera']);
     await choose('Select Brand', 'Voltix');
     await choose('Select Category', 'Electronics');
