@@ -6,7 +6,7 @@ export const Link = PageLink;
 export type Link = PageLink;
 
 /** The page object of the seller's product list; missing fields take defaults. */
-export const Products = defineRecord(pageKeys(field.num, field.rows(ProductModel)));
+export const Products = defineRecord(pageKeys(field.num, field.rows(ProductModel), field.text));
 export type Products = InstanceType<typeof Products>;
 
 export const Data = defineRecord({ products: field.recordOrNull(Products) });

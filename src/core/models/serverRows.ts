@@ -69,23 +69,27 @@ export const PageLink = defineRecord({ ...keys(field.text, 'url', 'label'), acti
 export type PageLink = InstanceType<typeof PageLink>;
 
 /**
- * One page of a paged list, its rows read by `data` and its counts by `number`; the paging fields
- * are kept but never acted on.
+ * One page of a paged list: its rows read by `data`, its counts by `number`, "next_page_url" by
+ * `next`. The paging fields are kept but never acted on.
  */
-export const pageKeys = <D extends Reader<unknown>, N>(number: () => Reader<N>, data: D) => ({
+export const pageKeys = <D extends Reader<unknown>, N, X>(
+  number: () => Reader<N>,
+  data: D,
+  next: () => Reader<X>,
+) => ({
   current_page: number(),
   data,
   first_page_url: field.text(),
   ...keys(number, 'from', 'last_page'),
   last_page_url: field.text(),
   links: field.list(PageLink),
-  ...keys(field.text, 'next_page_url', 'path'),
+  next_page_url: next(),
+  path: field.text(),
   per_page: number(),
   /** Kept as received, null included. */
   prev_page_url: field.any(),
   ...keys(number, 'to', 'total'),
 });
-
 /** A product's own keys, without the records it embeds: the catalogue's product and an order line's. */
 export const productRowKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
   ...keys(s.id, 'id', 'brand_id', 'category_id', 'sub_category_id'),

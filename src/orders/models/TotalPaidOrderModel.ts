@@ -43,10 +43,7 @@ export const Link = PageLink;
 export type Link = PageLink;
 
 /** One page of lines. */
-export const Orders = defineRecord({
-  ...pageKeys(field.number, field.rows(Datum)),
-  next_page_url: field.any(),
-});
+export const Orders = defineRecord(pageKeys(field.number, field.rows(Datum), field.any));
 export type Orders = InstanceType<typeof Orders>;
 
 /** A page of lines and the seller's total as the server formats it. */
