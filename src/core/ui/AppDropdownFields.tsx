@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { AppModal } from './overlay/AppModal';
 import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 import { DropdownFace } from './DropdownFace';
-import { FieldColors, requiredLabel } from './fieldLook';
+import { FieldColors } from './fieldLook';
 
 export interface DropdownItem<T> {
   value: T;
@@ -36,7 +36,6 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
   const [chosen, setChosen] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
-  const shownLabel = requiredLabel(label, isRequired);
   const current = chosen !== null ? items[chosen] : undefined;
 
   const pick = (index: number) => {
@@ -50,14 +49,7 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
 
   return (
     <View style={styles.full}>
-      <DropdownFace
-        label={label}
-        shownLabel={shownLabel}
-        open={open}
-        onOpen={() => setOpen(true)}
-        hasChoice={current !== undefined}
-        choice={current ? shown(current.child) : null}
-      />
+      <DropdownFace label={label} isRequired={isRequired} open={open} onOpen={() => setOpen(true)} choice={current ? { shown: shown(current.child) } : null} />
       <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close">
           <View style={[styles.menu, { maxHeight: height * 0.2 }]}>

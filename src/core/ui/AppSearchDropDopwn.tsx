@@ -4,7 +4,7 @@ import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
 import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 import { DropdownFace } from './DropdownFace';
-import { FieldColors, requiredLabel } from './fieldLook';
+import { FieldColors } from './fieldLook';
 import { defaultSearchFilter, type DropDownSearchItem } from './DropDownSearchItem';
 
 export interface AppSearchDropDopwnProps {
@@ -22,7 +22,6 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
   const [chosen, setChosen] = useState<DropDownSearchItem | null>(null);
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
-  const shownLabel = requiredLabel(label, isRequired);
   const shown = useMemo(() => items.filter((i) => filterFn(i, filter)), [items, filterFn, filter]);
 
   const close = () => {
@@ -37,14 +36,7 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 
   return (
     <View>
-      <DropdownFace
-        label={label}
-        shownLabel={shownLabel}
-        open={open}
-        onOpen={() => setOpen(true)}
-        hasChoice={chosen !== null}
-        choice={chosen?.label}
-      />
+      <DropdownFace label={label} isRequired={isRequired} open={open} onOpen={() => setOpen(true)} choice={chosen ? { shown: chosen.label } : null} />
       <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} aria-label="Close">
           <Pressable style={styles.dialog} onPress={() => undefined}>

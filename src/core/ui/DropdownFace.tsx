@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons';
-import { FieldColors, fieldLook } from './fieldLook';
+import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 
 /**
  * A closed drop-down field: the choice (or the label resting inside while there is none), the
@@ -9,18 +9,19 @@ import { FieldColors, fieldLook } from './fieldLook';
  */
 export function DropdownFace(props: {
   label: string;
-  /** The label as shown, with the required mark. */
-  shownLabel: string;
+  isRequired?: boolean;
   open: boolean;
   onOpen(): void;
-  hasChoice: boolean;
-  choice: ReactNode;
+  /** What is chosen, drawn in the field; null while nothing is. */
+  choice: { shown: ReactNode } | null;
 }) {
+  const shownLabel = requiredLabel(props.label, props.isRequired);
+  const hasChoice = props.choice !== null;
   return (
     <Pressable role="button" aria-label={props.label || undefined} aria-expanded={props.open} onPress={props.onOpen} style={fieldLook.box}>
-      <View style={styles.grow}>{props.hasChoice ? props.choice : <Text style={fieldLook.restingLabel}>{props.shownLabel}</Text>}</View>
+      <View style={styles.grow}>{props.choice ? props.choice.shown : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}</View>
       <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
-      {props.hasChoice && props.label !== '' ? <Text style={fieldLook.floatingLabel}>{props.shownLabel}</Text> : null}
+      {hasChoice && props.label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
     </Pressable>
   );
 }
