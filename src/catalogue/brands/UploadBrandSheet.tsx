@@ -4,7 +4,8 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { dialogLook } from '../../core/ui/overlay/dialogLook';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { PictureFrame } from '../upload/PictureFrame';
 import { UploadProductController } from '../upload/UploadProductController';
@@ -37,7 +38,7 @@ export function UploadBrandSheet(props: { onClose(): void }) {
 function BrandCreatedDialog(props: { onOk(): void }) {
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={props.onOk}>
-      <View style={styles.backdrop}>
+      <View style={dialogLook.backdrop}>
         <View style={styles.dialog} role="alert">
           <View style={styles.badge}>
             <MaterialIcons name="check" size={36} color={AppColors.white} />
@@ -53,7 +54,6 @@ function BrandCreatedDialog(props: { onOk(): void }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s8, paddingBottom: Spacing.s20, gap: Spacing.s14 },
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: Spacing.s20, gap: Spacing.s12, alignItems: 'stretch' },
   badge: {
     alignSelf: 'center',

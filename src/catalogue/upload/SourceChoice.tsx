@@ -2,7 +2,8 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { dialogLook } from '../../core/ui/overlay/dialogLook';
+import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 export interface SourceOption {
   icon: 'photo' | 'photo-camera';
@@ -14,7 +15,7 @@ export interface SourceOption {
 export function SourceChoice(props: { visible: boolean; onClose(): void; options: SourceOption[] }) {
   return (
     <AppModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} aria-label="Close" onPress={props.onClose}>
+      <Pressable style={dialogLook.backdrop} aria-label="Close" onPress={props.onClose}>
         <View style={styles.dialog}>
           {props.options.map((o) => (
             <Pressable key={o.text} role="button" aria-label={o.text} style={styles.row} onPress={o.onPress}>
@@ -29,7 +30,6 @@ export function SourceChoice(props: { visible: boolean; onClose(): void; options
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
 });

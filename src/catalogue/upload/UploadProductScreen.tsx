@@ -8,6 +8,7 @@ import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
+import { dialogLook } from '../../core/ui/overlay/dialogLook';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -101,7 +102,7 @@ export function UploadProductScreen() {
             ]}
           />
           <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
-            <View style={styles.backdrop}>
+            <View style={dialogLook.backdrop}>
               <View style={[styles.dialog, styles.alert]} role="alert">
                 <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={FontSize.bodyLarge} />
                 <AppButton text="OK" height={45} onTap={close} />
@@ -151,7 +152,6 @@ const styles = StyleSheet.create({
   processing: { marginTop: Spacing.s12 },
   bar: { height: 20, borderRadius: 10, backgroundColor: Palette.greyE0, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
   alert: { padding: Spacing.s20, gap: Spacing.s16 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from './AppModal';
+import { dialogLook } from './dialogLook';
 import { ConfirmDialog, type DialogRequest } from '../../../state/ConfirmDialog';
 import { Nav } from '../../../state/Nav';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../theme';
+import { AppColors, poppins, FontSize, Spacing } from '../../theme';
 import { Log } from '../../log';
 
 /** Hosts `ConfirmDialog`: "Cancel" closes it, "Ok" runs the action once until it settles. */
@@ -34,7 +35,7 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
 
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
-      <View style={styles.backdrop}>
+      <View style={dialogLook.backdrop}>
         <View style={styles.card} role="alert" testID="confirm-dialog">
           <Text style={styles.title}>{dialog.question}</Text>
           <View style={styles.row}>
@@ -59,7 +60,6 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
   card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
   title: { fontFamily: poppins(500), fontSize: FontSize.subtitleLarge, textAlign: 'center', color: AppColors.black, marginBottom: Spacing.s16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },
