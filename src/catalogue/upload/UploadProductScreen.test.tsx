@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { ProductVariantController } from '../controllers/ProductVariantController';
@@ -14,9 +13,6 @@ import { AddSpecificationsScreen } from '../variants/AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from '../variants/EditProductVariantQuantityScreen';
 import { UploadProductScreen } from './UploadProductScreen';
 import { fake } from '../../test/fakes';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** The text field of that label (a check box may carry the same name). */
@@ -49,15 +45,7 @@ async function submitShows(text: string) {
 }
 
 describe('UploadProductScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('walks every check in order as the seller fills the form, then sends it and closes the form and the businesses list', async () => {
     await open();
@@ -66,7 +54,8 @@ describe('UploadProductScreen', () => {
 
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg', name: 'thumb.jpg' });
     press('Pick thumbnail');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Pick from Gallery')));
+    const fromGallery = await screen.findByLabelText('Pick from Gallery');
+    await act(async () => fireEvent.press(fromGallery));
     expect(await screen.findByTestId('thumbnail')).toBeTruthy();
     await submitShows('Please Select a brand!');
 
@@ -162,7 +151,8 @@ describe('UploadProductScreen', () => {
     dev.backend.fault('/api/products/insertV2', { status: 422, body: { message: 'Refused here' }, delayMs: 300 });
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg' });
     press('Pick thumbnail');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Capture from Camera')));
+    const fromCamera = await screen.findByLabelText('Capture from Camera');
+    await act(async () => fireEvent.press(fromCamera));
     expect(fake().mediaPicker.imageSources).toEqual(['camera']);
     await choose('Select Brand', 'Voltix');
     await choose('Select Category', 'Electronics');
