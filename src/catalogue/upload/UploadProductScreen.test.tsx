@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
