@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
+import { ProductVariantController } from '../controllers/ProductVariantController';
 import { AddOptionsScreen } from '../variants/AddOptionsScreen';
+import { AddSpecificationsScreen } from '../variants/AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from '../variants/EditProductVariantQuantityScreen';
 import { UploadProductScreen } from './UploadProductScreen';
 import { fake } from '../../test/fakes';
@@ -24,7 +27,12 @@ const lastSnack = () => snacks()[snacks().length - 1];
 
 async function open() {
   renderRoutes(
-    { UploadProduct: UploadProductScreen, AddOptions: AddOptionsScreen, EditProductVariantQuantity: EditProductVariantQuantityScreen },
+    {
+      UploadProduct: UploadProductScreen,
+      AddOptions: AddOptionsScreen,
+      AddSpecifications: AddSpecificationsScreen,
+      EditProductVariantQuantity: EditProductVariantQuantityScreen,
+    },
     'MyShop',
   );
   await act(async () => void Nav.to('MyBusinesses'));
@@ -175,4 +183,34 @@ describe('UploadProductScreen', () => {
     expect(input('Product Name').props.value).toBe('Cable');
     expect(names()).toEqual(['MyShop', 'MyBusinesses', 'UploadProduct']);
   }, 60000);
+
+  it("leaving the option or the specification editor, by Save or by the back arrow, keeps the form's values and its builder", async () => {
+    await open();
+    const builder = Registry.find(ProductVariantController);
+    type('Product Name', 'Linen Shirt');
+
+    await act(async () => press('Options'));
+    type('Option 1 name', 'Color');
+    type('Option 1 value 1', 'Red');
+    await act(async () => press('Back'));
+    await screen.findByLabelText('Submit');
+    expect(screen.getByText('1 Variants')).toBeTruthy();
+
+    await act(async () => press('Specifications'));
+    type('Specification 1 name', 'Fabric');
+    type('Specification 1 value', 'Linen');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await screen.findByLabelText('Submit');
+    expect(screen.getByText('Fabric :')).toBeTruthy();
+    expect(input('Product Name').props.value).toBe('Linen Shirt');
+    expect(Registry.maybeFind(ProductVariantController)).toBe(builder);
+
+    // Opened again, the editor shows what was typed the first time.
+    await act(async () => press('Options'));
+    expect(input('Option 1 value 1').props.value).toBe('Red');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await screen.findByLabelText('Submit');
+    expect(screen.getByText('Red')).toBeTruthy();
+    expect(Registry.maybeFind(ProductVariantController)).toBe(builder);
+  }, 30000);
 });

@@ -64,6 +64,22 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('row 7')).toBeTruthy();
     expect(alertTexts()).toEqual([]);
   });
+
+  it('a bar of its own takes the app bar\'s place; without the bar neither shows', () => {
+    const draw = (showBar?: boolean) => (
+      <ScreenFrame title="Plain" showBar={showBar} bell bar={<Text>Amina online</Text>}>
+        <Text>the page</Text>
+      </ScreenFrame>
+    );
+    const view = render(draw());
+    expect(screen.getByText('Amina online')).toBeTruthy();
+    expect([screen.queryByRole('heading'), screen.queryByRole('button', { name: 'Back' })]).toEqual([null, null]);
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+
+    view.rerender(draw(false));
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByText('Amina online')).toBeNull();
+  });
 });
 
 describe('PageFooter', () => {

@@ -44,7 +44,15 @@ export interface FrameParts {
 }
 
 export interface ScreenFrameProps {
-  title: string;
+  /** The bar's title; a screen without the bar may leave it out. */
+  title?: string;
+  /**
+   * Drawn in place of the app bar, for a screen whose bar is its own (the chat's: taller, with the
+   * contact's name and online state); `showBar` still hides it.
+   */
+  bar?: ReactNode;
+  /** False for a screen with no bar at all (a full-screen viewer, the sign-in page). Defaults to true. */
+  showBar?: boolean;
   /** Defaults to true. */
   showBack?: boolean;
   onBack?: () => void;
@@ -103,7 +111,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         props.emptyText
       );
 
-  const bar = (
+  const bar = props.showBar === false ? null : props.bar !== undefined ? props.bar : (
     <AppBar
       title={props.title}
       showBack={props.showBack}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -13,7 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
 import { AppButton } from '../../core/ui/AppButton';
-import { FailureView } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
@@ -51,7 +51,13 @@ export function ChatPage(props: {
           <AppShadowContainer width={width * 0.6}>
             <AppCachedImage url={meta.image} width={100} height={100} />
             <View style={styles.gap10} />
-            <AppText message={meta.name} fontSize={FontSize.caption} fontWeight={500} maxLines={2} overflow="ellipsis" />
+            <AppText
+              message={meta.name}
+              fontSize={FontSize.caption}
+              fontWeight={500}
+              maxLines={2}
+              overflow="ellipsis"
+            />
             <View style={styles.gap10} />
             <AppText message={String(meta.price)} fontSize={FontSize.titleLarge} fontWeight={800} />
           </AppShadowContainer>
@@ -125,64 +131,80 @@ export function ChatScreen() {
   const room = ctrl.roomData;
   const ready = !ctrl.isLoading && room !== null;
   const live = ctrl.typing || ctrl.online;
+  // The bar shows once the room is known; before, the spinner or the failure with its own way back.
+  const state: LoadState<unknown> = ready
+    ? { kind: 'loaded', value: room }
+    : ctrl.failed
+      ? { kind: 'failed', message: `${CHAT_FAILED} ${ctrl.failure}`.trim() }
+      : LOADING;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
-        {ready ? (
-          <>
-            <ChatAppBar
-              name={ctrl.title}
-              status={ctrl.status}
-              statusColor={live ? 'green' : AppColors.black}
-              onBack={() => ctrl.leave()}
-            />
-            <ChatPage
-              room={room}
-              messages={messages.allMessages}
-              hasList={messages.hasList}
-              userId={ctrl.userId}
-              onResend={(m) => ctrl.resend(m)}
-            />
-          </>
-        ) : ctrl.failed ? (
-          <View style={styles.centre}>
-            <FailureView message={`${CHAT_FAILED} ${ctrl.failure}`.trim()} onRetry={() => void ctrl.load()} />
-            <AppButton text="Back" width={200} onTap={() => ctrl.leave()} />
-          </View>
-        ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
+      <ScreenFrame
+        showBar={ready}
+        bar={
+          <ChatAppBar
+            name={ctrl.title}
+            status={ctrl.status}
+            statusColor={live ? 'green' : AppColors.black}
+            onBack={() => ctrl.leave()}
+          />
+        }
+        state={state}
+        onRetry={() => void ctrl.load()}
+      >
+        {({ status }) => (
+          <View style={styles.fill}>
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              style={styles.screen}
+            >
+              {ready ? (
+                <ChatPage
+                  room={room}
+                  messages={messages.allMessages}
+                  hasList={messages.hasList}
+                  userId={ctrl.userId}
+                  onResend={(m) => ctrl.resend(m)}
+                />
+              ) : (
+                <View style={styles.centre}>
+                  {status}
+                  {ctrl.failed ? <AppButton text="Back" width={200} onTap={() => ctrl.leave()} /> : null}
+                </View>
+              )}
+              <SendChat
+                controller={messages.textController}
+                onSend={() => ctrl.send()}
+                onPickImage={() => {
+                  void ctrl.pickImage().then((ok) => ok && setSheet(true));
+                }}
+                onFocusChange={(focused) => ctrl.focusChanged(focused)}
+                busy={messages.isPicking}
+              />
+            </KeyboardAvoidingView>
+            {sheet ? (
+              <PictureSheet
+                messages={messages}
+                onSend={() => {
+                  setSheet(false);
+                  ctrl.send();
+                }}
+                onDismiss={() => {
+                  setSheet(false);
+                  messages.dropImage();
+                }}
+              />
+            ) : null}
           </View>
         )}
-        <SendChat
-          controller={messages.textController}
-          onSend={() => ctrl.send()}
-          onPickImage={() => {
-            void ctrl.pickImage().then((ok) => ok && setSheet(true));
-          }}
-          onFocusChange={(focused) => ctrl.focusChanged(focused)}
-          busy={messages.isPicking}
-        />
-      </KeyboardAvoidingView>
-      {sheet ? (
-        <PictureSheet
-          messages={messages}
-          onSend={() => {
-            setSheet(false);
-            ctrl.send();
-          }}
-          onDismiss={() => {
-            setSheet(false);
-            messages.dropImage();
-          }}
-        />
-      ) : null}
+      </ScreenFrame>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   page: { alignItems: 'center', paddingTop: Spacing.s12 },
