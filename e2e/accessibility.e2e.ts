@@ -1,4 +1,4 @@
-import { useRoad } from './harness';
+import { useRoad, openOnSignIn } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
 
 describe('accessibility of the web build', () => {
@@ -6,8 +6,7 @@ describe('accessibility of the web build', () => {
 
   it('"Remember Me" shows its state and "Login" is busy while the sign-in runs', async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: false, token: '' });
-    await page.getByTestId('route-Login').waitFor({ timeout: 20000 });
+    await openOnSignIn(road);
 
     const remember = page.getByRole('checkbox', { name: 'Remember Me', exact: true });
     // The box's icon glyph follows the name as its text; the state is what matters here.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { io, type Socket } from 'socket.io-client';
-import { useRoad } from './harness';
+import { useRoad, SIGNED_IN } from './harness';
 import { AMINA_ROOM } from '../dev-backend/seed/messaging';
 
 // The seller in the browser, the buyer Amina on a socket of her own: a whole chat round trip.
@@ -37,7 +37,7 @@ describe('chat', () => {
 
   it('opens the room, shows typing both ways, sends a text and a picture each seen once, and translates', async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Chats', exact: true }).click();
     await page.getByTestId('route-Chats').waitFor({ timeout: 15000 });

@@ -1,5 +1,5 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { ARTIFACTS, useRoad } from './harness';
+import { ARTIFACTS, useRoad, SIGNED_IN } from './harness';
 import { FEED_IDS } from '../dev-backend/seed/feeds';
 import { PAGE_SCRIPT, Walker, type Control } from './controlWalk';
 
@@ -36,7 +36,7 @@ describe('every control does something', () => {
   it('walks every screen of the demo seller and presses every safe control', async () => {
     const { page, backend } = road;
     await page.addInitScript(PAGE_SCRIPT);
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     const walk = new Walker(page, backend);
     const done = new Set<string>();
@@ -184,7 +184,7 @@ describe('every control does something', () => {
     const first = backend.ctx.db.feedComments.find((c) => c.feedId === FEED_IDS.first)!;
     for (let n = 0; n < 10; n++) backend.ctx.db.feedComments.push({ ...first, id: `${first.id.slice(0, -3)}9${String(n).padStart(2, '0')}` });
     await page.addInitScript(PAGE_SCRIPT);
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -228,7 +228,7 @@ describe('every control does something', () => {
       backend.ctx.db.feeds.push({ ...seeded, id: `${seeded.id.slice(0, -3)}9${n}0`, description: `Older post ${n}`, createdOn: `2024-02-0${n + 1}T10:00:00.000Z` });
     }
     await page.addInitScript(PAGE_SCRIPT);
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
 
     await page.getByRole('tab', { name: 'Post' }).click();
@@ -247,7 +247,7 @@ describe('every control does something', () => {
 
   it("the browser's Back and Forward move between screens", async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Chats', exact: true }).click();
     await page.getByTestId('route-Chats').waitFor({ timeout: 15000 });

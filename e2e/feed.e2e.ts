@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { io, type Socket } from 'socket.io-client';
-import { useRoad } from './harness';
+import { useRoad, SIGNED_IN } from './harness';
 
 // The seller posts a feed item with a picture; the buyer Bilal likes it on a socket of his own;
 // the seller comments, reads a comment in another language, edits the item and deletes it.
@@ -29,7 +29,7 @@ describe('news feed', () => {
 
   it('posts, is liked from a second client, comments, translates, edits and deletes', async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
 
     // The bell opens the notification list.

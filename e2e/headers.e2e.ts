@@ -1,10 +1,10 @@
-import { useRoad } from './harness';
+import { useRoad, DEMO_TOKEN, SIGNED_IN } from './harness';
 
 describe('request headers from the web build', () => {
   const road = useRoad();
 
   it('a read of each client carries its JSON content type and the bearer header', async () => {
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await road.page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     // The bell opens the notifications, read on the client without the logging hook.
     await road.page.getByRole('button', { name: 'Notifications' }).first().click();
@@ -17,7 +17,7 @@ describe('request headers from the web build', () => {
       }
       return undefined;
     };
-    const expected = { type: 'application/json', auth: 'Bearer demo-token' };
+    const expected = { type: 'application/json', auth: `Bearer ${DEMO_TOKEN}` };
     // The main client, the plain one and the one without the logging hook.
     expect(await received('/api/user/data')).toEqual(expected);
     expect(await received('/api/seller/dashboard/badges/counts')).toEqual(expected);

@@ -1,4 +1,4 @@
-import { useRoad } from './harness';
+import { useRoad, DEMO_TOKEN } from './harness';
 
 describe('first start', () => {
   const road = useRoad();
@@ -24,7 +24,7 @@ describe('first start', () => {
 
   it('a stored token without a login state starts on the onboarding pages', async () => {
     const { page } = road;
-    await road.open({ token: 'demo-token' });
+    await road.open({ token: DEMO_TOKEN });
     await page.getByTestId('route-TestScreen').waitFor({ timeout: 20000 });
     expect(await page.evaluate(() => localStorage.getItem('seller:isLoggedIn'))).toBeNull();
   });

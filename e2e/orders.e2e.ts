@@ -1,12 +1,12 @@
 import { pickDay } from './calendar';
-import { useRoad } from './harness';
+import { useRoad, SIGNED_IN } from './harness';
 
 describe('an order line from pending to completed', () => {
   const road = useRoad();
 
   it('accept, claim, then find it in the completed list by its day', async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
 
     await page.getByTestId('tile-1').click();

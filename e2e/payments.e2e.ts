@@ -1,12 +1,12 @@
 import { pickDay } from './calendar';
-import { useRoad } from './harness';
+import { useRoad, SIGNED_IN } from './harness';
 
 describe('payment requests, paid orders and total earnings', () => {
   const road = useRoad();
 
   it('the tab lists the seeded lines, filters them by days and opens one; the tile opens the earnings', async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
 
     const bar = page.getByTestId('bottom-bar');

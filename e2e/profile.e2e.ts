@@ -1,4 +1,4 @@
-import { useRoad } from './harness';
+import { useRoad, openOnSignIn } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
 
 describe('profile', () => {
@@ -6,13 +6,7 @@ describe('profile', () => {
 
   it('sign in, the seeded profile, a name change saved, and log out back to sign-in with an empty store', async () => {
     const { page } = road;
-    await road.open();
-    // A stored sign-in without "Remember Me" opens the sign-in screen.
-    await page.evaluate(
-      `localStorage.setItem('seller:isLoggedIn', 'false'); localStorage.setItem('seller:token', '""');`,
-    );
-    await page.goto(process.env.E2E_BASE_URL!);
-    await page.getByTestId('route-Login').waitFor({ timeout: 20000 });
+    await openOnSignIn(road);
     await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Login', exact: true }).click();

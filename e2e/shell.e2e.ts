@@ -1,4 +1,4 @@
-import { useRoad } from './harness';
+import { useRoad, SIGNED_IN, openOnSignIn } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
 
 const SEEDED_COUNTS = ['2', '1', '7', '23', '2', 'PK 44'];
@@ -28,8 +28,7 @@ describe('tab shell and dashboard', () => {
     await setGeo('CN', 'China');
     // Links to the support group would leave the app: record them instead.
     await page.addInitScript('window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };');
-    await road.open({ isLoggedIn: false, token: '' });
-    await page.getByTestId('route-Login').waitFor({ timeout: 20000 });
+    await openOnSignIn(road);
     await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -57,7 +56,7 @@ describe('tab shell and dashboard', () => {
     [5, 'TotalEarnings', null],
   ])('tile %i opens %s', async (i, route, text) => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     expect(await dashboard()).toEqual(SEEDED_COUNTS);
     await page.getByTestId(`tile-${i}`).click();
     await page.getByTestId(`route-${route}`).waitFor();
@@ -66,7 +65,7 @@ describe('tab shell and dashboard', () => {
 
   it('every tab switches, and Post opens its sheet over the feed', async () => {
     const { page } = road;
-    await road.open({ isLoggedIn: true, token: 'demo-token' });
+    await road.open(SIGNED_IN);
     await dashboard();
     // Later screens replace the placeholders behind these tabs, so the road checks the bar and the page swap.
     // The bar's tabs: the Payment Requests page has sub-tabs of its own, one of the same name.

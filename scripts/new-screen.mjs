@@ -44,6 +44,7 @@ const screenFile = (n) => `import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
+import { FontSize } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { ${n}Controller } from './${n}Controller';
 
@@ -51,7 +52,7 @@ import { ${n}Controller } from './${n}Controller';
 export function ${n}View(props: { title: string }) {
   return (
     <View style={styles.centre}>
-      <AppText message={props.title} fontSize={16} />
+      <AppText message={props.title} fontSize={FontSize.subtitle} />
     </View>
   );
 }

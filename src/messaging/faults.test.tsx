@@ -4,11 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ChatSocket } from './services/ChatSocket';
-import { platform } from '../platform';
-import { FakeSocket, type FakePlatform } from '../platform/fakes';
+import { FakeSocket } from '../platform/fakes';
 import { ConfirmDialog } from '../state/ConfirmDialog';
 import { Nav } from '../state/Nav';
-import { useDevBackend } from '../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../test/backend';
 import { TEST_MARGIN_MS, armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts, type FaultCase } from '../test/faults';
 import { DEFAULT_TIMEOUTS } from '../core/api/transport';
 import { alertTexts, expectFailureSaid } from '../test/faultScreens';
@@ -23,6 +22,7 @@ import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { ChatsScreen } from './rooms/ChatsScreen';
 import { ChatScreen } from './chat/ChatScreen';
 import { UploadFeedScreen } from './upload/UploadFeedScreen';
+import { fake } from '../test/fakes';
 
 const server = useDevBackend();
 useShortTimeouts();
@@ -34,7 +34,7 @@ const USER_INFO = {
   message: '',
 };
 
-beforeEach(() => recordStore({ token: 'demo-token', isLoggedIn: true, UserInfo: USER_INFO }));
+beforeEach(() => recordStore({ token: DEMO_TOKEN, isLoggedIn: true, UserInfo: USER_INFO }));
 afterEach(() => quietBackend(() => server.requests()));
 
 function Comments() {
@@ -141,7 +141,7 @@ describe('messaging sends under the fault table', () => {
   });
 
   it.each(sendCases)('a new feed post: %s', async (_n, c) => {
-    (platform() as FakePlatform).mediaPicker.nextMedia({ uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' });
+    fake().mediaPicker.nextMedia({ uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' });
     renderRoutes({ UploadFeed: UploadFeedScreen }, 'Feeds');
     await settle(0);
     act(() => void Nav.to('UploadFeed', { listedBy: '1', countryCode: 'PK', isEdit: false }));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ProductServices } from '../catalogue';
 import { box } from '../core/store/Store';
-import { useDevBackend } from '../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../test/backend';
 import { TEST_CONNECT_MS, TEST_MARGIN_MS, armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, type FaultCase } from '../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../test/faultScreens';
 import { names } from '../test/nav';
@@ -19,7 +19,7 @@ import { AllRequests, PaidOrders } from './requests/PaymentRequests';
 
 const dev = useDevBackend();
 useShortTimeouts();
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 interface LoadScreen {
   screen: string;

@@ -1,11 +1,6 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord } from '../../core/models/defineRecord';
+import { cityKeys, optionalStyle } from '../../core/models/serverRows';
 
 /** One item of POST "/regions/cities". Every field may be absent. */
-export const CityModel = defineRecord({
-  id: field.optInt(),
-  name: field.optText(),
-  country_code: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+export const CityModel = defineRecord(cityKeys(optionalStyle));
 export type CityModel = InstanceType<typeof CityModel>;

@@ -1,15 +1,6 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord } from '../../core/models/defineRecord';
+import { countryKeys, optionalStyle } from '../../core/models/serverRows';
 
-/** One item of GET "/countries". Every field may be absent. */
-export const CountryModel = defineRecord({
-  id: field.optInt(),
-  name: field.optText(),
-  /** Sent to "/regions/cities". */
-  code: field.optText(),
-  currency_id: field.optInt(),
-  user_id: field.optInt(),
-  status: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+/** One item of GET "/countries". Every field may be absent; its "code" is sent to "/regions/cities". */
+export const CountryModel = defineRecord(countryKeys(optionalStyle));
 export type CountryModel = InstanceType<typeof CountryModel>;

@@ -1,98 +1,63 @@
-import { defineRecord, envelope, field, type FieldTable } from '../../core/models/defineRecord';
+import {
+  defineRecord,
+  envelope,
+  field,
+  type FieldTable,
+  keys,
+  stamps,
+  nested,
+} from '../../core/models/defineRecord';
+import {
+  businessNameKeys,
+  cityKeys,
+  countryKeys,
+  CurrencyRow,
+  keptStyle,
+  optionalStyle,
+} from '../../core/models/serverRows';
 
 // The reply of the social sign-ins. Every field may be absent; dates stay texts.
 
 /** The supplier's keys up to the verification type, alike in the sign-in and the followers replies. */
 export const supplierKeys = {
-  id: field.any(),
-  user_id: field.any(),
-  company_email: field.optText(),
-  company_phone_number: field.optText(),
-  business_name: field.optText(),
-  company_country: field.any(),
-  city_id: field.any(),
-  business_type_id: field.any(),
-  verification_type_id: field.any(),
+  ...keys(field.any, 'id', 'user_id'),
+  ...keys(field.optText, 'company_email', 'company_phone_number', 'business_name'),
+  ...keys(field.any, 'company_country', 'city_id', 'business_type_id', 'verification_type_id'),
 } satisfies FieldTable;
 
 export const SupplierInformation = defineRecord({
   ...supplierKeys,
-  verified_by: field.any(),
-  verified_on: field.any(),
-  business_licence_picture: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.any, 'verified_by', 'verified_on', 'business_licence_picture'),
+  ...stamps(field.optText),
 });
 export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 
-export const Currency = defineRecord({
-  id: field.any(),
-  name: field.optText(),
-  currency_symbol: field.optText(),
-  created_by: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
-export type Currency = InstanceType<typeof Currency>;
+/** The country's currency: the same row as a product's. */
+export const Currency = CurrencyRow;
+export type Currency = CurrencyRow;
 
-export const Country = defineRecord({
-  id: field.any(),
-  name: field.optText(),
-  code: field.optText(),
-  currency_id: field.any(),
-  user_id: field.any(),
-  status: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-  currency: field.record(Currency),
-});
+export const Country = defineRecord({ ...countryKeys(keptStyle), currency: field.record(Currency) });
 export type Country = InstanceType<typeof Country>;
 
-export const City = defineRecord({
-  id: field.any(),
-  name: field.optText(),
-  country_code: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+export const City = defineRecord(cityKeys(keptStyle));
 export type City = InstanceType<typeof City>;
 
-export const BusinessName = defineRecord({
-  id: field.optInt(),
-  user_id: field.optInt(),
-  business_name: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+export const BusinessName = defineRecord(businessNameKeys(optionalStyle));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
 export const UserInformation = defineRecord(
   {
     id: field.any(),
-    first_name: field.optText(),
-    last_name: field.optText(),
-    phonefield_country: field.optText(),
-    language: field.optText(),
-    phonefield: field.optText(),
-    role: field.optText(),
-    country_id: field.any(),
-    city_id: field.any(),
-    shop_name: field.any(),
-    shop_address: field.any(),
+    ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
+    ...keys(field.any, 'country_id', 'city_id', 'shop_name', 'shop_address'),
     email: field.optText(),
     email_verified_at: field.any(),
-    profile_picture: field.optText(),
-    otp: field.optText(),
-    otp_status: field.any(),
-    otp_message_status: field.any(),
-    google_id: field.any(),
+    ...keys(field.optText, 'profile_picture', 'otp'),
+    ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
     device_token: field.optText(),
-    created_at: field.optText(),
-    updated_at: field.optText(),
-    /** No country means the profile is incomplete. */
-    country: field.record(Country),
-    city: field.record(City),
-    supplier_information: field.record(SupplierInformation),
+    ...stamps(field.optText),
+    /** No "country" means the profile is incomplete. */
+    ...nested(field.record, { country: Country, city: City, supplier_information: SupplierInformation }),
     business_name: field.record(BusinessName),
   },
   { readLast: ['country', 'business_name', 'city', 'supplier_information'] },

@@ -1,4 +1,5 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { keptStyle, lookupKeys } from '../../core/models/serverRows';
 import { City, supplierKeys } from './LoginModel';
 
 // The reply of GET "/seller/followers": the seller's counts and a copy of the account.
@@ -8,60 +9,33 @@ import { City, supplierKeys } from './LoginModel';
 export { City };
 
 /** A business type; the verification type has the same shape. */
-export const BusinessType = defineRecord({
-  id: field.any(),
-  name: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+export const BusinessType = defineRecord(lookupKeys(keptStyle));
 export type BusinessType = InstanceType<typeof BusinessType>;
 
 export const Country = defineRecord({
   id: field.any(),
-  name: field.optText(),
-  flag: field.optText(),
-  code: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.optText, 'name', 'flag', 'code'),
+  ...stamps(field.optText),
 });
 export type Country = InstanceType<typeof Country>;
 
 export const SupplierInformation = defineRecord({
   ...supplierKeys,
-  verified_by: field.optText(),
-  verified_on: field.optText(),
+  ...keys(field.optText, 'verified_by', 'verified_on'),
   business_licence_picture: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-  city: field.record(City),
-  business_type: field.record(BusinessType),
-  verification_type: field.record(BusinessType),
+  ...stamps(field.optText),
+  ...nested(field.record, { city: City, business_type: BusinessType, verification_type: BusinessType }),
   country: field.record(Country),
 });
 export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 
 export const SellerInformation = defineRecord({
   id: field.any(),
-  first_name: field.optText(),
-  last_name: field.optText(),
-  phonefield_country: field.optText(),
-  language: field.optText(),
-  phonefield: field.optText(),
-  role: field.optText(),
-  country_id: field.any(),
-  city_id: field.any(),
-  shop_name: field.optText(),
-  shop_address: field.optText(),
-  email: field.optText(),
-  email_verified_at: field.optText(),
-  profile_picture: field.optText(),
-  otp: field.optText(),
-  otp_status: field.optText(),
-  otp_message_status: field.optText(),
-  google_id: field.optText(),
-  device_token: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
+  ...keys(field.any, 'country_id', 'city_id'),
+  ...keys(field.optText, 'shop_name', 'shop_address', 'email', 'email_verified_at', 'profile_picture', 'otp'),
+  ...keys(field.optText, 'otp_status', 'otp_message_status', 'google_id', 'device_token'),
+  ...stamps(field.optText),
   supplier_information: field.record(SupplierInformation),
 });
 export type SellerInformation = InstanceType<typeof SellerInformation>;
@@ -69,9 +43,7 @@ export type SellerInformation = InstanceType<typeof SellerInformation>;
 export const Data = defineRecord({
   seller_information: field.optList(SellerInformation),
   /** The counts as the server sends them: a number or a text. */
-  followers: field.any(),
-  likes: field.any(),
-  products: field.any(),
+  ...keys(field.any, 'followers', 'likes', 'products'),
 });
 export type Data = InstanceType<typeof Data>;
 

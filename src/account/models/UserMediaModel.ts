@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, stamps } from '../../core/models/defineRecord';
 
 // The reply of GET "/seller/product/images": the media of the seller's products. Default style.
 
@@ -6,8 +6,7 @@ export const Images = defineRecord({
   id: field.int(),
   /** Relative to the site root. */
   image: field.text(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
 });
 export type Images = InstanceType<typeof Images>;
 
@@ -20,10 +19,7 @@ export const Product = defineRecord({
 });
 export type Product = InstanceType<typeof Product>;
 
-export const Data = defineRecord({
-  products: field.list(Product),
-  message: field.text(),
-});
+export const Data = defineRecord({ products: field.list(Product), message: field.text() });
 export type Data = InstanceType<typeof Data>;
 
 export const UserMediaModel = defineRecord(envelope(Data, 'default'));

@@ -1,6 +1,6 @@
-import { DecodeError } from '../../core/models/DecodeError';
 import { userDataReply } from './fixtures';
 import { UserModel } from './UserModel';
+import { expectDecodeErrorAt } from '../../test/decoding';
 
 type Json = Record<string, unknown>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -91,13 +91,6 @@ describe('UserModel', () => {
     ['the reply as a list', [], ''],
     ['the reply as text', 'ok', ''],
   ])('fails with DecodeError on %s', (_name, json, path) => {
-    let error: unknown;
-    try {
-      parse(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe(path);
+    expectDecodeErrorAt(() => parse(json), path);
   });
 });

@@ -1,5 +1,60 @@
 // Replies in the exact form each record writes back, for round trips and as a base for mutations.
 
+import { demoSellerContactJson } from '../../test/marketplaceRows';
+
+type Json = Record<string, unknown>;
+
+/** The seller's account keys up to the one-time code, as the sign-in and the followers replies send them. */
+const accountUserJson = (over: Json = {}): Json => ({
+  id: 1,
+  first_name: 'Demo',
+  last_name: 'Seller',
+  phonefield_country: 'PK',
+  language: 'English',
+  phonefield: '3001234567',
+  role: 'Seller',
+  country_id: '1',
+  city_id: 11,
+  shop_name: null,
+  shop_address: 'Mall Road',
+  ...demoSellerContactJson(),
+  ...over,
+});
+
+/** The seller's country as the country list sends it; the user replies hold it too. */
+function countryJson(over: Json = {}): Json {
+  return {
+    id: 1,
+    name: 'Pakistan',
+    code: 'PK',
+    currency_id: 2,
+    user_id: null,
+    status: 'active',
+    created_at: '2023-05-01T10:20:30.000000Z',
+    updated_at: null,
+    ...over,
+  };
+}
+
+/** The seller's supplier record as the sign-in sends it; the followers reply sends more keys. */
+const supplierJson = (over: Json = {}): Json => ({
+  id: 5,
+  user_id: 1,
+  company_email: 'shop@tovarin.test',
+  company_phone_number: '042111',
+  business_name: 'Demo Traders',
+  company_country: 1,
+  city_id: 11,
+  business_type_id: 2,
+  verification_type_id: 1,
+  verified_by: null,
+  verified_on: '2024-03-02',
+  business_licence_picture: null,
+  created_at: '2024-03-01T10:00:00.000000Z',
+  updated_at: '2024-03-01T10:00:00.000000Z',
+  ...over,
+});
+
 export const userDataReply = {
   success: true,
   data: {
@@ -24,16 +79,7 @@ export const userDataReply = {
       created_at: '2023-05-01T10:20:30.000Z',
       updated_at: '2024-01-02T03:04:05.123456Z',
       verified_by: { id: 9, name: 'Admin' },
-      country: {
-        id: 1,
-        name: 'Pakistan',
-        code: 'PK',
-        currency_id: 2,
-        user_id: 0,
-        status: 'active',
-        created_at: '2023-05-01T10:20:30.000000Z',
-        updated_at: null,
-      },
+      country: countryJson({ user_id: 0 }),
       city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: '2023-05-01T10:20:30.000000Z', updated_at: 17 },
       supplier_information: { business_name: 'Demo Traders', nested: [1, { deep: true }] },
       currency: { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: 2.5, created_at: null, updated_at: null },
@@ -55,55 +101,17 @@ export const loginReply = {
   data: {
     token: 'tok_1',
     user_information: {
-      id: 1,
-      first_name: 'Demo',
-      last_name: 'Seller',
-      phonefield_country: 'PK',
-      language: 'English',
-      phonefield: '3001234567',
-      role: 'Seller',
-      country_id: '1',
-      city_id: 11,
-      shop_name: null,
-      shop_address: 'Mall Road',
-      email: 'demo.seller@tovarin.test',
-      email_verified_at: null,
-      profile_picture: 'uploads/users/demo.png',
-      otp: null,
-      otp_status: 0,
-      otp_message_status: null,
+      ...accountUserJson(),
       google_id: '1098',
       device_token: 'device-1',
       created_at: '2024-03-01T10:00:00.000000Z',
       updated_at: '2024-03-01T10:00:00.000000Z',
-      country: {
-        id: 1,
-        name: 'Pakistan',
-        code: 'PK',
-        currency_id: 2,
-        user_id: null,
-        status: 'active',
+      country: countryJson({
         created_at: null,
-        updated_at: null,
         currency: { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: '1', created_at: null, updated_at: null },
-      },
+      }),
       city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: null },
-      supplier_information: {
-        id: 5,
-        user_id: 1,
-        company_email: 'shop@tovarin.test',
-        company_phone_number: '042111',
-        business_name: 'Demo Traders',
-        company_country: 1,
-        city_id: 11,
-        business_type_id: 2,
-        verification_type_id: 1,
-        verified_by: null,
-        verified_on: '2024-03-02',
-        business_licence_picture: null,
-        created_at: '2024-03-01T10:00:00.000000Z',
-        updated_at: '2024-03-01T10:00:00.000000Z',
-      },
+      supplier_information: supplierJson(),
       business_name: { id: 3, user_id: 1, business_name: 'Demo Traders', created_at: null, updated_at: null },
     },
   },
@@ -115,42 +123,18 @@ export const sellerInfoReply = {
   data: {
     seller_information: [
       {
-        id: 1,
-        first_name: 'Demo',
-        last_name: 'Seller',
-        phonefield_country: 'PK',
-        language: 'English',
-        phonefield: '3001234567',
-        role: 'Seller',
-        country_id: 1,
-        city_id: '11',
-        shop_name: 'Demo Shop',
-        shop_address: 'Mall Road',
-        email: 'demo.seller@tovarin.test',
-        email_verified_at: null,
-        profile_picture: 'uploads/users/demo.png',
-        otp: null,
-        otp_status: '1',
-        otp_message_status: null,
+        ...accountUserJson({ country_id: 1, city_id: '11', shop_name: 'Demo Shop', otp_status: '1' }),
         google_id: null,
         device_token: null,
         created_at: '2024-03-01T10:00:00.000000Z',
         updated_at: '2024-03-01T10:00:00.000000Z',
         supplier_information: {
-          id: 5,
-          user_id: 1,
-          company_email: 'shop@tovarin.test',
-          company_phone_number: '042111',
-          business_name: 'Demo Traders',
-          company_country: 1,
-          city_id: 11,
-          business_type_id: 2,
-          verification_type_id: 1,
-          verified_by: 'Admin',
-          verified_on: '2024-03-02',
-          business_licence_picture: 'uploads/licence.png',
-          created_at: null,
-          updated_at: null,
+          ...supplierJson({
+            verified_by: 'Admin',
+            business_licence_picture: 'uploads/licence.png',
+            created_at: null,
+            updated_at: null,
+          }),
           city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: null },
           business_type: { id: 2, name: 'Retail', created_at: null, updated_at: null },
           verification_type: { id: 1, name: 'Licence', created_at: null, updated_at: null },
@@ -184,15 +168,6 @@ export const mediaReply = {
   message: 'Media',
 };
 
-export const countryItem = {
-  id: 1,
-  name: 'Pakistan',
-  code: 'PK',
-  currency_id: 2,
-  user_id: null,
-  status: 'active',
-  created_at: '2023-05-01T10:20:30.000000Z',
-  updated_at: null,
-};
+export const countryItem = countryJson();
 
 export const cityItem = { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: '2023-05-01 10:20:30' };

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { hashPassword, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -10,6 +8,7 @@ import { names } from '../../test/nav';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
 import { snacks } from '../../test/snackbars';
+import { fake } from '../../test/fakes';
 
 const dev = useDevBackend();
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
@@ -137,7 +136,7 @@ describe('EditProfile, "Edit Profile"', () => {
     save();
     await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen']));
     expect(sent().password).toBe('');
-    expect(box().get('token')).toBe('demo-token');
+    expect(box().get('token')).toBe(DEMO_TOKEN);
   });
 
   it('a new password clears the store and returns to sign-in', async () => {
@@ -214,7 +213,7 @@ describe('EditProfile, "Edit Profile"', () => {
 
   it('a picked picture is sent as a file part', async () => {
     signedIn();
-    (platform() as FakePlatform).mediaPicker.nextImage({ uri: 'file:///pics/me.png', name: 'me.png' });
+    fake().mediaPicker.nextImage({ uri: 'file:///pics/me.png', name: 'me.png' });
     await openEditor();
     fireEvent.press(screen.getByLabelText('Change picture'));
     await screen.findByTestId('picked-picture');
@@ -253,7 +252,7 @@ describe('EditProfile, "Complete Your Profile"', () => {
 
   it('an unreadable default picture: the form with a message, and "Save" goes on without a picture', async () => {
     signedIn({ UserInfo: userInfoWith({ profile_picture: 'N/A' }) });
-    (platform() as FakePlatform).mediaPicker.defaultPictureError = new Error('asset missing');
+    fake().mediaPicker.defaultPictureError = new Error('asset missing');
     await openEditor(complete);
     expect(snacks()).toEqual([['Error', DEFAULT_PICTURE_UNREADABLE]]);
     save();

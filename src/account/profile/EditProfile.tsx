@@ -1,25 +1,16 @@
-import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppBar } from '../../core/ui/AppBar';
+import { BusySpinner, FailureView, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
 import { AppPhoneField } from '../phone/AppPhoneField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
-import { AppText } from '../../core/ui/AppText';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController, useController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
@@ -44,29 +35,20 @@ export function EditProfile() {
     void screenCtrl.load();
   }, [screenCtrl]);
 
-  const bar = <AppBar title={title} showBack={title !== COMPLETE_PROFILE} />;
-  if (screenCtrl.isLoading) {
-    return (
-      <View style={styles.screen}>
-        {bar}
-        <View style={styles.centre}>
-          <ActivityIndicator aria-label="Loading profile" color={AppColors.primary} size="large" />
-        </View>
-      </View>
-    );
-  }
+  const frame = (content: ReactNode) => (
+    <ScreenFrame title={title} showBack={title !== COMPLETE_PROFILE}>
+      {() => content}
+    </ScreenFrame>
+  );
+  if (screenCtrl.isLoading) return frame(<BusySpinner label="Loading profile" />);
   const user = screenCtrl.userInfo;
   if (!user) {
-    return (
-      <View style={styles.screen}>
-        {bar}
-        <View style={styles.centre}>
-          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={FontSize.subtitle} />
-          <View style={styles.retry}>
-            <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
-          </View>
-        </View>
-      </View>
+    return frame(
+      <FailureView
+        message="Your profile could not be loaded."
+        retryLabel="Retry"
+        onRetry={() => void screenCtrl.load()}
+      />,
     );
   }
 
@@ -80,146 +62,140 @@ export function EditProfile() {
     </Pressable>
   );
 
-  return (
-    <View style={styles.screen}>
-      {bar}
-      <ScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        testID="edit-profile-form"
-      >
-        {isSocialLogin ? (
-          <View style={styles.art}>
-            <ProfileUpdateArt height={200} />
-          </View>
-        ) : (
-          <View
-            style={[styles.pictureBox, { height: height * 0.15, width: width * 0.3 }]}
-            testID="picture-picker"
-          >
-            <View style={styles.picture}>
-              {c.profileImage ? (
-                <Image
-                  source={{ uri: c.profileImage.uri }}
-                  style={styles.fill}
-                  resizeMode="cover"
-                  testID="picked-picture"
-                />
-              ) : hasPicture(user.profilePicture) ? (
-                <AppCachedImage url={user.profilePicture} height="100%" width="100%" shape="circle" />
-              ) : null}
-            </View>
-            <Pressable
-              role="button"
-              aria-label="Change picture"
-              onPress={() => void c.pickProfile()}
-              style={styles.cameraButton}
-            >
-              <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
-            </Pressable>
-          </View>
-        )}
-        {gap}
-        {!isSocialLogin ? <AppField label="FirstName" controller={c.firstNameController} /> : null}
-        {gap}
-        {!isSocialLogin ? <AppField label="LastName" controller={c.lastNameController} /> : null}
-        {gap}
-        <View
-          pointerEvents={countryEditable ? 'auto' : 'none'}
-          style={countryEditable ? null : styles.disabled}
-          aria-disabled={!countryEditable}
-          testID="country-choice"
-        >
-          <AppDropdownFields<string>
-            label={user.country?.name || 'Select Country'}
-            items={registrationService.countryList.map((country) => ({
-              value: String(country.id),
-              child: country.name ?? '',
-              onTap: () => void screenCtrl.chooseCountry(country),
-            }))}
-            onChanged={(id) => c.changeValue(id)}
-          />
+  return frame(
+    <ScrollView
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+      testID="edit-profile-form"
+    >
+      {isSocialLogin ? (
+        <View style={styles.art}>
+          <ProfileUpdateArt height={200} />
         </View>
-        <LookupStatus
-          what="countries"
-          loading={screenCtrl.isCountriesLoading}
-          failed={registrationService.countriesFailed}
-          onRetry={() => void screenCtrl.loadCountries()}
+      ) : (
+        <View
+          style={[styles.pictureBox, { height: height * 0.15, width: width * 0.3 }]}
+          testID="picture-picker"
+        >
+          <View style={styles.picture}>
+            {c.profileImage ? (
+              <Image
+                source={{ uri: c.profileImage.uri }}
+                style={styles.fill}
+                resizeMode="cover"
+                testID="picked-picture"
+              />
+            ) : hasPicture(user.profilePicture) ? (
+              <AppCachedImage url={user.profilePicture} height="100%" width="100%" shape="circle" />
+            ) : null}
+          </View>
+          <Pressable
+            role="button"
+            aria-label="Change picture"
+            onPress={() => void c.pickProfile()}
+            style={styles.cameraButton}
+          >
+            <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
+          </Pressable>
+        </View>
+      )}
+      {gap}
+      {!isSocialLogin ? <AppField label="FirstName" controller={c.firstNameController} /> : null}
+      {gap}
+      {!isSocialLogin ? <AppField label="LastName" controller={c.lastNameController} /> : null}
+      {gap}
+      <View
+        pointerEvents={countryEditable ? 'auto' : 'none'}
+        style={countryEditable ? null : styles.disabled}
+        aria-disabled={!countryEditable}
+        testID="country-choice"
+      >
+        <AppDropdownFields<string>
+          label={user.country?.name || 'Select Country'}
+          items={registrationService.countryList.map((country) => ({
+            value: String(country.id),
+            child: country.name ?? '',
+            onTap: () => void screenCtrl.chooseCountry(country),
+          }))}
+          onChanged={(id) => c.changeValue(id)}
         />
-        {gap}
-        {isCityLoading ? (
-          <AppField key="city-loading" initialValue="Loading..." label="" />
-        ) : (
-          <AppSearchDropDopwn
-            label={user.city && c.cityController.text !== '' ? user.city.name : 'Select city'}
-            items={registrationService.cityList.map(
-              (city) => new DropDownSearchItem({ id: city.id ?? 0, name: city.name ?? '' }),
+      </View>
+      <LookupStatus
+        what="countries"
+        loading={screenCtrl.isCountriesLoading}
+        failed={registrationService.countriesFailed}
+        onRetry={() => void screenCtrl.loadCountries()}
+      />
+      {gap}
+      {isCityLoading ? (
+        <AppField key="city-loading" initialValue="Loading..." label="" />
+      ) : (
+        <AppSearchDropDopwn
+          label={user.city && c.cityController.text !== '' ? user.city.name : 'Select city'}
+          items={registrationService.cityList.map(
+            (city) => new DropDownSearchItem({ id: city.id ?? 0, name: city.name ?? '' }),
+          )}
+          onChanged={(item) => c.changeCity(String(item.id))}
+        />
+      )}
+      <LookupStatus
+        what="cities"
+        loading={false}
+        failed={!isCityLoading && registrationService.citiesFailed}
+        onRetry={() => void screenCtrl.retryCities()}
+      />
+      {gap}
+      {screenCtrl.countryChanging ? (
+        <AppField key="phone-loading" initialValue="Loading...." label="" />
+      ) : (
+        <AppPhoneField
+          key={screenCtrl.phoneRound}
+          controller={c.phoneController}
+          initialCountryCode={c.countryCode}
+          onChanged={(phone) => screenCtrl.setPhoneCountry(phone.countryISOCode)}
+        />
+      )}
+      {gap}
+      <AppField label="Business Name" controller={c.businessNameController} />
+      {gap}
+      {!isSocialLogin ? (
+        <>
+          <AppField
+            label="Password"
+            controller={c.passwordController}
+            obscureText={c.hidePassword}
+            suffixIcon={eye(
+              c.hidePassword,
+              () => c.viewPassword(),
+              c.hidePassword ? 'Show password' : 'Hide password',
             )}
-            onChanged={(item) => c.changeCity(String(item.id))}
           />
-        )}
-        <LookupStatus
-          what="cities"
-          loading={false}
-          failed={!isCityLoading && registrationService.citiesFailed}
-          onRetry={() => void screenCtrl.retryCities()}
-        />
-        {gap}
-        {screenCtrl.countryChanging ? (
-          <AppField key="phone-loading" initialValue="Loading...." label="" />
-        ) : (
-          <AppPhoneField
-            key={screenCtrl.phoneRound}
-            controller={c.phoneController}
-            initialCountryCode={c.countryCode}
-            onChanged={(phone) => screenCtrl.setPhoneCountry(phone.countryISOCode)}
+          {gap}
+          <AppField
+            label="Confirm Password"
+            controller={c.confirmPasswordController}
+            obscureText={c.hideConfirmPassword}
+            suffixIcon={eye(
+              c.hideConfirmPassword,
+              () => c.viewCPassword(),
+              c.hideConfirmPassword ? 'Show confirm password' : 'Hide confirm password',
+            )}
           />
-        )}
-        {gap}
-        <AppField label="Business Name" controller={c.businessNameController} />
-        {gap}
-        {!isSocialLogin ? (
-          <>
-            <AppField
-              label="Password"
-              controller={c.passwordController}
-              obscureText={c.hidePassword}
-              suffixIcon={eye(
-                c.hidePassword,
-                () => c.viewPassword(),
-                c.hidePassword ? 'Show password' : 'Hide password',
-              )}
-            />
-            {gap}
-            <AppField
-              label="Confirm Password"
-              controller={c.confirmPasswordController}
-              obscureText={c.hideConfirmPassword}
-              suffixIcon={eye(
-                c.hideConfirmPassword,
-                () => c.viewCPassword(),
-                c.hideConfirmPassword ? 'Show confirm password' : 'Hide confirm password',
-              )}
-            />
-          </>
-        ) : null}
-        <View style={styles.beforeButton} />
-        <AppButton
-          text="Save"
-          height={50}
-          width="100%"
-          isLoading={c.isLoading}
-          onTap={() => void c.validateUser(isSocialLogin)}
-        />
-      </ScrollView>
-    </View>
+        </>
+      ) : null}
+      <View style={styles.beforeButton} />
+      <AppButton
+        text="Save"
+        height={50}
+        width="100%"
+        isLoading={c.isLoading}
+        onTap={() => void c.validateUser(isSocialLogin)}
+      />
+    </ScrollView>,
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
-  retry: { marginTop: Spacing.s16 },
   form: { padding: Spacing.s16, paddingBottom: Spacing.s40 },
   art: { alignItems: 'center' },
   gap: { height: 20 },

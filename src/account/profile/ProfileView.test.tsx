@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { AppConfig } from '../../core/config';
 import { Registry } from '../../state/registry';
@@ -244,7 +244,7 @@ describe('menu', () => {
     fireEvent.press(await screen.findByText('Ok'));
     await waitFor(() => expect(snacks()).toEqual([['Error', 'Try later']]));
     expect(await screen.findByText('My Moments')).toBeTruthy();
-    expect(box().get('token')).toBe('demo-token');
+    expect(box().get('token')).toBe(DEMO_TOKEN);
   });
 
   it('"Edit Profile" and "Upload Feed" open their screens with their arguments', async () => {

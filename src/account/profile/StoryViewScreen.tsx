@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,14 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Log } from '../../core/log';
-import { Nav } from '../../state/Nav';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useBoundController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
 import { StoryVideoPlay } from './StoryVideoPlay';
+import { StoryViewController } from './StoryViewController';
 import { pageOffsetAt } from './momentMaths';
 import { AppColors, Palette, Spacing } from '../../core/theme';
-
-const full = (count: number) => Array.from({ length: count }, () => 1);
 
 /**
  * The moments full screen, one page each: tap the left or right sixth to step, a bar per moment,
@@ -25,11 +24,9 @@ const full = (count: number) => Array.from({ length: count }, () => 1);
 export function StoryViewScreen() {
   const { moments = [] } = useArgs<'StoryViewScreen'>();
   const { width } = useWindowDimensions();
+  const ctrl = useBoundController(StoryViewController, () => new StoryViewController(moments), { own: true });
+  const { progress, currentIndex } = ctrl;
   const list = useRef<FlatList<string>>(null);
-  const [progress, setProgress] = useState<number[]>(() => full(moments.length));
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const current = useRef(0);
-  const closed = useRef(false);
   const offset = useRef(0);
   const frame = useRef<number | null>(null);
 
@@ -56,88 +53,64 @@ export function StoryViewScreen() {
     frame.current = requestAnimationFrame(tick);
   };
 
-  const showPage = useCallback(
-    (index: number) => {
-      if (index === current.current) return;
-      current.current = index;
-      setCurrentIndex(index);
-      setProgress(full(moments.length));
-    },
-    [moments.length],
-  );
-
   const step = (by: number) => {
-    const next = current.current + by;
+    const next = ctrl.currentIndex + by;
     if (next < 0 || next >= moments.length) return;
     animateTo(next);
-    showPage(next);
+    ctrl.showPage(next);
   };
 
   const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
-    if (width > 0) showPage(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
-
-  const onProgress = (i: number, remaining: number) => {
-    setProgress((prev) => {
-      const next = [...prev];
-      next[i] = remaining / 100;
-      Log.debug('Video progress is => ', next);
-      return next;
-    });
-    if (
-      current.current === moments.length - 1 &&
-      i === current.current &&
-      remaining === 0 &&
-      !closed.current
-    ) {
-      closed.current = true;
-      Nav.back();
-    }
+    if (width > 0) ctrl.showPage(Math.round(e.nativeEvent.contentOffset.x / width));
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.fill}>
-        <FlatList
-          ref={list}
-          data={moments}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(m, i) => `${i}-${m}`}
-          getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onSwipe}
-          renderItem={({ item, index }) => (
-            <View style={{ width }} testID={`moment-page-${index}`}>
-              {/* Only the shown page plays; coming back to a page starts it again. */}
-              {index === currentIndex ? (
-                <StoryVideoPlay videoPath={item} onProgress={(v) => onProgress(index, v)} />
-              ) : (
-                <View style={styles.fill} />
+    <ScreenFrame showBar={false}>
+      {() => (
+        <SafeAreaView style={styles.screen}>
+          <View style={styles.fill}>
+            <FlatList
+              ref={list}
+              data={moments}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(m, i) => `${i}-${m}`}
+              getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+              onMomentumScrollEnd={onSwipe}
+              renderItem={({ item, index }) => (
+                <View style={{ width }} testID={`moment-page-${index}`}>
+                  {/* Only the shown page plays; coming back to a page starts it again. */}
+                  {index === currentIndex ? (
+                    <StoryVideoPlay videoPath={item} onProgress={(v) => ctrl.onProgress(index, v)} />
+                  ) : (
+                    <View style={styles.fill} />
+                  )}
+                </View>
               )}
+            />
+            <View style={styles.zones} pointerEvents="box-none">
+              <Pressable aria-label="Previous moment" style={styles.zone} onPress={() => step(-1)} />
+              <View style={styles.middle} pointerEvents="none" />
+              <Pressable aria-label="Next moment" style={styles.zone} onPress={() => step(1)} />
             </View>
-          )}
-        />
-        <View style={styles.zones} pointerEvents="box-none">
-          <Pressable aria-label="Previous moment" style={styles.zone} onPress={() => step(-1)} />
-          <View style={styles.middle} pointerEvents="none" />
-          <Pressable aria-label="Next moment" style={styles.zone} onPress={() => step(1)} />
-        </View>
-        <View style={styles.bars} pointerEvents="none">
-          {progress.map((p, i) => (
-            <View
-              key={i}
-              style={styles.track}
-              testID={`moment-bar-${i}`}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
-            >
-              <View style={[styles.fillBar, { width: `${Math.max(0, Math.min(1, p)) * 100}%` }]} />
+            <View style={styles.bars} pointerEvents="none">
+              {progress.map((p, i) => (
+                <View
+                  key={i}
+                  style={styles.track}
+                  testID={`moment-bar-${i}`}
+                  accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
+                >
+                  <View style={[styles.fillBar, { width: `${Math.max(0, Math.min(1, p)) * 100}%` }]} />
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      </View>
-    </SafeAreaView>
+          </View>
+        </SafeAreaView>
+      )}
+    </ScreenFrame>
   );
 }
 

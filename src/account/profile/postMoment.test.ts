@@ -1,4 +1,4 @@
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { Registry } from '../../state/registry';
 import { recordStore } from '../../test/store';
@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('postMoment', () => {
   it('drops every controller, opens the shell, uploads, then fills the controller registered when the upload ends', async () => {
-    recordStore({ token: 'demo-token' });
+    recordStore({ token: DEMO_TOKEN });
     const nav = installNavRecorder();
     const picker = Registry.put(new ProfileController());
     const file = { uri: 'file:///videos/new.mp4', name: 'new.mp4' };
@@ -41,7 +41,7 @@ describe('postMoment', () => {
   });
 
   it('a failed upload still reloads the moments', async () => {
-    recordStore({ token: 'demo-token' });
+    recordStore({ token: DEMO_TOKEN });
     const file = { uri: 'file:///videos/new.mp4' };
     fakes().fileSystem.files.set(file.uri, new Uint8Array([1]));
     dev.backend.fault('/api/seller/upload/moment', {
@@ -60,7 +60,7 @@ describe('postMoment', () => {
   });
 
   it('an unreadable file sends nothing and says so', async () => {
-    recordStore({ token: 'demo-token' });
+    recordStore({ token: DEMO_TOKEN });
     await postMoment({ uri: 'file:///gone.mp4' });
     expect(dev.requests('/api/seller/upload/moment')).toHaveLength(0);
     expect(snacks()).toEqual([['Error', 'The video could not be read. Please pick it again.']]);

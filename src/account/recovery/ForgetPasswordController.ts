@@ -1,7 +1,6 @@
 import { LoadingController } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
 import { isEmail } from '../signin/validators';
@@ -120,9 +119,4 @@ export class ForgetPasswordController extends LoadingController {
     this.passwordController.clear();
     this.confirmPasswordController.clear();
   }
-}
-
-/** The registered recovery controller, registering a new one when none is there. */
-export function recoveryController(): ForgetPasswordController {
-  return Registry.maybeFind(ForgetPasswordController) ?? Registry.put(new ForgetPasswordController());
 }

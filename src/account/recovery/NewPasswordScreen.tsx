@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
-import { useController } from '../../state/useController';
-import { recoveryController } from './ForgetPasswordController';
+import { useKeptController } from '../../state/useController';
+import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
-import { AppColors, Palette, Spacing } from '../../core/theme';
+import { Palette, Spacing } from '../../core/theme';
 
 function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
   return (
@@ -25,54 +24,59 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
 
 /** Third recovery step (route "ResetPassword"): the new password, twice. */
 export function NewPasswordScreen() {
-  const [ctrl] = useState(recoveryController);
-  useController(ctrl);
+  const ctrl = useKeptController(ForgetPasswordController, () => new ForgetPasswordController());
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <AppBar title="Reset Password" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.art}>
-          <ForgotPasswordArt />
-        </View>
-        <AppField
-          controller={ctrl.passwordController}
-          label="Password"
-          isRequired
-          obscureText={ctrl.hidePassword}
-          suffixIcon={
-            <Eye hidden={ctrl.hidePassword} what="password" onPress={() => ctrl.changePasswordVisibility()} />
-          }
-        />
-        <View style={styles.gap} />
-        <AppField
-          controller={ctrl.confirmPasswordController}
-          label="Confirm Password"
-          isRequired
-          obscureText={ctrl.hideConfirmPassword}
-          suffixIcon={
-            <Eye
-              hidden={ctrl.hideConfirmPassword}
-              what="confirm password"
-              onPress={() => ctrl.changeCPasswordVisibility()}
+    <ScreenFrame title="Reset Password">
+      {() => (
+        <>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={styles.art}>
+              <ForgotPasswordArt />
+            </View>
+            <AppField
+              controller={ctrl.passwordController}
+              label="Password"
+              isRequired
+              obscureText={ctrl.hidePassword}
+              suffixIcon={
+                <Eye
+                  hidden={ctrl.hidePassword}
+                  what="password"
+                  onPress={() => ctrl.changePasswordVisibility()}
+                />
+              }
             />
-          }
-        />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <AppButton
-          text="Submit"
-          height={55}
-          isLoading={ctrl.isLoading}
-          onTap={() => void ctrl.resetPassword()}
-        />
-      </View>
-    </View>
+            <View style={styles.gap} />
+            <AppField
+              controller={ctrl.confirmPasswordController}
+              label="Confirm Password"
+              isRequired
+              obscureText={ctrl.hideConfirmPassword}
+              suffixIcon={
+                <Eye
+                  hidden={ctrl.hideConfirmPassword}
+                  what="confirm password"
+                  onPress={() => ctrl.changeCPasswordVisibility()}
+                />
+              }
+            />
+          </ScrollView>
+          <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+            <AppButton
+              text="Submit"
+              height={55}
+              isLoading={ctrl.isLoading}
+              onTap={() => void ctrl.resetPassword()}
+            />
+          </View>
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: Spacing.s20 },
   art: { alignItems: 'center', marginBottom: Spacing.s24 },
   gap: { height: 20 },

@@ -1,19 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useController } from '../../state/useController';
-import { CODE_LENGTH, recoveryController } from './ForgetPasswordController';
+import { useKeptController } from '../../state/useController';
+import { CODE_LENGTH, ForgetPasswordController } from './ForgetPasswordController';
 import { OtpCodeField } from './OtpCodeField';
 
 export const CODE_SENT_TEXT = 'SMS has been sent to your registered email check & Put OTP here.';
 
 /** Second recovery step: the one-time code, its countdown and "RESEND". */
 export function OtpScreen() {
-  const [ctrl] = useState(recoveryController);
-  useController(ctrl);
+  const ctrl = useKeptController(ForgetPasswordController, () => new ForgetPasswordController());
 
   useEffect(() => {
     ctrl.startTimer();
@@ -27,45 +26,56 @@ export function OtpScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="OTP Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText
-          message="Enter verification code"
-          fontSize={FontSize.titleLarge}
-          fontWeight={700}
-          textAlign="center"
-          color={AppColors.black}
-        />
-        <View style={styles.smallGap} />
-        <AppText message={CODE_SENT_TEXT} fontSize={FontSize.body} fontWeight={300} textAlign="center" color={AppColors.black} />
-        <View style={styles.gap} />
-        <OtpCodeField controller={ctrl.otpController} length={CODE_LENGTH} />
-        <View style={styles.gap} />
-        <Pressable
-          role="button"
-          aria-label={ctrl.isCounting ? `Resend in ${ctrl.countdownText}` : 'RESEND'}
-          aria-disabled={ctrl.isCounting}
-          disabled={ctrl.isCounting}
-          onPress={() => void resend()}
-          style={styles.resend}
-        >
+    <ScreenFrame title="OTP Verification">
+      {() => (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppText
-            message={ctrl.isCounting ? ctrl.countdownText : 'RESEND'}
-            fontSize={FontSize.subtitle}
-            fontWeight={600}
-            color={ctrl.isCounting ? Palette.grey9E : AppColors.primary}
+            message="Enter verification code"
+            fontSize={FontSize.titleLarge}
+            fontWeight={700}
+            textAlign="center"
+            color={AppColors.black}
           />
-        </Pressable>
-        <View style={styles.gap} />
-        <AppButton text="Verify" height={55} isLoading={ctrl.isLoading} onTap={() => void ctrl.verifyOtp()} />
-      </ScrollView>
-    </View>
+          <View style={styles.smallGap} />
+          <AppText
+            message={CODE_SENT_TEXT}
+            fontSize={FontSize.body}
+            fontWeight={300}
+            textAlign="center"
+            color={AppColors.black}
+          />
+          <View style={styles.gap} />
+          <OtpCodeField controller={ctrl.otpController} length={CODE_LENGTH} />
+          <View style={styles.gap} />
+          <Pressable
+            role="button"
+            aria-label={ctrl.isCounting ? `Resend in ${ctrl.countdownText}` : 'RESEND'}
+            aria-disabled={ctrl.isCounting}
+            disabled={ctrl.isCounting}
+            onPress={() => void resend()}
+            style={styles.resend}
+          >
+            <AppText
+              message={ctrl.isCounting ? ctrl.countdownText : 'RESEND'}
+              fontSize={FontSize.subtitle}
+              fontWeight={600}
+              color={ctrl.isCounting ? Palette.grey9E : AppColors.primary}
+            />
+          </Pressable>
+          <View style={styles.gap} />
+          <AppButton
+            text="Verify"
+            height={55}
+            isLoading={ctrl.isLoading}
+            onTap={() => void ctrl.verifyOtp()}
+          />
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s24, paddingBottom: Spacing.s24 },
   gap: { height: 24 },
   smallGap: { height: 8 },

@@ -1,42 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { Registry } from '../../state/registry';
-import { useController } from '../../state/useController';
-import { recoveryController } from './ForgetPasswordController';
+import { useKeptController } from '../../state/useController';
+import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** First recovery step (route "resetpassword"): the e-mail that receives the code. */
 export function RecoveryEmailScreen() {
-  const [ctrl] = useState(recoveryController);
-  useController(ctrl);
+  const ctrl = useKeptController(ForgetPasswordController, () => new ForgetPasswordController());
   // Closing this screen ends the recovery: every controller goes, the sign-in one included.
   useEffect(() => () => Registry.deleteAll(), []);
   return (
-    <View style={styles.screen}>
-      <AppBar title="Forgot Password" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.art}>
-          <ForgotPasswordArt />
-        </View>
-        <AppText message="Forget Password" fontSize={FontSize.display} fontWeight={700} color={AppColors.black} />
-        <View style={styles.smallGap} />
-        <AppText message="Enter your email to recover your account" fontSize={FontSize.body} color={Palette.grey61} />
-        <View style={styles.gap} />
-        <AppField controller={ctrl.emailController} label="Email" isRequired keyboardType="email-address" />
-        <View style={styles.gap} />
-        <AppButton text="Submit" height={55} isLoading={ctrl.isLoading} onTap={() => void ctrl.sendOtp()} />
-      </ScrollView>
-    </View>
+    <ScreenFrame title="Forgot Password">
+      {() => (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.art}>
+            <ForgotPasswordArt />
+          </View>
+          <AppText
+            message="Forget Password"
+            fontSize={FontSize.display}
+            fontWeight={700}
+            color={AppColors.black}
+          />
+          <View style={styles.smallGap} />
+          <AppText
+            message="Enter your email to recover your account"
+            fontSize={FontSize.body}
+            color={Palette.grey61}
+          />
+          <View style={styles.gap} />
+          <AppField controller={ctrl.emailController} label="Email" isRequired keyboardType="email-address" />
+          <View style={styles.gap} />
+          <AppButton text="Submit" height={55} isLoading={ctrl.isLoading} onTap={() => void ctrl.sendOtp()} />
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 },
   art: { alignItems: 'center', marginVertical: Spacing.s24 },
   gap: { height: 20 },

@@ -1,16 +1,8 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
@@ -75,9 +67,8 @@ export function SellerRegistrationScreen() {
     .map(asCategory)
     .filter((c): c is BusinessCategory => c !== null);
 
-  return (
-    <View style={styles.screen}>
-      <AppBar title="Create Account" />
+  const form = (
+    <>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: Spacing.s24 }}
         keyboardShouldPersistTaps="handled"
@@ -245,12 +236,12 @@ export function SellerRegistrationScreen() {
           onTap={() => void ctrl.validateUser()}
         />
       </View>
-    </View>
+    </>
   );
+  return <ScreenFrame title="Create Account">{() => form}</ScreenFrame>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   gap: { height: 15 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { captureLog, ownLines } from '../../test/helpers';
 import { AppConfig } from '../../core/config';
@@ -44,12 +44,12 @@ describe('loginUser', () => {
   });
 
   it('never keeps the previous seller record under the new token, even when the record fetch fails', async () => {
-    recordStore({ token: 'demo-token', UserInfo: { data: { user_data: { id: 99, first_name: 'Someone else' } } }, SellerInfo: { x: 1 } });
+    recordStore({ token: DEMO_TOKEN, UserInfo: { data: { user_data: { id: 99, first_name: 'Someone else' } } }, SellerInfo: { x: 1 } });
     dev.backend.fault('/api/user/data', { status: 500, times: 1 });
     const nav = installNavRecorder();
     await new RegistrationService().loginUser(DEMO_EMAIL, 'd', DEMO_PASSWORD, true);
     // the old token still went with the request, as the client does while one is stored
-    expect(dev.requests('/api/login')[0]!.headers.authorization).toBe('Bearer demo-token');
+    expect(dev.requests('/api/login')[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(box().has('UserInfo')).toBe(false);
     expect(box().has('SellerInfo')).toBe(false);
     expect(nav.calls).toEqual([]);

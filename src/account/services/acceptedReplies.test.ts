@@ -1,13 +1,12 @@
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { ProfileServices } from './ProfileServices';
 import { RegistrationService } from './RegistrationService';
+import { fake } from '../../test/fakes';
 
 const dev = useDevBackend();
 
@@ -49,8 +48,8 @@ const REPLIES: [string, object, string][] = [
 
 describe.each(CALLS)('%s: a 2xx that is not what it expects is a failure', (_name, path, call) => {
   it.each(REPLIES)('%s', async (_n, fault, text) => {
-    recordStore({ token: 'demo-token', isLoggedIn: true });
-    (platform() as FakePlatform).fileSystem.files.set('file:///tmp/m.mp4', new Uint8Array([1, 2]));
+    recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
+    fake().fileSystem.files.set('file:///tmp/m.mp4', new Uint8Array([1, 2]));
     const nav = installNavRecorder();
     dev.backend.fault(path, fault);
     // false or null: nothing was taken.
@@ -58,7 +57,7 @@ describe.each(CALLS)('%s: a 2xx that is not what it expects is a failure', (_nam
     // One "Error" snackbar, never a success message; nothing moves on and the sign-in stays.
     expect(snacks()).toEqual([['Error', text]]);
     expect(nav.calls).toEqual([]);
-    expect(box().get('token')).toBe('demo-token');
+    expect(box().get('token')).toBe(DEMO_TOKEN);
     expect(box().get('isLoggedIn')).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { Login } from './Login';
 import { LoginController } from './LoginController';
 import { renderRoutes } from '../../test/render';
 import { names, topArgs } from '../../test/nav';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { captureLog, deferred } from '../../test/helpers';
 import { recordStore } from '../../test/store';
 import { box } from '../../core/store/Store';
@@ -292,7 +292,7 @@ describe('Login', () => {
 
     it('a rejected sign-in shows the error and fetches no seller information', async () => {
       // A token left from an earlier sign-in would let a fetch go out.
-      box().put('token', 'demo-token');
+      box().put('token', DEMO_TOKEN);
       dev.backend.fault('/api/google/signin', {
         status: 500,
         body: { success: false, message: 'Google is down' },

@@ -6,11 +6,12 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppForm, FormKey } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { platform } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useController } from '../../state/useController';
+import { useKeptController } from '../../state/useController';
 import { RegistrationService } from '../services/RegistrationService';
 import { CheckBoxRow } from './CheckBoxRow';
 import { LoginController } from './LoginController';
@@ -25,11 +26,10 @@ export const LOGIN_NOTE =
 export function Login() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // A controller left by an earlier sign-in screen is reused with what it holds.
-  const [ctrl] = useState(() => Registry.put(new LoginController()));
+  // Kept: a controller left by an earlier sign-in screen is reused with what it holds.
+  const ctrl = useKeptController(LoginController, () => new LoginController());
   const [formKey] = useState(() => new FormKey());
   const [appleService] = useState(() => new RegistrationService());
-  useController(ctrl);
   const social = useSocialSignIn(ctrl, appleService);
 
   useEffect(() => {
@@ -53,81 +53,93 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppForm formKey={formKey}>
-          <View style={{ height: height / 15 }} />
-          <Image
-            source={require('../../../assets/logo.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            aria-label="Tovarin"
-          />
-          <View style={styles.gap} />
-          <AppText message="Login" fontSize={FontSize.titleLarge} fontWeight={600} color={AppColors.black} />
-          <View style={styles.gap} />
-          <AppField
-            controller={ctrl.emailController}
-            label="Email"
-            isRequired
-            validator={emailOrPhoneValidator}
-          />
-          <View style={styles.gap} />
-          <AppField
-            controller={ctrl.passwordController}
-            label="Password"
-            isRequired
-            obscureText={ctrl.hidePassword}
-            maxLines={1}
-            validator={passwordValidator}
-            suffixIcon={
-              <Pressable
-                role="button"
-                aria-label={ctrl.hidePassword ? 'Show password' : 'Hide password'}
-                hitSlop={8}
-                onPress={() => ctrl.visiblePassword()}
-              >
-                <MaterialIcons
-                  name={ctrl.hidePassword ? 'visibility' : 'visibility-off'}
-                  size={22}
-                  color={Palette.grey75}
-                />
+    <ScreenFrame showBar={false}>
+      {() => (
+        <>
+          <ScrollView
+            contentContainerStyle={[
+              styles.body,
+              { paddingTop: insets.top, paddingBottom: insets.bottom + 24 },
+            ]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <AppForm formKey={formKey}>
+              <View style={{ height: height / 15 }} />
+              <Image
+                source={require('../../../assets/logo.png')}
+                style={styles.logo}
+                resizeMode="contain"
+                aria-label="Tovarin"
+              />
+              <View style={styles.gap} />
+              <AppText
+                message="Login"
+                fontSize={FontSize.titleLarge}
+                fontWeight={600}
+                color={AppColors.black}
+              />
+              <View style={styles.gap} />
+              <AppField
+                controller={ctrl.emailController}
+                label="Email"
+                isRequired
+                validator={emailOrPhoneValidator}
+              />
+              <View style={styles.gap} />
+              <AppField
+                controller={ctrl.passwordController}
+                label="Password"
+                isRequired
+                obscureText={ctrl.hidePassword}
+                maxLines={1}
+                validator={passwordValidator}
+                suffixIcon={
+                  <Pressable
+                    role="button"
+                    aria-label={ctrl.hidePassword ? 'Show password' : 'Hide password'}
+                    hitSlop={8}
+                    onPress={() => ctrl.visiblePassword()}
+                  >
+                    <MaterialIcons
+                      name={ctrl.hidePassword ? 'visibility' : 'visibility-off'}
+                      size={22}
+                      color={Palette.grey75}
+                    />
+                  </Pressable>
+                }
+              />
+              <Pressable role="link" onPress={() => void Nav.to('resetpassword')} style={styles.forgot}>
+                <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={FontSize.body} />
               </Pressable>
-            }
-          />
-          <Pressable role="link" onPress={() => void Nav.to('resetpassword')} style={styles.forgot}>
-            <AppText message="Forgot Password ?" color={AppColors.primary} fontSize={FontSize.body} />
-          </Pressable>
-          <CheckBoxRow
-            label="Remember Me"
-            value={ctrl.rememberMe}
-            onChange={(v) => ctrl.onChangeRememberMe(v)}
-            title={<AppText message="Remember Me" fontSize={FontSize.body} color={AppColors.black} />}
-          />
-          <AppText message={LOGIN_NOTE} color={Palette.grey9E} fontSize={width / 29} />
-          <View style={styles.gap} />
-          <AppButton text="Login" height={55} isLoading={ctrl.isLoading} onTap={onLogin} />
-          <OrDivider />
-          <OutlinedBox
-            label="Continue with Google"
-            icon={<FontAwesome name="google" size={22} color={Palette.googleRed} />}
-            onPress={() => void social.google()}
-          />
-          <View style={styles.smallGap} />
-          <OutlinedBox
-            label="Continue with Apple"
-            icon={<FontAwesome name="apple" size={24} color={AppColors.black} />}
-            onPress={() => void social.apple()}
-          />
-          <View style={styles.smallGap} />
-          <OutlinedBox label="Create Account" onPress={() => void Nav.to('register')} />
-        </AppForm>
-      </ScrollView>
-      {social.isSocialLoading ? <SocialOverlay /> : null}
-    </View>
+              <CheckBoxRow
+                label="Remember Me"
+                value={ctrl.rememberMe}
+                onChange={(v) => ctrl.onChangeRememberMe(v)}
+                title={<AppText message="Remember Me" fontSize={FontSize.body} color={AppColors.black} />}
+              />
+              <AppText message={LOGIN_NOTE} color={Palette.grey9E} fontSize={width / 29} />
+              <View style={styles.gap} />
+              <AppButton text="Login" height={55} isLoading={ctrl.isLoading} onTap={onLogin} />
+              <OrDivider />
+              <OutlinedBox
+                label="Continue with Google"
+                icon={<FontAwesome name="google" size={22} color={Palette.googleRed} />}
+                onPress={() => void social.google()}
+              />
+              <View style={styles.smallGap} />
+              <OutlinedBox
+                label="Continue with Apple"
+                icon={<FontAwesome name="apple" size={24} color={AppColors.black} />}
+                onPress={() => void social.apple()}
+              />
+              <View style={styles.smallGap} />
+              <OutlinedBox label="Create Account" onPress={() => void Nav.to('register')} />
+            </AppForm>
+          </ScrollView>
+          {social.isSocialLoading ? <SocialOverlay /> : null}
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -156,7 +168,6 @@ function OutlinedBox(props: { label: string; icon?: ReactNode; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: Spacing.s20 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
   gap: { height: 15 },

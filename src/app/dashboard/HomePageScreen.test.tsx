@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { OrderModel } from '../../orders';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { resetShellPushForTests } from '../shell/shellPush';
 import { renderShell } from '../shell/shellTestKit';
-import { quietBackend, settle } from '../../test/render';
+import { settle } from '../../test/render';
 import { names, stack } from '../../test/nav';
 import { COUNTS_FAILED } from './dashboardLoad';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const BADGES = '/api/seller/dashboard/badges/counts';
 const tileText = (i: number) => {
@@ -28,17 +25,9 @@ const shown = () => screen.findByTestId('dashboard-grid', {}, { timeout: 5000 })
 class OtherController extends Controller {}
 
 describe('HomePageScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
   beforeEach(() => {
     resetShellPushForTests();
-    box().put('token', DEMO_TOKEN);
-  });
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
   });
 
   it('first visit without a stored record: spinner without app bar, then the name, avatar and seeded counts', async () => {

@@ -6,36 +6,26 @@ import { Controller } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
 import { renderShell } from './shellTestKit';
-import { quietBackend, settle } from '../../test/render';
+import { settle } from '../../test/render';
 import { names, stack } from '../../test/nav';
 import { ShellController } from './ShellController';
 import { fake as fakes } from '../../test/fakes';
 
 // jest-expo has an XMLHttpRequest stub; every client made in these tests goes over Node's HTTP instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-
 const note = { title: 'New message', body: 'Hello' };
 
 class OtherController extends Controller {}
 
 describe('BottomNavigationScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
   beforeEach(() => {
     resetShellPushForTests();
     resetStoreUpdateForTests();
-    box().put('token', DEMO_TOKEN);
-  });
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
   });
 
   const tab = (title: string) => screen.getByRole('tab', { name: title });

@@ -1,7 +1,5 @@
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { openSupportGroup, supportLinkFor } from './supportLinks';
 import { fake } from '../../test/fakes';
@@ -34,7 +32,7 @@ describe('support group of the stored country', () => {
 
   it('a link that cannot be opened is only logged', async () => {
     const log = captureLog();
-    (platform() as FakePlatform).urlOpener.open = async () => {
+    fake().urlOpener.open = async () => {
       throw new Error('no handler');
     };
     await expect(openSupportGroup()).resolves.toBeUndefined();

@@ -1,7 +1,5 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
@@ -10,6 +8,7 @@ import { MyBrandsModel } from '../models/MyBrandsModel';
 import { ProductServices } from '../services/ProductServices';
 import { BrandsController } from './BrandsController';
 import { MyBrandsController } from './MyBrandsController';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const services = () => new ProductServices(new DioApi());
@@ -51,7 +50,7 @@ describe('UploadProductController brand creation', () => {
   });
 
   it('creates the brand with its logo, reloads every brand and flags the success dialog', async () => {
-    (platform() as FakePlatform).fileSystem.files.set('file:///logo.png', new Uint8Array([1, 2, 3]));
+    fake().fileSystem.files.set('file:///logo.png', new Uint8Array([1, 2, 3]));
     const c = new UploadProductController(services());
     c.newBrandName.text = 'Acme';
     c.brandImage = 'file:///logo.png';

@@ -1,26 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
-import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
+import { renderRoutes, settle } from '../../test/render';
 import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { MyBrandsModel } from '../models/MyBrandsModel';
 import { MyBrandsScreen } from './MyBrandsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-
 describe('MyBrandsScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('without data in the given record it fetches; a search without matches shows "No Brand Found!"', async () => {
     renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands', { initialArgs: { myBrandsModel: new MyBrandsModel() } });

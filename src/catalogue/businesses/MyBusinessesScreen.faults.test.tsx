@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
@@ -14,7 +15,7 @@ const open = async () => {
 };
 
 describe('My Businesses under the fault table', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
   it.each(faultRows())('the list, %s', async (_n, c) => {
     armFault(dev.backend, LIST, c);

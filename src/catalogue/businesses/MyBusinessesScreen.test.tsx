@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
-import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { MyBusinessesScreen } from './MyBusinessesScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const open = async () => {
   renderRoutes({ MyBusinesses: MyBusinessesScreen }, 'MyBusinesses');
@@ -17,15 +13,7 @@ const open = async () => {
 const listLoads = (dev: { requests(p: string): unknown[] }) => dev.requests('/api/marketer/fetching/businesses').length;
 
 describe('MyBusinessesScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('fetches the user record first, lists every business with its count, and filters as typed', async () => {
     await open();

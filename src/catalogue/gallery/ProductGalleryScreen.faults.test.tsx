@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
 import { busyIndicators } from '../../test/faultScreens';
@@ -9,10 +8,9 @@ import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
-
+import { fake } from '../../test/fakes';
 
 const ADD = '/api/seller/product/upload/multi-image';
-const fake = () => platform() as FakePlatform;
 
 async function openGallery(id: string) {
   const product = await new ProductServices(new DioApi()).getProductInfo(id);
@@ -21,13 +19,15 @@ async function openGallery(id: string) {
 }
 
 describe('Product Gallery sends', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
   it.each(faultRows(sendFaults))('adding pictures, %s', async (_n, c) => {
     await openGallery('12');
     fireEvent.press(screen.getByLabelText('Add to gallery'));
     fake().mediaPicker.nextImages([{ uri: 'file:///p/one.jpg' }, { uri: 'file:///p/two.jpg' }], () => new Uint8Array(10));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Add Images')));
+    // Found before the act: a search inside one turns the act environment off while the list draws.
+    const addImages = await screen.findByLabelText('Add Images');
+    await act(async () => fireEvent.press(addImages));
     expect(screen.getAllByTestId('picked-picture')).toHaveLength(2);
     armFault(dev.backend, ADD, c);
     await act(async () => fireEvent.press(screen.getByText('Save')));

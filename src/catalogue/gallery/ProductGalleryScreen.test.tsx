@@ -1,27 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { DioApi } from '../../core/api/DioApi';
-import { box } from '../../core/store/Store';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
-import { quietBackend, renderRoutes } from '../../test/render';
+import { DEMO_TOKEN} from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
+import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-
 describe('ProductGalleryScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('pulling the grid down fetches the product again and shows what the server now holds', async () => {
     const product = await new ProductServices(new DioApi()).getProductInfo('12');

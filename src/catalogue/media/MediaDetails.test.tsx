@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
+import { renderRoutes, settle } from '../../test/render';
 import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+import { fake } from '../../test/fakes';
 
 describe('media detail screens', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('ImageDetails pages through the given pictures with its badge and shows the product facts', async () => {
     const productImages = [{ image: 'a.jpg' }, { image: 'b.jpg' }, { image: 'c.jpg' }];
@@ -57,7 +44,7 @@ describe('media detail screens', () => {
       'VideoDetails, %s: the video still plays, the facts say the failure',
       async (_n, c) => {
         armFault(dev.backend, '/api/product/11', c);
-        const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+        const player = fake().video.createPlayer('file:///v.mp4');
         renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
         await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
         await settle(faultWaitMs(c));
@@ -69,7 +56,7 @@ describe('media detail screens', () => {
   });
 
   it('VideoDetails plays the lent player once the record is in, and only pauses it on leaving', async () => {
-    const player = (platform() as FakePlatform).video.createPlayer('file:///v.mp4');
+    const player = fake().video.createPlayer('file:///v.mp4');
     renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
     await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
     expect(await screen.findByLabelText('video file:///v.mp4 with controls', {}, { timeout: 8000 })).toBeTruthy();

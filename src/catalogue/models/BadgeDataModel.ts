@@ -1,13 +1,9 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, keys } from '../../core/models/defineRecord';
 
 /** The dashboard's six counts; each may be an integer or a real number. */
 export const Data = defineRecord({
-  processing_orders: field.optNum(),
-  pending_orders: field.optNum(),
-  completed_orders: field.optNum(),
-  products: field.optNum(),
-  sold_products: field.optNum(),
-  total_earning: field.optNum(),
+  ...keys(field.optNum, 'processing_orders', 'pending_orders', 'completed_orders', 'products'),
+  ...keys(field.optNum, 'sold_products', 'total_earning'),
 });
 export type Data = InstanceType<typeof Data>;
 

@@ -5,9 +5,7 @@ import { BrandEntry } from './brandRecords';
 export const Brands = BrandEntry;
 export type Brands = BrandEntry;
 
-export const Data = defineRecord({
-  brands: field.optRows(Brands),
-});
+export const Data = defineRecord({ brands: field.optRows(Brands) });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the brand list. */

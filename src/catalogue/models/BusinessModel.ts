@@ -1,4 +1,4 @@
-import { defineRecord, field, type Reader } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, keys } from '../../core/models/defineRecord';
 import { dateTime, jsonCopy, list } from '../../core/models/json';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
 
@@ -22,8 +22,7 @@ const rawList = (): Reader<unknown[]> => ({
 
 /** One business a seller lists products under. */
 export const Business = defineRecord({
-  id: field.int(),
-  user_id: field.int(),
+  ...keys(field.int, 'id', 'user_id'),
   business_name: field.text(),
   created_at: lenientDate(),
   updated_at: lenientDate(),
@@ -32,16 +31,9 @@ export const Business = defineRecord({
 });
 export type Business = InstanceType<typeof Business>;
 
-export const BusinessData = defineRecord({
-  business: field.rows(Business),
-  products_count: field.num(),
-});
+export const BusinessData = defineRecord({ business: field.rows(Business), products_count: field.num() });
 export type BusinessData = InstanceType<typeof BusinessData>;
 
 /** The reply of the businesses list. */
-export const BusinessModel = defineRecord({
-  success: field.bool(),
-  data: field.record(BusinessData),
-  message: field.text(),
-});
+export const BusinessModel = defineRecord(envelope(field.record(BusinessData), 'default'));
 export type BusinessModel = InstanceType<typeof BusinessModel>;

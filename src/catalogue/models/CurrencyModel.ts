@@ -1,18 +1,10 @@
 import { defineRecord, envelope, field } from '../../core/models/defineRecord';
+import { currencyKeys, optionalStyle } from '../../core/models/serverRows';
 
-export const Currencies = defineRecord({
-  id: field.optInt(),
-  name: field.optText(),
-  currency_symbol: field.optText(),
-  created_by: field.optInt(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+export const Currencies = defineRecord(currencyKeys(optionalStyle));
 export type Currencies = InstanceType<typeof Currencies>;
 
-export const Data = defineRecord({
-  currencies: field.optRows(Currencies),
-});
+export const Data = defineRecord({ currencies: field.optRows(Currencies) });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the currency list. */

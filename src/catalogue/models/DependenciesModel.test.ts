@@ -2,6 +2,7 @@ import { DecodeError } from '../../core/models/DecodeError';
 import { DependenciesModel, ProductCondition, SubCategory } from './DependenciesModel';
 import { treeJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
+import { readFuzzCase } from '../../test/decoding';
 
 describe('DependenciesModel', () => {
   it('reads the tree and writes every key of every level in table order', () => {
@@ -83,13 +84,8 @@ describe('DependenciesModel', () => {
     const rnd = seededRandom(0x7ee);
     for (let i = 0; i < 500; i++) {
       const json = mutate(treeJson(), rnd);
-      let m: DependenciesModel;
-      try {
-        m = DependenciesModel.fromJson(json);
-      } catch (e) {
-        if (!(e instanceof DecodeError)) throw new Error(`case ${i}: ${String(e)}\n${JSON.stringify(json)}`);
-        continue;
-      }
+      const m = readFuzzCase(() => DependenciesModel.fromJson(json), i, json);
+      if (m === undefined) continue;
       const out = m.toJson();
       expect(DependenciesModel.fromJson(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);
     }

@@ -5,11 +5,9 @@ import { BrandEntry } from './brandRecords';
 export const Brands = BrandEntry;
 export type Brands = BrandEntry;
 
-export const Data = defineRecord({
-  brands: field.optRows(Brands),
-});
+export const Data = defineRecord({ brands: field.optRows(Brands) });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the seller's own brands. */
-export const MyBrandsModel = defineRecord({ ...envelope(Data, 'optional'), data: field.record(Data) });
+export const MyBrandsModel = defineRecord(envelope(field.record(Data), 'optional'));
 export type MyBrandsModel = InstanceType<typeof MyBrandsModel>;

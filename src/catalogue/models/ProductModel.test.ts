@@ -2,6 +2,7 @@ import { DecodeError } from '../../core/models/DecodeError';
 import { ProductModel, SubSubCategory } from './ProductModel';
 import { productJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
+import { readFuzzCase } from '../../test/decoding';
 
 const SCALAR_KEYS = [
   'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id', 'product_sku', 'name_english',
@@ -133,13 +134,8 @@ describe('ProductModel', () => {
     let decoded = 0;
     for (let i = 0; i < 600; i++) {
       const json = mutate(productJson(), rnd);
-      let p: ProductModel;
-      try {
-        p = ProductModel.fromJson(json);
-      } catch (e) {
-        if (!(e instanceof DecodeError)) throw new Error(`case ${i}: ${String(e)}\n${JSON.stringify(json)}`);
-        continue;
-      }
+      const p = readFuzzCase(() => ProductModel.fromJson(json), i, json);
+      if (p === undefined) continue;
       decoded++;
       const out = p.toJson();
       expect(ProductModel.fromJson(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);

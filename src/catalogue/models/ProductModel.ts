@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, nested } from '../../core/models/defineRecord';
 import {
   AvgRating,
   Brand,
@@ -31,21 +31,14 @@ export const ProductModel = defineRecord(
     user: field.record(User),
     ...productKeys,
     brand: field.record(Brand),
-    product_discount: field.optList(ProductDiscount),
-    size: field.optList(Size),
-    specification: field.optList(Specification),
+    ...nested(field.optList, { product_discount: ProductDiscount, size: Size, specification: Specification }),
     category: field.record(Category),
     sub_sub_category: field.recordOrNull(SubSubCategory),
     multi_images: field.optList(MultiImages),
-    currency: field.record(Currency),
-    sub_category: field.record(SubCategory),
-    review: field.optList(Review),
-    count_likes: field.optList(CountLikes),
-    avg_rating: field.optList(AvgRating),
-    product_rating: field.optList(ProductRating),
-    product_likes: field.optList(ProductLikes),
-    variant_combinations: field.optList(VariantCombinations),
-    product_videos: field.optList(ProductVideos),
+    ...nested(field.record, { currency: Currency, sub_category: SubCategory }),
+    ...nested(field.optList, { review: Review, count_likes: CountLikes, avg_rating: AvgRating }),
+    ...nested(field.optList, { product_rating: ProductRating, product_likes: ProductLikes }),
+    ...nested(field.optList, { variant_combinations: VariantCombinations, product_videos: ProductVideos }),
   },
   {
     readLast: [

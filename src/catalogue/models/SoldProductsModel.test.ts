@@ -1,28 +1,19 @@
-import { DecodeError } from '../../core/models/DecodeError';
 import { SoldProductsModel } from './SoldProductsModel';
 import { mutate, seededRandom } from '../../test/fuzz';
+import { orderLineRowJson } from '../../test/marketplaceRows';
+import { readFuzzCase } from '../../test/decoding';
 
 const line = () => ({
-  id: 1,
-  order_id: 100,
-  product_id: 11,
-  color: 'Red',
-  size: 'M',
-  quantity: 2,
-  price: 12.5,
-  seller_id: 1,
-  buyer_id: 7,
-  total: 25,
-  order_status: 'completed',
-  money_claim_date: null,
-  supplier_payment_status: 0,
-  payed_by: null,
-  payment_date: null,
-  payed_amount: null,
-  transaction_number: null,
-  transaction_response: null,
-  created_at: '2024-04-01T10:00:00.000000Z',
-  updated_at: null,
+  ...orderLineRowJson({
+    id: 1,
+    order_id: 100,
+    order_status: 'completed',
+    payment_date: null,
+    payed_amount: null,
+    transaction_number: null,
+    created_at: '2024-04-01T10:00:00.000000Z',
+    updated_at: null,
+  }),
   order: { id: 100, user_id: 7, currency: 'USD', amount: '25', confirmation: 1, number_of_packages: 1, status: 'done' },
   product: {
     id: 11,
@@ -82,13 +73,8 @@ describe('SoldProductsModel', () => {
     const rnd = seededRandom(0x501d);
     for (let i = 0; i < 500; i++) {
       const json = mutate(reply(), rnd);
-      let out: Record<string, unknown>;
-      try {
-        out = SoldProductsModel.fromJson(json).toJson();
-      } catch (e) {
-        if (!(e instanceof DecodeError)) throw new Error(`case ${i}: ${String(e)}\n${JSON.stringify(json)}`);
-        continue;
-      }
+      const out = readFuzzCase(() => SoldProductsModel.fromJson(json).toJson(), i, json);
+      if (out === undefined) continue;
       expect(SoldProductsModel.fromJson(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);
     }
   });

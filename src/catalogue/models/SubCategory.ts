@@ -1,38 +1,37 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
+import { inLanguages, type RowStyle } from '../../core/models/serverRows';
 
-/** Second level of the category tree; also a product's "sub_category". */
-export const SubCategory = defineRecord({
-  id: field.int(),
-  category_id: field.int(),
-  sub_category_english: field.text(),
-  sub_category_chinese: field.text(),
-  sub_category_turkish: field.text(),
-  sub_category_hindi: field.text(),
-  sub_category_swahili: field.text(),
+/** How the category tree reads its rows: integers, texts with '' for none, any number, date-times. */
+export const treeStyle = { id: field.int, text: field.text, number: field.num, stamp: field.dateTime };
+
+/** A category's keys, as the tree and a product send them. */
+export const categoryKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  ...inLanguages(s.text, 'category'),
+  slug: s.text(),
+  created_by: s.number(),
+  category_icon: s.text(),
+  ...stamps(s.stamp),
+});
+
+/** The keys of a lower level of the tree, its names prefixed with the level's name. */
+const lowerLevelKeys = <P extends string>(level: P) => ({
+  ...keys(field.int, 'id', 'category_id'),
+  ...inLanguages(field.text, level),
   slug: field.text(),
   created_by: field.num(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...stamps(field.dateTime),
 });
+
+/** Second level of the category tree; also a product's "sub_category". */
+export const SubCategory = defineRecord(lowerLevelKeys('sub_category'));
 export type SubCategory = InstanceType<typeof SubCategory>;
 
 /**
  * Third level of the category tree. Its one parent key, "category_id", names the level above it, as a
  * sub-category's names its category: here the sub-category.
  */
-export const SubSubCategory = defineRecord({
-  id: field.int(),
-  category_id: field.int(),
-  sub_sub_category_english: field.text(),
-  sub_sub_category_chinese: field.text(),
-  sub_sub_category_turkish: field.text(),
-  sub_sub_category_hindi: field.text(),
-  sub_sub_category_swahili: field.text(),
-  slug: field.text(),
-  created_by: field.num(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
-});
+export const SubSubCategory = defineRecord(lowerLevelKeys('sub_sub_category'));
 export type SubSubCategory = InstanceType<typeof SubSubCategory>;
 
 /** The sub-sub-categories offered under the chosen sub-category (its id as text), in the tree's order. */

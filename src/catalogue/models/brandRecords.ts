@@ -1,18 +1,15 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, keys, stamps } from '../../core/models/defineRecord';
+import { inLanguages, optionalStyle, type RowStyle } from '../../core/models/serverRows';
+
+/** A brand's keys, as the brand lists and a product send them; "brand_image" is the logo, a media path. */
+export const brandKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  id: s.id(),
+  ...inLanguages(s.text, 'brand'),
+  ...keys(s.text, 'brand_image', 'slug'),
+  created_by: s.number(),
+  ...stamps(s.stamp),
+});
 
 /** One brand of a brand list; the brand list and the seller's brands each export it as `Brands`. */
-export const BrandEntry = defineRecord({
-  id: field.optInt(),
-  brand_english: field.optText(),
-  brand_chinese: field.optText(),
-  brand_turkish: field.optText(),
-  brand_hindi: field.optText(),
-  brand_swahili: field.optText(),
-  /** The logo, a media path under the site root. */
-  brand_image: field.optText(),
-  slug: field.optText(),
-  created_by: field.optInt(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-});
+export const BrandEntry = defineRecord(brandKeys(optionalStyle));
 export type BrandEntry = InstanceType<typeof BrandEntry>;

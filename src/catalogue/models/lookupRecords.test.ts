@@ -6,6 +6,7 @@ import { CurrencyModel } from './CurrencyModel';
 import { BadgeDataModel } from './BadgeDataModel';
 import { productJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
+import { readFuzzCase } from '../../test/decoding';
 
 const brand = { id: 3, brand_english: 'Northwind', brand_image: 'uploads/brands/n.png', created_by: 1, slug: 'northwind' };
 
@@ -162,13 +163,8 @@ describe('fuzz', () => {
     const rnd = seededRandom(0xb0a7);
     for (let i = 0; i < 300; i++) {
       const json = mutate(base, rnd);
-      let out: Record<string, unknown>;
-      try {
-        out = read(json).toJson();
-      } catch (e) {
-        if (!(e instanceof DecodeError)) throw new Error(`case ${i}: ${String(e)}\n${JSON.stringify(json)}`);
-        continue;
-      }
+      const out = readFuzzCase(() => read(json).toJson(), i, json);
+      if (out === undefined) continue;
       expect(read(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);
     }
   });

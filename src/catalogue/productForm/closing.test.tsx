@@ -1,20 +1,16 @@
 // A late success of a product form closes the screens its request was sent from, and only those, in the app's navigator.
 import { act } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
-import { box } from '../../core/store/Store';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
+import { DEMO_TOKEN} from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { fake } from '../../test/fakes';
 import { names, topArgs } from '../../test/nav';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { ProductModel } from '../models/ProductModel';
 import { ProductServices, type UpdateProductRequest, type UploadProductRequest } from '../services/ProductServices';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const upload: UploadProductRequest = {
   businessId: '1', brandId: '3', categoryId: '1', subCategoryId: '4', currencyId: '2', price: '0',
@@ -43,19 +39,11 @@ const secondEditForm: Step = () => void Nav.push('UpdateProduct', { product: Pro
 const bell: Step = () => void Nav.to('Notifications');
 
 describe('a late success of a product send', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
   beforeEach(() => {
-    box().put('token', DEMO_TOKEN);
     const files = fake().fileSystem.files;
     files.set('file:///thumb.jpg', new Uint8Array([1, 2, 3]));
     files.set('file:///g1.jpg', new Uint8Array([4, 5]));
-  });
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
   });
 
   /** My Shop over the shell, as the app stacks it. */

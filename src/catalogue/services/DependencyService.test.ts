@@ -27,7 +27,7 @@ describe('DependencyService.getAllDependencies', () => {
   it('on a first start fetches the tree with the bearer header, stores the reply text and saves it', async () => {
     await load();
     const [req] = server.requests(PATH);
-    expect(req?.headers.authorization).toBe('Bearer demo-token');
+    expect(req?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(englishNames()).toEqual(['Clothing', 'Electronics', 'Home & Kitchen']);
     const stored = JSON.parse(box().get('dependencies')!) as { data: { sub_sub_categories: unknown[] } };
     expect(stored.data.sub_sub_categories).toHaveLength(4);

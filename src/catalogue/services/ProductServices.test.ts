@@ -28,7 +28,7 @@ describe('read calls', () => {
     const [req] = server.requests('/api/seller/total/products/paginated');
     expect(req!.query).toEqual({ per_page: '20', page: '1', product_name: '' });
     expect(Object.keys(req!.query)).toEqual(['per_page', 'page', 'product_name']);
-    expect(req!.headers.authorization).toBe('Bearer demo-token');
+    expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(req!.headers['content-type']).toBe('application/json');
     const page = s.totalProductsModel.data!.products!;
     expect(page.data).toHaveLength(20);
@@ -84,7 +84,7 @@ describe('read calls', () => {
     expect(p.variantCombinations).toHaveLength(3);
     expect(p.user?.firstName).toBe('Demo');
     expect(log).toContain('The product data is => 11');
-    expect(server.requests('/api/product/11')[0]!.headers).toMatchObject({ authorization: 'Bearer demo-token', 'content-type': 'application/json' });
+    expect(server.requests('/api/product/11')[0]!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
   });
 
   it('getProductInfo encodes the id into the path', async () => {
@@ -138,7 +138,7 @@ describe('read calls', () => {
       processing_orders: 2, pending_orders: 1, completed_orders: 7, products: 23, sold_products: 2, total_earning: 44.99,
     });
     for (const path of ['/api/products/brands', '/api/seller/brands', '/api/currencies', '/api/sold/products', '/api/seller/dashboard/badges/counts']) {
-      expect(server.requests(path)[0]!.headers.authorization).toBe('Bearer demo-token');
+      expect(server.requests(path)[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
       expect(server.requests(path)[0]!.headers['content-type']).toBe('application/json');
     }
   });
@@ -232,7 +232,7 @@ describe('updateProduct', () => {
 
     expect(ok).toBe(true);
     const [req] = server.requests('/api/seller/product/update');
-    expect(req!.headers.authorization).toBe('Bearer demo-token');
+    expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(String(req!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(summary(req!.body as MultipartEntry[])).toEqual([
       'product_id=11', 'brand_id=3', 'category_id=1', 'sub_category_id=4', 'currency_id=2', 'price=14.00',
@@ -272,7 +272,7 @@ describe('updateProduct', () => {
     expect(body).toContain('product_video: <Base64 of clip.mp4, 16 chars>');
     expect(body).toContain('thumbnail: <file thumb.jpg, 5 bytes>');
     expect(log.join('\n')).not.toContain(Buffer.from('VIDEO-BYTES').toString('base64'));
-    expect(log.join('\n')).not.toContain('demo-token');
+    expect(log.join('\n')).not.toContain(DEMO_TOKEN);
 
     const stored = db().products.find((p) => p.id === 11)!;
     expect(stored.name_english).toBe('Cotton T-Shirt v2');

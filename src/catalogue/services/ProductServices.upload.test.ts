@@ -105,7 +105,7 @@ describe('uploadProduct', () => {
 
     expect(ok).toBe(true);
     const [req] = server.requests('/api/products/insertV2');
-    expect(req!.headers.authorization).toBe('Bearer demo-token');
+    expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(String(req!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     const received = summary(req!.body as MultipartEntry[]);
     const expected = [
@@ -151,7 +151,7 @@ describe('uploadProduct', () => {
     // Closing the form and the list under it is the form's decision (its controller), never the service's.
     expect(nav.names).toEqual(['Root', 'Other', 'Form']);
     expect(closed).toEqual([]);
-    expect(log.join('\n')).not.toContain('demo-token');
+    expect(log.join('\n')).not.toContain(DEMO_TOKEN);
   });
 
   it('without a video sends an empty "product_video" text; empty lists and the unused discount send no part', async () => {
@@ -222,7 +222,7 @@ describe('deletions', () => {
     await expect(run(service())).resolves.toBe(true);
     const [req] = server.requests(path);
     expect(req!.body).toEqual(body);
-    expect(req!.headers).toMatchObject({ authorization: 'Bearer demo-token', 'content-type': 'application/json' });
+    expect(req!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
     expect(snacks()).toEqual([shown]);
   });
 
@@ -254,7 +254,7 @@ describe('deletions', () => {
     await expect(s.deleteImage('23')).resolves.toBe(true);
     const [req] = server.requests('/api/seller/image/delete');
     expect(req!.body).toEqual({ image_id: '23' });
-    expect(req!.headers).toMatchObject({ authorization: 'Bearer demo-token', 'content-type': 'application/json' });
+    expect(req!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
     await expect(s.deleteImage('999')).resolves.toBe(false);
     expect(snacks()).toEqual([]);
   });

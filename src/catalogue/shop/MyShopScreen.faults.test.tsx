@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Registry } from '../../state/registry';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, type FaultCase } from '../../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../../test/faultScreens';
@@ -14,7 +15,7 @@ const PAGED = '/api/seller/total/products/paginated';
 const cards = () => screen.queryAllByTestId('product-card').length;
 
 describe('My Shop under the fault table', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
   /** What a first page must show for each kind of case. */
   async function expectFirstPage(c: FaultCase) {

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
 import { MyShopScreen } from './MyShopScreen';
 import { MyshopController } from './MyshopController';
 import { IntlUtils } from '../../core/utils/IntlUtils';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const PAGED = '/api/seller/total/products/paginated';
 
@@ -21,15 +18,7 @@ const open = async () => {
 };
 
 describe('MyShopScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('shows the first page, takes the next at the end of the list, then hides the bottom spinner', async () => {
     await open();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Registry } from '../../state/registry';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
@@ -10,7 +11,7 @@ import { SoldProductsScreen } from './SoldProductsScreen';
 const SOLD = '/api/sold/products';
 
 describe('Sold Products', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
   it('shows the sold cards; a reply without lines says there are none', async () => {
     renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');

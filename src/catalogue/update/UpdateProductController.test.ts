@@ -1,7 +1,5 @@
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
@@ -207,7 +205,7 @@ describe('updateProduct', () => {
 describe('images editor', () => {
   it('adds picked images in order, removes exactly one, and sends them as gallery files', async () => {
     const { ctrl } = await openForm(await seeded('12'));
-    const picker = (platform() as FakePlatform).mediaPicker;
+    const picker = fake().mediaPicker;
     picker.nextImages([{ uri: 'file:///p/1.jpg' }, { uri: 'file:///p/2.jpg' }, { uri: 'file:///p/3.jpg' }]);
     await ctrl.pickFeatureImage();
     await ctrl.pickFeatureImage(); // cancelled
@@ -235,7 +233,7 @@ describe('images editor', () => {
 describe('discount dates', () => {
   it('the end picker starts the day after a start picked here, else today', async () => {
     const { ctrl } = await openForm(await seeded('11'));
-    const picker = (platform() as FakePlatform).datePicker;
+    const picker = fake().datePicker;
     picker.next(null);
     await ctrl.pickDisEndDate();
     expect(picker.requests[0]!.firstDate).toEqual(new Date(2030, 0, 10));

@@ -5,15 +5,12 @@ import { box } from '../../core/store/Store';
 import type { MultipartEntry } from '../../../dev-backend/context';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { DEMO_TOKEN, useDevBackend } from '../../test/backend';
+import { DEMO_TOKEN} from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { fake } from '../../test/fakes';
-import { quietBackend, renderRoutes } from '../../test/render';
+import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { UpdateProductScreen } from './UpdateProductScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 /** The edit form over My Shop, opened the way My Shop opens it. */
 async function open(id = '11') {
@@ -26,17 +23,9 @@ async function open(id = '11') {
 }
 
 describe('UpdateProductScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
   beforeEach(() => {
-    box().put('token', DEMO_TOKEN);
     box().remove('dependencies');
-  });
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
   });
 
   it('pulling the form down reloads the category tree, and the category choice offers what it now holds', async () => {

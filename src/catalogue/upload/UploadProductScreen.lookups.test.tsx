@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Nav } from '../../state/Nav';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { armFault, faultRows, faultWaitMs, requestsTo } from '../../test/faults';
 import { alertTexts, busyIndicators } from '../../test/faultScreens';
@@ -15,7 +16,7 @@ const LOOKUPS = [
 ];
 
 describe('the upload form\'s look-ups under the fault table', () => {
-  const dev = withScreenBackend({ token: 'demo-token', shortTimeouts: true });
+  const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
   describe.each(LOOKUPS)('$what', ({ what, path }) => {
     it.each(faultRows((c) => c.expect === 'fails'))('%s: said under its picker with a retry; the form stays usable', async (_n, c) => {

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../core/store/Store';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
+import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
-import { quietBackend, renderRoutes, settle } from '../../test/render';
+import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import type { MultipartEntry } from '../../../dev-backend/context';
+import { ProductVariantController } from '../controllers/ProductVariantController';
 import { AddOptionsScreen } from '../variants/AddOptionsScreen';
+import { AddSpecificationsScreen } from '../variants/AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from '../variants/EditProductVariantQuantityScreen';
 import { UploadProductScreen } from './UploadProductScreen';
 import { fake } from '../../test/fakes';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** The text field of that label (a check box may carry the same name). */
@@ -28,7 +27,12 @@ const lastSnack = () => snacks()[snacks().length - 1];
 
 async function open() {
   renderRoutes(
-    { UploadProduct: UploadProductScreen, AddOptions: AddOptionsScreen, EditProductVariantQuantity: EditProductVariantQuantityScreen },
+    {
+      UploadProduct: UploadProductScreen,
+      AddOptions: AddOptionsScreen,
+      AddSpecifications: AddSpecificationsScreen,
+      EditProductVariantQuantity: EditProductVariantQuantityScreen,
+    },
     'MyShop',
   );
   await act(async () => void Nav.to('MyBusinesses'));
@@ -42,15 +46,7 @@ async function submitShows(text: string) {
 }
 
 describe('UploadProductScreen', () => {
-  const dev = useDevBackend();
-  beforeAll(() => {
-    nodeAxios.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  beforeEach(() => box().put('token', DEMO_TOKEN));
-  afterEach(async () => {
-    await quietBackend(() => dev.requests());
-    Registry.deleteAll();
-  });
+  const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('walks every check in order as the seller fills the form, then sends it and closes the form and the businesses list', async () => {
     await open();
@@ -59,7 +55,8 @@ describe('UploadProductScreen', () => {
 
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg', name: 'thumb.jpg' });
     press('Pick thumbnail');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Pick from Gallery')));
+    const fromGallery = await screen.findByLabelText('Pick from Gallery');
+    await act(async () => fireEvent.press(fromGallery));
     expect(await screen.findByTestId('thumbnail')).toBeTruthy();
     await submitShows('Please Select a brand!');
 
@@ -155,7 +152,8 @@ describe('UploadProductScreen', () => {
     dev.backend.fault('/api/products/insertV2', { status: 422, body: { message: 'Refused here' }, delayMs: 300 });
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg' });
     press('Pick thumbnail');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Capture from Camera')));
+    const fromCamera = await screen.findByLabelText('Capture from Camera');
+    await act(async () => fireEvent.press(fromCamera));
     expect(fake().mediaPicker.imageSources).toEqual(['camera']);
     await choose('Select Brand', 'Voltix');
     await choose('Select Category', 'Electronics');
@@ -185,4 +183,34 @@ describe('UploadProductScreen', () => {
     expect(input('Product Name').props.value).toBe('Cable');
     expect(names()).toEqual(['MyShop', 'MyBusinesses', 'UploadProduct']);
   }, 60000);
+
+  it("leaving the option or the specification editor, by Save or by the back arrow, keeps the form's values and its builder", async () => {
+    await open();
+    const builder = Registry.find(ProductVariantController);
+    type('Product Name', 'Linen Shirt');
+
+    await act(async () => press('Options'));
+    type('Option 1 name', 'Color');
+    type('Option 1 value 1', 'Red');
+    await act(async () => press('Back'));
+    await screen.findByLabelText('Submit');
+    expect(screen.getByText('1 Variants')).toBeTruthy();
+
+    await act(async () => press('Specifications'));
+    type('Specification 1 name', 'Fabric');
+    type('Specification 1 value', 'Linen');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await screen.findByLabelText('Submit');
+    expect(screen.getByText('Fabric :')).toBeTruthy();
+    expect(input('Product Name').props.value).toBe('Linen Shirt');
+    expect(Registry.maybeFind(ProductVariantController)).toBe(builder);
+
+    // Opened again, the editor shows what was typed the first time.
+    await act(async () => press('Options'));
+    expect(input('Option 1 value 1').props.value).toBe('Red');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await screen.findByLabelText('Submit');
+    expect(screen.getByText('Red')).toBeTruthy();
+    expect(Registry.maybeFind(ProductVariantController)).toBe(builder);
+  }, 30000);
 });

@@ -94,6 +94,7 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
 }
 
 export function AddOptionsScreen() {
+  // The form's builder, found in the registry and left to the form that owns it.
   const v = useBoundController(ProductVariantController, () => new ProductVariantController());
   // The first option is there before the first paint.
   const [before] = useState(() => {

@@ -32,6 +32,7 @@ export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
 }
 
 export function AddSpecificationsScreen() {
+  // The form's builder, found in the registry and left to the form that owns it.
   const v = useBoundController(ProductVariantController, () => new ProductVariantController());
   useState(() => {
     if (v.specifications.length === 0) v.addSpecification({ isInit: true });

@@ -6,7 +6,7 @@ import { Registry } from '../../state/registry';
 import { captureLog } from '../../test/helpers';
 import { names } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
@@ -278,7 +278,7 @@ describe('inventory editor', () => {
   });
 
   it('opened from My Shop: loads the stored combinations, says nothing is sent, drops the builder on close', async () => {
-    box().put('token', 'demo-token');
+    box().put('token', DEMO_TOKEN);
     await open('EditProductVariantQuantity', { productId: '12' });
     await settle(50);
     expect(await screen.findByText('Changes made here are not sent to the marketplace.')).toBeTruthy();

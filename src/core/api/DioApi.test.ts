@@ -6,11 +6,10 @@ import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
 import { box } from '../store/Store';
 import { AppConfig } from '../config';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { snacks } from '../../test/snackbars';
+import { fake } from '../../test/fakes';
 
 const dev = useDevBackend();
 const q = (status: number, body: unknown) =>
@@ -176,7 +175,7 @@ describe('error table', () => {
 
 describe('multipart', () => {
   it('sends fields and files in order with progress ending at sent == total', async () => {
-    (platform() as FakePlatform).fileSystem.files.set('file:///tmp/a.png', new Uint8Array(300_000).fill(7));
+    fake().fileSystem.files.set('file:///tmp/a.png', new Uint8Array(300_000).fill(7));
     box().put('token', 'tok');
     const api = new DioApi();
     const progress: [number, number][] = [];

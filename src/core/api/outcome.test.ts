@@ -22,7 +22,7 @@ const needsId = (data: Record<string, unknown>) => {
   if (typeof business.id !== 'number') throw new DecodeError('expected number', 'data.business.id');
   return business.id;
 };
-const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer demo-token' };
+const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` };
 // Each send names a new business: a name taken already is refused.
 let made = 0;
 const body = () => ({ business_name: `Road Retail ${++made}` });
@@ -59,7 +59,7 @@ describe('the send rule, on every client', () => {
 
   it('a 401 to the stored token ends the session with one snackbar, not two', async () => {
     dev.backend.fault(`/api${PATH}`, { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 });
-    const outcome = await new DioApi().sendAccepted('POST', PATH, { body: body(), options: { headers: { Authorization: 'Bearer demo-token' } } });
+    const outcome = await new DioApi().sendAccepted('POST', PATH, { body: body(), options: { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } } });
     expect(outcome.kind).toBe('failed');
     expect(snacks()).toEqual([['Error', 'Unauthenticated.']]);
   });
@@ -98,7 +98,7 @@ describe('one header rule', () => {
     await PlainHttp.get(url, headers);
     await BareHttp.get(url, { headers, timeoutMs: 5000 });
     const seen = requestsTo(dev.backend, '/api/seller/notifications', 'GET').map((r) => [r.headers['content-type'], r.headers.authorization]);
-    expect(seen).toEqual(Array(3).fill(['application/json', 'Bearer demo-token']));
+    expect(seen).toEqual(Array(3).fill(['application/json', `Bearer ${DEMO_TOKEN}`]));
   });
 });
 

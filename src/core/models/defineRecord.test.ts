@@ -1,6 +1,17 @@
 import { DecodeError } from './DecodeError';
-import { defineRecord, envelope, field, fieldName } from './defineRecord';
+import {
+  camelKeys,
+  chatEnvelope,
+  defineRecord,
+  envelope,
+  field,
+  fieldName,
+  keys,
+  nested,
+  stamps,
+} from './defineRecord';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
+import { expectDecodeErrorAt } from '../../test/decoding';
 
 const Item = defineRecord({ item_id: field.int(), tags: field.any() });
 type Item = InstanceType<typeof Item>;
@@ -162,14 +173,7 @@ describe('defineRecord rejects a value of the wrong kind, naming its path', () =
     ['a list item that is not an object', { ...boxJson(), spares: [itemJson(), 4] }, 'spares[1]'],
     ['a field of a list item', { ...boxJson(), items: [itemJson(), { item_id: true }] }, 'items[1].item_id'],
   ])('%s', (_name, json, path) => {
-    let error: unknown;
-    try {
-      Box.fromJson(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe(path);
+    expectDecodeErrorAt(() => Box.fromJson(json), path);
   });
 
   it('extends the path through a list of records holding records', () => {
@@ -240,6 +244,42 @@ describe('defineRecord builds what the tables need', () => {
     expect(Plain.fromJson({}).toJson()).toEqual({ success: false, data: null, message: '' });
     expect(Optional.fromJson({}).toJson()).toEqual({ success: null, data: null, message: null });
     expect(Plain.fromJson({ success: true, data: { item_id: 2 }, message: 'ok' }).data?.itemId).toBe(2);
+  });
+
+  it.each<[string, { fromJson(v: unknown): { toJson(): unknown } }, Record<string, unknown>]>([
+    [
+      'marketplace, "data" left out when absent',
+      defineRecord(envelope(field.record(Item), 'default')),
+      { success: false, message: '' },
+    ],
+    [
+      'chat server, default',
+      defineRecord(chatEnvelope(field.rows(Item), 'default')),
+      { success: false, statusCode: 0, message: '', data: [] },
+    ],
+    [
+      'chat server, optional',
+      defineRecord(chatEnvelope(field.recordOrNull(Item), 'optional')),
+      { success: null, statusCode: null, message: null, data: null },
+    ],
+  ])('the %s envelope writes its keys in order', (_name, Reply, written) => {
+    expect(JSON.stringify(Reply.fromJson({}).toJson())).toBe(JSON.stringify(written));
+  });
+
+  it('spreads keys read alike, nested records, the stamps and camel-cased keys in the order given', () => {
+    const Row = defineRecord({
+      ...keys(field.int, 'row_id', 'shelf_id'),
+      ...nested(field.list, { items: Item, spares: Item }),
+      ...camelKeys({ box_name: field.text(), ...stamps(field.optText) }),
+    });
+    const row = Row.fromJson({ row_id: 1, items: [itemJson(5)], boxName: 'Tees', createdAt: '2024-01-01' });
+    expect(Object.keys(row.toJson()).join(' ')).toBe(
+      'row_id shelf_id items spares boxName createdAt updatedAt',
+    );
+    expect([row.shelfId, row.items[0]!.itemId, row.boxName, row.updatedAt]).toEqual([0, 5, 'Tees', null]);
+    expect(() => Row.fromJson({ spares: [{ item_id: 1.5 }] })).toThrow(
+      new DecodeError('expected integer, got number', 'spares[0].item_id'),
+    );
   });
 
   it('of two wrong values names the first one read', () => {

@@ -222,13 +222,99 @@ export const field = {
 export type FieldTable = { readonly [key: string]: Reader<unknown> };
 
 /**
- * The marketplace's reply envelope around a record: "success", "data" (written as null when
- * absent) and "message", read in the default style (false, '') or the optional one (null).
+ * Several keys in a row read alike, in the order given, to spread into a table:
+ *   { id: field.any(), ...keys(field.optText, 'name', 'code'), currency: field.record(Currency) }
  */
-export function envelope<T extends Encodable>(data: Decodable<T>, style: 'default' | 'optional') {
+export function keys<R extends Reader<unknown>, K extends string>(
+  reader: () => R,
+  ...names: K[]
+): { [P in K]: R } {
+  const out = {} as { [P in K]: R };
+  for (const name of names) out[name] = reader();
+  return out;
+}
+
+/** The same keys camel-cased ("first_name" -> "firstName"), for a server that sends a row so. */
+export function camelKeys<F extends FieldTable>(table: F): { [K in keyof F & string as CamelCase<K>]: F[K] } {
+  const out: Record<string, Reader<unknown>> = {};
+  for (const [key, reader] of Object.entries(table)) out[fieldName(key)] = reader;
+  return out as { [K in keyof F & string as CamelCase<K>]: F[K] };
+}
+
+type Decoded<D> = D extends Decodable<infer T> ? T : never;
+type Types = { readonly [key: string]: Decodable<Encodable> };
+
+/**
+ * Several keys in a row holding nested records read alike, in the order given, to spread into a
+ * table: `...nested(field.record, { city: City, country: Country })`.
+ */
+export function nested<M extends Types>(
+  reader: <T extends Encodable>(type: Decodable<T>) => Reader<T | null>,
+  types: M,
+): { [K in keyof M]: Reader<Decoded<M[K]> | null> };
+export function nested<M extends Types>(
+  reader: <T extends Encodable>(type: Decodable<T>) => Reader<T[]>,
+  types: M,
+): { [K in keyof M]: Reader<Decoded<M[K]>[]> };
+export function nested<M extends Types>(
+  reader: <T extends Encodable>(type: Decodable<T>) => Reader<T[] | null>,
+  types: M,
+): { [K in keyof M]: Reader<Decoded<M[K]>[] | null> };
+export function nested(
+  reader: (type: Decodable<Encodable>) => Reader<unknown>,
+  types: Types,
+): Record<string, Reader<unknown>> {
+  const out: Record<string, Reader<unknown>> = {};
+  for (const [key, type] of Object.entries(types)) out[key] = reader(type);
+  return out;
+}
+
+/** The stamps that end most of the server's rows, "created_at" then "updated_at". */
+export const stamps = <R extends Reader<unknown>>(reader: () => R) =>
+  keys(reader, 'created_at', 'updated_at');
+
+type Envelope<D, S, M> = { success: Reader<S>; data: D; message: Reader<M> };
+
+/**
+ * The marketplace's reply envelope around a record: "success", "data" and "message", read in the
+ * default style (false, '') or the optional one (null). Given the record's class, "data" is
+ * written as null when absent (and the fields are typed loosely, as they always were); given a
+ * reader, "data" reads and writes as that reader does.
+ */
+export function envelope<T extends Encodable>(
+  data: Decodable<T>,
+  style: 'default' | 'optional',
+): Envelope<Reader<T | null>, boolean | null, string | null>;
+export function envelope<D extends Reader<unknown>>(data: D, style: 'default'): Envelope<D, boolean, string>;
+export function envelope<D extends Reader<unknown>>(
+  data: D,
+  style: 'optional',
+): Envelope<D, boolean | null, string | null>;
+export function envelope(data: Decodable<Encodable> | Reader<unknown>, style: 'default' | 'optional') {
+  const d = 'read' in data ? data : field.recordOrNull(data);
   return style === 'default'
-    ? { success: field.bool(), data: field.recordOrNull(data), message: field.text() }
-    : { success: field.optBool(), data: field.recordOrNull(data), message: field.optText() };
+    ? { success: field.bool(), data: d, message: field.text() }
+    : { success: field.optBool(), data: d, message: field.optText() };
+}
+
+type ChatEnvelope<D, S, N, M> = { success: Reader<S>; statusCode: Reader<N>; message: Reader<M>; data: D };
+
+/**
+ * The chat server's reply envelope: "success", "statusCode", "message", then "data" as `data`
+ * reads it; in the default style (false, 0, '') or the optional one (null, an integer).
+ */
+export function chatEnvelope<D extends Reader<unknown>>(
+  data: D,
+  style: 'default',
+): ChatEnvelope<D, boolean, number, string>;
+export function chatEnvelope<D extends Reader<unknown>>(
+  data: D,
+  style: 'optional',
+): ChatEnvelope<D, boolean | null, number | null, string | null>;
+export function chatEnvelope(data: Reader<unknown>, style: 'default' | 'optional') {
+  return style === 'default'
+    ? { success: field.bool(), statusCode: field.num(), message: field.text(), data }
+    : { success: field.optBool(), statusCode: field.optInt(), message: field.optText(), data };
 }
 
 type CamelTail<S extends string> = S extends `${infer Head}_${infer Tail}`

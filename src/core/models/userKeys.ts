@@ -1,4 +1,17 @@
-import { field, type FieldTable } from './defineRecord';
+import { field, type FieldTable, keys, type Reader } from './defineRecord';
+
+/**
+ * The first keys of a marketplace user row, up to "email", as every reply that holds a user sends
+ * them; `s` says how this reply reads the ids and the texts.
+ */
+export const userHeadKeys = <I, T>(s: { id: () => Reader<I>; text: () => Reader<T> }) => ({
+  id: s.id(),
+  ...keys(s.text, 'first_name', 'last_name', 'phonefield_country'),
+  currency_id: s.id(),
+  ...keys(s.text, 'language', 'phonefield', 'role'),
+  city_id: s.id(),
+  email: s.text(),
+});
 
 /**
  * The first keys of a marketplace user, as the replies that hold a user in the default style send
@@ -6,16 +19,7 @@ import { field, type FieldTable } from './defineRecord';
  * its own keys.
  */
 export const userProfileKeys = {
-  id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phonefield_country: field.text(),
-  currency_id: field.int(),
-  language: field.text(),
-  phonefield: field.text(),
-  role: field.text(),
-  city_id: field.int(),
-  email: field.text(),
+  ...userHeadKeys({ id: field.int, text: field.text }),
   email_verified_at: field.any(),
   profile_picture: field.text(),
 } satisfies FieldTable;

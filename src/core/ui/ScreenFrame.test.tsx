@@ -64,6 +64,35 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('row 7')).toBeTruthy();
     expect(alertTexts()).toEqual([]);
   });
+
+  it('a title content takes the heading\'s place and keeps the back button and actions; without the bar neither shows', () => {
+    const back = jest.fn();
+    const draw = (showBar?: boolean) => (
+      <ScreenFrame
+        title="Plain"
+        showBar={showBar}
+        titleContent={<Text>Amina online</Text>}
+        onBack={back}
+        actions={<Text>Save</Text>}
+      >
+        <Text>the page</Text>
+      </ScreenFrame>
+    );
+    const view = render(draw());
+    expect(screen.getByText('Amina online')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+
+    view.rerender(draw(false));
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect([screen.queryByRole('button', { name: 'Back' }), screen.queryByText('Amina online'), screen.queryByText('Save')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
 });
 
 describe('PageFooter', () => {

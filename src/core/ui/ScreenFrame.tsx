@@ -44,7 +44,15 @@ export interface FrameParts {
 }
 
 export interface ScreenFrameProps {
-  title: string;
+  /** The bar's title; a screen without the bar may leave it out. */
+  title?: string;
+  /**
+   * Drawn in the bar in place of the centred title, from the back button to the actions, for a
+   * title that is more than a text (a chat's contact name with the online state under it).
+   */
+  titleContent?: ReactNode;
+  /** False for a screen with no bar at all (a full-screen viewer, the sign-in page). Defaults to true. */
+  showBar?: boolean;
   /** Defaults to true. */
   showBack?: boolean;
   onBack?: () => void;
@@ -103,9 +111,10 @@ export function ScreenFrame(props: ScreenFrameProps) {
         props.emptyText
       );
 
-  const bar = (
+  const bar = props.showBar === false ? null : (
     <AppBar
       title={props.title}
+      titleContent={props.titleContent}
       showBack={props.showBack}
       onBack={props.onBack}
       actions={

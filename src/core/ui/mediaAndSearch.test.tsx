@@ -5,8 +5,7 @@ import { DropDownSearchItem, defaultSearchFilter } from './DropDownSearchItem';
 import { AppCachedImage, cachedImageUrl } from './AppCachedImage';
 import { VideoPlay } from './VideoPlay';
 import { AppConfig } from '../config';
-import { platform } from '../../platform';
-import type { FakeVideo } from '../../platform/video/fake';
+import { fake } from '../../test/fakes';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -109,7 +108,7 @@ describe('AppCachedImage', () => {
 });
 
 describe('VideoPlay', () => {
-  const video = () => platform().video as FakeVideo;
+  const video = () => fake().video;
 
   it('shows a ring until ready, then the frame with the controls, and releases the player on leave', () => {
     const view = render(<VideoPlay isNetwork url="https://chat.example/media/a.mp4" showControls />);

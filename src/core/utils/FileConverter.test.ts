@@ -1,8 +1,7 @@
-import { platform } from '../../platform';
-import type { FakeFileSystem } from '../../platform/fakes';
 import { FileConverter } from './FileConverter';
+import { fake } from '../../test/fakes';
 
-const files = () => platform().fileSystem as FakeFileSystem;
+const files = () => fake().fileSystem;
 
 describe('FileConverter.fileToBase64', () => {
   it.each([

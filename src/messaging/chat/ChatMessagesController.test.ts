@@ -1,9 +1,9 @@
 import { box } from '../../core/store/Store';
 import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { AppConfig } from '../../core/config';
-import { patchPlatform, platform, type SocketClient } from '../../platform';
+import { patchPlatform, type SocketClient } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
-import { FakeSocket, type FakePlatform } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ChatServices } from '../services/ChatServices';
@@ -19,6 +19,7 @@ import {
 } from './ChatMessagesController';
 import { ChatSocket as Socket } from '../services/ChatSocket';
 import { Registry } from '../../state/registry';
+import { fake as platformFakes } from '../../test/fakes';
 
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
@@ -294,7 +295,7 @@ describe('sending', () => {
     socket.connect();
     return { socket, chat: new Socket(socket) };
   };
-  const picker = () => (platform() as FakePlatform).mediaPicker;
+  const picker = () => platformFakes().mediaPicker;
 
   it('sends no blank message, and an empty-text picture with a blank echo', async () => {
     const { socket, chat } = fake();

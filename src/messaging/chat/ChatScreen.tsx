@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -13,7 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
 import { AppButton } from '../../core/ui/AppButton';
-import { FailureView } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { LOADING, type LoadState } from '../../core/api/outcome';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
@@ -25,7 +25,7 @@ import type { MessageData, RoomData } from '../models/roomsModel';
 import { ChatBox } from './ChatBox';
 import { CHAT_FAILED, ChatController } from './ChatController';
 import type { ChatMessagesController } from './ChatMessagesController';
-import { ChatAppBar, SendChat } from './chatPieces';
+import { ChatTitle, SendChat } from './chatPieces';
 import { formatOrNull } from './chatTime';
 
 /** The welcome block, the last message's product card, then the messages. */
@@ -125,59 +125,63 @@ export function ChatScreen() {
   const room = ctrl.roomData;
   const ready = !ctrl.isLoading && room !== null;
   const live = ctrl.typing || ctrl.online;
+  // The bar shows once the room is known; before, the spinner or the failure with its own way back.
+  const state: LoadState<unknown> = ready
+    ? { kind: 'loaded', value: room }
+    : ctrl.failed
+      ? { kind: 'failed', message: `${CHAT_FAILED} ${ctrl.failure}`.trim() }
+      : LOADING;
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
-        {ready ? (
-          <>
-            <ChatAppBar
-              name={ctrl.title}
-              status={ctrl.status}
-              statusColor={live ? 'green' : AppColors.black}
-              onBack={() => ctrl.leave()}
+    <ScreenFrame
+      showBar={ready}
+      titleContent={<ChatTitle name={ctrl.title} status={ctrl.status} statusColor={live ? 'green' : AppColors.black} />}
+      onBack={() => ctrl.leave()}
+      state={state}
+      onRetry={() => void ctrl.load()}
+    >
+      {({ status }) => (
+        <SafeAreaView style={styles.safe} edges={['bottom']}>
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+            {ready ? (
+              <ChatPage
+                room={room}
+                messages={messages.allMessages}
+                hasList={messages.hasList}
+                userId={ctrl.userId}
+                onResend={(m) => ctrl.resend(m)}
+              />
+            ) : (
+              <View style={styles.centre}>
+                {status}
+                {ctrl.failed ? <AppButton text="Back" width={200} onTap={() => ctrl.leave()} /> : null}
+              </View>
+            )}
+            <SendChat
+              controller={messages.textController}
+              onSend={() => ctrl.send()}
+              onPickImage={() => {
+                void ctrl.pickImage().then((ok) => ok && setSheet(true));
+              }}
+              onFocusChange={(focused) => ctrl.focusChanged(focused)}
+              busy={messages.isPicking}
             />
-            <ChatPage
-              room={room}
-              messages={messages.allMessages}
-              hasList={messages.hasList}
-              userId={ctrl.userId}
-              onResend={(m) => ctrl.resend(m)}
+          </KeyboardAvoidingView>
+          {sheet ? (
+            <PictureSheet
+              messages={messages}
+              onSend={() => {
+                setSheet(false);
+                ctrl.send();
+              }}
+              onDismiss={() => {
+                setSheet(false);
+                messages.dropImage();
+              }}
             />
-          </>
-        ) : ctrl.failed ? (
-          <View style={styles.centre}>
-            <FailureView message={`${CHAT_FAILED} ${ctrl.failure}`.trim()} onRetry={() => void ctrl.load()} />
-            <AppButton text="Back" width={200} onTap={() => ctrl.leave()} />
-          </View>
-        ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" color={AppColors.primary} size="large" />
-          </View>
-        )}
-        <SendChat
-          controller={messages.textController}
-          onSend={() => ctrl.send()}
-          onPickImage={() => {
-            void ctrl.pickImage().then((ok) => ok && setSheet(true));
-          }}
-          onFocusChange={(focused) => ctrl.focusChanged(focused)}
-          busy={messages.isPicking}
-        />
-      </KeyboardAvoidingView>
-      {sheet ? (
-        <PictureSheet
-          messages={messages}
-          onSend={() => {
-            setSheet(false);
-            ctrl.send();
-          }}
-          onDismiss={() => {
-            setSheet(false);
-            messages.dropImage();
-          }}
-        />
-      ) : null}
-    </SafeAreaView>
+          ) : null}
+        </SafeAreaView>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { box } from '../../core/store/Store';
 import { ChatSocket } from '../services/ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { renderRoutes } from '../../test/render';
 import { FeedsDatum } from '../models/feedsModel';
 import { FeedCard } from './FeedCard';
@@ -16,7 +16,7 @@ const SECOND = '65f0feed0000000000000003';
 const item = (id: string, description: string, likesCount: number) =>
   FeedsDatum.fromJson({ feed: { id, listedBy: '1', description, media: '/uploads/feeds/a.png' }, likesCount, commentsCount: 0, isLiked: false });
 
-beforeEach(() => box().put('token', 'demo-token'));
+beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('FeedCard in a recycled row', () => {
   it('shown again with another item, it likes and deletes that item, not the first', async () => {

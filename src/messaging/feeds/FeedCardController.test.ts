@@ -46,7 +46,7 @@ describe('FeedCardController likes over the real socket', () => {
   afterEach(() => sockets.splice(0).forEach((s) => s.close()));
 
   it('a like and a dislike from two clients change the count on both; only the liker takes the like id', async () => {
-    const seller = socketOf('demo-token');
+    const seller = socketOf(DEMO_TOKEN);
     const buyer = socketOf('buyer-102-token');
     sockets.push(seller, buyer);
     seller.connect();

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
-import { userFields } from './feedsModel';
+import { defineRecord, chatEnvelope, field, keys, nested } from '../../core/models/defineRecord';
+import { pageCounts, userFields } from './feedsModel';
 
 // One page of a feed item's comments as the chat server sends it. Every field may be absent.
 
@@ -8,37 +8,20 @@ export const CommentBy = defineRecord(userFields);
 export type CommentBy = InstanceType<typeof CommentBy>;
 
 export const CommentComment = defineRecord({
-  feedId: field.optText(),
-  comment: field.optText(),
-  commentChinese: field.optText(),
-  commentHindi: field.optText(),
-  commentTurkish: field.optText(),
-  commentSwahili: field.optText(),
-  commentBy: field.optText(),
-  createdOn: field.optText(),
-  id: field.optText(),
+  ...keys(field.optText, 'feedId', 'comment', 'commentChinese', 'commentHindi', 'commentTurkish'),
+  ...keys(field.optText, 'commentSwahili', 'commentBy', 'createdOn', 'id'),
 });
 export type CommentComment = InstanceType<typeof CommentComment>;
 
 export const CommentElement = defineRecord({
-  comment: field.recordOrNull(CommentComment),
-  commentBy: field.recordOrNull(CommentBy),
+  ...nested(field.recordOrNull, { comment: CommentComment, commentBy: CommentBy }),
 });
 export type CommentElement = InstanceType<typeof CommentElement>;
 
-export const CommentsData = defineRecord({
-  comments: field.rows(CommentElement),
-  totalPages: field.optInt(),
-  currentPage: field.optInt(),
-});
+export const CommentsData = defineRecord({ comments: field.rows(CommentElement), ...pageCounts });
 export type CommentsData = InstanceType<typeof CommentsData>;
 
-export const FeedCommentModel = defineRecord({
-  success: field.optBool(),
-  statusCode: field.optInt(),
-  message: field.optText(),
-  data: field.recordOrNull(CommentsData),
-});
+export const FeedCommentModel = defineRecord(chatEnvelope(field.recordOrNull(CommentsData), 'optional'));
 export type FeedCommentModel = InstanceType<typeof FeedCommentModel>;
 
 /** A comment's texts by language name, in the comments sheet's menu order. */

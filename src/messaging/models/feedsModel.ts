@@ -1,33 +1,30 @@
-import { defineRecord, field, type FieldTable, type Reader } from '../../core/models/defineRecord';
+import {
+  camelKeys,
+  defineRecord,
+  chatEnvelope,
+  field,
+  type FieldTable,
+  type Reader,
+  keys,
+  nested,
+} from '../../core/models/defineRecord';
+import { optionalStyle } from '../../core/models/serverRows';
+import { userHeadKeys } from '../../core/models/userKeys';
 import type { PickedMedia } from '../../platform/mediaPicker';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
 
-/** A user record of the chat server (a feed's author, a comment's author). */
+/** A user record of the chat server (a feed's author, a comment's author): the marketplace's, camel-cased. */
 export const userFields = {
-  id: field.optInt(),
-  firstName: field.optText(),
-  lastName: field.optText(),
-  phonefieldCountry: field.optText(),
-  currencyId: field.optInt(),
-  language: field.optText(),
-  phonefield: field.optText(),
-  role: field.optText(),
-  cityId: field.optInt(),
-  email: field.optText(),
+  ...camelKeys(userHeadKeys(optionalStyle)),
   emailVerifiedAt: field.any(),
   profilePicture: field.optText(),
-  password: field.dropped(),
-  otp: field.dropped(),
-  otpStatus: field.any(),
-  otpMessageStatus: field.any(),
+  ...keys(field.dropped, 'password', 'otp'),
+  ...keys(field.any, 'otpStatus', 'otpMessageStatus'),
   googleId: field.optText(),
-  deviceToken: field.dropped(),
-  rememberToken: field.dropped(),
-  createdAt: field.optText(),
-  updatedAt: field.optText(),
-  verifiedBy: field.any(),
-  deletedAt: field.any(),
+  ...keys(field.dropped, 'deviceToken', 'rememberToken'),
+  ...keys(field.optText, 'createdAt', 'updatedAt'),
+  ...keys(field.any, 'verifiedBy', 'deletedAt'),
 } satisfies FieldTable;
 
 export const ListedBy = defineRecord(userFields);
@@ -51,43 +48,27 @@ const storedFlag = (): Reader<boolean | null> => ({
 });
 
 export const Feed = defineRecord({
-  media: field.optText(),
-  listedBy: field.optText(),
-  countryCode: field.optText(),
-  description: field.optText(),
-  descriptionSwahili: field.optText(),
-  descriptionHindi: field.optText(),
-  descriptionChinese: field.optText(),
-  descriptionTurkish: field.optText(),
-  createdOn: field.optText(),
-  id: field.optText(),
+  ...keys(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
+  ...keys(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
   isVideo: storedFlag(),
 });
 export type Feed = InstanceType<typeof Feed>;
 
 export const FeedsDatum = defineRecord({
-  feed: field.recordOrNull(Feed),
-  listedBy: field.recordOrNull(ListedBy),
-  likesCount: field.optInt(),
-  commentsCount: field.optInt(),
+  ...nested(field.recordOrNull, { feed: Feed, listedBy: ListedBy }),
+  ...keys(field.optInt, 'likesCount', 'commentsCount'),
   isLiked: field.optBool(),
   myLike: field.any(),
 });
 export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 
-export const FeedsData = defineRecord({
-  feedsData: field.rows(FeedsDatum),
-  totalPages: field.optInt(),
-  currentPage: field.optInt(),
-});
+/** The counts that close a page of the chat server's lists. */
+export const pageCounts = keys(field.optInt, 'totalPages', 'currentPage');
+
+export const FeedsData = defineRecord({ feedsData: field.rows(FeedsDatum), ...pageCounts });
 export type FeedsData = InstanceType<typeof FeedsData>;
 
-export const FeedsModel = defineRecord({
-  success: field.optBool(),
-  statusCode: field.optInt(),
-  message: field.optText(),
-  data: field.recordOrNull(FeedsData),
-});
+export const FeedsModel = defineRecord(chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
 export type FeedsModel = InstanceType<typeof FeedsModel>;
 
 /** The id of the user's own like ("myLike"."id"), or the empty text. */

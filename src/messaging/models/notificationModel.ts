@@ -1,22 +1,15 @@
-import { defineRecord, field, type Reader } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, keys, stamps } from '../../core/models/defineRecord';
 import * as J from '../../core/models/json';
 
 // The marketplace's notification history. Every field may be absent.
 
 /** One notification. */
 export const Notifications = defineRecord({
-  id: field.optInt(),
-  user_id: field.optInt(),
-  message_id: field.optText(),
-  product_name: field.optText(),
-  source_data: field.optText(),
-  multicast_id: field.optText(),
-  success: field.optInt(),
-  failure: field.optInt(),
-  title: field.optText(),
-  message: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.optInt, 'id', 'user_id'),
+  ...keys(field.optText, 'message_id', 'product_name', 'source_data', 'multicast_id'),
+  ...keys(field.optInt, 'success', 'failure'),
+  ...keys(field.optText, 'title', 'message'),
+  ...stamps(field.optText),
 });
 export type Notifications = InstanceType<typeof Notifications>;
 
@@ -30,14 +23,8 @@ const optRows = (): Reader<Notifications[] | null> => ({
 });
 
 /** "notifications" is left out when absent: no list is not an empty list. */
-export const NotificationData = defineRecord({
-  notifications: optRows(),
-});
+export const NotificationData = defineRecord({ notifications: optRows() });
 export type NotificationData = InstanceType<typeof NotificationData>;
 
-export const NotificationModel = defineRecord({
-  success: field.optBool(),
-  data: field.recordOrNull(NotificationData),
-  message: field.optText(),
-});
+export const NotificationModel = defineRecord(envelope(NotificationData, 'optional'));
 export type NotificationModel = InstanceType<typeof NotificationModel>;

@@ -1,5 +1,5 @@
-import { DecodeError } from '../../core/models/DecodeError';
 import { MessageData, Receiver, Room, RoomData, RoomsModel } from './roomsModel';
+import { expectDecodeErrorAt } from '../../test/decoding';
 
 const message = (patch: Record<string, unknown> = {}) => ({
   _id: 'm1',
@@ -120,14 +120,7 @@ describe('chat room records', () => {
   });
 
   it('fails the whole reply on an object for the list, naming the path', () => {
-    let error: unknown;
-    try {
-      RoomsModel.fromJson({ data: {} });
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe('data');
+    expectDecodeErrorAt(() => RoomsModel.fromJson({ data: {} }), 'data');
   });
 
   it('never keeps a receiver secret, whatever its kind', () => {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
@@ -6,22 +6,16 @@ import { userProfileKeys } from '../../core/models/userKeys';
 
 /** A product card attached to a message. */
 export const ProductMetaData = defineRecord({
-  id: field.text(),
-  name: field.text(),
-  price: field.num(),
-  discountPrice: field.num(),
-  image: field.text(),
-  sellerName: field.text(),
+  ...keys(field.text, 'id', 'name'),
+  ...keys(field.num, 'price', 'discountPrice'),
+  ...keys(field.text, 'image', 'sellerName'),
 });
 export type ProductMetaData = InstanceType<typeof ProductMetaData>;
 
 const MessageFields = defineRecord({
-  _id: field.text(),
-  roomId: field.text(),
-  text: field.text(),
+  ...keys(field.text, '_id', 'roomId', 'text'),
   image: field.any(),
-  senderId: field.text(),
-  receiverId: field.text(),
+  ...keys(field.text, 'senderId', 'receiverId'),
   metaData: field.recordOrNull(ProductMetaData),
   createdOn: field.text(),
 });
@@ -44,41 +38,24 @@ export class MessageData extends MessageFields {
 /** The other party's user record; only id, names and picture are ever used. */
 export const Receiver = defineRecord({
   ...userProfileKeys,
-  password: field.dropped(),
-  otp: field.dropped(),
-  otp_status: field.any(),
-  otp_message_status: field.any(),
-  google_id: field.any(),
-  device_token: field.dropped(),
-  remember_token: field.dropped(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
-  verified_by: field.any(),
-  deleted_at: field.any(),
+  ...keys(field.dropped, 'password', 'otp'),
+  ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
+  ...keys(field.dropped, 'device_token', 'remember_token'),
+  ...stamps(field.dateTime),
+  ...keys(field.any, 'verified_by', 'deleted_at'),
 });
 export type Receiver = InstanceType<typeof Receiver>;
 
-export const Room = defineRecord({
-  _id: field.text(),
-  users: field.texts(),
-  createdOn: field.dateTime(),
-});
+export const Room = defineRecord({ _id: field.text(), users: field.texts(), createdOn: field.dateTime() });
 export type Room = InstanceType<typeof Room>;
 
 /** One room as the seller sees it; "allMessages" oldest first. */
 export const RoomData = defineRecord({
-  room: field.recordOrNull(Room),
-  receiver: field.recordOrNull(Receiver),
-  lastMessage: field.recordOrNull(MessageData),
+  ...nested(field.recordOrNull, { room: Room, receiver: Receiver, lastMessage: MessageData }),
   allMessages: field.rows(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;
 
 /** The reply of the room list. */
-export const RoomsModel = defineRecord({
-  success: field.bool(),
-  statusCode: field.num(),
-  message: field.text(),
-  data: field.rows(RoomData),
-});
+export const RoomsModel = defineRecord(chatEnvelope(field.rows(RoomData), 'default'));
 export type RoomsModel = InstanceType<typeof RoomsModel>;

@@ -22,7 +22,7 @@ describe('ChatServices.getMyRooms', () => {
     expect(rooms[2]!.lastMessage).toBeNull();
     expect(JSON.stringify(services.roomsModel.toJson())).not.toMatch(/leakedhash|remember-|device-/);
     const [req] = server.requests('/api/room/1');
-    expect(req!.headers.authorization).toBe('Bearer demo-token');
+    expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
   it.each([

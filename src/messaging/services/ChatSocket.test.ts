@@ -1,32 +1,33 @@
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
-import { patchPlatform, platform } from '../../platform';
+import { patchPlatform } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
-import { FakeSocket, type FakePlatform } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakes';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
-import { useDevBackend } from '../../test/backend';
+import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { SESSION_ENDED } from '../../core/api/session';
 import { ChatSocket, chatSocket } from './ChatSocket';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 
-const fakeOfShared = () => (platform() as FakePlatform).socket.sockets.get(AppConfig.chatRoot)!;
+const fakeOfShared = () => fake().socket.sockets.get(AppConfig.chatRoot)!;
 
 describe('ChatSocket', () => {
   it('is one socket of the chat server root for the run, websocket only, not connected until asked', () => {
     box().put('token', 'tok-1');
     const s = chatSocket();
     expect(chatSocket()).toBe(s);
-    const port = (platform() as FakePlatform).socket;
+    const port = fake().socket;
     expect(port.opened).toBe(1);
-    const fake = port.sockets.get(AppConfig.chatRoot)!;
-    expect(fake.connected).toBe(false);
-    expect(fake.options!.transports).toEqual(['websocket']);
+    const shared = port.sockets.get(AppConfig.chatRoot)!;
+    expect(shared.connected).toBe(false);
+    expect(shared.options!.transports).toEqual(['websocket']);
     // The handshake reads the token at each connect.
-    expect(fake.options!.auth()).toEqual({ token: 'Bearer tok-1' });
+    expect(shared.options!.auth()).toEqual({ token: 'Bearer tok-1' });
     box().remove('token');
-    expect(fake.options!.auth()).toEqual({});
+    expect(shared.options!.auth()).toEqual({});
   });
 
   it('sends what was emitted before the connection in order, the room joins first; connecting twice does nothing', () => {
@@ -113,7 +114,7 @@ describe('ChatSocket on the chat server', () => {
   beforeEach(() => patchPlatform({ socket: ioSocketPort }));
 
   it('after the server drops it, it is back before the shortest back-off wait would have let it try', async () => {
-    box().put('token', 'demo-token');
+    box().put('token', DEMO_TOKEN);
     const s = chatSocket();
     s.connect();
     await until(() => s.connected);

@@ -38,7 +38,7 @@ describe('FeedsServices.getAllFeeds', () => {
     const page1 = await s.getAllFeeds('42');
     const [req] = server.requests('/api/feeds');
     expect(req!.query).toEqual({ page: '1', userId: '42', countryCode: '', fromDate: '', toDate: '' });
-    expect(req!.headers.authorization).toBe('Bearer demo-token');
+    expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect([valueOf(page1)!.data!.feedsData.length, valueOf(page1)!.data!.totalPages]).toEqual([10, 2]);
     expect(valueOf(page1)!.data!.feedsData[0]!.feed!.id).toBe(FIRST);
     const page2 = await s.getAllFeeds('42', { page: '2' });
@@ -161,7 +161,7 @@ describe('SendNotification', () => {
     const m = await s.getAllNotifications();
     expect(valueOf(m)!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
     const [req] = server.requests('/api/seller/notifications');
-    expect([req!.headers.authorization, req!.headers['content-type']]).toEqual(['Bearer demo-token', 'application/json']);
+    expect([req!.headers.authorization, req!.headers['content-type']]).toEqual([`Bearer ${DEMO_TOKEN}`, 'application/json']);
   });
 
   it.each([

@@ -1,16 +1,15 @@
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakeDatePicker } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { EarningsController, PaidOrdersController } from '../earnings/PaidLinesController';
 import { PaidOrderController } from '../completed/PaidOrderController';
 import { dayPickRequest, dayText, parseDayText } from './dayPicker';
 import { TotalEarningsController } from './TotalEarningsController';
+import { fake } from '../../test/fakes';
 
 // Runs under several TZ settings (scripts/test.mjs): every day here is a local calendar day.
 const server = useDevBackend();
-const picker = () => platform().datePicker as FakeDatePicker;
+const picker = () => fake().datePicker;
 beforeEach(() => box().put('token', DEMO_TOKEN));
 
 describe('local calendar days', () => {

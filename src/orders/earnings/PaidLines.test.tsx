@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakeDatePicker } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { placeholderRoutes, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { PaymentRequests } from '../requests/PaymentRequests';
 import { SellerPaidOrderDetails } from './SellerPaidOrderDetails';
 import { TotalEarnings } from './TotalEarnings';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
-const picker = () => platform().datePicker as FakeDatePicker;
+const picker = () => fake().datePicker;
 beforeEach(() => box().put('token', DEMO_TOKEN));
 
 const routes = { ...placeholderRoutes(), TotalEarnings, PaymentRequests, SellerPaidOrderDetails };

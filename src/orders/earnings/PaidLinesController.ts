@@ -5,8 +5,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import type { Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
-import { PlainHttp } from '../../core/api/PlainHttp';
-import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
+import { OrderServices } from '../services/OrderServices';
 
 /**
  * The load step shared by the date-filtered lists: the seller's user record (fetched first when
@@ -20,7 +19,7 @@ export abstract class PaidLinesController extends LoadingController {
   override isLoading = true;
 
   constructor(
-    readonly orderServices: OrderServices = new OrderServices(PlainHttp, SCREEN_TIMEOUT_MS),
+    readonly orderServices: OrderServices = new OrderServices('connect'),
     private readonly profileServices: ProfileServices = new ProfileServices(),
   ) {
     super();

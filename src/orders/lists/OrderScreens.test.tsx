@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ProductServices } from '../../catalogue';
 import { box } from '../../core/store/Store';
-import { platform } from '../../platform';
-import type { FakeDatePicker } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
@@ -19,11 +17,12 @@ import { AllOrders, PendingOrders } from './OrderListScreens';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { CompletedOrders } from '../completed/CompletedOrders';
 import { PAID_ROW_TITLES, PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
+import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 beforeEach(() => box().put('token', DEMO_TOKEN));
 
-const picker = () => platform().datePicker as FakeDatePicker;
+const picker = () => fake().datePicker;
 
 describe('processing and pending lists', () => {
   it('a handed record with data is shown without an order request; a refresh fetches', async () => {

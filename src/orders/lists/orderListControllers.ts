@@ -1,4 +1,6 @@
 import { Controller } from '../../state/Controller';
+import { Nav } from '../../state/Nav';
+import { Registry } from '../../state/registry';
 import type { OrderModel } from '../models/OrderModel';
 import { OrderServices } from '../services/OrderServices';
 
@@ -23,7 +25,8 @@ export class PendingOrderController extends Controller {
 
   /**
    * Accepts a pending line or claims a processing one; taps while one is under way are ignored.
-   * Whether the server took it (the service then has opened the dashboard; else it said why).
+   * Whether the server took it: then every controller goes (this one too) and the app starts again
+   * on the dashboard, which loads afresh; else the send rule has said why and the seller stays.
    */
   async acceptOrder(orderItemId: string, isProcessing: boolean): Promise<boolean> {
     if (this.loading) return false;
@@ -33,7 +36,10 @@ export class PendingOrderController extends Controller {
       const outcome = isProcessing
         ? await this.orderServices.acceptProcessingOrder(orderItemId)
         : await this.orderServices.acceptPendingOrders(orderItemId);
-      return outcome.kind === 'sent';
+      if (outcome.kind !== 'sent') return false;
+      Registry.deleteAll();
+      Nav.offAll('BottomNavigationScreen', { index: 0 });
+      return true;
     } finally {
       this.loading = false;
       this.update();

@@ -1,8 +1,8 @@
 import { captureLog } from '../../test/helpers';
-import { DecodeError } from '../../core/models/DecodeError';
 import { fieldName } from '../../core/models/defineRecord';
 import { buyerJson, currencyJson, lineJson, listJson, orderJson, productJson } from './fixtures';
 import { Buyer, Currency, Data, Order, OrderModel, Orders, Product } from './OrderModel';
+import { expectDecodeErrorAt } from '../../test/decoding';
 
 /** Keys of an object and of every object inside it, in order, as one comparable tree. */
 const keyTree = (v: unknown): unknown =>
@@ -137,14 +137,7 @@ describe('OrderModel rejects a reply of the wrong shape', () => {
     ['seller_name as a number', { data: { seller_name: 3 } }, 'data.seller_name'],
     ['a whole reply that is an array', [], ''],
   ])('%s', (_name, reply, path) => {
-    let error: unknown;
-    try {
-      OrderModel.fromJson(reply);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe(path);
+    expectDecodeErrorAt(() => OrderModel.fromJson(reply), path);
   });
 });
 

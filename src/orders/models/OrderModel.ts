@@ -1,37 +1,15 @@
-import { defineRecord, envelope, field } from '../../core/models/defineRecord';
-import { Buyer, Order, Product } from './orderRecords';
+import { defineRecord, envelope, field, nested } from '../../core/models/defineRecord';
+import { keptStyle } from '../../core/models/serverRows';
+import { Buyer, Order, orderLineKeys, Product } from './orderRecords';
 
 export { Buyer, Currency, Order, Product } from './orderRecords';
 
 /** One order line: one product of one buyer's order, sold by this seller. */
 export const Orders = defineRecord({
-  /** Its text form names the line to the accept and claim requests. */
-  id: field.any(),
-  order_id: field.any(),
-  /** The key by which screens fetch the full product record. */
-  product_id: field.any(),
-  color: field.optText(),
+  ...orderLineKeys(keptStyle),
+  /** Kept as sent, unlike the other lists' text. */
   size: field.any(),
-  quantity: field.any(),
-  price: field.any(),
-  seller_id: field.any(),
-  buyer_id: field.any(),
-  total: field.any(),
-  /** Shown as the server sent it, never interpreted. */
-  order_status: field.optText(),
-  money_claim_date: field.any(),
-  supplier_payment_status: field.any(),
-  payed_by: field.any(),
-  /** A date-time text when present. */
-  payment_date: field.any(),
-  payed_amount: field.any(),
-  transaction_number: field.any(),
-  transaction_response: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
-  order: field.record(Order),
-  product: field.record(Product),
-  buyer: field.record(Buyer),
+  ...nested(field.record, { order: Order, product: Product, buyer: Buyer }),
 });
 export type Orders = InstanceType<typeof Orders>;
 
@@ -49,9 +27,6 @@ export type Data = InstanceType<typeof Data>;
  * The reply of the pending, processing and completed order lists. Made without arguments it is empty.
  * `fromJson` fails with a DecodeError, rejecting the whole record, on a value of the wrong kind.
  */
-export const OrderModel = defineRecord({
-  ...envelope(Data, 'optional'),
-  /** Empty when the reply had none (the lists then show their empty text), and then left out. */
-  data: field.record(Data),
-});
+// "data" is empty when the reply had none (the lists then show their empty text), and then left out.
+export const OrderModel = defineRecord(envelope(field.record(Data), 'optional'));
 export type OrderModel = InstanceType<typeof OrderModel>;

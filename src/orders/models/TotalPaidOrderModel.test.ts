@@ -1,8 +1,8 @@
 import { captureLog } from '../../test/helpers';
-import { DecodeError } from '../../core/models/DecodeError';
 import { parsePreciseJson } from '../../core/models/preciseJson';
 import { textForm } from './textForm';
 import { Datum, Link, TotalPaidOrderModel } from './TotalPaidOrderModel';
+import { expectDecodeErrorAt } from '../../test/decoding';
 
 const decode = (text: string) => TotalPaidOrderModel.fromJson(parsePreciseJson(text));
 const page = (datum: string) => `{"data":{"orders":{"data":[${datum}]}}}`;
@@ -27,14 +27,7 @@ describe('TotalPaidOrderModel', () => {
     ['orders as an array', '{"data":{"orders":[]}}', 'data.orders'],
     ['the page list as an object', '{"data":{"orders":{"data":{}}}}', 'data.orders.data'],
   ])('%s rejects the whole reply', (_n, text, path) => {
-    let error: unknown;
-    try {
-      decode(text);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe(path);
+    expectDecodeErrorAt(() => decode(text), path);
   });
 
   it.each<[string, string]>([

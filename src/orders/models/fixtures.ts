@@ -1,5 +1,7 @@
 // Order-list replies as the marketplace sends them, every key in the server's order.
 
+import { orderLineRowJson, productRowJson } from '../../test/marketplaceRows';
+
 type Json = Record<string, unknown>;
 
 export const currencyJson = (): Json => ({
@@ -45,44 +47,22 @@ export const orderJson = (): Json => ({
 });
 
 export const productJson = (): Json => ({
-  id: 11,
-  brand_id: 3,
-  category_id: 1,
-  sub_category_id: 4,
-  sub_sub_category_id: 9,
-  product_sku: 'SKU-11',
-  name_english: 'Cotton T-Shirt',
-  name_chinese: '棉T恤',
-  slug: 'cotton-t-shirt',
-  currency_id: 2,
-  condition_id: 1,
-  price: '12.50',
-  discount: null,
-  short_description_english: 'Soft',
-  short_description_chinese: null,
-  long_description_english: 'Soft cotton.',
-  long_description_chinese: null,
-  trending: '1',
-  hot_deals: '0',
-  featured: 0,
-  special_offer: '0',
-  free_delivery: '1',
-  buy_one_get_one: '0',
-  special_deals: '0',
-  new_arrival: '0',
-  thumbnail: 'uploads/products/11/thumb.jpg',
-  product_video: null,
-  product_serial: null,
-  measure: 'piece',
-  quantity_per_measure: '1',
-  stock_quantity: 100,
-  quality: 'Standard',
-  user_id: 1,
-  status: 'active',
-  status_chinese: null,
-  deleted_at: null,
-  created_at: '2024-03-01T10:00:00.000000Z',
-  updated_at: '2024-03-01T10:00:00.000000Z',
+  ...productRowJson({
+    name_chinese: '棉T恤',
+    discount: null,
+    short_description_english: 'Soft',
+    long_description_english: 'Soft cotton.',
+    hot_deals: '0',
+    featured: 0,
+    special_offer: '0',
+    new_arrival: '0',
+    product_video: null,
+    quantity_per_measure: '1',
+    stock_quantity: 100,
+    quality: 'Standard',
+    created_at: '2024-03-01T10:00:00.000000Z',
+    updated_at: '2024-03-01T10:00:00.000000Z',
+  }),
   currency: currencyJson(),
 });
 
@@ -110,26 +90,7 @@ export const buyerJson = (): Json => ({
 });
 
 export const lineJson = (over: Json = {}): Json => ({
-  id: 71,
-  order_id: 500,
-  product_id: 11,
-  color: 'Red',
-  size: 'M',
-  quantity: 2,
-  price: 12.5,
-  seller_id: 1,
-  buyer_id: 7,
-  total: 25,
-  order_status: 'processing',
-  money_claim_date: null,
-  supplier_payment_status: 0,
-  payed_by: null,
-  payment_date: '2024-04-03T12:30:00.000000Z',
-  payed_amount: '25.00',
-  transaction_number: 'TN-71',
-  transaction_response: null,
-  created_at: '2024-04-01T09:00:00.000000Z',
-  updated_at: '2024-04-02T09:00:00.000000Z',
+  ...orderLineRowJson(),
   order: orderJson(),
   product: productJson(),
   buyer: buyerJson(),

@@ -1,44 +1,55 @@
-import { defineRecord, field } from '../../core/models/defineRecord';
+import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { ProductCurrency as Currency, productKeys } from '../../catalogue';
+import { CurrencyRow, keptStyle, productKeys, type RowStyle } from '../../core/models/serverRows';
+import { userHeadKeys } from '../../core/models/userKeys';
 
-export { Currency };
+export const Currency = CurrencyRow;
+export type Currency = CurrencyRow;
 
 // The records nested in an order line. Every field is optional and kept as the server sent it.
 
-/** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
-export const Order = defineRecord({
-  id: field.any(),
-  user_id: field.any(),
-  country_code: field.optText(),
-  region_name: field.optText(),
+/** The keys of a buyer's order header, as the order lists and the paid-order list send them. */
+export const orderHeaderKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'user_id'),
+  ...keys(s.text, 'country_code', 'region_name'),
   district_name: field.any(),
-  phone_number: field.optText(),
-  email: field.optText(),
-  notice: field.optText(),
-  payment_type_id: field.any(),
-  payment_method: field.optText(),
-  transaction_id: field.optText(),
-  currency: field.optText(),
-  amount: field.optText(),
-  transaction_identifier: field.any(),
-  latitude: field.any(),
-  longitude: field.any(),
-  order_number: field.optText(),
-  invoice_number: field.optText(),
-  processing_by: field.any(),
-  delivered: field.any(),
-  processing_date: field.any(),
-  confirmation: field.any(),
-  number_of_packages: field.any(),
+  ...keys(s.text, 'phone_number', 'email', 'notice'),
+  payment_type_id: s.id(),
+  ...keys(s.text, 'payment_method', 'transaction_id', 'currency', 'amount'),
+  ...keys(field.any, 'transaction_identifier', 'latitude', 'longitude'),
+  ...keys(s.text, 'order_number', 'invoice_number'),
+  ...keys(field.any, 'processing_by', 'delivered', 'processing_date'),
+  ...keys(s.number, 'confirmation', 'number_of_packages'),
   package_video: field.any(),
-  order_date: field.optText(),
-  confirmed_date: field.optText(),
-  status: field.optText(),
+  ...keys(s.stamp, 'order_date', 'confirmed_date'),
+  status: s.text(),
   status_reason: field.any(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...stamps(s.stamp),
 });
+
+/**
+ * The keys of an order line (one product of one buyer's order), as the order lists and the
+ * paid-order list send them. "id", as text, names the line to the accept and claim requests;
+ * "product_id" is the key by which screens fetch the full product record; "order_status" is shown as
+ * the server sent it, never interpreted; "payment_date" is a date-time text when present.
+ */
+export const orderLineKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'order_id', 'product_id'),
+  ...keys(s.text, 'color', 'size'),
+  ...keys(s.number, 'quantity', 'price'),
+  ...keys(s.id, 'seller_id', 'buyer_id'),
+  total: s.number(),
+  order_status: s.text(),
+  money_claim_date: field.any(),
+  ...keys(s.number, 'supplier_payment_status', 'payed_by'),
+  payment_date: field.any(),
+  payed_amount: s.number(),
+  ...keys(field.any, 'transaction_number', 'transaction_response'),
+  ...stamps(s.stamp),
+});
+
+/** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
+export const Order = defineRecord(orderHeaderKeys(keptStyle));
 export type Order = InstanceType<typeof Order>;
 
 /**
@@ -54,25 +65,12 @@ export type Product = InstanceType<typeof Product>;
 
 /** The marketplace user who placed the order. */
 export const Buyer = defineRecord({
-  id: field.any(),
-  first_name: field.optText(),
-  last_name: field.optText(),
-  phonefield_country: field.optText(),
-  currency_id: field.any(),
-  language: field.optText(),
-  phonefield: field.optText(),
-  role: field.optText(),
-  city_id: field.any(),
-  email: field.optText(),
+  ...userHeadKeys(keptStyle),
   email_verified_at: field.any(),
   profile_picture: field.optText(),
-  otp: field.any(),
-  otp_status: field.any(),
-  otp_message_status: field.any(),
-  google_id: field.optText(),
-  device_token: field.optText(),
-  created_at: field.optText(),
-  updated_at: field.optText(),
+  ...keys(field.any, 'otp', 'otp_status', 'otp_message_status'),
+  ...keys(field.optText, 'google_id', 'device_token'),
+  ...stamps(field.optText),
   verified_by: field.any(),
 });
 export type Buyer = InstanceType<typeof Buyer>;

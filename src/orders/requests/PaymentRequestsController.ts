@@ -1,6 +1,5 @@
 import { LoadingController } from '../../state/Controller';
-import { PlainHttp } from '../../core/api/PlainHttp';
-import { OrderServices, SCREEN_TIMEOUT_MS } from '../services/OrderServices';
+import { OrderServices } from '../services/OrderServices';
 
 export const SUB_TABS = ['Payment Requests', 'Paid Orders'] as const;
 
@@ -9,7 +8,7 @@ export class PaymentRequestsController extends LoadingController {
   override isLoading = true;
   tab = 0;
 
-  constructor(readonly orderServices: OrderServices = new OrderServices(PlainHttp, SCREEN_TIMEOUT_MS)) {
+  constructor(readonly orderServices: OrderServices = new OrderServices('connect')) {
     super();
   }
 

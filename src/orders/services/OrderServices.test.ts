@@ -7,6 +7,7 @@ import { buyerJson, lineJson, listJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
 import { OrderServices } from './OrderServices';
 import { valueOf, type Outcome } from '../../core/api/outcome';
+import { TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
 
 const server = useDevBackend();
 
@@ -49,8 +50,8 @@ const calls = [pending, processing, completed];
 const byName = calls.map((c) => [c.name, c] as const);
 
 /** A service whose record for the call is a known one, to see whether the call replaced it. */
-function withSentinel(call: Call, timeoutMs?: number) {
-  const service = new OrderServices(undefined, timeoutMs);
+function withSentinel(call: Call) {
+  const service = new OrderServices();
   const before = OrderModel.fromJson(listJson([lineJson({ id: 'before' })]));
   service[call.field] = before;
   return { service, before };
@@ -66,7 +67,7 @@ describe('OrderServices requests', () => {
     const sent = server.requests(call.path);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('GET');
-    expect(sent[0]!.headers.authorization).toBe('Bearer demo-token');
+    expect(sent[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(sent[0]!.headers['content-type']).toBe('application/json');
     expect(sent[0]!.query).toEqual({});
   });
@@ -102,7 +103,7 @@ describe('OrderServices requests', () => {
 
   it('round trip: the record writes back exactly the reply the server sent', async () => {
     const raw = await PlainHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, {
-      Authorization: 'Bearer demo-token',
+      Authorization: `Bearer ${DEMO_TOKEN}`,
     });
     const service = new OrderServices();
     await service.getAllCompletedOrders();
@@ -202,28 +203,6 @@ describe('OrderServices failures complete normally, log one line and keep the re
     expect(log).toEqual([`${call.errorLine}NoTokenError: Not signed in: no stored sign-in`]);
   });
 
-  it.each(byName)('%s with no reply in time gives up', async (_n, call) => {
-    const log = captureLog();
-    server.backend.fault(call.path, { delayMs: 400, times: 1 });
-    // The real plain client, watched so the test can let the abandoned request finish before it ends.
-    let late: Promise<unknown> = Promise.resolve();
-    const plain = {
-      get: (url: string, headers?: Record<string, string>) => {
-        const p = PlainHttp.get(url, headers);
-        late = p.catch(() => undefined);
-        return p;
-      },
-    };
-    const service = new OrderServices(plain, 100);
-    const before = OrderModel.fromJson(listJson());
-    service[call.field] = before;
-    await call.run(service);
-    expect(service[call.field]).toBe(before);
-    expect(log.filter((l) => l.startsWith(call.errorLine))).toHaveLength(1);
-    await late;
-    expect(service[call.field]).toBe(before);
-  });
-
   it('the completed list logs the status and message of a refused request', async () => {
     const log = captureLog();
     box().put('token', 'not-a-session');
@@ -250,6 +229,23 @@ describe('OrderServices failures complete normally, log one line and keep the re
   });
 });
 
+describe('OrderServices give up by the transport timeouts', () => {
+  useShortTimeouts();
+
+  it.each(byName)('%s with no reply in time gives up and keeps the record', async (_n, call) => {
+    const log = captureLog();
+    server.backend.fault(call.path, { delayMs: TEST_CONNECT_MS + 400, times: 1 });
+    const { service, before } = withSentinel(call);
+    const started = Date.now();
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
+    expect(Date.now() - started).toBeLessThan(TEST_CONNECT_MS + TEST_MARGIN_MS);
+    expect(log.filter((l) => l.startsWith(call.errorLine))).toHaveLength(1);
+    // The abandoned request's late reply changes nothing.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(service[call.field]).toBe(before);
+  });
+});
+
 describe('OrderServices debug lines', () => {
   it("never show the token nor a buyer's one-time code", async () => {
     const log = captureLog();
@@ -257,13 +253,13 @@ describe('OrderServices debug lines', () => {
     server.backend.fault(pending.path, { status: 200, body: listJson([lineJson({ buyer })]) });
     server.backend.fault(completed.path, {
       status: 500,
-      body: { message: 'Bearer demo-token rejected', otp: 777111 },
+      body: { message: `Bearer ${DEMO_TOKEN} rejected`, otp: 777111 },
     });
     const service = new OrderServices();
     await service.getAllPendingOrders();
     await service.getAllCompletedOrders();
     expect(log).toHaveLength(2);
-    for (const secret of ['demo-token', '482913', 'fcm-abc-123', '777111'])
+    for (const secret of [DEMO_TOKEN, '482913', 'fcm-abc-123', '777111'])
       expect(log.join('\n')).not.toContain(secret);
     // The record itself keeps what the server sent.
     expect(service.pendingOrderModel.data?.orders?.[0]?.buyer?.otp).toBe('482913');

@@ -1,38 +1,29 @@
 import { AppConfig } from '../../core/config';
 import { jsonHeaders } from '../../core/api/auth';
 import { BareHttp } from '../../core/api/BareHttp';
-import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp, type PlainResponse } from '../../core/api/PlainHttp';
+import { PlainHttp } from '../../core/api/PlainHttp';
+import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 import { RejectedReply, errorSummary, serverMessage } from '../../core/api/errors';
 import { empty, failed, failureMessage, loaded, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
 import { Log } from '../../core/log';
-import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
 import { OrderModel } from '../models/OrderModel';
 import { TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
 
-/** The plain client as this service uses it; tests may hand in another. */
-export type PlainClient = Pick<typeof PlainHttp, 'get'>;
-
-/** No reply within this time counts as a failed call, so a dashboard load cannot hang on one list. */
-export const ORDER_TIMEOUT_MS = 60_000;
-
-/** Screens held behind a spinner until a list answers give up by the app's connect timeout. */
-export const SCREEN_TIMEOUT_MS = PLAIN_CONNECT_TIMEOUT_MS;
-
-class TimeoutError extends Error {
-  constructor(ms: number) {
-    super(`no reply within ${ms} ms`);
-    this.name = 'TimeoutError';
-  }
-}
+/**
+ * How long a whole call may take, read from the transport's timeouts at each call: `reply` (the
+ * receive timeout, so a dashboard load cannot hang on one list) or `connect`, for screens held behind
+ * a spinner until a list answers.
+ */
+export type OrderWait = 'reply' | 'connect';
 
 /**
  * Every order call. Each list call keeps its decoded record in its own field and resolves to its
  * outcome (loaded, empty without "data", or failed with the text to show); a call never throws, and
- * a failure writes a debug line and leaves the field as it was. Accept and claim follow the send rule. Pending and processing go through the plain client, the others
- * through the bare client (no logging hook). Replies are read with the precise JSON reader, so a
+ * a failure writes a debug line and leaves the field as it was. Accept and claim follow the send rule
+ * and only say what happened; the caller moves on. Pending and processing go through the plain
+ * client, the others through the bare client (no logging hook). Replies are read with the precise JSON reader, so a
  * whole real (2.0) keeps its kind. Debug lines name the status and the reply's message, never the
  * reply itself: it carries buyers' one-time codes and device tokens.
  */
@@ -43,10 +34,7 @@ export class OrderServices {
   totalPaidOrder: TotalPaidOrderModel | null = null;
   totalPaymentRequests: TotalPaidOrderModel | null = null;
 
-  constructor(
-    private readonly plain: PlainClient = PlainHttp,
-    private readonly timeoutMs: number = ORDER_TIMEOUT_MS,
-  ) {}
+  constructor(private readonly wait: OrderWait = 'reply') {}
 
   async getAllPendingOrders(): Promise<Outcome<OrderModel>> {
     try {
@@ -95,12 +83,12 @@ export class OrderServices {
     return outcome;
   }
 
-  /** Accepts a pending line; on success the app starts again on the dashboard. */
+  /** Accepts a pending line. */
   acceptPendingOrders(orderItemId: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.act('/products/accept/order', orderItemId);
   }
 
-  /** Marks a processing line completed, which claims its payment; on success as accept. */
+  /** Marks a processing line completed, which claims its payment. */
   acceptProcessingOrder(orderItemId: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.act('/claiming/order/payment', orderItemId);
   }
@@ -129,9 +117,8 @@ export class OrderServices {
   }
 
   /**
-   * Under the send rule: a 2xx JSON object whose "success" is not false (a 201 too). Then the
-   * registry is cleared and the app starts again on the dashboard; anything else shows the
-   * "Error" snackbar and moves nothing.
+   * Under the send rule: sent on a 2xx JSON object whose "success" is not false (a 201 too), with no
+   * snackbar; anything else shows the "Error" snackbar.
    */
   private async act(path: string, orderItemId: string): Promise<SendOutcome<Record<string, unknown>>> {
     let init: ReturnType<OrderServices['init']>;
@@ -142,17 +129,16 @@ export class OrderServices {
       return failed(failureMessage(e), e);
     }
     const outcome = await BareHttp.sendAccepted('POST', this.url(path), { order_item_id: orderItemId }, { ...init, successMessage: false });
-    if (outcome.kind === 'failed') {
-      Log.debug(' Error data=> ', failureText(outcome.error));
-      return outcome;
-    }
-    Registry.deleteAll();
-    Nav.offAll('BottomNavigationScreen', { index: 0 });
+    if (outcome.kind === 'failed') Log.debug(' Error data=> ', failureText(outcome.error));
     return outcome;
   }
 
   private url(path: string): string {
     return `${AppConfig.apiRoot}${path}`;
+  }
+
+  private get timeoutMs(): number {
+    return this.wait === 'connect' ? DEFAULT_TIMEOUTS.connectMs : DEFAULT_TIMEOUTS.receiveMs;
   }
 
   private init() {
@@ -161,19 +147,10 @@ export class OrderServices {
 
   /** GETs a list on the plain client and decodes the reply as JSON whatever its status, logging its gist. */
   private async getPlainList(path: string, logLabel: string): Promise<{ status: number; body: unknown }> {
-    const headers = jsonHeaders();
-    const res = await this.withTimeout(this.plain.get(this.url(path), headers));
+    const res = await PlainHttp.request('GET', this.url(path), { headers: jsonHeaders(), timeoutMs: this.timeoutMs });
     const body = parsePreciseJson(res.body);
     Log.debug(logLabel, gist(res.status, body));
     return { status: res.status, body };
-  }
-
-  private withTimeout(request: Promise<PlainResponse>): Promise<PlainResponse> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_res, reject) => {
-      timer = setTimeout(() => reject(new TimeoutError(this.timeoutMs)), this.timeoutMs);
-    });
-    return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
   }
 }
 

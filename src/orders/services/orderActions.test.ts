@@ -8,7 +8,7 @@ import { snacks } from '../../test/snackbars';
 import { PendingOrderController } from '../lists/orderListControllers';
 import { textForm } from '../models/textForm';
 import { OrderServices } from './OrderServices';
-import { valueOf } from '../../core/api/outcome';
+import { failed, sent, valueOf } from '../../core/api/outcome';
 
 const server = useDevBackend();
 
@@ -17,24 +17,46 @@ afterEach(() => Registry.deleteAll());
 
 describe('accept and claim', () => {
   it.each([
-    ['acceptPendingOrders', '/api/products/accept/order', 301, (s: OrderServices) => s.acceptPendingOrders('301')],
-    ['acceptProcessingOrder', '/api/claiming/order/payment', 311, (s: OrderServices) => s.acceptProcessingOrder('311')],
-  ])('%s posts the id as text, then clears the registry and opens the shell on its first tab', async (_n, path, id, run) => {
+    ['accept', '/api/products/accept/order', 301, false],
+    ['claim', '/api/claiming/order/payment', 311, true],
+  ])('%s posts the id as text, then the controller clears the registry and opens the shell on its first tab', async (_n, path, id, isProcessing) => {
     const nav = installNavRecorder();
-    Registry.put(new PendingOrderController());
-    await expect(run(new OrderServices())).resolves.toMatchObject({ kind: 'sent' });
+    const ctrl = Registry.put(new PendingOrderController());
+    await expect(ctrl.acceptOrder(String(id), isProcessing)).resolves.toBe(true);
     const [sent] = server.requests(path);
     expect(sent!.body).toEqual({ order_item_id: String(id) });
-    expect(sent!.headers).toMatchObject({ authorization: 'Bearer demo-token', 'content-type': 'application/json' });
+    expect(sent!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
     expect(Registry.maybeFind(PendingOrderController)).toBeUndefined();
     expect(nav.calls.at(-1)).toMatchObject({ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } });
+    expect(snacks()).toEqual([]);
   });
 
-  it('a 201 counts as a success too', async () => {
+  it('the service only says what happened: it navigates nowhere and keeps the registry', async () => {
     const nav = installNavRecorder();
-    server.backend.fault('/api/products/accept/order', { status: 201, body: { success: true } });
+    const ctrl = Registry.put(new PendingOrderController());
+    // A 201 counts as a success too.
+    server.backend.fault('/api/products/accept/order', { status: 201, body: { success: true }, times: 1 });
     await expect(new OrderServices().acceptPendingOrders('301')).resolves.toMatchObject({ kind: 'sent' });
-    expect(nav.calls.at(-1)).toMatchObject({ action: 'reset' });
+    await expect(new OrderServices().acceptProcessingOrder('312')).resolves.toMatchObject({ kind: 'sent' });
+    expect(nav.calls).toEqual([]);
+    expect(Registry.maybeFind(PendingOrderController)).toBe(ctrl);
+  });
+
+  it.each([
+    ['sent', sent({}), true],
+    ['failed', failed('Try later'), false],
+  ] as const)('the controller moves on only when the service says %s', async (_n, outcome, moved) => {
+    const nav = installNavRecorder();
+    // No server here: what the controller does follows from the outcome alone.
+    class Answering extends OrderServices {
+      override acceptPendingOrders = () => Promise.resolve(outcome);
+    }
+    const ctrl = Registry.put(new PendingOrderController(new Answering()));
+    await expect(ctrl.acceptOrder('301', false)).resolves.toBe(moved);
+    expect(server.requests('/api/products/accept/order')).toHaveLength(0);
+    expect(nav.calls.filter((c) => c.action === 'reset')).toHaveLength(moved ? 1 : 0);
+    expect(Registry.maybeFind(PendingOrderController)).toBe(moved ? undefined : ctrl);
+    expect(ctrl.loading).toBe(false);
   });
 
   it('a refused claim shows the server message as an "Error" snackbar, logs no reply, and stays', async () => {

@@ -1,0 +1,119 @@
+import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
+
+// Rows the marketplace sends in several replies. A row's layout is written once here; each reply
+// says how it reads the row's ids, texts, other numbers and stamps (its style).
+
+/** How a reply reads a row: its ids, its texts, its other numbers and its created/updated stamps. */
+export interface RowStyle<I, T, N, S> {
+  id: () => Reader<I>;
+  text: () => Reader<T>;
+  number: () => Reader<N>;
+  stamp: () => Reader<S>;
+}
+
+/** The readers of a row without other numbers than its ids. */
+export type TextRowStyle<I, T, S> = Omit<RowStyle<I, T, unknown, S>, 'number'>;
+
+/** Kept as sent: ids and numbers any JSON value, texts and stamps a string or null. */
+export const keptStyle = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
+
+/** Optional: ids and numbers an integer or null, texts and stamps a string or null. */
+export const optionalStyle = {
+  id: field.optInt,
+  text: field.optText,
+  number: field.optInt,
+  stamp: field.optText,
+};
+
+/** The marketplace's languages, in the order its rows send a name in each. */
+const LANGUAGES = ['english', 'chinese', 'turkish', 'hindi', 'swahili'] as const;
+
+/** A name in every language, "<prefix>_english" to "<prefix>_swahili", read by `reader`. */
+export const inLanguages = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
+  keys(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
+
+/** A server row in style `s`: "id" first, then the given keys, the stamps last. */
+export const row = <I, S, F extends FieldTable>(
+  s: { id: () => Reader<I>; stamp: () => Reader<S> },
+  own: F,
+) => ({
+  id: s.id(),
+  ...own,
+  ...stamps(s.stamp),
+});
+
+/** A lookup row: "id", "name" and the stamps (a business type, a product condition). */
+export const lookupKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, { name: s.text() });
+
+/** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
+export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) =>
+  row(s, { ...keys(s.text, 'name', 'currency_symbol'), created_by: s.number() });
+
+/** A country: "id", "name", "code", the currency's and the user's ids, "status" and the stamps. */
+export const countryKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
+  row(s, { ...keys(s.text, 'name', 'code'), ...keys(s.id, 'currency_id', 'user_id'), status: s.text() });
+
+/** A city: "id", "name", "country_code" and the stamps. */
+export const cityKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, keys(s.text, 'name', 'country_code'));
+
+/** A seller's business name: "id", "user_id", "business_name" and the stamps. */
+export const businessNameKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
+  row(s, { user_id: s.id(), business_name: s.text() });
+
+/** A currency as a product, an order line's product and the sign-in's country hold it. */
+export const CurrencyRow = defineRecord(currencyKeys(keptStyle));
+export type CurrencyRow = InstanceType<typeof CurrencyRow>;
+
+/** One entry of a page's "links". */
+export const PageLink = defineRecord({ ...keys(field.text, 'url', 'label'), active: field.bool() });
+export type PageLink = InstanceType<typeof PageLink>;
+
+/**
+ * One page of a paged list: its rows read by `data`, its counts by `number`, "next_page_url" by
+ * `next`. The paging fields are kept but never acted on.
+ */
+export const pageKeys = <D extends Reader<unknown>, N, X>(
+  number: () => Reader<N>,
+  data: D,
+  next: () => Reader<X>,
+) => ({
+  current_page: number(),
+  data,
+  first_page_url: field.text(),
+  ...keys(number, 'from', 'last_page'),
+  last_page_url: field.text(),
+  links: field.list(PageLink),
+  next_page_url: next(),
+  path: field.text(),
+  per_page: number(),
+  /** Kept as received, null included. */
+  prev_page_url: field.any(),
+  ...keys(number, 'to', 'total'),
+});
+/** A product's own keys, without the records it embeds: the catalogue's product and an order line's. */
+export const productRowKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
+  ...keys(s.id, 'id', 'brand_id', 'category_id', 'sub_category_id'),
+  ...keys(field.any, 'sub_sub_category_id', 'product_sku'),
+  ...keys(s.text, 'name_english', 'name_chinese', 'slug'),
+  ...keys(s.id, 'currency_id', 'condition_id'),
+  price: s.text(),
+  discount: field.any(),
+  ...keys(s.text, 'short_description_english', 'short_description_chinese'),
+  ...keys(s.text, 'long_description_english', 'long_description_chinese'),
+  trending: field.any(),
+  ...keys(s.number, 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
+  buy_one_get_one: field.any(),
+  ...keys(s.number, 'special_deals', 'new_arrival'),
+  ...keys(s.text, 'thumbnail', 'product_video'),
+  ...keys(field.any, 'product_serial', 'measure'),
+  quantity_per_measure: s.text(),
+  stock_quantity: s.number(),
+  quality: s.text(),
+  user_id: s.id(),
+  ...keys(s.text, 'status', 'status_chinese'),
+  deleted_at: field.any(),
+  ...stamps(s.stamp),
+});
+
+/** A product's own keys as the catalogue and the order lists read them. */
+export const productKeys = productRowKeys(keptStyle);
