@@ -7,8 +7,6 @@ import { poppins, AppColors, FontSize, Spacing } from '../theme';
 
 export interface AppBarProps {
   title?: string;
-  /** In place of the centred title: drawn from the back button to the actions, left-aligned. */
-  titleContent?: ReactNode;
   /** Defaults to true. */
   showBack?: boolean;
   /** Defaults to closing the screen. */
@@ -19,7 +17,7 @@ export interface AppBarProps {
 
 /** The flat white app bar with a centred title. */
 export function AppBar(props: AppBarProps) {
-  const { title = '', titleContent, showBack = true, onBack, actions } = props;
+  const { title = '', showBack = true, onBack, actions } = props;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -37,15 +35,11 @@ export function AppBar(props: AppBarProps) {
             </Pressable>
           ) : null}
         </View>
-        {titleContent !== undefined ? (
-          <View style={styles.titleContent}>{titleContent}</View>
-        ) : (
-          <View style={styles.titleWrap} pointerEvents="none">
-            <Text role="heading" style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-          </View>
-        )}
+        <View style={styles.titleWrap} pointerEvents="none">
+          <Text role="heading" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>
@@ -63,7 +57,6 @@ const styles = StyleSheet.create({
   },
   // Centred on the bar whatever the two sides hold.
   titleWrap: { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, justifyContent: 'center' },
-  titleContent: { flex: 1, justifyContent: 'center' },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   back: { padding: Spacing.s12 },

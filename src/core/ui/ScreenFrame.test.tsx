@@ -65,33 +65,20 @@ describe('ScreenFrame', () => {
     expect(alertTexts()).toEqual([]);
   });
 
-  it('a title content takes the heading\'s place and keeps the back button and actions; without the bar neither shows', () => {
-    const back = jest.fn();
+  it('a bar of its own takes the app bar\'s place; without the bar neither shows', () => {
     const draw = (showBar?: boolean) => (
-      <ScreenFrame
-        title="Plain"
-        showBar={showBar}
-        titleContent={<Text>Amina online</Text>}
-        onBack={back}
-        actions={<Text>Save</Text>}
-      >
+      <ScreenFrame title="Plain" showBar={showBar} bell bar={<Text>Amina online</Text>}>
         <Text>the page</Text>
       </ScreenFrame>
     );
     const view = render(draw());
     expect(screen.getByText('Amina online')).toBeTruthy();
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByText('Save')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect([screen.queryByRole('heading'), screen.queryByRole('button', { name: 'Back' })]).toEqual([null, null]);
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
 
     view.rerender(draw(false));
     expect(screen.getByText('the page')).toBeTruthy();
-    expect([screen.queryByRole('button', { name: 'Back' }), screen.queryByText('Amina online'), screen.queryByText('Save')]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(screen.queryByText('Amina online')).toBeNull();
   });
 });
 

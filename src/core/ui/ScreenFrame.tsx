@@ -47,10 +47,10 @@ export interface ScreenFrameProps {
   /** The bar's title; a screen without the bar may leave it out. */
   title?: string;
   /**
-   * Drawn in the bar in place of the centred title, from the back button to the actions, for a
-   * title that is more than a text (a chat's contact name with the online state under it).
+   * Drawn in place of the app bar, for a screen whose bar is its own (the chat's: taller, with the
+   * contact's name and online state); `showBar` still hides it.
    */
-  titleContent?: ReactNode;
+  bar?: ReactNode;
   /** False for a screen with no bar at all (a full-screen viewer, the sign-in page). Defaults to true. */
   showBar?: boolean;
   /** Defaults to true. */
@@ -111,10 +111,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
         props.emptyText
       );
 
-  const bar = props.showBar === false ? null : (
+  const bar = props.showBar === false ? null : props.bar !== undefined ? props.bar : (
     <AppBar
       title={props.title}
-      titleContent={props.titleContent}
       showBack={props.showBack}
       onBack={props.onBack}
       actions={

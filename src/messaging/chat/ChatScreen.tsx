@@ -25,7 +25,7 @@ import type { MessageData, RoomData } from '../models/roomsModel';
 import { ChatBox } from './ChatBox';
 import { CHAT_FAILED, ChatController } from './ChatController';
 import type { ChatMessagesController } from './ChatMessagesController';
-import { ChatTitle, SendChat } from './chatPieces';
+import { ChatAppBar, SendChat } from './chatPieces';
 import { formatOrNull } from './chatTime';
 
 /** The welcome block, the last message's product card, then the messages. */
@@ -51,7 +51,13 @@ export function ChatPage(props: {
           <AppShadowContainer width={width * 0.6}>
             <AppCachedImage url={meta.image} width={100} height={100} />
             <View style={styles.gap10} />
-            <AppText message={meta.name} fontSize={FontSize.caption} fontWeight={500} maxLines={2} overflow="ellipsis" />
+            <AppText
+              message={meta.name}
+              fontSize={FontSize.caption}
+              fontWeight={500}
+              maxLines={2}
+              overflow="ellipsis"
+            />
             <View style={styles.gap10} />
             <AppText message={String(meta.price)} fontSize={FontSize.titleLarge} fontWeight={800} />
           </AppShadowContainer>
@@ -132,61 +138,73 @@ export function ChatScreen() {
       ? { kind: 'failed', message: `${CHAT_FAILED} ${ctrl.failure}`.trim() }
       : LOADING;
   return (
-    <ScreenFrame
-      showBar={ready}
-      titleContent={<ChatTitle name={ctrl.title} status={ctrl.status} statusColor={live ? 'green' : AppColors.black} />}
-      onBack={() => ctrl.leave()}
-      state={state}
-      onRetry={() => void ctrl.load()}
-    >
-      {({ status }) => (
-        <SafeAreaView style={styles.safe} edges={['bottom']}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
-            {ready ? (
-              <ChatPage
-                room={room}
-                messages={messages.allMessages}
-                hasList={messages.hasList}
-                userId={ctrl.userId}
-                onResend={(m) => ctrl.resend(m)}
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <ScreenFrame
+        showBar={ready}
+        bar={
+          <ChatAppBar
+            name={ctrl.title}
+            status={ctrl.status}
+            statusColor={live ? 'green' : AppColors.black}
+            onBack={() => ctrl.leave()}
+          />
+        }
+        state={state}
+        onRetry={() => void ctrl.load()}
+      >
+        {({ status }) => (
+          <View style={styles.fill}>
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              style={styles.screen}
+            >
+              {ready ? (
+                <ChatPage
+                  room={room}
+                  messages={messages.allMessages}
+                  hasList={messages.hasList}
+                  userId={ctrl.userId}
+                  onResend={(m) => ctrl.resend(m)}
+                />
+              ) : (
+                <View style={styles.centre}>
+                  {status}
+                  {ctrl.failed ? <AppButton text="Back" width={200} onTap={() => ctrl.leave()} /> : null}
+                </View>
+              )}
+              <SendChat
+                controller={messages.textController}
+                onSend={() => ctrl.send()}
+                onPickImage={() => {
+                  void ctrl.pickImage().then((ok) => ok && setSheet(true));
+                }}
+                onFocusChange={(focused) => ctrl.focusChanged(focused)}
+                busy={messages.isPicking}
               />
-            ) : (
-              <View style={styles.centre}>
-                {status}
-                {ctrl.failed ? <AppButton text="Back" width={200} onTap={() => ctrl.leave()} /> : null}
-              </View>
-            )}
-            <SendChat
-              controller={messages.textController}
-              onSend={() => ctrl.send()}
-              onPickImage={() => {
-                void ctrl.pickImage().then((ok) => ok && setSheet(true));
-              }}
-              onFocusChange={(focused) => ctrl.focusChanged(focused)}
-              busy={messages.isPicking}
-            />
-          </KeyboardAvoidingView>
-          {sheet ? (
-            <PictureSheet
-              messages={messages}
-              onSend={() => {
-                setSheet(false);
-                ctrl.send();
-              }}
-              onDismiss={() => {
-                setSheet(false);
-                messages.dropImage();
-              }}
-            />
-          ) : null}
-        </SafeAreaView>
-      )}
-    </ScreenFrame>
+            </KeyboardAvoidingView>
+            {sheet ? (
+              <PictureSheet
+                messages={messages}
+                onSend={() => {
+                  setSheet(false);
+                  ctrl.send();
+                }}
+                onDismiss={() => {
+                  setSheet(false);
+                  messages.dropImage();
+                }}
+              />
+            ) : null}
+          </View>
+        )}
+      </ScreenFrame>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   page: { alignItems: 'center', paddingTop: Spacing.s12 },

@@ -5,12 +5,17 @@ import { AppText } from '../../core/ui/AppText';
 import type { TextController } from '../../core/ui/TextController';
 import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
 
-/** The chat's bar title: the contact's name, and under it whether they are online or typing. */
-export function ChatTitle(props: { name: string; status: string; statusColor: string }) {
+/** The title bar: back button, then the receiver's name above the status. */
+export function ChatAppBar(props: { name: string; status: string; statusColor: string; onBack: () => void }) {
   return (
-    <View>
-      <AppText message={props.name} fontSize={FontSize.subtitle} fontWeight={700} maxLines={1} overflow="ellipsis" />
-      <AppText message={props.status} fontSize={FontSize.caption} color={props.statusColor} />
+    <View style={styles.bar}>
+      <Pressable role="button" aria-label="Back" hitSlop={8} style={styles.back} onPress={props.onBack}>
+        <Ionicons name="arrow-back" size={24} color={AppColors.black} />
+      </Pressable>
+      <View style={styles.titles}>
+        <AppText message={props.name} fontSize={FontSize.subtitle} fontWeight={700} maxLines={1} overflow="ellipsis" />
+        <AppText message={props.status} fontSize={FontSize.caption} color={props.statusColor} />
+      </View>
     </View>
   );
 }
@@ -61,6 +66,15 @@ export function SendChat(props: {
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: Spacing.s4,
+  },
+  back: { padding: Spacing.s12 },
+  titles: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ import { onboardingTarget } from '../firstScreen';
 import { OnbordingData, type OnbordingPage } from './OnbordingData';
 import { SF_PRO_DISPLAY } from './sfPro';
 import { AppColors, FontSize, Palette, Spacing } from '../../theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 
 export const NEXT_PAGE_MS = 500;
 
@@ -76,45 +77,49 @@ export function IntroScreen(props: { pages: OnbordingPage[] }) {
   };
 
   return (
-    <View
-      style={[styles.screen, { paddingBottom: insets.bottom + 16, paddingTop: insets.top }]}
-      testID="onboarding"
-    >
-      <View style={styles.pager}>
-        <ScrollView
-          ref={pager}
-          testID="onboarding-pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.fill}
-          onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+    <ScreenFrame showBar={false}>
+      {() => (
+        <View
+          style={[styles.screen, { paddingBottom: insets.bottom + 16, paddingTop: insets.top }]}
+          testID="onboarding"
         >
-          {pages.map((p, i) => (
-            <View
-              key={i}
-              style={{ width, height: pagerHeight }}
-              accessibilityElementsHidden={i !== state.currentPage}
+          <View style={styles.pager}>
+            <ScrollView
+              ref={pager}
+              testID="onboarding-pager"
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              style={styles.fill}
+              onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
             >
-              <OnbordingData image={p.image} title={p.title} body={p.body} />
+              {pages.map((p, i) => (
+                <View
+                  key={i}
+                  style={{ width, height: pagerHeight }}
+                  accessibilityElementsHidden={i !== state.currentPage}
+                >
+                  <OnbordingData image={p.image} title={p.title} body={p.body} />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.bottom}>
+            <Pressable role="button" aria-label="SKIP" onPress={skip} style={styles.textButton}>
+              <Text style={styles.skip}>{state.isLastPage ? '' : 'SKIP'}</Text>
+            </Pressable>
+            <View style={styles.dots} aria-label={`Page ${state.currentPage + 1} of ${pages.length}`}>
+              {[0, 1, 2].map((i) => _buildPageIndicator(i === state.currentPage, i))}
             </View>
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.bottom}>
-        <Pressable role="button" aria-label="SKIP" onPress={skip} style={styles.textButton}>
-          <Text style={styles.skip}>{state.isLastPage ? '' : 'SKIP'}</Text>
-        </Pressable>
-        <View style={styles.dots} aria-label={`Page ${state.currentPage + 1} of ${pages.length}`}>
-          {[0, 1, 2].map((i) => _buildPageIndicator(i === state.currentPage, i))}
+            <Pressable role="button" onPress={state.isLastPage ? letsGo : next} style={styles.textButton}>
+              <Text style={styles.next}>{state.isLastPage ? "Let's Go" : 'NEXT'}</Text>
+            </Pressable>
+          </View>
         </View>
-        <Pressable role="button" onPress={state.isLastPage ? letsGo : next} style={styles.textButton}>
-          <Text style={styles.next}>{state.isLastPage ? "Let's Go" : 'NEXT'}</Text>
-        </Pressable>
-      </View>
-    </View>
+      )}
+    </ScreenFrame>
   );
 }
 
