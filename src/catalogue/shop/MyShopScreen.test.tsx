@@ -33,6 +33,28 @@ describe('MyShopScreen', () => {
     expect(dev.requests(PAGED).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
+  it('a scroll within a screen and a half of the end asks for the next page before the end is reached', async () => {
+    await open();
+    await settle(50);
+    const ctrl = Registry.find(MyshopController);
+    // The end of the list is left out: only the scroll can ask for the page here.
+    jest.spyOn(ctrl, 'onEndReached').mockImplementation(() => undefined);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('my-shop-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 6000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    scrollTo(3900); // 1,300 left: more than a screen and a half
+    await settle(50);
+    expect(dev.requests(PAGED)).toHaveLength(1);
+    scrollTo(4100); // 1,100 left
+    await waitFor(() => expect(ctrl.products).toHaveLength(23));
+    expect(dev.requests(PAGED).map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
   it('a page appended to the grid draws only its own cards', async () => {
     await open();
     await settle(50);

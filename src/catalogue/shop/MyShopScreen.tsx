@@ -1,7 +1,14 @@
 import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
@@ -69,6 +76,11 @@ function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
 
 const NO_ROWS: ProductModel[] = [];
 
+// How far from the grid's end (in heights of the list's box) the next page is asked for. A page that
+// arrives while the grid rests at its end draws every card in view in the frame it lands in, which
+// made that frame long; asked for earlier, it lands below the view and its cards come as they scroll in.
+const PREFETCH_SCREENS = 1.5;
+
 /** The foot of the grid follows the further page on its own: its spinner leaves the list's props be. */
 function ShopFooter(props: { ctrl: MyshopController }) {
   const ctrl = useController(props.ctrl);
@@ -93,6 +105,7 @@ interface ShopListProps {
   footer: ReactElement;
   renderItem(info: { item: ProductModel }): ReactElement;
   onEndReached(): void;
+  onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
 
 // Memoised: the list (which measures its box whenever it draws, on the web) draws again only when
@@ -113,6 +126,7 @@ const ShopList = memo(function ShopList(props: ShopListProps) {
       ListFooterComponent={props.footer}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.2}
+      onScroll={props.onScroll}
       refreshing={props.refreshing}
       onRefresh={props.onRefresh}
     />
@@ -184,6 +198,14 @@ export function MyShopScreen() {
 
   const footer = useMemo(() => <ShopFooter ctrl={ctrl} />, [ctrl]);
   const onEndReached = useCallback(() => ctrl.onEndReached(), [ctrl]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left < PREFETCH_SCREENS * layoutMeasurement.height) ctrl.prefetch();
+    },
+    [ctrl],
+  );
   const reload = useCallback(() => ctrl.load(), [ctrl]);
 
   return (
@@ -208,6 +230,7 @@ export function MyShopScreen() {
             footer={footer}
             renderItem={renderItem}
             onEndReached={onEndReached}
+            onScroll={onScroll}
           />
         )}
       </ScreenFrame>

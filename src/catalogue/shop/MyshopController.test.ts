@@ -12,6 +12,10 @@ const PAGED = '/api/seller/total/products/paginated';
 const make = () => new MyshopController(new ProductServices(new DioApi()), new ProductServices(new DioApi()));
 const pagesAsked = () => server.requests(PAGED).map((r) => [r.query.page, r.query.product_name]);
 const names = (c: MyshopController) => c.products.map((p) => p.nameEnglish);
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(done()).toBe(true);
+};
 
 beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
@@ -104,6 +108,37 @@ describe('MyshopController paging', () => {
     await slow;
     expect(names(c)).toEqual(['Summer Dress']);
     expect([c.isLoading, c.isSearching]).toEqual([false, false]);
+  });
+
+  it('asks for the next page ahead of the end once, only while one is left; the end still turns the spinner off', async () => {
+    const c = make();
+    await c.load();
+    c.prefetch();
+    c.prefetch(); // the page is on its way: not asked again
+    await until(() => c.products.length === 23);
+    expect([c.page, c.showFetchMore]).toEqual([2, true]);
+    c.prefetch(); // no page left
+    expect(pagesAsked()).toEqual([
+      ['1', ''],
+      ['2', ''],
+    ]);
+    c.onEndReached();
+    expect(c.showFetchMore).toBe(false);
+  });
+
+  it('a failed further page is not asked for again ahead of the end: reaching the end retries it', async () => {
+    const c = make();
+    await c.load();
+    server.backend.fault(PAGED, { status: 500, times: 1 });
+    await c.fetchMore();
+    c.prefetch();
+    expect([c.pageState.kind, c.products.length]).toEqual(['failed', 20]);
+    c.onEndReached();
+    await until(() => c.products.length === 23);
+    expect(pagesAsked()).toEqual([
+      ['1', ''],
+      ['2', ''],
+    ]);
   });
 
   it('a load with fewer than 10 products hides the bottom spinner', async () => {

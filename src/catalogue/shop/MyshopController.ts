@@ -137,6 +137,18 @@ export class MyshopController extends LoadingController {
   }
 
   /**
+   * The grid is nearing its end: the next page is asked for now, so that it is in (and its cards
+   * drawn a few at a time as they scroll in) before the end is reached. Only while a page is left
+   * and none is on its way or failed: the end itself still retries a failed page and turns the
+   * bottom spinner off.
+   */
+  prefetch(): void {
+    const page = this.firstPage.data?.products;
+    if (this.pageState.kind !== 'idle' || !page || this.page >= page.lastPage) return;
+    void this.fetchMore();
+  }
+
+  /**
    * The next page. One at a time; the page number moves only when the page arrived, and a page
    * that answers an older first page is dropped.
    */

@@ -1,6 +1,6 @@
 import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { IntlUtils } from '../../core/utils/IntlUtils';
@@ -23,6 +23,17 @@ export interface ProductCardProps {
   onOptions(product: ProductModel): void;
 }
 
+// Every card of the grid has the same size: one style object for it, not a new one per card.
+const sizes = new Map<number, ViewStyle>();
+function sizeStyle(width: number, height: number): ViewStyle {
+  let found = sizes.get(width);
+  if (!found) {
+    found = StyleSheet.create({ size: { width, height } }).size;
+    sizes.set(width, found);
+  }
+  return found;
+}
+
 /**
  * One product of the grid: picture, name and price above, "Edit" and "Option" below. Memoised: a page
  * appended to the grid draws its own cards only.
@@ -32,7 +43,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const height = width / 0.7;
   const name = product.nameEnglish ?? '';
   return (
-    <View style={[styles.card, { width, height }]} testID="product-card" aria-label={name}>
+    <View style={[styles.card, sizeStyle(width, height)]} testID="product-card" aria-label={name}>
       <View style={styles.upper}>
         <AppCachedImage url={product.thumbnail} height={height * 0.5} width="100%" />
         <View style={styles.texts}>
@@ -44,7 +55,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         <Pressable
           role="button"
           aria-label={`Edit ${name}`}
-          style={[styles.half, { backgroundColor: AppColors.primary }]}
+          style={styles.editHalf}
           onPress={() => props.onEdit(product)}
         >
           <Feather name="edit" size={14} color={AppColors.white} />
@@ -75,4 +86,5 @@ const styles = StyleSheet.create({
   lower: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6 },
   dark: { backgroundColor: Palette.grey42 },
+  editHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6, backgroundColor: AppColors.primary },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image as PlainImage, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image as PlainImage, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
 import type { BoxShape } from './AppButton';
@@ -44,6 +44,20 @@ function radiusStyle(shape: BoxShape | undefined, r: Radius | undefined) {
   };
 }
 
+// One box style per size and shape, made once: rows that draw again (or are recycled) pass the
+// same object, which the web build resolves from its cache.
+const boxes = new Map<string, ViewStyle>();
+
+function boxStyle(width: DimensionValue, height: DimensionValue, shape: BoxShape | undefined, r: Radius | undefined): ViewStyle {
+  const key = `${String(width)}|${String(height)}|${shape}|${JSON.stringify(r)}`;
+  let found = boxes.get(key);
+  if (!found) {
+    found = StyleSheet.create({ box: { width, height, overflow: 'hidden', ...radiusStyle(shape, r) } }).box;
+    boxes.set(key, found);
+  }
+  return found;
+}
+
 /** A network image kept in the disk cache, with a progress ring while loading and a placeholder on error. */
 export function AppCachedImage(props: AppCachedImageProps) {
   const { url, isFullUrl = false, height, width, shape, borderRadius, fit = 'cover' } = props;
@@ -52,7 +66,7 @@ export function AppCachedImage(props: AppCachedImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [progress, setProgress] = useState<{ for: string; value: number | null } | null>(null);
-  const box = [{ width, height, overflow: 'hidden' as const }, radiusStyle(shape, borderRadius)];
+  const box = boxStyle(width, height, shape, borderRadius);
 
   if (address === null || failed === address) {
     return (

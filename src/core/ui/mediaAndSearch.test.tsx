@@ -86,9 +86,7 @@ describe('AppCachedImage', () => {
     fireEvent(img, 'error', { nativeEvent: { error: 'broken' } });
     expect(screen.queryByTestId('cached-image')).toBeNull();
     const placeholder = screen.getByTestId('cached-image-placeholder');
-    expect(placeholder.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ width: 80, height: 60 })]),
-    );
+    expect(placeholder).toHaveStyle({ width: 80, height: 60 });
   });
 
   it('spins while the total is unknown and drops the ring once loaded', () => {
