@@ -3,7 +3,7 @@ import { Image as PlainImage, StyleSheet, View, type DimensionValue, type ViewSt
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
 import type { BoxShape } from './AppButton';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing, Spinner } from './ProgressRing';
 
 const PLACEHOLDER = require('../../../assets/placeholder.png');
 
@@ -97,9 +97,13 @@ export function AppCachedImage(props: AppCachedImageProps) {
         onError={() => setFailed(address)}
       />
       {loaded !== address ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ProgressRing value={ring} />
-        </View>
+        ring === null ? (
+          <Spinner centred />
+        ) : (
+          <View style={styles.centre} pointerEvents="none">
+            <ProgressRing value={ring} />
+          </View>
+        )
       ) : null}
     </View>
   );
