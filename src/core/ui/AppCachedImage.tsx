@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image as PlainImage, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { createElement, useState, type CSSProperties } from 'react';
+import { Image as PlainImage, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
 import type { BoxShape } from './AppButton';
@@ -58,6 +58,20 @@ function boxStyle(width: DimensionValue, height: DimensionValue, shape: BoxShape
   return found;
 }
 
+// On the web the picture is one <img>, filled into its box: the library's web image measures its box
+// during every render (a forced layout for each recycled row of a long list) and wraps the element in
+// a view, an animation manager and a tint filter that these pictures never use.
+const onWeb = Platform.OS === 'web';
+const imgStyles = new Map<string, CSSProperties>();
+function imgStyle(fit: ImageContentFit): CSSProperties {
+  let found = imgStyles.get(fit);
+  if (!found) {
+    found = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: fit };
+    imgStyles.set(fit, found);
+  }
+  return found;
+}
+
 /** A network image kept in the disk cache, with a progress ring while loading and a placeholder on error. */
 export function AppCachedImage(props: AppCachedImageProps) {
   const { url, isFullUrl = false, height, width, shape, borderRadius, fit = 'cover' } = props;
@@ -83,6 +97,19 @@ export function AppCachedImage(props: AppCachedImageProps) {
   const ring = progress?.for === address ? progress.value : null;
   return (
     <View style={box}>
+      {onWeb ? (
+        // Keyed by address: a recycled row never shows the last product's picture while the next loads.
+        createElement('img', {
+          key: address,
+          src: address,
+          loading: 'lazy',
+          draggable: false,
+          'data-testid': 'cached-image',
+          style: imgStyle(fit),
+          onLoad: () => setLoaded(address),
+          onError: () => setFailed(address),
+        })
+      ) : (
       <Image
         testID="cached-image"
         source={{ uri: address }}
@@ -96,6 +123,7 @@ export function AppCachedImage(props: AppCachedImageProps) {
         onLoad={() => setLoaded(address)}
         onError={() => setFailed(address)}
       />
+      )}
       {loaded !== address ? (
         ring === null ? (
           <Spinner centred />
