@@ -1,8 +1,9 @@
 import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
+import { PressTarget } from '../../core/ui/PressTarget';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ProductModel } from '../models/ProductModel';
@@ -52,19 +53,14 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         </View>
       </View>
       <View style={styles.lower}>
-        <Pressable
-          role="button"
-          aria-label={`Edit ${name}`}
-          style={styles.editHalf}
-          onPress={() => props.onEdit(product)}
-        >
+        <PressTarget label={`Edit ${name}`} style={styles.editHalf} onPress={() => props.onEdit(product)}>
           <Feather name="edit" size={14} color={AppColors.white} />
           <AppText message="Edit" fontSize={FontSize.small} color={AppColors.white} />
-        </Pressable>
-        <Pressable role="button" aria-label={`Options of ${name}`} style={[styles.half, styles.dark]} onPress={() => props.onOptions(product)}>
+        </PressTarget>
+        <PressTarget label={`Options of ${name}`} style={styles.optionHalf} onPress={() => props.onOptions(product)}>
           <MaterialIcons name="settings" size={14} color={AppColors.white} />
           <AppText message="Option" fontSize={FontSize.small} color={AppColors.white} />
-        </Pressable>
+        </PressTarget>
       </View>
     </View>
   );
@@ -84,7 +80,6 @@ const styles = StyleSheet.create({
   upper: { flex: 5 },
   texts: { padding: Spacing.s8, gap: Spacing.s4 },
   lower: { flex: 1, flexDirection: 'row' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6 },
-  dark: { backgroundColor: Palette.grey42 },
+  optionHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6, backgroundColor: Palette.grey42 },
   editHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6, backgroundColor: AppColors.primary },
 });
