@@ -24,7 +24,8 @@ describe('product update and gallery', () => {
     await page.getByText('Rs 27').first().waitFor({ timeout: 20000 });
     expect([stored(12).price, stored(12).discount]).toEqual(['27', '3']);
 
-    await page.getByRole('button', { name: 'Edit Summer Dress' }).click();
+    // Opened again from the keyboard: the card's buttons take Enter as well as a click.
+    await page.getByRole('button', { name: 'Edit Summer Dress' }).press('Enter');
     await price.waitFor({ timeout: 20000 });
     expect(await price.inputValue()).toBe('27');
     expect(await page.getByLabel('Discount (Price Only)', { exact: true }).last().inputValue()).toBe('3');
