@@ -12,6 +12,7 @@ export { AppCachedImage, cachedImageUrl, type AppCachedImageProps } from './AppC
 export { VideoPlay, type VideoPlayProps } from './VideoPlay';
 export { AppBar, type AppBarProps } from './AppBar';
 export { ThreeBounce } from './ThreeBounce';
-export { ProgressRing } from './ProgressRing';
+export { ProgressRing, Spinner } from './ProgressRing';
+export { PressTarget, type PressTargetProps } from './PressTarget';
 export { LookupStatus, type LookupStatusProps } from './LookupStatus';
 export { BottomSheet } from './BottomSheet';
