@@ -95,6 +95,14 @@ export const pageKeys = <D extends Reader<unknown>, N, X>(
   ...keys(number, 'to', 'total'),
 });
 /** A product's own keys, without the records it embeds: the catalogue's product and an order line's. */
+/** The product's deal and listing flags, as the server writes them between its texts and its media. */
+const dealFlags = <N>(flag: () => Reader<N>) => ({
+  trending: field.any(),
+  ...keys(flag, 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
+  buy_one_get_one: field.any(),
+  ...keys(flag, 'special_deals', 'new_arrival'),
+});
+
 export const productRowKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
   ...keys(s.id, 'id', 'brand_id', 'category_id', 'sub_category_id'),
   ...keys(field.any, 'sub_sub_category_id', 'product_sku'),
@@ -105,10 +113,7 @@ export const productRowKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
   discount: field.any(),
   ...bilingual(s.text, 'short_description'),
   ...bilingual(s.text, 'long_description'),
-  trending: field.any(),
-  ...keys(s.number, 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
-  buy_one_get_one: field.any(),
-  ...keys(s.number, 'special_deals', 'new_arrival'),
+  ...dealFlags(s.number),
   ...keys(s.text, 'thumbnail', 'product_video'),
   ...keys(field.any, 'product_serial', 'measure'),
   quantity_per_measure: s.text(),
