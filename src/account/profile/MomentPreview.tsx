@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '../../core/ui/icons';
 import { AppColors, Palette } from '../../core/theme';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { FileUtils } from '../../core/utils/FileUtils';
 import type { PickedMedia } from '../../platform/mediaPicker';
 import { Nav } from '../../state/Nav';
 import { useArgs } from '../../core/navigation/useArgs';
+import { FloatingAction } from '../../core/ui/FloatingAction';
 
 /** Whether a picked file is shown as a picture: by its path, or by its name when the path has none. */
 export function isImageFile(file: PickedMedia): boolean {
@@ -37,34 +37,27 @@ export function MomentPreview() {
             )
           ) : null}
         </View>
-        <Pressable
-          role="button"
-          aria-label="Post this moment"
+        <FloatingAction
+          label="Post this moment"
+          icon="check"
+          bottom={16}
+          right={16}
+          elevation={6}
           onPress={() => Nav.back(true)}
-          style={styles.fab}
-        >
-          <MaterialIcons name="check" size={28} color={AppColors.white} />
-        </Pressable>
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha55, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha55,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

@@ -17,6 +17,7 @@ import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { ProductModel } from '../models/ProductModel';
 import { ImageGalleryController } from './ImageGalleryController';
+import { floatingButtonRoom } from '../../core/ui/floatingButton';
 
 const GAP = 5;
 
@@ -221,7 +222,7 @@ export function ProductGalleryScreen() {
                 onRefresh={parts.onRefresh}
                 contentContainerStyle={styles.grid}
               />
-              <FloatingAction label="Add to gallery" icon="add" bottom={30} onPress={openSheet} />
+              <FloatingAction label="Add to gallery" icon="add" bottom={FAB_BOTTOM} onPress={openSheet} />
             </>
           )}
           <BottomSheet visible={sheet} onClose={() => Nav.back()} maxHeightFactor={0.85}>
@@ -233,6 +234,8 @@ export function ProductGalleryScreen() {
   );
 }
 
+const FAB_BOTTOM = 30;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s30 },
   track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: Palette.pinkLight, overflow: 'hidden' },
@@ -241,7 +244,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyE0 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
-  grid: { paddingTop: GAP, paddingLeft: GAP },
+  grid: { paddingTop: GAP, paddingLeft: GAP, paddingBottom: floatingButtonRoom(FAB_BOTTOM) },
   cell: { paddingRight: GAP, paddingBottom: GAP },
   veil: {
     position: 'absolute',

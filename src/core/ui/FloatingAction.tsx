@@ -13,6 +13,8 @@ export function FloatingAction(props: {
   onPress(): void;
   /** Above the screen's lower edge. */
   bottom: number;
+  /** From the screen's right edge; 20 unless given. */
+  right?: number;
   /** Android's shadow depth; none unless given. */
   elevation?: number;
 }) {
@@ -20,7 +22,7 @@ export function FloatingAction(props: {
     <Pressable
       role="button"
       aria-label={props.label}
-      style={[styles.fab, { bottom: props.bottom }, props.elevation !== undefined ? { elevation: props.elevation } : null]}
+      style={[styles.fab, { bottom: props.bottom, right: props.right ?? 20 }, props.elevation !== undefined ? { elevation: props.elevation } : null]}
       onPress={props.onPress}
     >
       <MaterialIcons name={props.icon} size={28} color={AppColors.white} />
@@ -31,7 +33,6 @@ export function FloatingAction(props: {
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: 20,
     width: 56,
     height: 56,
     borderRadius: 28,
