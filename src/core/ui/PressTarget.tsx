@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PressTargetProps {
   /** The button's name, as a reader and a test find it. */
@@ -38,8 +38,11 @@ export function PressTarget(props: PressTargetProps) {
     },
   };
   return (
-    <View role="button" aria-label={label} style={style} {...events}>
+    <View role="button" aria-label={label} style={[webLook.active, style]} {...events}>
       {children}
     </View>
   );
 }
+
+// The pointer and the tap without the double-tap zoom wait, as the web's Pressable has them.
+const webLook = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });
