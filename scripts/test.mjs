@@ -19,7 +19,8 @@ const TZ_TESTS = 'src/(orders/(dates|earnings|lists/OrderScreens)|core/utils/(Da
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['unit and UI tests', 'npx', ['jest', '--json', `--outputFile=${reports}/jest.json`]],
+  // Half the cores: the fault tests run on short timeouts, which a machine loaded to the full can miss.
+  ['unit and UI tests', 'npx', ['jest', '--maxWorkers=50%', '--json', `--outputFile=${reports}/jest.json`]],
   // Calendar-day code again, east and west of UTC, where a UTC conversion would move a day.
   ...['Asia/Tokyo', 'America/Los_Angeles'].map((tz, i) => [
     `date tests in ${tz}`,
