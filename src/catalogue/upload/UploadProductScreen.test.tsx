@@ -184,7 +184,7 @@ describe('UploadProductScreen', () => {
     expect(names()).toEqual(['MyShop', 'MyBusinesses', 'UploadProduct']);
   }, 60000);
 
-  it("leaving the option or the specification editor, by Save or by the back arrow, keeps the form's values and its builder", async () => {
+  it("leaving the option or the product facts editor, by Save or by the back arrow, keeps the form's values and its builder", async () => {
     await open();
     const builder = Registry.find(ProductVariantController);
     type('Product Name', 'Linen Shirt');
