@@ -71,15 +71,11 @@ export class IsoDateTime {
       minute <= 59 &&
       second <= 59;
     if (!valid) return null;
-    // The fields as written: a local time, or one already in UTC.
-    const asWritten = (utc: boolean) =>
-      new IsoDateTime(text, year, month, day, hour, minute, second, Math.floor(micros / 1000), micros % 1000, utc);
-    if (!zoned) return asWritten(false);
-    if (offsetHours > 23 || offsetMins > 59) return null;
+    if (zoned && (offsetHours > 23 || offsetMins > 59)) return null;
     const offsetMinutes = offsetSign * (offsetHours * 60 + offsetMins);
-    if (offsetMinutes === 0 && year >= 0 && year <= 9999) {
-      // Already UTC, and a valid date-time: nothing to shift.
-      return asWritten(true);
+    if (!zoned || (offsetMinutes === 0 && year >= 0 && year <= 9999)) {
+      // The fields as written: a local time, or one already in UTC (nothing to shift).
+      return new IsoDateTime(text, year, month, day, hour, minute, second, Math.floor(micros / 1000), micros % 1000, zoned);
     }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
