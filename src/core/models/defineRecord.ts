@@ -414,8 +414,8 @@ function compile(entries: Entry[], parts: Parts): new (init?: object | symbol) =
         break;
       case 'list':
         decode.push(
-          `${absent} if (Array.isArray(v)) { const a = []; for (let k = 0; k < v.length; k++) { const it = v[k];` +
-            ` if (typeof it !== "object" || it === null || Array.isArray(it)) throw FAIL; a.push(T${i}.fromJson(it)); } ${at} = a; }` +
+          `${absent} if (Array.isArray(v)) { const n = v.length; const a = new Array(n); for (let k = 0; k < n; k++) { const it = v[k];` +
+            ` if (typeof it !== "object" || it === null || Array.isArray(it)) throw FAIL; a[k] = T${i}.fromJson(it); } ${at} = a; }` +
             ` else ${at} = ${read};`,
         );
         break;

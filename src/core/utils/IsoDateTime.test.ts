@@ -20,14 +20,40 @@ describe('IsoDateTime', () => {
     expect(IsoDateTime.parse(iso)?.equals(d)).toBe(true);
   });
 
-  it.each(['', 'no date', '2023-13-01', '2023-02-29', '2023-05-01T25:00', '2023-05-01T10:20:30 ', '1682936430', '2023/05/01'])(
-    'gives no date-time for %j',
-    (text) => {
-      expect(IsoDateTime.parse(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'no date',
+    '2023-13-01',
+    '2023-02-29',
+    '2023-05-01T25:00',
+    '2023-05-01T10:20:30 ',
+    '1682936430',
+    '2023/05/01',
+  ])('gives no date-time for %j', (text) => {
+    expect(IsoDateTime.parse(text)).toBeNull();
+  });
+
+  it('reads a text alike again after many others, however many were read between', () => {
+    // every minute of one day: more texts than the reader keeps
+    const texts = Array.from(
+      { length: 1440 },
+      (_, i) =>
+        `2023-05-01 ${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+    );
+    const first = texts.map((t) => IsoDateTime.parse(t)!.toIso());
+    const again = [...texts]
+      .reverse()
+      .map((t) => IsoDateTime.parse(t)!.toIso())
+      .reverse();
+    expect(again).toEqual(first);
+    expect(first[61]).toBe('2023-05-01T01:01:00.000');
+    expect(IsoDateTime.parse('2023-02-29')).toBeNull();
+    expect(IsoDateTime.parse('2023-02-29')).toBeNull();
+  });
 
   it('gives the instant as a Date', () => {
-    expect(IsoDateTime.parse('2023-05-01T10:20:30.250+01:00')!.toDate().toISOString()).toBe('2023-05-01T09:20:30.250Z');
+    expect(IsoDateTime.parse('2023-05-01T10:20:30.250+01:00')!.toDate().toISOString()).toBe(
+      '2023-05-01T09:20:30.250Z',
+    );
   });
 });

@@ -24,8 +24,19 @@ export class IsoDateTime {
 
   /** The date-time of an ISO-8601 text, or null when the text is empty or no such date-time. */
   static parse(text: string): IsoDateTime | null {
-    // Read once per date field of every row of a page: the servers' usual form
-    // ("2024-03-01 10:00:00", "2024-03-01T10:00:00.000000Z") is read by position, the rest by pattern.
+    // Read for every date field of every row of a page, where the same rows (a category, its
+    // stamps) come again and again: a date-time is a value, so one read of a text serves them all.
+    const known = readDates.get(text);
+    if (known !== undefined) return known;
+    const read = IsoDateTime.read(text);
+    if (readDates.size >= READ_DATES_KEPT) readDates.clear();
+    readDates.set(text, read);
+    return read;
+  }
+
+  private static read(text: string): IsoDateTime | null {
+    // The servers' usual form ("2024-03-01 10:00:00", "2024-03-01T10:00:00.000000Z") is read by
+    // position, the rest by pattern.
     const usual = readUsual(text);
     if (usual !== undefined) return usual;
     const m = IsoDateTime.PATTERN.exec(text);
@@ -75,7 +86,18 @@ export class IsoDateTime {
     const offsetMinutes = offsetSign * (offsetHours * 60 + offsetMins);
     if (!zoned || (offsetMinutes === 0 && year >= 0 && year <= 9999)) {
       // The fields as written: a local time, or one already in UTC (nothing to shift).
-      return new IsoDateTime(text, year, month, day, hour, minute, second, Math.floor(micros / 1000), micros % 1000, zoned);
+      return new IsoDateTime(
+        text,
+        year,
+        month,
+        day,
+        hour,
+        minute,
+        second,
+        Math.floor(micros / 1000),
+        micros % 1000,
+        zoned,
+      );
     }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
@@ -100,8 +122,7 @@ export class IsoDateTime {
    */
   toIso(): string {
     const y = this.year;
-    const year =
-      y >= 0 && y <= 9999 ? pad(y, 4) : `${y < 0 ? '-' : '+'}${pad(Math.abs(y), 6)}`;
+    const year = y >= 0 && y <= 9999 ? pad(y, 4) : `${y < 0 ? '-' : '+'}${pad(Math.abs(y), 6)}`;
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return (
       `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:` +
@@ -135,6 +156,10 @@ export class IsoDateTime {
     return this.toIso();
   }
 }
+
+/** The date-times read lately, by their text; emptied when full. */
+const readDates = new Map<string, IsoDateTime | null>();
+const READ_DATES_KEPT = 512;
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
