@@ -46,6 +46,39 @@ describe('my shop, businesses and brands', () => {
     expect(requests('/api/products/delete')[0]!.body).toEqual({ product_id: '13' });
   });
 
+  it('a card shows a turning ring until its picture arrives, then only the picture', async () => {
+    const { page } = road;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route('**/uploads/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByText('Cotton T-Shirt').waitFor({ timeout: 20000 });
+
+    const picture = page.getByTestId('product-card').filter({ hasText: 'Cotton T-Shirt' }).getByTestId('cached-image');
+    const look = () =>
+      picture.evaluate((img: HTMLImageElement) => ({
+        busy: img.getAttribute('aria-busy'),
+        ring: getComputedStyle(img).backgroundImage.includes('animateTransform'),
+        loaded: img.complete && img.naturalWidth > 0,
+      }));
+    expect(await picture.isVisible()).toBe(true);
+    expect(await look()).toEqual({ busy: 'true', ring: true, loaded: false });
+    await road.shot('my-shop-pictures-loading');
+
+    release();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].every((img) => img.complete && !img.hasAttribute('aria-busy')),
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await look()).toEqual({ busy: null, ring: false, loaded: true });
+  });
+
   it('create, rename and delete a business; create a brand', async () => {
     const { page } = road;
     await road.open(SIGNED_IN);

@@ -207,6 +207,15 @@ export function MyShopScreen() {
     [ctrl],
   );
   const reload = useCallback(() => ctrl.load(), [ctrl]);
+  // Made again only when it opens or closes: every further page updates the screen.
+  const sheet = useMemo(
+    () => (
+      <BottomSheet visible={brandSheet} onClose={() => Nav.back()} maxHeightFactor={0.8} testID="brand-sheet-frame">
+        {brandSheet ? <UploadBrandSheet onClose={() => Nav.back()} /> : null}
+      </BottomSheet>
+    ),
+    [brandSheet],
+  );
 
   return (
     <View style={styles.screen}>
@@ -243,9 +252,7 @@ export function MyShopScreen() {
           onDelete={() => remove(options)}
         />
       ) : null}
-      <BottomSheet visible={brandSheet} onClose={() => Nav.back()} maxHeightFactor={0.8} testID="brand-sheet-frame">
-        {brandSheet ? <UploadBrandSheet onClose={() => Nav.back()} /> : null}
-      </BottomSheet>
+      {sheet}
     </View>
   );
 }

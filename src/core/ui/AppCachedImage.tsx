@@ -2,6 +2,7 @@ import { createElement, useState, type CSSProperties } from 'react';
 import { Image as PlainImage, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
+import { AppColors } from '../theme';
 import type { BoxShape } from './AppButton';
 import { ProgressRing, Spinner } from './ProgressRing';
 
@@ -62,14 +63,45 @@ function boxStyle(width: DimensionValue, height: DimensionValue, shape: BoxShape
 // during every render (a forced layout for each recycled row of a long list) and wraps the element in
 // a view, an animation manager and a tint filter that these pictures never use.
 const onWeb = Platform.OS === 'web';
+
+// While it loads, the <img> shows the spinner itself, a turning ring in its background, and drops it
+// on its own element once the picture is in: no spinner view per picture, and no state change that
+// draws the row again for every picture landing while a long list scrolls.
+function spinnerRing(color: string): string {
+  const c = encodeURIComponent(color);
+  return (
+    `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='20' height='20'%3E` +
+    `%3Ccircle cx='10' cy='10' r='8.75' fill='none' stroke='${c}' stroke-opacity='0.2' stroke-width='2.5'/%3E` +
+    `%3Cpath d='M10 1.25A8.75 8.75 0 0 1 18.75 10' fill='none' stroke='${c}' stroke-width='2.5'%3E` +
+    `%3CanimateTransform attributeName='transform' type='rotate' from='0 10 10' to='360 10 10' dur='0.75s' ` +
+    `repeatCount='indefinite'/%3E%3C/path%3E%3C/svg%3E")`
+  );
+}
 const imgStyles = new Map<string, CSSProperties>();
 function imgStyle(fit: ImageContentFit): CSSProperties {
   let found = imgStyles.get(fit);
   if (!found) {
-    found = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: fit };
+    found = {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      objectFit: fit,
+      backgroundImage: spinnerRing(AppColors.primary),
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+      backgroundSize: '20px 20px',
+    };
     imgStyles.set(fit, found);
   }
   return found;
+}
+
+function arrived(e: { currentTarget: HTMLImageElement }) {
+  const img = e.currentTarget;
+  img.style.backgroundImage = 'none';
+  img.removeAttribute('aria-busy');
 }
 
 /** A network image kept in the disk cache, with a progress ring while loading and a placeholder on error. */
@@ -94,22 +126,28 @@ export function AppCachedImage(props: AppCachedImageProps) {
       </View>
     );
   }
+  if (onWeb) {
+    // Keyed by address: a recycled row never shows the last product's picture while the next loads.
+    // Loaded at once, not lazily: the lists draw only rows near the view, and a lazy picture would
+    // wait until it is in view, its spinner turning all the while.
+    return (
+      <View style={box}>
+        {createElement('img', {
+          key: address,
+          src: address,
+          draggable: false,
+          'data-testid': 'cached-image',
+          'aria-busy': true,
+          style: imgStyle(fit),
+          onLoad: arrived,
+          onError: () => setFailed(address),
+        })}
+      </View>
+    );
+  }
   const ring = progress?.for === address ? progress.value : null;
   return (
     <View style={box}>
-      {onWeb ? (
-        // Keyed by address: a recycled row never shows the last product's picture while the next loads.
-        createElement('img', {
-          key: address,
-          src: address,
-          loading: 'lazy',
-          draggable: false,
-          'data-testid': 'cached-image',
-          style: imgStyle(fit),
-          onLoad: () => setLoaded(address),
-          onError: () => setFailed(address),
-        })
-      ) : (
       <Image
         testID="cached-image"
         source={{ uri: address }}
@@ -123,7 +161,6 @@ export function AppCachedImage(props: AppCachedImageProps) {
         onLoad={() => setLoaded(address)}
         onError={() => setFailed(address)}
       />
-      )}
       {loaded !== address ? (
         ring === null ? (
           <Spinner centred />

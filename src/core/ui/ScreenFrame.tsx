@@ -1,5 +1,5 @@
 import { Ionicons } from './icons';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
@@ -111,22 +111,29 @@ export function ScreenFrame(props: ScreenFrameProps) {
         props.emptyText
       );
 
-  const bar = props.showBar === false ? null : props.bar !== undefined ? props.bar : (
-    <AppBar
-      title={props.title}
-      showBack={props.showBack}
-      onBack={props.onBack}
-      actions={
-        <>
-          {props.actions}
-          {props.bell ? (
-            <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
-              <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
-            </Pressable>
-          ) : null}
-        </>
-      }
-    />
+  // Made again only when what it shows changes: a screen that updates often (a list's further page)
+  // leaves its bar be.
+  const { showBar, bar: ownBar, title, showBack, onBack, actions, bell } = props;
+  const bar = useMemo(
+    () =>
+      showBar === false ? null : ownBar !== undefined ? ownBar : (
+        <AppBar
+          title={title}
+          showBack={showBack}
+          onBack={onBack}
+          actions={
+            <>
+              {actions}
+              {bell ? (
+                <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+                  <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
+                </Pressable>
+              ) : null}
+            </>
+          }
+        />
+      ),
+    [showBar, ownBar, title, showBack, onBack, actions, bell],
   );
 
   let body: ReactNode;
