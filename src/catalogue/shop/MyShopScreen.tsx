@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -198,11 +198,19 @@ export function MyShopScreen() {
 
   const footer = useMemo(() => <ShopFooter ctrl={ctrl} />, [ctrl]);
   const onEndReached = useCallback(() => ctrl.onEndReached(), [ctrl]);
+  // Asked for once the frame is drawn: the browser runs a scroll event inside its frame, and the
+  // screen's update for the page on its way would lengthen that frame.
+  const prefetchQueued = useRef(false);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (left < PREFETCH_SCREENS * layoutMeasurement.height) ctrl.prefetch();
+      if (left >= PREFETCH_SCREENS * layoutMeasurement.height || prefetchQueued.current) return;
+      prefetchQueued.current = true;
+      setTimeout(() => {
+        prefetchQueued.current = false;
+        ctrl.prefetch();
+      }, 0);
     },
     [ctrl],
   );
