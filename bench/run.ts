@@ -237,7 +237,8 @@ async function main(): Promise<void> {
     const text = await productPageText(backend, 1000);
     const decode = decodeFigure(text, quick ? 1 : 15);
     pair(`decode a 1,000-product page (${kb(text.length)})`, 'ms', decode.app, decode.ref, '<= 1.3x', 'JSON.parse');
-    const chatRuns = await chatFigure(backend, 200, quick ? 1 : 5);
+    // Fifteen rounds: a round is some 20 ms, and five left the median swinging with the machine.
+    const chatRuns = await chatFigure(backend, 200, quick ? 1 : 15);
     pair('chat round trip, 200 messages', 'ms', chatRuns.app, chatRuns.ref, '<= 1.2x', 'bare socket.io-client');
   } finally {
     appServer.close();
