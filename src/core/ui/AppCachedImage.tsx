@@ -4,7 +4,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
 import { AppColors } from '../theme';
 import type { BoxShape } from './AppButton';
-import { ProgressRing, Spinner } from './ProgressRing';
+import { ProgressRing, Spinner, spinnerBackground } from './ProgressRing';
 
 const PLACEHOLDER = require('../../../assets/placeholder.png');
 
@@ -64,19 +64,9 @@ function boxStyle(width: DimensionValue, height: DimensionValue, shape: BoxShape
 // a view, an animation manager and a tint filter that these pictures never use.
 const onWeb = Platform.OS === 'web';
 
-// While it loads, the <img> shows the spinner itself, a turning ring in its background, and drops it
-// on its own element once the picture is in: no spinner view per picture, and no state change that
-// draws the row again for every picture landing while a long list scrolls.
-function spinnerRing(color: string): string {
-  const c = encodeURIComponent(color);
-  return (
-    `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='20' height='20'%3E` +
-    `%3Ccircle cx='10' cy='10' r='8.75' fill='none' stroke='${c}' stroke-opacity='0.2' stroke-width='2.5'/%3E` +
-    `%3Cpath d='M10 1.25A8.75 8.75 0 0 1 18.75 10' fill='none' stroke='${c}' stroke-width='2.5'%3E` +
-    `%3CanimateTransform attributeName='transform' type='rotate' from='0 10 10' to='360 10 10' dur='0.75s' ` +
-    `repeatCount='indefinite'/%3E%3C/path%3E%3C/svg%3E")`
-  );
-}
+// While it loads, the <img> shows the spinner itself, as its background, and drops it on its own
+// element once the picture is in: no spinner view per picture, and no state change that draws the row
+// again for every picture landing while a long list scrolls.
 const imgStyles = new Map<string, CSSProperties>();
 function imgStyle(fit: ImageContentFit): CSSProperties {
   let found = imgStyles.get(fit);
@@ -88,10 +78,7 @@ function imgStyle(fit: ImageContentFit): CSSProperties {
       width: '100%',
       height: '100%',
       objectFit: fit,
-      backgroundImage: spinnerRing(AppColors.primary),
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: 'center',
-      backgroundSize: '20px 20px',
+      ...spinnerBackground(AppColors.primary),
     };
     imgStyles.set(fit, found);
   }

@@ -1,25 +1,28 @@
+import type { CSSProperties } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppColors, Palette } from '../theme';
 
 const SPIN = 20;
+const SPIN_STROKE = 2.5;
+const SPIN_TURN = '0.75s';
 const spinBase = StyleSheet.create({
   box: { width: SPIN, height: SPIN },
   centred: { position: 'absolute', top: '50%', left: '50%', marginTop: -SPIN / 2, marginLeft: -SPIN / 2 },
 });
 
 // One element that spins by a style animation: on the web the stock indicator is two boxes, an SVG and
-// two circles, which every card still loading its picture would draw and take down again.
+// two circles for every wait.
 const spins = new Map<string, ViewStyle>();
 function spinStyle(color: string): ViewStyle {
   let found = spins.get(color);
   if (!found) {
     const web = {
       borderRadius: SPIN / 2,
-      borderWidth: 2.5,
+      borderWidth: SPIN_STROKE,
       borderColor: `${color}33`,
       borderTopColor: color,
-      animationDuration: '0.75s',
+      animationDuration: SPIN_TURN,
       animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
@@ -28,6 +31,28 @@ function spinStyle(color: string): ViewStyle {
     spins.set(color, found);
   }
   return found;
+}
+
+/**
+ * The same spinner as a centred background image (a turning SVG ring), for a web element that shows it
+ * while it loads and drops it itself once loaded: no view of its own and no state to change.
+ */
+export function spinnerBackground(color: string): CSSProperties {
+  const c = encodeURIComponent(color);
+  const r = SPIN / 2 - SPIN_STROKE / 2;
+  const ring = `fill='none' stroke='${c}' stroke-width='${SPIN_STROKE}'`;
+  const svg =
+    `<svg xmlns='http://www.w3.org/2000/svg' width='${SPIN}' height='${SPIN}'>` +
+    `<circle cx='${SPIN / 2}' cy='${SPIN / 2}' r='${r}' ${ring} stroke-opacity='0.2'/>` +
+    `<path d='M${SPIN / 2} ${SPIN_STROKE / 2}A${r} ${r} 0 0 1 ${SPIN - SPIN_STROKE / 2} ${SPIN / 2}' ${ring}>` +
+    `<animateTransform attributeName='transform' type='rotate' from='0 ${SPIN / 2} ${SPIN / 2}' ` +
+    `to='360 ${SPIN / 2} ${SPIN / 2}' dur='${SPIN_TURN}' repeatCount='indefinite'/></path></svg>`;
+  return {
+    backgroundImage: `url("data:image/svg+xml,${svg.replace(/</g, '%3C').replace(/>/g, '%3E')}")`,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    backgroundSize: `${SPIN}px ${SPIN}px`,
+  };
 }
 
 /** The small spinner of a wait of unknown length; `centred` puts it in the middle of its positioned parent. */
