@@ -87,7 +87,7 @@ function printTable(rows: Row[]): void {
 /** The decode figure alone, against a back end started on its own. */
 async function decodeMain(): Promise<void> {
   const apiPort = Number(process.env.BENCH_API_PORT ?? 4730);
-  const backend = await startDevBackend({ port: apiPort, chatPort: apiPort + 1, host: HOST, benchProducts: SHOP_PRODUCTS });
+  const backend = await startDevBackend({ port: apiPort, chatPort: apiPort + 1, host: HOST, benchProducts: SHOP_PRODUCTS, testInterface: true });
   try {
     const text = await productPageText(backend, 1000);
     const decode = decodeFigure(text, quick ? 1 : 15);
@@ -120,7 +120,7 @@ async function scrollMain(): Promise<void> {
   if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
   const { apiPort, chatPort, env } = serverEnv();
   const dir = await buildAppWeb(join(OUT, 'app-web'), env);
-  const backend = await startDevBackend({ port: apiPort, chatPort, host: HOST, benchProducts: SHOP_PRODUCTS });
+  const backend = await startDevBackend({ port: apiPort, chatPort, host: HOST, benchProducts: SHOP_PRODUCTS, testInterface: true });
   const server = await serveStatic(dir, await freePort(), HOST);
   const a = server.address();
   const url = `http://${HOST}:${typeof a === 'object' && a ? a.port : 0}/`;
@@ -150,7 +150,7 @@ async function main(): Promise<void> {
   const dirs = await buildBoth(join(OUT, 'app-web'), env);
   console.log(`bench: built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
-  const backend = await startDevBackend({ port: apiPort, chatPort, host: HOST, benchProducts: SHOP_PRODUCTS });
+  const backend = await startDevBackend({ port: apiPort, chatPort, host: HOST, benchProducts: SHOP_PRODUCTS, testInterface: true });
   const appServer = await serveStatic(dirs.app, await freePort(), HOST);
   const blankServer = await serveStatic(dirs.blank, await freePort(), HOST);
   const urlOf = (s: Server) => {

@@ -56,7 +56,7 @@ export interface Ctx {
   issueToken(userId: number): string;
 }
 
-export function makeCtx(db: Seed): Ctx {
+export function makeCtx(db: Seed, options: { presetTokens: boolean }): Ctx {
   const metFault = new WeakSet<FastifyRequest>();
   const ctx: Ctx = {
     db,
@@ -89,6 +89,6 @@ export function makeCtx(db: Seed): Ctx {
       return token;
     },
   };
-  for (const [token, id] of Object.entries(db.presetTokens)) ctx.tokens.set(token, id);
+  if (options.presetTokens) for (const [token, id] of Object.entries(db.presetTokens)) ctx.tokens.set(token, id);
   return ctx;
 }

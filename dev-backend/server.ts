@@ -35,7 +35,31 @@ export interface DevBackendOptions {
   quiet?: boolean;
   /** Extra products of the demo seller (the benchmark's long list). */
   benchProducts?: number;
+  /**
+   * The test interface: the routes whose path has a part starting with "__" ("/__test/requests",
+   * "/api/__test/otp", the echo routes) and the seed's preset tokens. Off unless asked for.
+   */
+  testInterface?: boolean;
 }
+
+/**
+ * What a seller's largest upload needs: a video under 40 MB beside a gallery of pictures, or that video
+ * as Base64 text in a field of the edit form.
+ */
+export const UPLOAD_LIMITS = { fileSize: 40 * 1024 * 1024, files: 20, fieldSize: 54 * 1024 * 1024 };
+const JSON_LIMIT = 2 * 1024 * 1024;
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** No Origin (a node client, a same-origin read) or a page served from this machine. */
+export const originAllowed = (origin: string | undefined): boolean =>
+  origin === undefined || LOOPBACK_ORIGIN.test(origin);
+
+/** A Host naming this machine: a name that only resolves here (a rebound one does not). */
+export const hostAllowed = (host: string | undefined): boolean => host !== undefined && LOOPBACK_HOST.test(host);
+
+const isTestPath = (path: string) => /(^|\/)__/.test(path);
 
 const PLACEHOLDER_PNG = readFileSync(join(__dirname, '..', 'assets', 'placeholder.png'));
 
@@ -57,7 +81,12 @@ function findFault(ctx: Ctx, path: string, agent: string): [string, Fault] | und
  */
 function resetMidReply(reply: FastifyReply): void {
   const raw = reply.raw;
-  raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64', 'Access-Control-Allow-Origin': '*' });
+  const origin = reply.request.headers.origin;
+  raw.writeHead(200, {
+    'Content-Type': 'application/json',
+    'Content-Length': '64',
+    ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
+  });
   raw.write('{"success": true, "da', () => {
     const socket = raw.socket;
     if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
@@ -68,9 +97,21 @@ function resetMidReply(reply: FastifyReply): void {
 /** Requests whose reply gets null rows (a weak set: done requests go with their objects). */
 const nullRowReplies = new WeakSet<FastifyRequest>();
 
-function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'): void {
-  void app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
-  void app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
+function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat', testInterface: boolean): void {
+  // Before CORS: a page of another site is refused outright, since a simple form post needs no preflight.
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!hostAllowed(req.headers.host) || !originAllowed(req.headers.origin)) {
+      return reply.code(403).send({ success: false, message: 'Forbidden' });
+    }
+    if (!testInterface && isTestPath(new URL(req.url, 'http://x').pathname)) {
+      return reply.code(404).send({ success: false, message: 'Not found' });
+    }
+  });
+  void app.register(cors, {
+    origin: (origin, done) => done(null, originAllowed(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  void app.register(multipart, { limits: UPLOAD_LIMITS });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   // Like the real servers, an empty JSON body is no error.
   app.removeContentTypeParser('application/json');
@@ -156,11 +197,12 @@ function installTestInterface(app: FastifyInstance, ctx: Ctx): void {
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
-  const ctx = makeCtx(makeSeed({ benchProducts: options.benchProducts }));
+  const testInterface = options.testInterface === true;
+  const ctx = makeCtx(makeSeed({ benchProducts: options.benchProducts }), { presetTokens: testInterface });
   let geo = options.geo ?? { countryCode: 'PK', country: 'Pakistan' };
 
-  const market = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
-  installCommon(market, ctx, 'market');
+  const market = Fastify({ logger: false, bodyLimit: JSON_LIMIT });
+  installCommon(market, ctx, 'market', testInterface);
   installTestInterface(market, ctx);
   market.get('/json', async () => geo);
   market.post('/__test/geo', async (req) => {
@@ -176,8 +218,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     { prefix: '/api' },
   );
 
-  const chat = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
-  installCommon(chat, ctx, 'chat');
+  const chat = Fastify({ logger: false, bodyLimit: JSON_LIMIT });
+  installCommon(chat, ctx, 'chat', testInterface);
   void chat.register(async (root) => {
     for (const m of chatModules) m(root, ctx);
   });
@@ -187,7 +229,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   await market.listen({ port: options.port ?? 0, host });
   await chat.listen({ port: options.chatPort ?? 0, host });
-  const server = new SocketServer(chat.server, { cors: { origin: true } });
+  const server = new SocketServer(chat.server, {
+    cors: { origin: (origin, done) => done(null, originAllowed(origin)) },
+    // CORS binds no WebSocket: the handshake itself is refused for another site or a rebound name.
+    allowRequest: (req, done) => done(null, hostAllowed(req.headers.host) && originAllowed(req.headers.origin)),
+  });
   io = server;
   chatSockets.forEach((attach) => attach(server, ctx));
 

@@ -142,7 +142,7 @@ export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: nu
   // Concurrent tests start before a describe's beforeAll: the first road to run starts both.
   const start = () =>
     (ready ??= (async () => {
-      const backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true });
+      const backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true, testInterface: true });
       const browser = await chromium.launch({
         executablePath: process.env.CHROMIUM_PATH,
         args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],

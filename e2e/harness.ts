@@ -23,7 +23,7 @@ export function useRoad(): Road {
   let backend: DevBackend | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
-    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host });
+    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, testInterface: true });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -15,7 +15,7 @@ export function useDevBackend(): {
   let backend: DevBackend | undefined;
   const saved = { ...AppConfig };
   beforeAll(async () => {
-    backend = await startDevBackend({ port: 0, chatPort: 0 });
+    backend = await startDevBackend({ port: 0, chatPort: 0, testInterface: true });
     AppConfig.apiRoot = backend.apiRoot;
     AppConfig.chatRoot = backend.chatRoot;
     AppConfig.translateUrl = backend.chatRoot;

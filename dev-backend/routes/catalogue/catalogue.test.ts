@@ -2,7 +2,7 @@ import { startDevBackend, type DevBackend } from '../../server';
 
 let backend: DevBackend;
 beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, chatPort: 0 });
+  backend = await startDevBackend({ port: 0, chatPort: 0, testInterface: true });
 });
 afterAll(() => backend.close());
 

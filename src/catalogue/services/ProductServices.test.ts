@@ -190,7 +190,7 @@ const updateRequest = (patch: Partial<UpdateProductRequest> = {}): UpdateProduct
 });
 
 const summary = (entries: MultipartEntry[]) =>
-  entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}:${e.bytes.toString()}>`));
+  entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}:${e.size} bytes>`));
 
 describe('updateProduct', () => {
   /** The edit screen on top of the stack; `closed` is what it was closed with, once it is closed. */
@@ -256,7 +256,7 @@ describe('updateProduct', () => {
       'specifications[1][id]=6', 'specifications[1][key]=Fit', 'specifications[1][value]=Regular', 'specifications[1][delete]=1',
       'specifications[2][id]=', 'specifications[2][key]=Care', 'specifications[2][value]=Cold wash', 'specifications[2][delete]=0',
       'condition_id=1', 'discount=2', 'buy_one_get_one=0', 'free_delivery=1', 'trending=0', 'new_arrival=1',
-      'thumbnail<thumb.jpg:THUMB>', 'image[]<g1.jpg:G1>', 'image[]<g2.png:G2>',
+      'thumbnail<thumb.jpg:5 bytes>', 'image[]<g1.jpg:2 bytes>', 'image[]<g2.png:2 bytes>',
     ]);
     expect(snacks()).toEqual(['Message: Product updated successfully']);
     await Promise.resolve();
@@ -338,7 +338,7 @@ describe('uploadBrand', () => {
     put('file:///picks/logo.png', 'LOGO');
     await expect(service().uploadBrand('file:///picks/logo.png', 'Acme')).resolves.toBe(true);
     const [req] = server.requests('/api/brands/upload');
-    expect(summary(req!.body as MultipartEntry[])).toEqual(['brand_english=Acme', 'brand_image<logo.png:LOGO>']);
+    expect(summary(req!.body as MultipartEntry[])).toEqual(['brand_english=Acme', 'brand_image<logo.png:4 bytes>']);
     expect(snacks()).toEqual(['Message: Brand created successfully']);
     expect(db().brands.find((b) => b.brand_english === 'Acme')).toMatchObject({ created_by: 1 });
   });
@@ -376,7 +376,7 @@ describe('updateProductGallery', () => {
     const ok = await service().updateProductGallery(['file:///picks/g1.jpg', 'file:///picks/g2.jpg'], (s, t) => progress.push(s / t), '12');
     expect(ok).toBe(true);
     expect(summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[])).toEqual([
-      'product_id=12', 'videos[]=', 'images[]<g1.jpg:G1>', 'images[]<g2.jpg:G2>',
+      'product_id=12', 'videos[]=', 'images[]<g1.jpg:2 bytes>', 'images[]<g2.jpg:2 bytes>',
     ]);
     expect(progress.at(-1)).toBe(1);
     expect((db().products.find((p) => p.id === 12)!.multi_images as unknown[]).length).toBe(3);
@@ -386,7 +386,7 @@ describe('updateProductGallery', () => {
     put('file:///picks/v.mp4', 'V');
     await expect(service().updateProductGallery(null, undefined, '12', ['file:///picks/v.mp4'])).resolves.toBe(true);
     expect(summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[])).toEqual([
-      'product_id=12', 'images[]=', 'videos[]<v.mp4:V>',
+      'product_id=12', 'images[]=', 'videos[]<v.mp4:1 bytes>',
     ]);
   });
 

@@ -19,7 +19,7 @@ const files = () => fake().fileSystem.files;
 const put = (uri: string, text: string) => files().set(uri, new Uint8Array(Buffer.from(text)));
 const db = () => server.backend.ctx.db;
 const summary = (entries: MultipartEntry[]) =>
-  entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}:${e.bytes.toString()}>`));
+  entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}:${e.size} bytes>`));
 
 beforeEach(() => {
   box().put('token', DEMO_TOKEN);
@@ -132,8 +132,8 @@ describe('uploadProduct', () => {
       'condition_id=1', 'discount=5', 'buy_one_get_one=1', 'free_delivery=0', 'trending=0', 'featured=0',
       'hot_deals=0', 'special_offer=0', 'special_deals=0', 'new_arrival=1', 'if_has_variation=1',
       'is_price_known=1', 'flight_price=1000', 'sea_freight_price=500',
-      'thumbnail<thumb.jpg:THUMB>', 'image[]<g1.jpg:G1>', 'image[]<g2.jpg:G2>', 'image[]<g3.png:G3>',
-      'product_video<clip.mp4:VIDEO>',
+      'thumbnail<thumb.jpg:5 bytes>', 'image[]<g1.jpg:2 bytes>', 'image[]<g2.jpg:2 bytes>', 'image[]<g3.png:2 bytes>',
+      'product_video<clip.mp4:5 bytes>',
     ];
     expected.forEach((entry, i) => expect([i, received[i]]).toEqual([i, entry]));
     expect(received).toHaveLength(expected.length);
@@ -163,7 +163,7 @@ describe('uploadProduct', () => {
     expect(received[at('product_video') + 1]).toBe('variants[options][0][option]=Color');
     expect(received.some((e) => e.startsWith('variant_combination') || e.startsWith('specifications'))).toBe(false);
     expect(received).toContain('discount_validity=');
-    expect(received.slice(-2)).toEqual(['thumbnail<thumb.jpg:THUMB>', 'image[]<g1.jpg:G1>']);
+    expect(received.slice(-2)).toEqual(['thumbnail<thumb.jpg:5 bytes>', 'image[]<g1.jpg:2 bytes>']);
   });
 
   it('with the transport price unknown sends "is_price_known" as 0', async () => {
