@@ -20,6 +20,34 @@ if (release && !process.env.EXPO_PUBLIC_GEO_URL) {
   );
 }
 
+// A release build talks to its servers over TLS only; a loopback address is the developer's own machine
+// (the web export, which expo builds as a release, runs against the local back end).
+const RELEASE_ROOTS: [name: string, value: string | undefined, schemes: string[]][] = [
+  ['EXPO_PUBLIC_API_ROOT', process.env.EXPO_PUBLIC_API_ROOT, ['https:']],
+  ['EXPO_PUBLIC_CHAT_ROOT', process.env.EXPO_PUBLIC_CHAT_ROOT, ['https:', 'wss:']],
+  ['EXPO_PUBLIC_SITE_ROOT', process.env.EXPO_PUBLIC_SITE_ROOT, ['https:']],
+  ['EXPO_PUBLIC_TRANSLATE_URL', process.env.EXPO_PUBLIC_TRANSLATE_URL, ['https:']],
+  ['EXPO_PUBLIC_GEO_URL', process.env.EXPO_PUBLIC_GEO_URL, ['https:']],
+  ['EXPO_PUBLIC_APPLE_REDIRECT_URL', process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL, ['https:']],
+];
+const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+if (release) {
+  for (const [name, value, schemes] of RELEASE_ROOTS) {
+    if (value === undefined || value === '') continue;
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (url && (schemes.includes(url.protocol) || isLoopback(url.hostname))) continue;
+    throw new Error(
+      `${name} is ${JSON.stringify(value)}: a release build needs an ${schemes.map((x) => x.slice(0, -1)).join(' or ')} ` +
+        'address (plain http only for a loopback host such as 127.0.0.1).',
+    );
+  }
+}
+
 const root = __dirname;
 const androidPushFile = 'google-services.json';
 const iosPushFile = 'GoogleService-Info.plist';

@@ -17,4 +17,6 @@ void startDevBackend({ port, chatPort, benchProducts, testInterface }).then((b) 
   const stop = () => void b.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start`: the channel closes when that process ends, however it ends.
+  if (process.send) process.on('disconnect', stop);
 });

@@ -31,8 +31,9 @@ if (!chromium) {
 }
 
 const outDir = `dist/e2e-web-${ports.web}`;
-buildWeb(outDir, ports.env);
-const server = await serveStatic(outDir, ports.web, ports.host);
+const policy = buildWeb(outDir, ports.env);
+// Served with the policy header too, as `npm start` serves it.
+const server = await serveStatic(outDir, ports.web, ports.host, { policy });
 // Async: the static server lives in this process and must keep answering while the roads run.
 const child = spawn(
   'npx',

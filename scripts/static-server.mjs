@@ -1,7 +1,7 @@
 // A tiny static server for the web build, with the single-page fallback to index.html.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,13 +16,27 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+/** The file a request path names under `root`, or null when it would leave it (a sibling "root-x" too). */
+export function fileUnder(root, path) {
+  const file = normalize(join(root, path));
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+/** Serves `dir`; `policy`, when given, goes out as the Content-Security-Policy header of every reply. */
+export function serveStatic(dir, port, host = '127.0.0.1', { policy } = {}) {
   const root = resolve(dir);
+  const headers = policy ? { 'Content-Security-Policy': policy } : {};
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400, headers).end();
+      return;
+    }
+    let file = fileUnder(root, path);
+    if (file === null) {
+      res.writeHead(403, headers).end();
       return;
     }
     try {
@@ -32,9 +46,9 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      res.writeHead(200, { ...headers, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404, headers).end();
     }
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
