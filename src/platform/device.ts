@@ -19,7 +19,7 @@ import { deviceVideoCompressor } from './videoCompressor/native';
 import { toConnectionKind } from './connectivityKind';
 import { ioSocketPort } from './socket/native';
 import type { Platform } from './types';
-import { mimeTypeOf } from './MultipartForm';
+import { nativeFormData } from './nativeFormData';
 
 export const devicePlatform: Platform = {
   os: RNPlatform.OS === 'ios' ? 'ios' : 'android',
@@ -64,22 +64,7 @@ export const devicePlatform: Platform = {
   filePicker: documentFilePicker,
   fileInfo: deviceFileInfo,
   videoCompressor: deviceVideoCompressor,
-  formData: {
-    // React Native's FormData streams file parts from their URIs.
-    build: async (form) => {
-      const fd = new FormData();
-      for (const e of form.entries) {
-        if ('value' in e) fd.append(e.name, e.value);
-        else
-          fd.append(e.name, {
-            uri: e.file.uri,
-            name: e.file.filename,
-            type: e.file.mimeType ?? mimeTypeOf(e.file.filename),
-          } as unknown as Blob);
-      }
-      return fd;
-    },
-  },
+  formData: { build: async (form) => nativeFormData(form) },
   socket: ioSocketPort,
   orientation: {
     lockPortrait: async () => {

@@ -183,11 +183,11 @@ describe('BottomNavigationScreen', () => {
   });
 
   it('offers a newer store version once per run; "Update Now" opens the store', async () => {
-    fakes().storeUpdate.listing = { version: '2.0.0', url: 'https://store.example/app' };
+    fakes().storeUpdate.listing = { version: '2.0.0', url: 'https://apps.apple.com/app/id1' };
     renderShell({ index: 1 });
     await screen.findByText('Update App?');
     fireEvent.press(screen.getByText('Update Now'));
-    expect(fakes().urlOpener.opened).toEqual(['https://store.example/app']);
+    expect(fakes().urlOpener.opened).toEqual(['https://apps.apple.com/app/id1']);
     expect(screen.queryByText('Update App?')).toBeNull();
     act(() => Nav.offAll('BottomNavigationScreen', { index: 1 }));
     await settle(50);

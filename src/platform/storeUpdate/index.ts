@@ -20,6 +20,13 @@ export const playStoreUrl = (packageName: string) =>
 
 const VERSION = /^\d+(\.\d+)*$/;
 
+// The host must end where the path starts: "apps.apple.com.x.io/" or "apps.apple.com@x.io/" are other hosts.
+const APP_STORE_PAGE = /^https:\/\/apps\.apple\.com\/[^\s\\]*$/;
+const PLAY_STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?[^\s\\]*$/;
+
+/** Whether an address is the app's page in a store: the prompt opens nothing else. */
+export const isStorePage = (url: string): boolean => APP_STORE_PAGE.test(url) || PLAY_STORE_PAGE.test(url);
+
 /** The App Store lookup reply: the first result's version and page. */
 export function parseAppStoreLookup(json: unknown): StoreListing | null {
   const results = (json as { results?: unknown } | null)?.results;
@@ -27,7 +34,7 @@ export function parseAppStoreLookup(json: unknown): StoreListing | null {
   const version = first?.version;
   const url = first?.trackViewUrl;
   if (typeof version !== 'string' || !VERSION.test(version) || typeof url !== 'string') return null;
-  return { version, url };
+  return APP_STORE_PAGE.test(url) ? { version, url } : null;
 }
 
 /** The Play Store page carries the current version in its embedded data as [[["1.2.3"]]. */
