@@ -35,9 +35,12 @@ describe('the content policy', () => {
       await bar.getByRole('tab', { name: title, selected: true }).waitFor();
       // Each tab's first load lands (its pictures too) before the next.
       await page.waitForLoadState('networkidle');
+      await road.shot(`policy-tab-${title.replace(' ', '-')}`);
     }
     await bar.getByRole('tab', { name: 'Post' }).click();
     await page.getByText('Post News Feed').waitFor();
+    // The sheet slides in.
+    await page.waitForTimeout(500);
     await road.shot('policy-post-sheet');
 
     const violations = (await page.evaluate('window.__violations')) as string[];

@@ -31,8 +31,9 @@ export function contentPolicy(env = process.env) {
     "script-src 'self'",
     // react-native-web writes its styles into a style element of its own.
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${list("'self'", 'data:', 'blob:', site, api)}`,
-    `media-src ${list("'self'", 'blob:', site, api)}`,
+    // The chat server serves the chat's and the feed's pictures and videos.
+    `img-src ${list("'self'", 'data:', 'blob:', site, api, bothSchemes(chat)[0])}`,
+    `media-src ${list("'self'", 'blob:', site, api, bothSchemes(chat)[0])}`,
     "font-src 'self' data:",
     // blob: and data: are the picked files, read back by fetch; nothing leaves the machine through them.
     `connect-src ${list("'self'", 'blob:', 'data:', api, site, ...bothSchemes(chat), geo, translate)}`,

@@ -85,7 +85,9 @@ describe('the content policy', () => {
         'https://translate.example.com',
       ].sort(),
     );
-    expect(directive('media-src')).toBe("media-src 'self' blob: https://www.example.com https://api.example.com");
+    expect(directive('media-src')).toBe(
+      "media-src 'self' blob: https://www.example.com https://api.example.com https://chat.example.com",
+    );
   });
 
   it('goes first in the page head, its quotes escaped', () => {
