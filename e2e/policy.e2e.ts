@@ -9,7 +9,8 @@ describe('the content policy', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) errors.push(`console: ${m.text()}`);
+      if (m.type() === 'error' && /Content Security Policy/i.test(m.text()))
+        errors.push(`console: ${m.text()}`);
     });
     // A script text: the page has none of the test's compiled helpers.
     await page.addInitScript(
@@ -30,10 +31,20 @@ describe('the content policy', () => {
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
 
     const bar = page.getByTestId('bottom-bar');
-    for (const title of ['Shop', 'Payment Requests', 'Profile', 'Home']) {
+    // Each tab with what it draws once its loads land (the shop's pictures, the profile's media).
+    const drawn: [string, () => Promise<void>][] = [
+      ['Shop', () => page.getByText('Cotton T-Shirt', { exact: true }).first().waitFor({ timeout: 20000 })],
+      [
+        'Payment Requests',
+        () => page.getByTestId('payment-requests').getByTestId('paid-line-321').waitFor({ timeout: 20000 }),
+      ],
+      ['Profile', () => page.getByText('My Moments', { exact: true }).waitFor({ timeout: 20000 })],
+      ['Home', () => page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 })],
+    ];
+    for (const [title, shows] of drawn) {
       await bar.getByRole('tab', { name: title }).click();
       await bar.getByRole('tab', { name: title, selected: true }).waitFor();
-      // Each tab's first load lands (its pictures too) before the next.
+      await shows();
       await page.waitForLoadState('networkidle');
       await road.shot(`policy-tab-${title.replace(' ', '-')}`);
     }
