@@ -163,6 +163,21 @@ describe('ChatSocket on the chat server', () => {
     offs.forEach((off) => off());
   });
 
+  it('comes back after the chat server stops and starts, and after a spell of refusing handshakes', async () => {
+    box().put('token', DEMO_TOKEN);
+    const s = chatSocket();
+    s.connect();
+    await until(() => s.connected);
+    await server.backend.stopChat();
+    await until(() => !s.connected);
+    server.backend.socketFault('refuse');
+    await server.backend.startChat();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect([s.connected, box().get('token'), snacks()]).toEqual([false, DEMO_TOKEN, []]);
+    server.backend.socketFault(null);
+    await until(() => s.connected, 12_000);
+  }, 20_000);
+
   it('a token the server does not know ends the session instead of trying again', async () => {
     installNavRecorder('BottomNavigationScreen');
     box().put('token', 'no-such-token');
