@@ -242,7 +242,11 @@ export class ChatMessagesController extends Controller {
         continue;
       }
       this.outgoing.set(echo, { payload: entry.payload, seq: 0 });
-      this.allMessages.push(echo);
+      // In its place by time among the room's messages, as it was before the room was left.
+      const at = timeOf(echo.createdOn);
+      const after = this.allMessages.findIndex((m) => timeOf(m.createdOn) > at);
+      if (after < 0) this.allMessages.push(echo);
+      else this.allMessages.splice(after, 0, echo);
       changed = true;
     }
     if (changed) {
