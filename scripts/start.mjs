@@ -1,6 +1,7 @@
 // Starts dev-backend and the web build of the app against it, and prints where to open it.
 import { spawn } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
+import { contentPolicy } from './content-policy.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const host = '127.0.0.1';
@@ -8,13 +9,19 @@ const apiPort = Number(process.env.DEV_BACKEND_PORT ?? 4000);
 const chatPort = Number(process.env.DEV_BACKEND_CHAT_PORT ?? 4001);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
-const policy = buildWeb('dist/web', {
+// `--web-dir <dir>` serves a web build made before (no export), as the test of this script does.
+const at = process.argv.indexOf('--web-dir');
+const prebuilt = at >= 0 ? process.argv[at + 1] : undefined;
+const webDir = prebuilt ?? 'dist/web';
+
+const roots = {
   EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT ?? `http://${host}:${apiPort}/api`,
   EXPO_PUBLIC_CHAT_ROOT: process.env.EXPO_PUBLIC_CHAT_ROOT ?? `http://${host}:${chatPort}`,
   EXPO_PUBLIC_TRANSLATE_URL: process.env.EXPO_PUBLIC_TRANSLATE_URL ?? `http://${host}:${chatPort}`,
   EXPO_PUBLIC_SITE_ROOT: process.env.EXPO_PUBLIC_SITE_ROOT ?? `http://${host}:${apiPort}`,
   EXPO_PUBLIC_GEO_URL: process.env.EXPO_PUBLIC_GEO_URL ?? `http://${host}:${apiPort}`,
-});
+};
+const policy = prebuilt ? contentPolicy(roots) : buildWeb(webDir, roots);
 
 // Run in this node itself, not behind npx or tsx's own launcher: a stop signal then reaches the server.
 // The IPC channel ends the back end when this process ends in any way, even killed.
@@ -49,6 +56,6 @@ backend.on('exit', (code) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-server = await serveStatic('dist/web', webPort, host, { policy });
+server = await serveStatic(webDir, webPort, host, { policy });
 server.on('close', () => stop(stopping ? 0 : 1));
-console.log(`\nTovarin Seller (web) is running at http://${host}:${webPort}  (Ctrl+C to stop)\n`);
+console.log(`\nTovarin Seller (web) is running at http://${host}:${server.address().port}  (Ctrl+C to stop)\n`);
