@@ -68,6 +68,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // No code is made at run time: records read through classes emitted ahead of time (npm run records).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-new-func': 'error', 'no-eval': 'error', 'no-implied-eval': 'error' },
+  },
+  {
     files: ['src/**/*.tsx'],
     plugins: { local: { rules: { 'no-press-around-field': noPressAroundField } } },
     rules: { 'local/no-press-around-field': 'error' },
@@ -172,7 +177,7 @@ module.exports = defineConfig([
   },
   {
     // A record declared with defineRecord is a value and a type of one name; tsc still rejects a real redeclaration.
-    files: ['src/**/models/**/*.ts'],
+    files: ['src/**/models/**/*.ts', 'src/test/records.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

@@ -15,6 +15,7 @@ import {
   keptStyle,
   optionalStyle,
 } from '../../core/models/serverRows';
+import { emitted } from './LoginModel.emitted';
 
 // The reply of the social sign-ins. Every field may be absent; dates stay texts.
 
@@ -25,7 +26,7 @@ export const supplierKeys = {
   ...keys(field.any, 'company_country', 'city_id', 'business_type_id', 'verification_type_id'),
 } satisfies FieldTable;
 
-export const SupplierInformation = defineRecord({
+export const SupplierInformation = defineRecord('SupplierInformation', emitted, {
   ...supplierKeys,
   ...keys(field.any, 'verified_by', 'verified_on', 'business_licence_picture'),
   ...stamps(field.optText),
@@ -36,16 +37,16 @@ export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
-export const Country = defineRecord({ ...countryKeys(keptStyle), currency: field.record(Currency) });
+export const Country = defineRecord('Country', emitted, { ...countryKeys(keptStyle), currency: field.record(Currency) });
 export type Country = InstanceType<typeof Country>;
 
-export const City = defineRecord(cityKeys(keptStyle));
+export const City = defineRecord('City', emitted, cityKeys(keptStyle));
 export type City = InstanceType<typeof City>;
 
-export const BusinessName = defineRecord(businessNameKeys(optionalStyle));
+export const BusinessName = defineRecord('BusinessName', emitted, businessNameKeys(optionalStyle));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
-export const UserInformation = defineRecord(
+export const UserInformation = defineRecord('UserInformation', emitted, 
   {
     id: field.any(),
     ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
@@ -64,12 +65,12 @@ export const UserInformation = defineRecord(
 );
 export type UserInformation = InstanceType<typeof UserInformation>;
 
-export const Data = defineRecord({
+export const Data = defineRecord('Data', emitted, {
   /** The bearer token. */
   token: field.optText(),
   user_information: field.record(UserInformation),
 });
 export type Data = InstanceType<typeof Data>;
 
-export const LoginModel = defineRecord(envelope(Data, 'optional'));
+export const LoginModel = defineRecord('LoginModel', emitted, envelope(Data, 'optional'));
 export type LoginModel = InstanceType<typeof LoginModel>;

@@ -1,15 +1,16 @@
 import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { currencyKeys, optionalStyle } from '../../core/models/serverRows';
+import { emitted } from './SoldProductsModel.emitted';
 
 // The seller's sold order lines. Every field is optional; numbers, texts and booleans are strict.
 
-export const Currency = defineRecord(
+export const Currency = defineRecord('Currency', emitted, 
   currencyKeys({ ...optionalStyle, id: field.optNum, number: field.optNum }),
 );
 export type Currency = InstanceType<typeof Currency>;
 
 /** The product of a sold line (fewer keys than the full product record). */
-export const Product = defineRecord({
+export const Product = defineRecord('Product', emitted, {
   ...keys(field.optNum, 'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id'),
   ...keys(field.optText, 'product_sku', 'name_english', 'name_chinese', 'slug'),
   currency_id: field.optNum(),
@@ -27,7 +28,7 @@ export const Product = defineRecord({
 export type Product = InstanceType<typeof Product>;
 
 /** The order of a sold line; its "currency" is a text, unlike the product's. */
-export const Order = defineRecord({
+export const Order = defineRecord('Order', emitted, {
   ...keys(field.optNum, 'id', 'user_id'),
   ...keys(field.optText, 'country_code', 'region_name', 'district_name', 'phone_number', 'email', 'notice'),
   ...keys(field.optText, 'payment_type', 'payment_method', 'transaction_id', 'currency', 'amount'),
@@ -40,7 +41,7 @@ export const Order = defineRecord({
 export type Order = InstanceType<typeof Order>;
 
 /** One sold order line. */
-export const SoldProducts = defineRecord({
+export const SoldProducts = defineRecord('SoldProducts', emitted, {
   ...keys(field.optNum, 'id', 'order_id', 'product_id'),
   ...keys(field.optText, 'color', 'size'),
   ...keys(field.optNum, 'quantity', 'price', 'seller_id', 'buyer_id', 'total'),
@@ -54,14 +55,14 @@ export const SoldProducts = defineRecord({
 });
 export type SoldProducts = InstanceType<typeof SoldProducts>;
 
-export const Data = defineRecord({
+export const Data = defineRecord('Data', emitted, {
   soldProducts: field.optRows(SoldProducts),
   totalEarnings: field.optNum(),
 });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the sold products and the seller's total earnings. */
-export const SoldProductsModel = defineRecord(envelope(Data, 'optional'));
+export const SoldProductsModel = defineRecord('SoldProductsModel', emitted, envelope(Data, 'optional'));
 export type SoldProductsModel = InstanceType<typeof SoldProductsModel>;
 
 /** What other modules call the product of a sold line. */

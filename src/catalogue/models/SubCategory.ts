@@ -1,5 +1,6 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 import { inLanguages, type RowStyle } from '../../core/models/serverRows';
+import { emitted } from './SubCategory.emitted';
 
 /** How the category tree reads its rows: integers, texts with '' for none, any number, date-times. */
 export const treeStyle = { id: field.int, text: field.text, number: field.num, stamp: field.dateTime };
@@ -24,14 +25,14 @@ const lowerLevelKeys = <P extends string>(level: P) => ({
 });
 
 /** Second level of the category tree; also a product's "sub_category". */
-export const SubCategory = defineRecord(lowerLevelKeys('sub_category'));
+export const SubCategory = defineRecord('SubCategory', emitted, lowerLevelKeys('sub_category'));
 export type SubCategory = InstanceType<typeof SubCategory>;
 
 /**
  * Third level of the category tree. Its one parent key, "category_id", names the level above it, as a
  * sub-category's names its category: here the sub-category.
  */
-export const SubSubCategory = defineRecord(lowerLevelKeys('sub_sub_category'));
+export const SubSubCategory = defineRecord('SubSubCategory', emitted, lowerLevelKeys('sub_sub_category'));
 export type SubSubCategory = InstanceType<typeof SubSubCategory>;
 
 /** The sub-sub-categories offered under the chosen sub-category (its id as text), in the tree's order. */

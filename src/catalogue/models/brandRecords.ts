@@ -1,5 +1,6 @@
 import { defineRecord, keys, stamps } from '../../core/models/defineRecord';
 import { inLanguages, optionalStyle, type RowStyle } from '../../core/models/serverRows';
+import { emitted } from './brandRecords.emitted';
 
 /** A brand's keys, as the brand lists and a product send them; "brand_image" is the logo, a media path. */
 export const brandKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
@@ -11,5 +12,5 @@ export const brandKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
 });
 
 /** One brand of a brand list; the brand list and the seller's brands each export it as `Brands`. */
-export const BrandEntry = defineRecord(brandKeys(optionalStyle));
+export const BrandEntry = defineRecord('BrandEntry', emitted, brandKeys(optionalStyle));
 export type BrandEntry = InstanceType<typeof BrandEntry>;

@@ -3,23 +3,24 @@ import { CurrencyRow, keptStyle, productKeys } from '../../core/models/serverRow
 import { userHeadKeys } from '../../core/models/userKeys';
 import { brandKeys } from './brandRecords';
 import { categoryKeys } from './SubCategory';
+import { emitted } from './productRecords.emitted';
 
 export { productKeys };
 
 // The records nested in a product. Everything is optional and kept exactly as the server sent it:
 // "value" fields hold any JSON value, text fields a string or null.
 
-export const Brand = defineRecord(brandKeys(keptStyle));
+export const Brand = defineRecord('Brand', emitted, brandKeys(keptStyle));
 export type Brand = InstanceType<typeof Brand>;
 
 /** A product's own category (not the category tree's `Category`: no defaults, dates as texts). */
-export const Category = defineRecord(categoryKeys(keptStyle));
+export const Category = defineRecord('Category', emitted, categoryKeys(keptStyle));
 export type Category = InstanceType<typeof Category>;
 
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
-export const User = defineRecord({
+export const User = defineRecord('User', emitted, {
   ...userHeadKeys(keptStyle),
   ...keys(field.optText, 'email_verified_at', 'profile_picture'),
   ...keys(field.any, 'otp', 'otp_status', 'otp_message_status', 'google_id', 'device_token'),
@@ -28,21 +29,21 @@ export const User = defineRecord({
 });
 export type User = InstanceType<typeof User>;
 
-export const Size = defineRecord({
+export const Size = defineRecord('Size', emitted, {
   ...keys(field.any, 'id', 'product_id'),
   ...keys(field.optText, 'size_name', 'size_chinese'),
   ...stamps(field.optText),
 });
 export type Size = InstanceType<typeof Size>;
 
-export const Specification = defineRecord({
+export const Specification = defineRecord('Specification', emitted, {
   ...keys(field.any, 'id', 'product_id'),
   ...keys(field.optText, 'item_name', 'value'),
   ...stamps(field.optText),
 });
 export type Specification = InstanceType<typeof Specification>;
 
-export const MultiImages = defineRecord({
+export const MultiImages = defineRecord('MultiImages', emitted, {
   ...keys(field.any, 'id', 'product_id'),
   /** Media path under the site root. */
   image: field.optText(),
@@ -51,14 +52,14 @@ export const MultiImages = defineRecord({
 });
 export type MultiImages = InstanceType<typeof MultiImages>;
 
-export const ProductVideos = defineRecord({
+export const ProductVideos = defineRecord('ProductVideos', emitted, {
   ...keys(field.any, 'id', 'product_id', 'seller_id'),
   video_path: field.optText(),
   ...stamps(field.optText),
 });
 export type ProductVideos = InstanceType<typeof ProductVideos>;
 
-export const ProductDiscount = defineRecord({
+export const ProductDiscount = defineRecord('ProductDiscount', emitted, {
   ...keys(field.any, 'id', 'product_id', 'previous_price', 'discounted_price'),
   ...keys(field.optText, 'start_date', 'end_date'),
   ...stamps(field.optText),
@@ -72,26 +73,26 @@ const ratingFields = {
 };
 
 /** A rating with its text; `Review` adds the reviewer. */
-export const ProductRating = defineRecord(ratingFields);
+export const ProductRating = defineRecord('ProductRating', emitted, ratingFields);
 export type ProductRating = InstanceType<typeof ProductRating>;
 
-export const Review = defineRecord({ ...ratingFields, user: field.record(User) });
+export const Review = defineRecord('Review', emitted, { ...ratingFields, user: field.record(User) });
 export type Review = InstanceType<typeof Review>;
 
-export const AvgRating = defineRecord({ average: field.optText(), product_id: field.any() });
+export const AvgRating = defineRecord('AvgRating', emitted, { average: field.optText(), product_id: field.any() });
 export type AvgRating = InstanceType<typeof AvgRating>;
 
-export const CountLikes = defineRecord({ ...keys(field.any, 'total_likes', 'product_id') });
+export const CountLikes = defineRecord('CountLikes', emitted, { ...keys(field.any, 'total_likes', 'product_id') });
 export type CountLikes = InstanceType<typeof CountLikes>;
 
-export const ProductLikes = defineRecord({
+export const ProductLikes = defineRecord('ProductLikes', emitted, {
   ...keys(field.any, 'id', 'user_id', 'product_id'),
   ...stamps(field.optText),
 });
 export type ProductLikes = InstanceType<typeof ProductLikes>;
 
 /** A stored combination of the product's variants; "options" stays undecoded (see `readCombinationOptions`). */
-export const VariantCombinations = defineRecord({
+export const VariantCombinations = defineRecord('VariantCombinations', emitted, {
   ...keys(field.any, 'id', 'product_id'),
   options: field.optAny(),
   ...keys(field.any, 'color_image', 'quantity'),

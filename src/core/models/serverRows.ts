@@ -1,4 +1,5 @@
 import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
+import { emitted } from './serverRows.emitted';
 
 // Rows the marketplace sends in several replies. A row's layout is written once here; each reply
 // says how it reads the row's ids, texts, other numbers and stamps (its style).
@@ -65,11 +66,11 @@ export const businessNameKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
   row(s, { user_id: s.id(), business_name: s.text() });
 
 /** A currency as a product, an order line's product and the sign-in's country hold it. */
-export const CurrencyRow = defineRecord(currencyKeys(keptStyle));
+export const CurrencyRow = defineRecord('CurrencyRow', emitted, currencyKeys(keptStyle));
 export type CurrencyRow = InstanceType<typeof CurrencyRow>;
 
 /** One entry of a page's "links". */
-export const PageLink = defineRecord({ ...keys(field.text, 'url', 'label'), active: field.bool() });
+export const PageLink = defineRecord('PageLink', emitted, { ...keys(field.text, 'url', 'label'), active: field.bool() });
 export type PageLink = InstanceType<typeof PageLink>;
 
 /**

@@ -11,6 +11,7 @@ import {
 import { optionalStyle } from '../../core/models/serverRows';
 import { userHeadKeys } from '../../core/models/userKeys';
 import type { PickedMedia } from '../../platform/mediaPicker';
+import { emitted } from './feedsModel.emitted';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
 
@@ -27,7 +28,7 @@ export const userFields = {
   ...keys(field.any, 'verifiedBy', 'deletedAt'),
 } satisfies FieldTable;
 
-export const ListedBy = defineRecord(userFields);
+export const ListedBy = defineRecord('ListedBy', emitted, userFields);
 export type ListedBy = InstanceType<typeof ListedBy>;
 
 /**
@@ -47,14 +48,14 @@ const storedFlag = (): Reader<boolean | null> => ({
   write: (v) => v ?? undefined,
 });
 
-export const Feed = defineRecord({
+export const Feed = defineRecord('Feed', emitted, {
   ...keys(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
   ...keys(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
   isVideo: storedFlag(),
 });
 export type Feed = InstanceType<typeof Feed>;
 
-export const FeedsDatum = defineRecord({
+export const FeedsDatum = defineRecord('FeedsDatum', emitted, {
   ...nested(field.recordOrNull, { feed: Feed, listedBy: ListedBy }),
   ...keys(field.optInt, 'likesCount', 'commentsCount'),
   isLiked: field.optBool(),
@@ -65,10 +66,10 @@ export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 /** The counts that close a page of the chat server's lists. */
 export const pageCounts = keys(field.optInt, 'totalPages', 'currentPage');
 
-export const FeedsData = defineRecord({ feedsData: field.rows(FeedsDatum), ...pageCounts });
+export const FeedsData = defineRecord('FeedsData', emitted, { feedsData: field.rows(FeedsDatum), ...pageCounts });
 export type FeedsData = InstanceType<typeof FeedsData>;
 
-export const FeedsModel = defineRecord(chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
+export const FeedsModel = defineRecord('FeedsModel', emitted, chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
 export type FeedsModel = InstanceType<typeof FeedsModel>;
 
 /** The id of the user's own like ("myLike"."id"), or the empty text. */

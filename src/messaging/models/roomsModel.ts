@@ -1,18 +1,19 @@
 import { defineRecord, chatEnvelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
+import { emitted } from './roomsModel.emitted';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
 // the receiver's user record, which keeps the marketplace's snake_case keys.
 
 /** A product card attached to a message. */
-export const ProductMetaData = defineRecord({
+export const ProductMetaData = defineRecord('ProductMetaData', emitted, {
   ...keys(field.text, 'id', 'name'),
   ...keys(field.num, 'price', 'discountPrice'),
   ...keys(field.text, 'image', 'sellerName'),
 });
 export type ProductMetaData = InstanceType<typeof ProductMetaData>;
 
-const MessageFields = defineRecord({
+const MessageFields = defineRecord('MessageFields', emitted, {
   ...keys(field.text, '_id', 'roomId', 'text'),
   image: field.any(),
   ...keys(field.text, 'senderId', 'receiverId'),
@@ -36,7 +37,7 @@ export class MessageData extends MessageFields {
 }
 
 /** The other party's user record; only id, names and picture are ever used. */
-export const Receiver = defineRecord({
+export const Receiver = defineRecord('Receiver', emitted, {
   ...userProfileKeys,
   ...keys(field.dropped, 'password', 'otp'),
   ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
@@ -46,16 +47,16 @@ export const Receiver = defineRecord({
 });
 export type Receiver = InstanceType<typeof Receiver>;
 
-export const Room = defineRecord({ _id: field.text(), users: field.texts(), createdOn: field.dateTime() });
+export const Room = defineRecord('Room', emitted, { _id: field.text(), users: field.texts(), createdOn: field.dateTime() });
 export type Room = InstanceType<typeof Room>;
 
 /** One room as the seller sees it; "allMessages" oldest first. */
-export const RoomData = defineRecord({
+export const RoomData = defineRecord('RoomData', emitted, {
   ...nested(field.recordOrNull, { room: Room, receiver: Receiver, lastMessage: MessageData }),
   allMessages: field.rows(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;
 
 /** The reply of the room list. */
-export const RoomsModel = defineRecord(chatEnvelope(field.rows(RoomData), 'default'));
+export const RoomsModel = defineRecord('RoomsModel', emitted, chatEnvelope(field.rows(RoomData), 'default'));
 export type RoomsModel = InstanceType<typeof RoomsModel>;

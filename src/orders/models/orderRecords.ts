@@ -2,6 +2,7 @@ import { defineRecord, field, keys, stamps } from '../../core/models/defineRecor
 // The currency of an order line's product has the catalogue currency's layout exactly.
 import { CurrencyRow, keptStyle, productKeys, type RowStyle } from '../../core/models/serverRows';
 import { userHeadKeys } from '../../core/models/userKeys';
+import { emitted } from './orderRecords.emitted';
 
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
@@ -49,14 +50,14 @@ export const orderLineKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
 });
 
 /** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
-export const Order = defineRecord(orderHeaderKeys(keptStyle));
+export const Order = defineRecord('Order', emitted, orderHeaderKeys(keptStyle));
 export type Order = InstanceType<typeof Order>;
 
 /**
  * The product as embedded in an order line: the catalogue product's own keys (its video path kept as
  * sent) and its currency, none of the records the full product embeds.
  */
-export const Product = defineRecord({
+export const Product = defineRecord('Product', emitted, {
   ...productKeys,
   product_video: field.any(),
   currency: field.record(Currency),
@@ -64,7 +65,7 @@ export const Product = defineRecord({
 export type Product = InstanceType<typeof Product>;
 
 /** The marketplace user who placed the order. */
-export const Buyer = defineRecord({
+export const Buyer = defineRecord('Buyer', emitted, {
   ...userHeadKeys(keptStyle),
   email_verified_at: field.any(),
   profile_picture: field.optText(),
