@@ -29,7 +29,8 @@ const layerZones = [
     ...SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
       target: `./src/${s}`,
       from: `./src/${o}`,
-      except: ['./index.ts'],
+      // account/currentUser.ts: the signed-in seller's record alone, without the account's screens and forms.
+      except: o === 'account' ? ['./index.ts', './currentUser.ts'] : ['./index.ts'],
       message: `Reach ${o}/ through its index.ts (its screens.ts is for app/'s route table only).`,
     })),
     {
