@@ -7,6 +7,9 @@ const noPressAroundField = require('./scripts/lint/noPressAroundField');
 // only through its index.ts; a subsystem's screens.ts is for app/'s route table alone, so that a
 // screen chunk never pulls in another subsystem's screens.
 const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'messaging'];
+// Narrow front doors beside index.ts, for what other subsystems need without its services and screens:
+// the signed-in seller's record, the product row the order records hold.
+const NARROW_DOORS = { account: ['./currentUser.ts'], catalogue: ['./productRow.ts'] };
 const layerZones = [
   {
     target: './src/platform',
@@ -29,8 +32,7 @@ const layerZones = [
     ...SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
       target: `./src/${s}`,
       from: `./src/${o}`,
-      // account/currentUser.ts: the signed-in seller's record alone, without the account's screens and forms.
-      except: o === 'account' ? ['./index.ts', './currentUser.ts'] : ['./index.ts'],
+      except: ['./index.ts', ...(NARROW_DOORS[o] ?? [])],
       message: `Reach ${o}/ through its index.ts (its screens.ts is for app/'s route table only).`,
     })),
     {

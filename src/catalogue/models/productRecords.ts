@@ -1,5 +1,6 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
-import { CurrencyRow, keptStyle, productKeys } from '../../core/models/serverRows';
+import { CurrencyRow, keptStyle } from '../../core/models/serverRows';
+import { productKeys } from '../productRow';
 import { userHeadKeys } from '../../core/models/userKeys';
 import { brandKeys } from './brandRecords';
 import { categoryKeys } from './SubCategory';

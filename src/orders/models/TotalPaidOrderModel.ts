@@ -1,5 +1,6 @@
 import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
-import { currencyKeys, PageLink, pageKeys, productRowKeys } from '../../core/models/serverRows';
+import { currencyKeys, PageLink, pageKeys } from '../../core/models/serverRows';
+import { productRowKeys } from '../../catalogue/productRow';
 import { orderHeaderKeys, orderLineKeys } from './orderRecords';
 import { userProfileKeys } from '../../core/models/userKeys';
 import { emitted } from './TotalPaidOrderModel.emitted';

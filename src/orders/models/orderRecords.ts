@@ -1,6 +1,7 @@
 import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { CurrencyRow, keptStyle, productKeys, type RowStyle } from '../../core/models/serverRows';
+import { CurrencyRow, keptStyle, type RowStyle } from '../../core/models/serverRows';
+import { productKeys } from '../../catalogue/productRow';
 import { userHeadKeys } from '../../core/models/userKeys';
 import { emitted } from './orderRecords.emitted';
 
