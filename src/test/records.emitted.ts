@@ -267,7 +267,7 @@ export const emitted: EmittedRecords = {
     },
   },
   Entry: {
-    shape: 'id int, tags read, raw read, password read, options read, made read, amount number',
+    shape: 'id int, tags read, raw read, password read, options read, made read, amount exactNumber',
     make({ readers, keyByKey }) {
       const readId = readers.id!;
       const readTags = readers.tags!;

@@ -1,5 +1,5 @@
 // Records of every reader kind, read in tests through their emitted classes and key by key alike.
-import { camelKeys, chatEnvelope, defineRecord, envelope, field, keys, nested, stamps } from '../core/models/defineRecord';
+import { camelKeys, chatEnvelope, defineRecord, envelope, field, readAlike, nested, stamps } from '../core/models/defineRecord';
 import { emitted } from './records.emitted';
 
 export const Item = defineRecord('Item', emitted, { item_id: field.int(), tags: field.any() });
@@ -31,7 +31,7 @@ export const Entry = defineRecord('Entry', emitted, {
   password: field.dropped(),
   options: field.optAny(),
   made: field.dateTime(),
-  amount: field.number(),
+  amount: field.exactNumber(),
 });
 
 export const Page = defineRecord('Page', emitted, { rows: field.rows(Item), more: field.optRows(Item) });
@@ -47,7 +47,7 @@ export const OptionalChatReply = defineRecord(
 );
 
 export const Row = defineRecord('Row', emitted, {
-  ...keys(field.int, 'row_id', 'shelf_id'),
+  ...readAlike(field.int, 'row_id', 'shelf_id'),
   ...nested(field.list, { items: Item, spares: Item }),
   ...camelKeys({ box_name: field.text(), ...stamps(field.optText) }),
 });

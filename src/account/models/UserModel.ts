@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
 import { businessNameKeys, cityKeys, countryKeys, currencyKeys } from '../../core/models/serverRows';
 import { userProfileKeys } from '../../core/models/userKeys';
 import { emitted } from './UserModel.emitted';
@@ -32,7 +32,7 @@ export const UserData = defineRecord('UserData', emitted, {
   /** "id", as decimal text, is the seller's identity on the chat server. */
   ...userProfileKeys,
   otp: field.text(),
-  ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
+  ...readAlike(field.any, 'otp_status', 'otp_message_status', 'google_id'),
   device_token: field.text(),
   ...stamps(field.dateTime),
   verified_by: field.any(),

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, type Reader, keys } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, readAlike } from '../../core/models/defineRecord';
 import { dateTime, jsonCopy, list } from '../../core/models/json';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
 import { emitted } from './BusinessModel.emitted';
@@ -23,7 +23,7 @@ const rawList = (): Reader<unknown[]> => ({
 
 /** One business a seller lists products under. */
 export const Business = defineRecord('Business', emitted, {
-  ...keys(field.int, 'id', 'user_id'),
+  ...readAlike(field.int, 'id', 'user_id'),
   business_name: field.text(),
   created_at: lenientDate(),
   updated_at: lenientDate(),

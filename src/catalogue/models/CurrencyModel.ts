@@ -1,8 +1,8 @@
 import { defineRecord, envelope, field } from '../../core/models/defineRecord';
-import { currencyKeys, optionalStyle } from '../../core/models/serverRows';
+import { currencyKeys, optionalReaders } from '../../core/models/serverRows';
 import { emitted } from './CurrencyModel.emitted';
 
-export const Currencies = defineRecord('Currencies', emitted, currencyKeys(optionalStyle));
+export const Currencies = defineRecord('Currencies', emitted, currencyKeys(optionalReaders));
 export type Currencies = InstanceType<typeof Currencies>;
 
 export const Data = defineRecord('Data', emitted, { currencies: field.optRows(Currencies) });

@@ -122,7 +122,7 @@ export const field = {
   /** null */
   optBool: () => value('optBool', J.optBool, null, BOOL),
   /** 0; any JSON number, kept as given: a whole real (2.0) stays a real */
-  number: () => value<number | WholeReal>('number', jsonNumber, 0, NUM),
+  exactNumber: () => value<number | WholeReal>('exactNumber', jsonNumber, 0, NUM),
   /** null; a text read as an ISO-8601 date-time, null when it does not read as one */
   dateTime: (): Reader<IsoDateTime | null> => ({
     kind: 'dateTime',
@@ -223,9 +223,9 @@ export type FieldTable = { readonly [key: string]: Reader<unknown> };
 
 /**
  * Several keys in a row read alike, in the order given, to spread into a table:
- *   { id: field.any(), ...keys(field.optText, 'name', 'code'), currency: field.record(Currency) }
+ *   { id: field.any(), ...readAlike(field.optText, 'name', 'code'), currency: field.record(Currency) }
  */
-export function keys<R extends Reader<unknown>, K extends string>(
+export function readAlike<R extends Reader<unknown>, K extends string>(
   reader: () => R,
   ...names: K[]
 ): { [P in K]: R } {
@@ -271,7 +271,7 @@ export function nested(
 
 /** The stamps that end most of the server's rows, "created_at" then "updated_at". */
 export const stamps = <R extends Reader<unknown>>(reader: () => R) =>
-  keys(reader, 'created_at', 'updated_at');
+  readAlike(reader, 'created_at', 'updated_at');
 
 type Envelope<D, S, M> = { success: Reader<S>; data: D; message: Reader<M> };
 

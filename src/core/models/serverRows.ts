@@ -1,11 +1,11 @@
-import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
+import { defineRecord, field, readAlike, stamps, type FieldTable, type Reader } from './defineRecord';
 import { emitted } from './serverRows.emitted';
 
 // Rows the marketplace sends in several replies. A row's layout is written once here; each reply
 // says how it reads the row's ids, texts, other numbers and stamps (its style).
 
 /** How a reply reads a row: its ids, its texts, its other numbers and its created/updated stamps. */
-export interface RowStyle<I, T, N, S> {
+export interface RowReaders<I, T, N, S> {
   id: () => Reader<I>;
   text: () => Reader<T>;
   number: () => Reader<N>;
@@ -13,13 +13,13 @@ export interface RowStyle<I, T, N, S> {
 }
 
 /** The readers of a row without other numbers than its ids. */
-export type TextRowStyle<I, T, S> = Omit<RowStyle<I, T, unknown, S>, 'number'>;
+export type TextRowReaders<I, T, S> = Omit<RowReaders<I, T, unknown, S>, 'number'>;
 
 /** Kept as sent: ids and numbers any JSON value, texts and stamps a string or null. */
-export const keptStyle = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
+export const keptReaders = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
 
 /** Optional: ids and numbers an integer or null, texts and stamps a string or null. */
-export const optionalStyle = {
+export const optionalReaders = {
   id: field.optInt,
   text: field.optText,
   number: field.optInt,
@@ -31,7 +31,7 @@ const LANGUAGES = ['english', 'chinese', 'turkish', 'hindi', 'swahili'] as const
 
 /** A name in every language, "<prefix>_english" to "<prefix>_swahili", read by `reader`. */
 export const inLanguages = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
-  keys(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
+  readAlike(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
 
 /** A server row in style `s`: "id" first, then the given keys, the stamps last. */
 export const row = <I, S, F extends FieldTable>(
@@ -44,29 +44,29 @@ export const row = <I, S, F extends FieldTable>(
 });
 
 /** A lookup row: "id", "name" and the stamps (a business type, a product condition). */
-export const lookupKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, { name: s.text() });
+export const lookupKeys = <I, T, S>(s: TextRowReaders<I, T, S>) => row(s, { name: s.text() });
 
 /** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
-export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) =>
-  row(s, { ...keys(s.text, 'name', 'currency_symbol'), created_by: s.number() });
+export const currencyKeys = <I, T, N, S>(s: RowReaders<I, T, N, S>) =>
+  row(s, { ...readAlike(s.text, 'name', 'currency_symbol'), created_by: s.number() });
 
 /** A country: "id", "name", "code", the currency's and the user's ids, "status" and the stamps. */
-export const countryKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
-  row(s, { ...keys(s.text, 'name', 'code'), ...keys(s.id, 'currency_id', 'user_id'), status: s.text() });
+export const countryKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
+  row(s, { ...readAlike(s.text, 'name', 'code'), ...readAlike(s.id, 'currency_id', 'user_id'), status: s.text() });
 
 /** A city: "id", "name", "country_code" and the stamps. */
-export const cityKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, keys(s.text, 'name', 'country_code'));
+export const cityKeys = <I, T, S>(s: TextRowReaders<I, T, S>) => row(s, readAlike(s.text, 'name', 'country_code'));
 
 /** A seller's business name: "id", "user_id", "business_name" and the stamps. */
-export const businessNameKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
+export const businessNameKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
   row(s, { user_id: s.id(), business_name: s.text() });
 
 /** A currency as a product, an order line's product and the sign-in's country hold it. */
-export const CurrencyRow = defineRecord('CurrencyRow', emitted, currencyKeys(keptStyle));
+export const CurrencyRow = defineRecord('CurrencyRow', emitted, currencyKeys(keptReaders));
 export type CurrencyRow = InstanceType<typeof CurrencyRow>;
 
 /** One entry of a page's "links". */
-export const PageLink = defineRecord('PageLink', emitted, { ...keys(field.text, 'url', 'label'), active: field.bool() });
+export const PageLink = defineRecord('PageLink', emitted, { ...readAlike(field.text, 'url', 'label'), active: field.bool() });
 export type PageLink = InstanceType<typeof PageLink>;
 
 /**
@@ -81,7 +81,7 @@ export const pageKeys = <D extends Reader<unknown>, N, X>(
   current_page: number(),
   data,
   first_page_url: field.text(),
-  ...keys(number, 'from', 'last_page'),
+  ...readAlike(number, 'from', 'last_page'),
   last_page_url: field.text(),
   links: field.list(PageLink),
   next_page_url: next(),
@@ -89,5 +89,5 @@ export const pageKeys = <D extends Reader<unknown>, N, X>(
   per_page: number(),
   /** Kept as received, null included. */
   prev_page_url: field.any(),
-  ...keys(number, 'to', 'total'),
+  ...readAlike(number, 'to', 'total'),
 });

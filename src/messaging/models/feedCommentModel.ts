@@ -1,4 +1,4 @@
-import { defineRecord, chatEnvelope, field, keys, nested } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, readAlike, nested } from '../../core/models/defineRecord';
 import { pageCounts, userFields } from './feedsModel';
 import { emitted } from './feedCommentModel.emitted';
 
@@ -9,8 +9,8 @@ export const CommentBy = defineRecord('CommentBy', emitted, userFields);
 export type CommentBy = InstanceType<typeof CommentBy>;
 
 export const CommentComment = defineRecord('CommentComment', emitted, {
-  ...keys(field.optText, 'feedId', 'comment', 'commentChinese', 'commentHindi', 'commentTurkish'),
-  ...keys(field.optText, 'commentSwahili', 'commentBy', 'createdOn', 'id'),
+  ...readAlike(field.optText, 'feedId', 'comment', 'commentChinese', 'commentHindi', 'commentTurkish'),
+  ...readAlike(field.optText, 'commentSwahili', 'commentBy', 'createdOn', 'id'),
 });
 export type CommentComment = InstanceType<typeof CommentComment>;
 

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, type Reader, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, readAlike, stamps } from '../../core/models/defineRecord';
 import * as J from '../../core/models/json';
 import { emitted } from './notificationModel.emitted';
 
@@ -6,10 +6,10 @@ import { emitted } from './notificationModel.emitted';
 
 /** One notification. */
 export const Notifications = defineRecord('Notifications', emitted, {
-  ...keys(field.optInt, 'id', 'user_id'),
-  ...keys(field.optText, 'message_id', 'product_name', 'source_data', 'multicast_id'),
-  ...keys(field.optInt, 'success', 'failure'),
-  ...keys(field.optText, 'title', 'message'),
+  ...readAlike(field.optInt, 'id', 'user_id'),
+  ...readAlike(field.optText, 'message_id', 'product_name', 'source_data', 'multicast_id'),
+  ...readAlike(field.optInt, 'success', 'failure'),
+  ...readAlike(field.optText, 'title', 'message'),
   ...stamps(field.optText),
 });
 export type Notifications = InstanceType<typeof Notifications>;

@@ -1,4 +1,4 @@
-import { defineRecord, chatEnvelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
 import { emitted } from './roomsModel.emitted';
 
@@ -7,16 +7,16 @@ import { emitted } from './roomsModel.emitted';
 
 /** A product card attached to a message. */
 export const ProductMetaData = defineRecord('ProductMetaData', emitted, {
-  ...keys(field.text, 'id', 'name'),
-  ...keys(field.num, 'price', 'discountPrice'),
-  ...keys(field.text, 'image', 'sellerName'),
+  ...readAlike(field.text, 'id', 'name'),
+  ...readAlike(field.num, 'price', 'discountPrice'),
+  ...readAlike(field.text, 'image', 'sellerName'),
 });
 export type ProductMetaData = InstanceType<typeof ProductMetaData>;
 
 const MessageFields = defineRecord('MessageFields', emitted, {
-  ...keys(field.text, '_id', 'roomId', 'text'),
+  ...readAlike(field.text, '_id', 'roomId', 'text'),
   image: field.any(),
-  ...keys(field.text, 'senderId', 'receiverId'),
+  ...readAlike(field.text, 'senderId', 'receiverId'),
   metaData: field.recordOrNull(ProductMetaData),
   createdOn: field.text(),
 });
@@ -39,11 +39,11 @@ export class MessageData extends MessageFields {
 /** The other party's user record; only id, names and picture are ever used. */
 export const Receiver = defineRecord('Receiver', emitted, {
   ...userProfileKeys,
-  ...keys(field.dropped, 'password', 'otp'),
-  ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
-  ...keys(field.dropped, 'device_token', 'remember_token'),
+  ...readAlike(field.dropped, 'password', 'otp'),
+  ...readAlike(field.any, 'otp_status', 'otp_message_status', 'google_id'),
+  ...readAlike(field.dropped, 'device_token', 'remember_token'),
   ...stamps(field.dateTime),
-  ...keys(field.any, 'verified_by', 'deleted_at'),
+  ...readAlike(field.any, 'verified_by', 'deleted_at'),
 });
 export type Receiver = InstanceType<typeof Receiver>;
 

@@ -1,5 +1,5 @@
 import { defineRecord, envelope, field, nested } from '../../core/models/defineRecord';
-import { keptStyle } from '../../core/models/serverRows';
+import { keptReaders } from '../../core/models/serverRows';
 import { Buyer, Order, orderLineKeys, Product } from './orderRecords';
 import { emitted } from './OrderModel.emitted';
 
@@ -7,7 +7,7 @@ export { Buyer, Currency, Order, Product } from './orderRecords';
 
 /** One order line: one product of one buyer's order, sold by this seller. */
 export const Orders = defineRecord('Orders', emitted, {
-  ...orderLineKeys(keptStyle),
+  ...orderLineKeys(keptReaders),
   /** Kept as sent, unlike the other lists' text. */
   size: field.any(),
   ...nested(field.record, { order: Order, product: Product, buyer: Buyer }),

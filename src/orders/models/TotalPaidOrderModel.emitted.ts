@@ -10,7 +10,8 @@ const copy = preciseCopy;
 
 export const emitted: EmittedRecords = {
   Currency: {
-    shape: 'id int, name text, currency_symbol text, created_by number, created_at read, updated_at read',
+    shape:
+      'id int, name text, currency_symbol text, created_by exactNumber, created_at read, updated_at read',
     make({ readers, keyByKey }) {
       const readId = readers.id!;
       const readName = readers.name!;
@@ -89,7 +90,7 @@ export const emitted: EmittedRecords = {
   },
   Product: {
     shape:
-      'id int, brand_id int, category_id int, sub_category_id int, sub_sub_category_id any, product_sku any, name_english text, name_chinese text, slug text, currency_id int, condition_id int, price text, discount any, short_description_english text, short_description_chinese text, long_description_english text, long_description_chinese text, trending any, hot_deals number, featured number, special_offer number, free_delivery number, buy_one_get_one any, special_deals number, new_arrival number, thumbnail text, product_video text, product_serial any, measure any, quantity_per_measure text, stock_quantity number, quality text, user_id int, status text, status_chinese text, deleted_at any, created_at read, updated_at read, currency recordOrNull',
+      'id int, brand_id int, category_id int, sub_category_id int, sub_sub_category_id any, product_sku any, name_english text, name_chinese text, slug text, currency_id int, condition_id int, price text, discount any, short_description_english text, short_description_chinese text, long_description_english text, long_description_chinese text, trending any, hot_deals exactNumber, featured exactNumber, special_offer exactNumber, free_delivery exactNumber, buy_one_get_one any, special_deals exactNumber, new_arrival exactNumber, thumbnail text, product_video text, product_serial any, measure any, quantity_per_measure text, stock_quantity exactNumber, quality text, user_id int, status text, status_chinese text, deleted_at any, created_at read, updated_at read, currency recordOrNull',
     make({ readers, types, keyByKey }) {
       const readId = readers.id!;
       const readBrandId = readers.brand_id!;
@@ -553,7 +554,7 @@ export const emitted: EmittedRecords = {
   },
   Order: {
     shape:
-      'id int, user_id int, country_code text, region_name text, district_name any, phone_number text, email text, notice text, payment_type_id int, payment_method text, transaction_id text, currency text, amount text, transaction_identifier any, latitude any, longitude any, order_number text, invoice_number text, processing_by any, delivered any, processing_date any, confirmation number, number_of_packages number, package_video any, order_date read, confirmed_date read, status text, status_reason any, created_at read, updated_at read',
+      'id int, user_id int, country_code text, region_name text, district_name any, phone_number text, email text, notice text, payment_type_id int, payment_method text, transaction_id text, currency text, amount text, transaction_identifier any, latitude any, longitude any, order_number text, invoice_number text, processing_by any, delivered any, processing_date any, confirmation exactNumber, number_of_packages exactNumber, package_video any, order_date read, confirmed_date read, status text, status_reason any, created_at read, updated_at read',
     make({ readers, keyByKey }) {
       const readId = readers.id!;
       const readUserId = readers.user_id!;
@@ -782,7 +783,7 @@ export const emitted: EmittedRecords = {
   },
   Datum: {
     shape:
-      'id int, order_id int, product_id int, color text, size text, quantity number, price number, seller_id int, buyer_id int, total number, order_status text, money_claim_date any, supplier_payment_status number, payed_by number, payment_date any, payed_amount number, transaction_number any, transaction_response any, created_at read, updated_at read, order recordOrNull, seller recordOrNull, buyer recordOrNull, product recordOrNull',
+      'id int, order_id int, product_id int, color text, size text, quantity exactNumber, price exactNumber, seller_id int, buyer_id int, total exactNumber, order_status text, money_claim_date any, supplier_payment_status exactNumber, payed_by exactNumber, payment_date any, payed_amount exactNumber, transaction_number any, transaction_response any, created_at read, updated_at read, order recordOrNull, seller recordOrNull, buyer recordOrNull, product recordOrNull',
     make({ readers, types, keyByKey }) {
       const readId = readers.id!;
       const readOrderId = readers.order_id!;
@@ -983,7 +984,7 @@ export const emitted: EmittedRecords = {
   },
   Orders: {
     shape:
-      'current_page number, data read, first_page_url text, from number, last_page number, last_page_url text, links list, next_page_url any, path text, per_page number, prev_page_url any, to number, total number',
+      'current_page exactNumber, data read, first_page_url text, from exactNumber, last_page exactNumber, last_page_url text, links list, next_page_url any, path text, per_page exactNumber, prev_page_url any, to exactNumber, total exactNumber',
     make({ readers, types, keyByKey }) {
       const readCurrentPage = readers.current_page!;
       const readData = readers.data!;

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
 import { currencyKeys, PageLink, pageKeys } from '../../core/models/serverRows';
 import { productRowKeys } from '../../catalogue/productRow';
 import { orderHeaderKeys, orderLineKeys } from './orderRecords';
@@ -11,7 +11,7 @@ import { emitted } from './TotalPaidOrderModel.emitted';
 // as a namespace (`import * as Paid from './TotalPaidOrderModel'`).
 
 /** How this reply reads its rows: integers, texts with '' for none, any number, date-times. */
-const style = { id: field.int, text: field.text, number: field.number, stamp: field.dateTime };
+const style = { id: field.int, text: field.text, number: field.exactNumber, stamp: field.dateTime };
 
 export const Currency = defineRecord('Currency', emitted, currencyKeys(style));
 export type Currency = InstanceType<typeof Currency>;
@@ -23,8 +23,8 @@ export type Product = InstanceType<typeof Product>;
 /** A marketplace user: the line's seller and its buyer alike. */
 export const Buyer = defineRecord('Buyer', emitted, {
   ...userProfileKeys,
-  ...keys(field.any, 'otp', 'otp_status', 'otp_message_status'),
-  ...keys(field.text, 'google_id', 'device_token'),
+  ...readAlike(field.any, 'otp', 'otp_status', 'otp_message_status'),
+  ...readAlike(field.text, 'google_id', 'device_token'),
   ...stamps(field.dateTime),
   verified_by: field.any(),
 });
@@ -45,7 +45,7 @@ export const Link = PageLink;
 export type Link = PageLink;
 
 /** One page of lines. */
-export const Orders = defineRecord('Orders', emitted, pageKeys(field.number, field.rows(Datum), field.any));
+export const Orders = defineRecord('Orders', emitted, pageKeys(field.exactNumber, field.rows(Datum), field.any));
 export type Orders = InstanceType<typeof Orders>;
 
 /** A page of lines and the seller's total as the server formats it. */
