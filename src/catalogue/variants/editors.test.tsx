@@ -102,7 +102,6 @@ describe('option names', () => {
     ['a bracket', 'Size]', 'Size'],
     ['brackets', 'Col[or]', 'Color'],
     ['a double quote', 'Size"', 'Size'],
-    ['a single quote', "Men's size", 'Mens size'],
     ['a line break', 'Size\r\nX', 'SizeX'],
   ])('typed with %s: refused where typed, with the message; the builder keeps the clean name', async (_n, typed, kept) => {
     const v = await open('AddOptions');
@@ -119,9 +118,9 @@ describe('option names', () => {
     expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
     type('Option 2 name', 'Fit');
     expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
-    // Blanks, dashes and other marks stay: only what shapes a field name is refused.
-    type('Option 2 name', 'Fit - (EU) / Size');
-    expect(screen.getByLabelText('Option 2 name').props.value).toBe('Fit - (EU) / Size');
+    // Blanks, dashes, apostrophes and other marks stay: only what shapes a field name is refused.
+    type('Option 2 name', "Men's Fit - (EU) / Size");
+    expect(screen.getByLabelText('Option 2 name').props.value).toBe("Men's Fit - (EU) / Size");
     expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
   });
 });
