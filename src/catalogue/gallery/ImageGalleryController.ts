@@ -152,7 +152,11 @@ export class ImageGalleryController extends LoadingController {
    */
   async busyWith(run: () => Promise<unknown>): Promise<boolean> {
     if (this.isUploading) return false;
-    this.settle(() => (this.isUploading = true));
+    // Each task's bar starts empty: a deletion never shows the last upload's "100 %".
+    this.settle(() => {
+      this.isUploading = true;
+      this.progress = 0;
+    });
     try {
       return (await run()) !== false;
     } catch (e) {
