@@ -293,4 +293,29 @@ describe('inventory editor', () => {
     expect(server.requests().filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(within(screen.getByTestId('route-Form')).getByText('Upload form')).toBeTruthy();
   });
+
+  it.each([
+    ['Back', () => Nav.back()],
+    ['Save', () => press('Save')],
+  ])('opened from My Shop: the record fills the fields, and %s leaves the untouched form', async (_n, leave) => {
+    box().put('token', DEMO_TOKEN);
+    await open('EditProductVariantQuantity', { productId: '12' });
+    await screen.findByLabelText('Price of S, range 1');
+    const shown = ['Start MOQ of range 1', 'End MOQ of range 1', 'Price of S, range 1', 'Price of M, range 1'].map(
+      (label) => screen.getByLabelText(label).props.value,
+    );
+    expect(shown).toEqual(['1', '100', '10', '20']);
+    await act(async () => void leave());
+    expect(names()).toEqual(['Form']);
+  });
+
+  it('opened from My Shop: a field emptied by the seller holds Back with its message', async () => {
+    box().put('token', DEMO_TOKEN);
+    await open('EditProductVariantQuantity', { productId: '12' });
+    await screen.findByLabelText('Price of S, range 1');
+    type('End MOQ of range 1', '');
+    await act(async () => void Nav.back());
+    expect(names()).toEqual(['Form', 'EditProductVariantQuantity']);
+    expect(screen.getByText('Required')).toBeTruthy();
+  });
 });
