@@ -15,21 +15,24 @@ type Entry = { id?: unknown; overlayGuard?: true } | null;
 const entry = (): Entry => (window.history.state as Entry) ?? null;
 
 let installed = false;
-// The navigator's id of the entry our copy stands on, while the copy may be the current entry.
-let copyOf: unknown = null;
+// The state of the current history entry, as last written or travelled to.
+let current: Entry = null;
 
 function pushCopy(): void {
   const now = entry();
   if (now?.overlayGuard) return;
   window.history.pushState({ ...(now ?? {}), overlayGuard: true }, '', window.location.href);
-  copyOf = now?.id ?? null;
 }
 
+/** A copy and the entry it stands on: the same screen. */
+const sameScreen = (a: Entry, b: Entry) => a !== null && b !== null && a.id !== undefined && a.id === b.id;
+
 function onPopState(e: PopStateEvent): void {
+  const left = current;
   const now = entry();
+  current = now;
   if (OverlayLayers.isOpen) {
     e.stopImmediatePropagation();
-    copyOf = null;
     OverlayLayers.closeTop();
     // One overlay over another: the one below gets its own copy once the top has gone.
     setTimeout(() => {
@@ -37,20 +40,33 @@ function onPopState(e: PopStateEvent): void {
     }, 0);
     return;
   }
-  if (copyOf !== null && !now?.overlayGuard && now?.id === copyOf) {
-    // Back from a copy left by an overlay closed some other way: the step meant the screen behind.
+  if (sameScreen(left, now) && !!left?.overlayGuard !== !!now?.overlayGuard) {
+    // Between a copy left by an overlay closed some other way and its screen's own entry: the step
+    // was meant for the screen behind (or ahead).
     e.stopImmediatePropagation();
-    copyOf = null;
-    window.history.back();
-    return;
+    if (left?.overlayGuard) window.history.back();
+    else window.history.forward();
   }
-  copyOf = now?.overlayGuard ? (now.id ?? null) : null;
 }
 
 /** Installs the browser's Back for overlays once; for the web build only. */
 export function installBrowserBack(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
   installed = true;
+  const { history } = window;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  // The navigator rewrites the current entry's state as its screen changes: a copy stays a copy.
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    push(data, unused, url);
+    current = entry();
+  };
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const keep = entry()?.overlayGuard && data !== null && typeof data === 'object' ? { ...data, overlayGuard: true } : data;
+    replace(keep, unused, url);
+    current = entry();
+  };
+  current = entry();
   // Capture: it runs before the navigator's own listener, which then never sees a Back we took.
   window.addEventListener('popstate', onPopState, { capture: true });
   OverlayLayers.onOpened(pushCopy);
