@@ -44,7 +44,7 @@ export async function registerSeller(api: DioApi, r: RegistrationRequest): Promi
     .field('business_category', r.businessCategory)
     .field('profile_picture', pictureText);
   try {
-    storeToken(await api.postAccepted('/register', { body: form, anonymous: true, longReply: pictureText !== '' }, replyToken));
+    storeToken(await api.postAccepted('/register', { body: form, anonymous: true }, replyToken));
     box().put('userData', null);
     return true;
   } catch (e) {
