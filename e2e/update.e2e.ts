@@ -150,6 +150,7 @@ describe('product update and gallery', () => {
     await box.getByText('The video could not be played.').waitFor({ timeout: 10000 });
     expect(await box.getByLabel('Loading video').count()).toBe(0);
     await box.getByRole('button', { name: 'Change video' }).waitFor();
+    await page.waitForTimeout(600); // the sheet slides away
     await road.shot('update-video-failed');
   });
 });
