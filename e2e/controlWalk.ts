@@ -206,8 +206,15 @@ export class Walker {
     });
   }
 
-  snap(): Promise<Snap> {
-    return this.page.evaluate('window.__cw.snap()') as Promise<Snap>;
+  async snap(): Promise<Snap> {
+    try {
+      return (await this.page.evaluate('window.__cw.snap()')) as Snap;
+    } catch (e) {
+      // A Back that leaves the app may land after the step that pressed it: read the page it left for.
+      if (!/Execution context was destroyed/.test(String(e))) throw e;
+      await this.page.waitForLoadState();
+      return (await this.page.evaluate('window.__cw.snap()')) as Snap;
+    }
   }
 
   /** Waits until the screen holds still (a sheet sliding out, a dialog fading), at most a second. */
