@@ -48,6 +48,8 @@ export interface Ctx {
   /** Requests a fault switch met, in arrival order (not in `requests`: their bodies are unread). */
   faulted: RecordedRequest[];
   faults: Map<string, Fault>;
+  /** Every reply waits this long first (0: none). */
+  replyDelayMs: number;
   /** Issued tokens → user id. */
   tokens: Map<string, number>;
   record(req: FastifyRequest, server: 'market' | 'chat', body: unknown): void;
@@ -64,6 +66,7 @@ export function makeCtx(db: Seed): Ctx {
     faulted: [],
     socketEvents: [],
     faults: new Map(),
+    replyDelayMs: 0,
     tokens: new Map(),
     record(req, server, body) {
       const url = new URL(req.url, 'http://x');

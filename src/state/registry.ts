@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import { LiveCounts } from './liveCounts';
 
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
@@ -9,6 +10,7 @@ interface Entry {
 
 const entries = new Map<Function, Entry>();
 let currentScope: () => string = () => 'root';
+LiveCounts.reader('controllers', () => entries.size);
 
 /** One controller instance per type, each tied to the screen that was current when it was put. */
 export const Registry = {

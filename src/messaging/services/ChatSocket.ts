@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { Log } from '../../core/log';
 import { endSessionOn401 } from '../../core/api/session';
+import { LiveCounts } from '../../state/liveCounts';
 
 const storedToken = (): string => {
   const token = box().get('token');
@@ -76,7 +77,7 @@ export class ChatSocket {
 
   /** Adds a handler; the result removes it. */
   on(event: string, handler: SocketHandler): () => void {
-    return this.client.on(event, handler);
+    return LiveCounts.counted('socketHandlers', this.client.on(event, handler));
   }
 
   emit(event: string, payload?: unknown): void {
