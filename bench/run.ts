@@ -192,7 +192,9 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     const coldWarm = await appColdStart(browser, url, hosts, warm.stored);
     await bareSignIn(browser, url, warm.chain);
     await bareColdStart(browser, url, coldWarm.chain);
-    const paths = (c: typeof warm.chain) => c.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
+    // Each request with the ones it waited for.
+    const paths = (c: typeof warm.chain) =>
+      c.requests.map((r, i) => `${i} ${r.method} ${new URL(r.url).pathname}${r.after.length ? ` after ${r.after.join('+')}` : ''}`).join(', ');
     console.log(`bench: sign-in chain (${warm.chain.requests.length}): ${paths(warm.chain)}`);
     console.log(`bench: cold-start chain (${coldWarm.chain.requests.length}): ${paths(coldWarm.chain)}`);
     const signIn = { app: [] as number[], bare: [] as number[] };
@@ -324,8 +326,9 @@ async function soakMain(): Promise<void> {
       console.log(`soak: ${name} ${early} after ${s.earlyVisits} visits, ${end} at the end`);
     }
     printTable(rows);
-    const same = ['socketHandlers', 'subscriptions', 'controllers'].every((k) => s.end.counts[k] === s.early.counts[k]);
-    console.log(`\nsoak: socket handlers, subscriptions and registered controllers ${same ? 'equal' : 'NOT equal'} to after the first ${s.earlyVisits} visits (load ${load()})`);
+    // Registered controllers are printed only: kept ones (My Shop's, sign-in's) stay by design.
+    const same = ['socketHandlers', 'subscriptions'].every((k) => s.end.counts[k] === s.early.counts[k]);
+    console.log(`\nsoak: socket handlers and subscriptions ${same ? 'equal' : 'NOT equal'} to after the first ${s.earlyVisits} visits (load ${load()})`);
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'soak.json'), JSON.stringify({ date: new Date().toISOString(), ...s, rows }, null, 2));
   } finally {

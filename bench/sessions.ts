@@ -57,7 +57,9 @@ async function chainOf(seen: Request[], untilEpochMs: number): Promise<Chain> {
   // counts were drawn may end "after" them, and a request sent on a reply may start "before" it ended.
   const SLACK_MS = 5;
   const AFTER_MS = 300;
-  const done = timed.filter((s) => s.start < untilEpochMs && s.end <= untilEpochMs + SLACK_MS).sort((a, b) => a.start - b.start);
+  // The reply the counts are drawn from ends before them; under load its recorded end can lag by more.
+  const LAG_MS = 20;
+  const done = timed.filter((s) => s.start < untilEpochMs && s.end <= untilEpochMs + LAG_MS).sort((a, b) => a.start - b.start);
   const requests: ChainRequest[] = [];
   let token: string | null = null;
   for (const [i, s] of done.entries()) {
@@ -98,7 +100,8 @@ window.__runChain = async (chain) => {
     await Promise.all(r.after.map((j) => started[j]));
     const headers = Object.assign({}, r.headers);
     if (token && chain.token && headers.authorization) headers.authorization = headers.authorization.split(chain.token).join(token);
-    const res = await fetch(r.url, { method: r.method, headers, body: r.body });
+    // No cache: the browser holds a second same GET until the first is in, to maybe serve it from there.
+    const res = await fetch(r.url, { method: r.method, headers, body: r.body, cache: 'no-store' });
     const json = JSON.parse(await res.text());
     if (json && json.data && typeof json.data.token === 'string') token = json.data.token;
     if (r.url.includes('/badges/')) badges = json.data || {};
@@ -230,6 +233,8 @@ export async function bareColdStart(browser: Browser, url: string, chain: Chain)
     await context.addInitScript(markWhen(COUNTS, 'counts'));
     await page.goto(`${url}bare.html?${encodeURIComponent(JSON.stringify(chain))}#load`);
     await page.waitForFunction('window.__bench.counts > 0', undefined, { timeout: 60000 });
+    if (process.env.BENCH_DEBUG)
+      console.log(await page.evaluate(`JSON.stringify({ start: window.__bench.start, counts: window.__bench.counts, r: performance.getEntriesByType('resource').map((e) => [e.name.slice(-30), Math.round(e.startTime), Math.round(e.responseEnd)]) })`));
     return (await page.evaluate('window.__bench.counts - window.__bench.start')) as number;
   } finally {
     await context.close();
@@ -334,6 +339,16 @@ export async function chatRoom(browser: Browser, url: string, chatRoot: string, 
   }
 }
 
+/** Taps the dimmed backdrop above the Post tab's sheet, and waits until the sheet is gone. */
+export async function closePostSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId('post-sheet');
+  await sheet.waitFor({ timeout: 30000 });
+  // It slides in: a tap during the slide is not taken.
+  await page.waitForTimeout(400);
+  await page.mouse.click(VIEWPORT.width / 2, 120);
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+}
+
 export interface FeedRun {
   longShare: number;
   frames: number;
@@ -351,8 +366,8 @@ export async function feedScroll(browser: Browser, url: string, scrollMs: number
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 60000 });
     await page.getByRole('tab', { name: 'Post' }).click();
     await page.getByText('Bench post 1', { exact: true }).waitFor({ timeout: 60000 });
-    // The post sheet opens over the feed: closed as a seller would.
-    await page.keyboard.press('Escape');
+    // The post sheet opens over the feed: closed as a seller would, by a tap beside it.
+    await closePostSheet(page);
     await page.waitForTimeout(500);
     const scroll = await scrollFor(page, scrollMs, 240);
     const postsReached = (await page.evaluate(`(() => {
@@ -361,6 +376,7 @@ export async function feedScroll(browser: Browser, url: string, scrollMs: number
       for (let i = 0; i < found.snapshotLength; i++) n = Math.max(n, Number(found.snapshotItem(i).textContent.slice(11)) || 0);
       return n;
     })()`)) as number;
+    if (process.env.BENCH_DEBUG) await page.screenshot({ path: 'dist/bench/feed-end.png' });
     return { ...scroll, postsReached, heapAfterBytes: await collectHeap(context, page) };
   } finally {
     await context.close();

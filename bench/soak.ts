@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 import { AMINA_ROOM } from '../dev-backend/seed/messaging';
 import { collectHeap, fresh } from './browser';
+import { closePostSheet } from './sessions';
 
 export interface SoakPoint {
   heap: number;
@@ -20,7 +21,11 @@ export interface SoakRun {
   end: SoakPoint;
 }
 
-const TABS = ['Shop', 'Post', 'Payment Requests', 'Profile', 'Home'] as const;
+// The bar's tabs by their place (a screen may hold tabs of its own with the same names).
+const TABS = { Home: 0, Shop: 1, Post: 2, 'Payment Requests': 3, Profile: 4 } as const;
+const ROUND = ['Shop', 'Post', 'Payment Requests', 'Profile', 'Home'] as const;
+const barTab = (name: keyof typeof TABS, selected?: boolean) =>
+  `[data-testid="tab-${TABS[name]}"]${selected === undefined ? '' : selected ? '[aria-selected="true"]' : ':not([aria-selected="true"])'}`;
 
 /** Calls the pull-to-refresh handler above `selector`, as a pull would (the web draws no pull gesture). */
 const PULL = (selector: string) => `(() => {
@@ -53,7 +58,7 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
     return { heap, counts };
   };
   const home = async () => {
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.locator(barTab('Home')).click();
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 30000 });
   };
   const visited = async () => {
@@ -63,13 +68,15 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
       early = await point();
     }
   };
-  const tab = async (name: (typeof TABS)[number]) => {
-    await page.getByRole('tab', { name, selected: false }).click();
-    await page.getByRole('tab', { name, selected: true }).waitFor({ timeout: 30000 });
+  const tab = async (name: keyof typeof TABS) => {
+    // Already there (the early reading went Home): not a visit.
+    if ((await page.locator(barTab(name, true)).count()) > 0) return;
+    await page.locator(barTab(name, false)).click();
+    await page.locator(barTab(name, true)).waitFor({ timeout: 30000 });
     if (name === 'Home') await page.getByTestId('dashboard-grid').waitFor({ timeout: 30000 });
     if (name === 'Post') {
+      await closePostSheet(page);
       await page.getByText('Bench post 1', { exact: true }).waitFor({ timeout: 30000 });
-      await page.keyboard.press('Escape');
     }
     await page.waitForTimeout(300);
     await visited();
@@ -91,10 +98,10 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
       await page.getByText(theirs, { exact: true }).waitFor({ timeout: 30000 });
       messages += 2;
     }
-    // Leaving a chat opens the shell on the Post tab.
+    // Leaving a chat opens the shell on the Post tab (without its sheet).
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-    await page.getByRole('tab', { name: 'Post', selected: true }).waitFor({ timeout: 30000 });
-    await page.keyboard.press('Escape');
+    await page.locator(barTab('Post', true)).waitFor({ timeout: 30000 });
+    await page.getByText('Bench post 1', { exact: true }).waitFor({ timeout: 30000 });
     await visited();
   };
   const pull = async (page: Page) => {
@@ -103,6 +110,7 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
     refreshes++;
   };
   try {
+    page.on('pageerror', (e) => console.log(`soak: page error ${e.message}`));
     await context.addInitScript(`
       if (!sessionStorage.getItem('bench:opened')) {
         sessionStorage.setItem('bench:opened', '1');
@@ -115,7 +123,7 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
     while (visits < goal.visits || messages < goal.messages || refreshes < goal.refreshes) {
       if (Date.now() - started > budgetMs) break;
       round++;
-      for (const name of TABS) await tab(name);
+      for (const name of ROUND) await tab(name);
       for (let i = 0; i < 3 && refreshes < goal.refreshes; i++) await pull(page);
       if (messages < goal.messages || visits < goal.visits) await chatVisit(round);
     }
