@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Seed } from './seed';
 
-export type { MultipartEntry } from './lib/multipart';
 
 export interface RecordedRequest {
   server: 'market' | 'chat';

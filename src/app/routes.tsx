@@ -5,7 +5,6 @@ import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
 import type { OrderDetailsArgs, PaidOrderDetailsArgs, SellerPaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
-import type { VideoPlayerPort } from '../platform/video';
 import type { UploadFeedArgs } from '../messaging/screens';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
@@ -27,7 +26,8 @@ export interface AppRouteParamList {
   StoryViewScreen: { moments?: string[] };
   MomentPreview: { file?: PickedMedia };
   ImageDetails: { productId: string; productImages: unknown[] };
-  VideoDetails: { productId: string; videoController?: VideoPlayerPort };
+  /** `playerKey`: the loan of the thumbnail's player (core/ui/lentPlayers), never the player itself. */
+  VideoDetails: { productId: string; playerKey?: string };
   AllOrders: { title: string; orderModel: OrderModel | null };
   PendingOrders: { title: string; orderModel: OrderModel | null };
   CompletedOrders: { title: string; orderModel: OrderModel | null };

@@ -3,7 +3,7 @@ import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { armFault, faultRows, requestsTo, useShortTimeouts } from '../../test/faults';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { productJson } from '../models/fixtures';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
 import { Nav } from '../../state/Nav';

@@ -6,7 +6,7 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import '../../test/routes';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';

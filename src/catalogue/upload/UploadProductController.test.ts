@@ -6,7 +6,7 @@ import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
 import { SubCategory, SubSubCategory } from '../models/SubCategory';
