@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import { LiveCounts } from './liveCounts';
 
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
@@ -11,6 +12,7 @@ const entries = new Map<Function, Entry>();
 let currentScope: () => string = () => 'root';
 /** The scope of controllers kept across visits: no screen has it, so closing one never ends them. */
 const KEPT_SCOPE = 'kept';
+LiveCounts.reader('controllers', () => entries.size);
 
 /** One controller instance per type, each tied to the screen that was current when it was put. */
 export const Registry = {
