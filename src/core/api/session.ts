@@ -3,7 +3,8 @@ import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { serverMessage } from './errors';
+import { platform } from '../../platform';
+import { errorSummary, serverMessage } from './errors';
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -11,6 +12,19 @@ const bearerOf = (headers: Record<string, unknown> | undefined): string | null =
   for (const [k, v] of Object.entries(headers ?? {})) if (/^authorization$/i.test(k) && typeof v === 'string') return v;
   return null;
 };
+
+/**
+ * Ends the seller's session (log out, account deletion, a token the server refused): the store is
+ * emptied, every controller dropped, and the device's push token revoked, so the phone stops
+ * getting this seller's pushes and the next sign-in uploads a new one. The caller navigates.
+ */
+export function closeSession(): void {
+  box().clear();
+  Registry.deleteAll();
+  platform()
+    .push.deleteToken()
+    .catch((e: unknown) => Log.debug('Push token delete error => ', errorSummary(e)));
+}
 
 /**
  * A 401 to a call that carried the stored token: the server no longer knows this sign-in, so the
@@ -23,8 +37,7 @@ export function endSessionOn401(status: number, sentHeaders: Record<string, unkn
   if (typeof token !== 'string' || token === '') return false;
   if (bearerOf(sentHeaders) !== `Bearer ${token}`) return false;
   Log.debug('Session ended by the server');
-  box().clear();
-  Registry.deleteAll();
+  closeSession();
   Nav.offAll('Login');
   AppSnacbar.snackbar(serverMessage(body) ?? SESSION_ENDED, { title: 'Error' });
   return true;
