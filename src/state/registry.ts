@@ -53,6 +53,11 @@ export const Registry = {
     return true;
   },
 
+  /** Takes `instance` out of the registry without closing it: someone else keeps it. */
+  release(instance: Controller): void {
+    if (entries.get(instance.constructor)?.instance === instance) entries.delete(instance.constructor);
+  },
+
   deleteAll(): void {
     const all = [...entries.values()];
     entries.clear();

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
+import { KeptForm } from './KeptForm';
 import { Registry, type Ctor } from './registry';
 
 /** Re-renders the calling view on every `update()` of the controller. */
@@ -16,6 +17,12 @@ export function useController<T extends Controller>(ctrl: T): T {
  */
 export function useBoundController<T extends Controller>(type: Ctor<T>, make: () => T, opts?: { own?: boolean }): T {
   const [bound] = useState(() => {
+    // A form kept across the end of a session comes back to its screen.
+    const kept = KeptForm.claim(type);
+    if (kept) {
+      Registry.delete(type);
+      return { ctrl: Registry.put(kept), own: true };
+    }
     if (opts?.own) Registry.delete(type);
     const found = Registry.maybeFind(type);
     return found ? { ctrl: found, own: false } : { ctrl: Registry.put(make()), own: true };

@@ -5,6 +5,8 @@ import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
 import { isEmail } from './validators';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
+import { sellerId } from '../../core/api/session';
 import { APPLE_NO_EMAIL, hasAppleEmail, type SocialSignIn } from '../services/signIn';
 
 const SHELL_ARGS = { index: 0 };
@@ -59,6 +61,7 @@ export class LoginController extends LoadingController {
       // The password goes once it has signed in.
       this.clearPassword();
       Nav.off('BottomNavigationScreen', SHELL_ARGS);
+      KeptForm.reopenFor(sellerId());
     });
   }
 

@@ -2,6 +2,7 @@ import { box } from '../store/Store';
 import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import { Registry } from '../../state/registry';
 import { platform } from '../../platform';
 import { errorSummary, serverMessage } from './errors';
@@ -19,6 +20,11 @@ const bearerOf = (headers: Record<string, unknown> | undefined): string | null =
  * getting this seller's pushes and the next sign-in uploads a new one. The caller navigates.
  */
 export function closeSession(): void {
+  KeptForm.drop();
+  dropSession();
+}
+
+function dropSession(): void {
   box().clear();
   Registry.deleteAll();
   platform()
@@ -37,8 +43,19 @@ export function endSessionOn401(status: number, sentHeaders: Record<string, unkn
   if (typeof token !== 'string' || token === '') return false;
   if (bearerOf(sentHeaders) !== `Bearer ${token}`) return false;
   Log.debug('Session ended by the server');
-  closeSession();
+  // A form this seller was sending waits for their next sign-in.
+  KeptForm.sessionEnded(sellerId());
+  dropSession();
   Nav.offAll('Login');
   AppSnacbar.snackbar(serverMessage(body) ?? SESSION_ENDED, { title: 'Error' });
   return true;
+}
+
+/** The signed-in seller's id, from the stored user record; null when none is stored. */
+export function sellerId(): string | null {
+  const info = box().get('UserInfo');
+  const data = info?.data;
+  const user = data && typeof data === 'object' && !Array.isArray(data) ? data.user_data : undefined;
+  const id = user && typeof user === 'object' && !Array.isArray(user) ? user.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
 }

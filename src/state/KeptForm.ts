@@ -1,0 +1,69 @@
+import type { Controller } from './Controller';
+import { Nav, type ArgsOf, type ArgsParam, type RouteName } from './Nav';
+import { Registry, type Ctor } from './registry';
+
+/** The screen a form was sent from, to open again with it. */
+export interface FormPlace {
+  route: RouteName;
+  args: ArgsOf<RouteName>;
+}
+
+interface Sending {
+  form: Controller;
+  place: FormPlace | undefined;
+}
+
+const sending = new Set<Sending>();
+let kept: { owner: string; forms: Sending[] } | null = null;
+
+/**
+ * A form whose send meets the end of the session (the server no longer knows the sign-in) is kept
+ * in memory, controller and all, until the seller signs in again: the same seller gets the screen
+ * back with what was typed and picked; another seller, or a log out, drops it. Nothing goes to disk.
+ */
+export const KeptForm = {
+  /** Runs a form's send from the current screen; a session that ends meanwhile keeps the form. */
+  async send<T>(form: Controller, run: () => Promise<T>): Promise<T> {
+    const top = Nav.stack().at(-1);
+    const entry: Sending = { form, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> } };
+    sending.add(entry);
+    try {
+      return await run();
+    } finally {
+      sending.delete(entry);
+    }
+  },
+
+  /** The session of `owner` (the seller's id) has ended: the forms being sent leave the registry unclosed. */
+  sessionEnded(owner: string | null): void {
+    const forms = [...sending].filter((s) => s.place !== undefined);
+    kept = owner !== null && forms.length > 0 ? { owner, forms } : null;
+    for (const s of forms) Registry.release(s.form);
+  },
+
+  /** After a sign-in as `owner`: where the kept form was, when it was this seller's; any other's is dropped. */
+  placeFor(owner: string): FormPlace | null {
+    if (kept?.owner !== owner) kept = null;
+    return kept?.forms[0]?.place ?? null;
+  },
+
+  /** After a sign-in as `owner` has opened the shell: the kept form's screen over it, when it was this seller's. */
+  reopenFor(owner: string | null): void {
+    const place = owner === null ? null : KeptForm.placeFor(owner);
+    if (place === null) kept = null;
+    else void Nav.to(place.route, ...([place.args] as ArgsParam<RouteName>));
+  },
+
+  /** The kept form of this type, handed once to the screen that opens it again. */
+  claim<T extends Controller>(type: Ctor<T>): T | undefined {
+    const found = kept?.forms.find((s) => s.form instanceof type);
+    if (!found || !kept) return undefined;
+    kept.forms = kept.forms.filter((s) => s !== found);
+    if (kept.forms.length === 0) kept = null;
+    return found.form as T;
+  },
+
+  drop(): void {
+    kept = null;
+  },
+};
