@@ -9,25 +9,36 @@ import { renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
 import { routes } from './routes';
+import { ProfileServices } from '../account';
+import { ProductServices } from '../catalogue';
 
 const dev = useDevBackend();
-const USER_INFO = { success: true, data: { user_data: { id: 1, first_name: 'Demo', last_name: 'Seller', phonefield_country: 'PK' } }, message: '' };
 const ENDED = { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 };
 
 interface FormRow {
-  route: 'UploadFeed';
-  args: Record<string, unknown>;
+  route: 'UploadFeed' | 'UpdateProduct' | 'EditProfile';
+  args: () => Promise<Record<string, unknown>>;
   title: string;
   fault: string;
   fill(): Promise<void>;
   send: string;
-  expectKept(): void;
+  /** What shows once the form is back, and on the form opened afresh by the second seller. */
+  kept(): unknown;
+  fresh: unknown;
 }
+
+const valueOf = (label: string) => (screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')?.props as { value?: string }).value;
+
+const KEPT: Record<FormRow['route'], unknown> = {
+  UploadFeed: ['Red kettles', true],
+  UpdateProduct: 'Kettle, the red one',
+  EditProfile: ['Dana', 'Dana Traders'],
+};
 
 const FORMS: FormRow[] = [
   {
     route: 'UploadFeed',
-    args: { listedBy: '1', countryCode: 'PK', isEdit: false },
+    args: async () => ({ listedBy: '1', countryCode: 'PK', isEdit: false }),
     title: 'Upload Feed',
     fault: 'chat:/api/feeds',
     async fill() {
@@ -37,12 +48,41 @@ const FORMS: FormRow[] = [
       fireEvent.changeText(screen.getByLabelText('Description'), 'Red kettles');
     },
     send: 'Submit',
-    expectKept() {
-      expect(screen.getByLabelText('Description').props.value).toBe('Red kettles');
-      expect(screen.getByLabelText('Picked picture')).toBeTruthy();
+    kept: () => [valueOf('Description'), screen.queryByLabelText('Picked picture') !== null],
+    fresh: ['', false],
+  },
+  {
+    route: 'UpdateProduct',
+    args: async () => ({ product: await new ProductServices().getProductInfo('11') }),
+    title: 'Edit Product',
+    fault: '/api/seller/product/update',
+    async fill() {
+      await screen.findByLabelText('Update', {}, { timeout: 8000 });
+      fireEvent.changeText(valueField('Product Name'), 'Kettle, the red one');
     },
+    send: 'Update',
+    kept: () => valueOf('Product Name'),
+    fresh: 'Cotton T-Shirt',
+  },
+  {
+    route: 'EditProfile',
+    args: async () => ({}),
+    title: 'Edit Profile',
+    fault: '/api/user/profile/update',
+    async fill() {
+      await screen.findByLabelText('FirstName', {}, { timeout: 8000 });
+      fireEvent.changeText(valueField('FirstName'), 'Dana');
+      fireEvent.changeText(valueField('Business Name'), 'Dana Traders');
+    },
+    send: 'Save',
+    kept: () => [valueOf('FirstName'), valueOf('Business Name')],
+    fresh: ['Second', ''],
   },
 ];
+
+function valueField(label: string) {
+  return screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')!;
+}
 
 async function signIn(email: string) {
   await screen.findByLabelText('Email');
@@ -55,10 +95,12 @@ async function signIn(email: string) {
 
 describe.each(FORMS)('$title', (form) => {
   async function sendIntoEndedSession() {
-    recordStore({ token: DEMO_TOKEN, isLoggedIn: true, UserInfo: USER_INFO });
+    recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
+    await new ProfileServices().getUserInfo();
+    const args = await form.args();
     renderRoutes({ Login: routes.Login, [form.route]: routes[form.route] }, 'Feeds');
     await settle(0);
-    act(() => void Nav.to(form.route, form.args as never));
+    act(() => void Nav.to(form.route, args as never));
     await screen.findByText(form.title);
     await form.fill();
     dev.backend.fault(form.fault, ENDED);
@@ -72,16 +114,19 @@ describe.each(FORMS)('$title', (form) => {
     await signIn(DEMO_EMAIL);
     await screen.findByText(form.title, {}, { timeout: 5000 });
     expect(Nav.stack().map((e) => e.name)).toEqual(['BottomNavigationScreen', form.route]);
-    form.expectKept();
-    expect(screen.getByRole('button', { name: form.send })).toBeTruthy();
+    await screen.findByRole('button', { name: form.send }, { timeout: 8000 });
+    await settle(300);
+    expect(form.kept()).toEqual(KEPT[form.route]);
   });
 
   it('another seller signing in does not', async () => {
     await sendIntoEndedSession();
     await signIn(SECOND_EMAIL);
     expect(Nav.stack().map((e) => e.name)).toEqual(['BottomNavigationScreen']);
-    act(() => void Nav.to(form.route, form.args as never));
-    await screen.findByText(form.title);
-    expect(screen.getByLabelText('Description').props.value).toBe('');
+    const args = await form.args();
+    act(() => void Nav.to(form.route, args as never));
+    await screen.findByRole('button', { name: form.send }, { timeout: 8000 });
+    await settle(300);
+    expect(form.kept()).toEqual(form.fresh);
   });
 });

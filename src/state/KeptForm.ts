@@ -9,12 +9,13 @@ export interface FormPlace {
 }
 
 interface Sending {
-  form: Controller;
+  forms: Controller[];
   place: FormPlace | undefined;
 }
 
 const sending = new Set<Sending>();
-let kept: { owner: string; forms: Sending[] } | null = null;
+let kept: { owner: string; place: FormPlace; forms: Controller[] } | null = null;
+const returning = new WeakSet<Controller>();
 
 /**
  * A form whose send meets the end of the session (the server no longer knows the sign-in) is kept
@@ -22,10 +23,14 @@ let kept: { owner: string; forms: Sending[] } | null = null;
  * back with what was typed and picked; another seller, or a log out, drops it. Nothing goes to disk.
  */
 export const KeptForm = {
-  /** Runs a form's send from the current screen; a session that ends meanwhile keeps the form. */
+  /**
+   * Runs a form's send from the current screen; a session that ends meanwhile keeps the form: `form`
+   * and every controller its screen registered (a product form's variants, the profile form's screen).
+   */
   async send<T>(form: Controller, run: () => Promise<T>): Promise<T> {
     const top = Nav.stack().at(-1);
-    const entry: Sending = { form, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> } };
+    const forms = [form, ...Registry.inScope(Nav.currentScreenId).filter((c) => c !== form)];
+    const entry: Sending = { forms, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> } };
     sending.add(entry);
     try {
       return await run();
@@ -36,15 +41,16 @@ export const KeptForm = {
 
   /** The session of `owner` (the seller's id) has ended: the forms being sent leave the registry unclosed. */
   sessionEnded(owner: string | null): void {
-    const forms = [...sending].filter((s) => s.place !== undefined);
-    kept = owner !== null && forms.length > 0 ? { owner, forms } : null;
-    for (const s of forms) Registry.release(s.form);
+    // One screen comes back: the form whose send ended the session was the last to start.
+    const last = [...sending].reverse().find((s) => s.place !== undefined);
+    kept = owner !== null && last?.place ? { owner, place: last.place, forms: last.forms } : null;
+    for (const form of kept?.forms ?? []) Registry.release(form);
   },
 
   /** After a sign-in as `owner`: where the kept form was, when it was this seller's; any other's is dropped. */
   placeFor(owner: string): FormPlace | null {
     if (kept?.owner !== owner) kept = null;
-    return kept?.forms[0]?.place ?? null;
+    return kept?.place ?? null;
   },
 
   /** After a sign-in as `owner` has opened the shell: the kept form's screen over it, when it was this seller's. */
@@ -56,11 +62,20 @@ export const KeptForm = {
 
   /** The kept form of this type, handed once to the screen that opens it again. */
   claim<T extends Controller>(type: Ctor<T>): T | undefined {
-    const found = kept?.forms.find((s) => s.form instanceof type);
+    const found = kept?.forms.find((f) => f instanceof type);
     if (!found || !kept) return undefined;
-    kept.forms = kept.forms.filter((s) => s !== found);
+    kept.forms = kept.forms.filter((f) => f !== found);
     if (kept.forms.length === 0) kept = null;
-    return found.form as T;
+    returning.add(found);
+    return found as T;
+  },
+
+  /**
+   * Whether this controller came back with what the seller had typed, the first time it is asked:
+   * its screen's load step then fills nothing in over it.
+   */
+  returning(form: Controller): boolean {
+    return returning.delete(form);
   },
 
   drop(): void {
