@@ -16,12 +16,14 @@ const dev = useDevBackend();
 const ENDED = { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 };
 
 interface FormRow {
-  route: 'UploadFeed' | 'UpdateProduct' | 'EditProfile';
+  route: 'UploadFeed' | 'UpdateProduct' | 'EditProfile' | 'UploadProduct' | 'Feeds';
   args: () => Promise<Record<string, unknown>>;
   title: string;
   fault: string;
   fill(): Promise<void>;
   send: string;
+  /** A form in a sheet: opens it again over its screen. */
+  openAgain?(): Promise<void>;
   /** What shows once the form is back, and on the form opened afresh by the second seller. */
   kept(): unknown;
   fresh: unknown;
@@ -33,6 +35,18 @@ const KEPT: Record<FormRow['route'], unknown> = {
   UploadFeed: ['Red kettles', true],
   UpdateProduct: 'Kettle, the red one',
   EditProfile: ['Dana', 'Dana Traders'],
+  UploadProduct: 'Kettle Works',
+  Feeds: 'Is there a red one?',
+};
+
+const openBrandSheet = async () => {
+  fireEvent.press(await screen.findByRole('button', { name: 'Add Brand' }, { timeout: 8000 }));
+  await screen.findByTestId('brand-sheet');
+};
+const openComments = async () => {
+  const buttons = await screen.findAllByRole('button', { name: 'Comments' }, { timeout: 8000 });
+  fireEvent.press(buttons[0]!);
+  await screen.findByLabelText('Comment');
 };
 
 const FORMS: FormRow[] = [
@@ -78,6 +92,34 @@ const FORMS: FormRow[] = [
     kept: () => [valueOf('FirstName'), valueOf('Business Name')],
     fresh: ['Second', ''],
   },
+  {
+    route: 'UploadProduct',
+    args: async () => ({ businessId: '1' }),
+    title: 'Create New Product',
+    fault: '/api/brands/upload',
+    async fill() {
+      await openBrandSheet();
+      fireEvent.changeText(valueField('Brand Name'), 'Kettle Works');
+    },
+    send: 'Create',
+    openAgain: openBrandSheet,
+    kept: () => valueOf('Brand Name'),
+    fresh: '',
+  },
+  {
+    route: 'Feeds',
+    args: async () => ({}),
+    title: 'Posts',
+    fault: 'chat:/api/comments',
+    async fill() {
+      await openComments();
+      fireEvent.changeText(screen.getByLabelText('Comment'), 'Is there a red one?');
+    },
+    send: 'Send comment',
+    openAgain: openComments,
+    kept: () => (screen.getByLabelText('Comment').props as { value?: string }).value,
+    fresh: '',
+  },
 ];
 
 function valueField(label: string) {
@@ -101,7 +143,7 @@ describe.each(FORMS)('$title', (form) => {
     renderRoutes({ Login: routes.Login, [form.route]: routes[form.route] }, 'Feeds');
     await settle(0);
     act(() => void Nav.to(form.route, args as never));
-    await screen.findByText(form.title);
+    await screen.findAllByText(form.title);
     await form.fill();
     dev.backend.fault(form.fault, ENDED);
     fireEvent.press(screen.getByRole('button', { name: form.send }));
@@ -112,8 +154,9 @@ describe.each(FORMS)('$title', (form) => {
   it('the same seller signing in again gets it back as it was, ready to send', async () => {
     await sendIntoEndedSession();
     await signIn(DEMO_EMAIL);
-    await screen.findByText(form.title, {}, { timeout: 5000 });
+    await screen.findAllByText(form.title, {}, { timeout: 5000 });
     expect(Nav.stack().map((e) => e.name)).toEqual(['BottomNavigationScreen', form.route]);
+    await form.openAgain?.();
     await screen.findByRole('button', { name: form.send }, { timeout: 8000 });
     await settle(300);
     expect(form.kept()).toEqual(KEPT[form.route]);
@@ -125,6 +168,7 @@ describe.each(FORMS)('$title', (form) => {
     expect(Nav.stack().map((e) => e.name)).toEqual(['BottomNavigationScreen']);
     const args = await form.args();
     act(() => void Nav.to(form.route, args as never));
+    await form.openAgain?.();
     await screen.findByRole('button', { name: form.send }, { timeout: 8000 });
     await settle(300);
     expect(form.kept()).toEqual(form.fresh);

@@ -29,7 +29,9 @@ export const KeptForm = {
    */
   async send<T>(form: Controller, run: () => Promise<T>): Promise<T> {
     const top = Nav.stack().at(-1);
-    const forms = [form, ...Registry.inScope(Nav.currentScreenId).filter((c) => c !== form)];
+    // The first screen (the tab shell) is not one form: a send from it keeps only `form`.
+    const own = Nav.routeIds()[0] === Nav.currentScreenId ? [] : Registry.inScope(Nav.currentScreenId);
+    const forms = [form, ...own.filter((c) => c !== form)];
     const entry: Sending = { forms, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> } };
     sending.add(entry);
     try {
@@ -57,12 +59,13 @@ export const KeptForm = {
   reopenFor(owner: string | null): void {
     const place = owner === null ? null : KeptForm.placeFor(owner);
     if (place === null) kept = null;
-    else void Nav.to(place.route, ...([place.args] as ArgsParam<RouteName>));
+    // Sent from the screen the sign-in opened (a tab of the shell): the form waits there to be opened.
+    else if (Nav.currentRoute !== place.route) void Nav.to(place.route, ...([place.args] as ArgsParam<RouteName>));
   },
 
   /** The kept form of this type, handed once to the screen that opens it again. */
-  claim<T extends Controller>(type: Ctor<T>): T | undefined {
-    const found = kept?.forms.find((f) => f instanceof type);
+  claim<T extends Controller>(type: Ctor<T>, matches: (form: T) => boolean = () => true): T | undefined {
+    const found = kept?.forms.find((f) => f instanceof type && matches(f as T));
     if (!found || !kept) return undefined;
     kept.forms = kept.forms.filter((f) => f !== found);
     if (kept.forms.length === 0) kept = null;

@@ -15,10 +15,14 @@ export function useController<T extends Controller>(ctrl: T): T {
  * left registered by another view is closed first: a screen that can replace itself (the tab
  * shell) renders its new instance before the old one unmounts.
  */
-export function useBoundController<T extends Controller>(type: Ctor<T>, make: () => T, opts?: { own?: boolean }): T {
+export function useBoundController<T extends Controller>(
+  type: Ctor<T>,
+  make: () => T,
+  opts?: { own?: boolean; keptIf?: (kept: T) => boolean },
+): T {
   const [bound] = useState(() => {
-    // A form kept across the end of a session comes back to its screen.
-    const kept = KeptForm.claim(type);
+    // A form kept across the end of a session comes back to its screen (`keptIf`: to the same item's).
+    const kept = KeptForm.claim(type, opts?.keptIf);
     if (kept) {
       Registry.delete(type);
       return { ctrl: Registry.put(kept), own: true };
