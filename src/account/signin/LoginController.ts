@@ -110,6 +110,8 @@ export class LoginController extends LoadingController {
         Nav.offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
       } else {
         Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
+        const id: unknown = this.registrationService.loginModel.data?.userInformation?.id;
+        KeptForm.reopenFor(typeof id === 'number' || typeof id === 'string' ? String(id) : null);
       }
       await this.profileServices.getASellerInfo();
     });
