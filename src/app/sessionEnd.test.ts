@@ -4,7 +4,7 @@ import { DEMO_PASSWORD, SECOND_EMAIL } from '../../dev-backend/seed/account';
 import { ProfileServices, RegistrationService } from '../account';
 import { ProductServices } from '../catalogue';
 import { OrderServices } from '../orders';
-import { closeSession } from '../core/api/session';
+import { closeSession, devicePushToken } from '../core/api/session';
 import { box } from '../core/store/Store';
 import { Nav } from '../state/Nav';
 import { DEMO_TOKEN, useDevBackend } from '../test/backend';
@@ -103,4 +103,16 @@ describe.each([
     expect(dev.requests('/update-fcm').map((r) => r.body)).toEqual([{ deviceToken: fresh, id: '2' }]);
     expect(push.deleted).toEqual([old]);
   });
+});
+
+it('a token read while the revocation is under way is the new one', async () => {
+  recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
+  const push = fake().push;
+  let release = () => undefined as void;
+  push.deletionHeld = new Promise<void>((r) => (release = r));
+  closeSession();
+  const read = devicePushToken();
+  release();
+  await expect(read).resolves.toBe('fake-device-token-2');
+  expect(push.deleted).toEqual(['fake-device-token']);
 });

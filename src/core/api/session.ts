@@ -27,9 +27,17 @@ export function closeSession(): void {
 function dropSession(): void {
   box().clear();
   Registry.deleteAll();
-  platform()
+  revoking = platform()
     .push.deleteToken()
     .catch((e: unknown) => Log.debug('Push token delete error => ', errorSummary(e)));
+}
+
+let revoking: Promise<void> = Promise.resolve();
+
+/** The device's push token, read once a revocation under way is over (else the old one could come back). */
+export async function devicePushToken(): Promise<string | null> {
+  await revoking;
+  return platform().push.getToken();
 }
 
 /**

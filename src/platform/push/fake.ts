@@ -25,7 +25,11 @@ export class FakePush implements PushMessaging {
     if (this.tokenError) throw this.tokenError;
     return this.token;
   }
+  /** While set, a deletion waits for it (a slow revocation). */
+  deletionHeld: Promise<void> | null = null;
+
   async deleteToken(): Promise<void> {
+    if (this.deletionHeld) await this.deletionHeld;
     this.deleted.push(this.token);
     this.token = `fake-device-token-${this.deleted.length + 1}`;
   }
