@@ -17,27 +17,23 @@ const ENDED = { status: 401, body: { success: false, message: 'Unauthenticated.'
 
 interface FormRow {
   route: 'UploadFeed' | 'UpdateProduct' | 'EditProfile' | 'UploadProduct' | 'Feeds';
+  name: string;
   args: () => Promise<Record<string, unknown>>;
   title: string;
   fault: string;
   fill(): Promise<void>;
   send: string;
+  /** Routes the form opens on its way (the variant editors). */
+  extraRoutes?: (keyof typeof routes)[];
   /** A form in a sheet: opens it again over its screen. */
   openAgain?(): Promise<void>;
-  /** What shows once the form is back, and on the form opened afresh by the second seller. */
+  /** What the form shows: `back` once it is back, `fresh` when the second seller opens it afresh. */
   kept(): unknown;
+  back: unknown;
   fresh: unknown;
 }
 
 const valueOf = (label: string) => (screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')?.props as { value?: string }).value;
-
-const KEPT: Record<FormRow['route'], unknown> = {
-  UploadFeed: ['Red kettles', true],
-  UpdateProduct: 'Kettle, the red one',
-  EditProfile: ['Dana', 'Dana Traders'],
-  UploadProduct: 'Kettle Works',
-  Feeds: 'Is there a red one?',
-};
 
 const openBrandSheet = async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Add Brand' }, { timeout: 8000 }));
@@ -51,6 +47,7 @@ const openComments = async () => {
 
 const FORMS: FormRow[] = [
   {
+    name: 'Upload Feed',
     route: 'UploadFeed',
     args: async () => ({ listedBy: '1', countryCode: 'PK', isEdit: false }),
     title: 'Upload Feed',
@@ -63,9 +60,11 @@ const FORMS: FormRow[] = [
     },
     send: 'Submit',
     kept: () => [valueOf('Description'), screen.queryByLabelText('Picked picture') !== null],
+    back: ['Red kettles', true],
     fresh: ['', false],
   },
   {
+    name: 'Edit Product',
     route: 'UpdateProduct',
     args: async () => ({ product: await new ProductServices().getProductInfo('11') }),
     title: 'Edit Product',
@@ -76,9 +75,11 @@ const FORMS: FormRow[] = [
     },
     send: 'Update',
     kept: () => valueOf('Product Name'),
+    back: 'Kettle, the red one',
     fresh: 'Cotton T-Shirt',
   },
   {
+    name: 'Edit Profile',
     route: 'EditProfile',
     args: async () => ({}),
     title: 'Edit Profile',
@@ -90,9 +91,11 @@ const FORMS: FormRow[] = [
     },
     send: 'Save',
     kept: () => [valueOf('FirstName'), valueOf('Business Name')],
+    back: ['Dana', 'Dana Traders'],
     fresh: ['Second', ''],
   },
   {
+    name: 'the Add Brand sheet',
     route: 'UploadProduct',
     args: async () => ({ businessId: '1' }),
     title: 'Create New Product',
@@ -104,9 +107,60 @@ const FORMS: FormRow[] = [
     send: 'Create',
     openAgain: openBrandSheet,
     kept: () => valueOf('Brand Name'),
+    back: 'Kettle Works',
     fresh: '',
   },
   {
+    name: 'Create New Product',
+    route: 'UploadProduct',
+    extraRoutes: ['AddOptions', 'EditProductVariantQuantity'],
+    args: async () => ({ businessId: '1' }),
+    title: 'Create New Product',
+    fault: '/api/products/insertV2',
+    async fill() {
+      await screen.findByLabelText('Submit', {}, { timeout: 8000 });
+      fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg', name: 'thumb.jpg' });
+      pressLabel('Pick thumbnail');
+      await act(async () => fireEvent.press(await screen.findByLabelText('Pick from Gallery')));
+      await choose('Select Brand', 'Northwind');
+      await choose('Select Category', 'Clothing');
+      await settle(250);
+      await choose('Select Sub Category', 'Women');
+      await act(async () => pressLabel('Options'));
+      await screen.findByLabelText('Option 1 name');
+      typeInto('Option 1 name', 'Color');
+      typeInto('Option 1 value 1', 'Red');
+      typeInto('Option 1 value 2', 'Blue');
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      await screen.findByText('2 Variants');
+      await act(async () => pressLabel('Edit variants'));
+      await screen.findByLabelText('Start MOQ of range 1');
+      typeInto('Start MOQ of range 1', '1');
+      typeInto('End MOQ of range 1', '10');
+      typeInto('Price of Red, range 1', '5');
+      typeInto('Price of Blue, range 1', '6');
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      await screen.findByLabelText('Submit');
+      fake().filePicker.next([{ uri: 'file:///g1.jpg' }, { uri: 'file:///g2.jpg' }]);
+      await act(async () => pressLabel('Pick gallery images'));
+      typeInto('Product Name', 'Linen Shirt');
+      await choose('Select Currency', '€');
+      await choose('Product Condition', 'Used');
+      typeInto('Flight price', '100');
+      typeInto('Sea freight price', '50');
+    },
+    send: 'Submit',
+    kept: () => [
+      valueOf('Product Name'),
+      screen.queryByTestId('thumbnail') !== null,
+      screen.queryAllByTestId('gallery-image').length,
+      screen.queryByText('2 Variants') !== null,
+    ],
+    back: ['Linen Shirt', true, 2, true],
+    fresh: ['', false, 0, false],
+  },
+  {
+    name: 'the comments sheet',
     route: 'Feeds',
     args: async () => ({}),
     title: 'Posts',
@@ -118,9 +172,17 @@ const FORMS: FormRow[] = [
     send: 'Send comment',
     openAgain: openComments,
     kept: () => (screen.getByLabelText('Comment').props as { value?: string }).value,
+    back: 'Is there a red one?',
     fresh: '',
   },
 ];
+
+const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const typeInto = (label: string, text: string) => fireEvent.changeText(valueField(label), text);
+async function choose(picker: string, entry: string) {
+  pressLabel(picker);
+  fireEvent.press(await screen.findByText(entry));
+}
 
 function valueField(label: string) {
   return screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')!;
@@ -135,12 +197,13 @@ async function signIn(email: string) {
   await settle(100);
 }
 
-describe.each(FORMS)('$title', (form) => {
+describe.each(FORMS)('$name', (form) => {
   async function sendIntoEndedSession() {
     recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
     await new ProfileServices().getUserInfo();
     const args = await form.args();
-    renderRoutes({ Login: routes.Login, [form.route]: routes[form.route] }, 'Feeds');
+    const extra = Object.fromEntries((form.extraRoutes ?? []).map((r) => [r, routes[r]]));
+    renderRoutes({ Login: routes.Login, [form.route]: routes[form.route], ...extra }, 'Feeds');
     await settle(0);
     act(() => void Nav.to(form.route, args as never));
     await screen.findAllByText(form.title);
@@ -159,7 +222,7 @@ describe.each(FORMS)('$title', (form) => {
     await form.openAgain?.();
     await screen.findByRole('button', { name: form.send }, { timeout: 8000 });
     await settle(300);
-    expect(form.kept()).toEqual(KEPT[form.route]);
+    expect(form.kept()).toEqual(form.back);
   });
 
   it('another seller signing in does not', async () => {
