@@ -14,7 +14,7 @@ interface Sending {
 }
 
 const sending = new Set<Sending>();
-let kept: { owner: string; place: FormPlace; forms: Controller[] } | null = null;
+let kept: { owner: string; place: FormPlace; forms: Controller[]; claimed: boolean } | null = null;
 const returning = new WeakSet<Controller>();
 
 /**
@@ -45,20 +45,22 @@ export const KeptForm = {
   sessionEnded(owner: string | null): void {
     // One screen comes back: the form whose send ended the session was the last to start.
     const last = [...sending].reverse().find((s) => s.place !== undefined);
-    kept = owner !== null && last?.place ? { owner, place: last.place, forms: last.forms } : null;
+    KeptForm.drop();
+    kept = owner !== null && last?.place ? { owner, place: last.place, forms: last.forms, claimed: false } : null;
     for (const form of kept?.forms ?? []) Registry.release(form);
   },
 
   /** After a sign-in as `owner`: where the kept form was, when it was this seller's; any other's is dropped. */
   placeFor(owner: string): FormPlace | null {
-    if (kept?.owner !== owner) kept = null;
-    return kept?.place ?? null;
+    if (kept?.owner !== owner) KeptForm.drop();
+    // Once its screen took it back, nothing opens again.
+    return kept && !kept.claimed ? kept.place : null;
   },
 
   /** After a sign-in as `owner` has opened the shell: the kept form's screen over it, when it was this seller's. */
   reopenFor(owner: string | null): void {
     const place = owner === null ? null : KeptForm.placeFor(owner);
-    if (place === null) kept = null;
+    if (place === null) KeptForm.drop();
     // Sent from the screen the sign-in opened (a tab of the shell): the form waits there to be opened.
     else if (Nav.currentRoute !== place.route) void Nav.to(place.route, ...([place.args] as ArgsParam<RouteName>));
   },
@@ -68,6 +70,7 @@ export const KeptForm = {
     const found = kept?.forms.find((f) => f instanceof type && matches(f as T));
     if (!found || !kept) return undefined;
     kept.forms = kept.forms.filter((f) => f !== found);
+    kept.claimed = true;
     if (kept.forms.length === 0) kept = null;
     returning.add(found);
     return found as T;
@@ -81,7 +84,13 @@ export const KeptForm = {
     return returning.delete(form);
   },
 
+  /**
+   * Lets the kept form go, closed as the registry would have closed it; once its screen took part of
+   * it back, the rest belongs to that part and is only forgotten.
+   */
   drop(): void {
+    const forms = kept && !kept.claimed ? kept.forms : [];
     kept = null;
+    forms.forEach((f) => f.onClose());
   },
 };
