@@ -9,6 +9,8 @@ import { renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
 import { routes } from './routes';
+import { AppConfig } from '../core/config';
+import { SESSION_ENDED } from '../core/api/session';
 import { ProfileServices } from '../account';
 import { ProductServices } from '../catalogue';
 
@@ -16,13 +18,15 @@ const dev = useDevBackend();
 const ENDED = { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 };
 
 interface FormRow {
-  route: 'UploadFeed' | 'UpdateProduct' | 'EditProfile' | 'UploadProduct' | 'Feeds';
+  route: 'UploadFeed' | 'UpdateProduct' | 'EditProfile' | 'UploadProduct' | 'Feeds' | 'ChatScreen';
   name: string;
   args: () => Promise<Record<string, unknown>>;
   title: string;
   fault: string;
   fill(): Promise<void>;
   send: string;
+  /** How the session ends, when not by a 401 to the send (the chat's refused handshake). */
+  endSession?(): void;
   /** Routes the form opens on its way (the variant editors). */
   extraRoutes?: (keyof typeof routes)[];
   /** A form in a sheet: opens it again over its screen. */
@@ -175,6 +179,25 @@ const FORMS: FormRow[] = [
     back: 'Is there a red one?',
     fresh: '',
   },
+  {
+    name: 'the chat',
+    route: 'ChatScreen',
+    args: async () => ({ receiverId: '101' }),
+    title: 'Welcome',
+    fault: '',
+    async fill() {
+      fireEvent.changeText(await screen.findByLabelText('Message'), 'Is the blue one back?');
+    },
+    send: 'Send',
+    endSession: () => {
+      const socket = fake().socket.sockets.get(AppConfig.chatRoot)!;
+      socket.drop();
+      socket.refuse();
+    },
+    kept: () => (screen.getByLabelText('Message').props as { value?: string }).value,
+    back: 'Is the blue one back?',
+    fresh: '',
+  },
 ];
 
 const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -208,10 +231,13 @@ describe.each(FORMS)('$name', (form) => {
     act(() => void Nav.to(form.route, args as never));
     await screen.findAllByText(form.title);
     await form.fill();
-    dev.backend.fault(form.fault, ENDED);
-    fireEvent.press(screen.getByRole('button', { name: form.send }));
+    if (form.endSession) act(() => form.endSession!());
+    else {
+      dev.backend.fault(form.fault, ENDED);
+      fireEvent.press(screen.getByRole('button', { name: form.send }));
+    }
     await screen.findByRole('button', { name: 'Login' }, { timeout: 5000 });
-    expect(snacks()).toContainEqual(['Error', 'Unauthenticated.']);
+    expect(snacks()).toContainEqual(['Error', form.endSession ? SESSION_ENDED : 'Unauthenticated.']);
   }
 
   it('the same seller signing in again gets it back as it was, ready to send', async () => {

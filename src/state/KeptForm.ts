@@ -28,17 +28,28 @@ export const KeptForm = {
    * and every controller its screen registered (a product form's variants, the profile form's screen).
    */
   async send<T>(form: Controller, run: () => Promise<T>): Promise<T> {
+    const release = KeptForm.hold(form);
+    try {
+      return await run();
+    } finally {
+      release();
+    }
+  },
+
+  /**
+   * Counts `form` as being sent until the returned call: a screen whose input goes out as it is
+   * written (the chat, over its socket), so that an end of the session while it is open keeps it.
+   */
+  hold(form: Controller): () => void {
     const top = Nav.stack().at(-1);
     // The first screen (the tab shell) is not one form: a send from it keeps only `form`.
     const own = Nav.routeIds()[0] === Nav.currentScreenId ? [] : Registry.inScope(Nav.currentScreenId);
     const forms = [form, ...own.filter((c) => c !== form)];
     const entry: Sending = { forms, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> } };
     sending.add(entry);
-    try {
-      return await run();
-    } finally {
+    return () => {
       sending.delete(entry);
-    }
+    };
   },
 
   /** The session of `owner` (the seller's id) has ended: the forms being sent leave the registry unclosed. */
