@@ -43,6 +43,15 @@ describe('a kept form', () => {
     expect(KeptForm.claim(Form)).toBeUndefined();
   });
 
+  it('a send that never came back (its reply dropped with the session) is not reopened busy', async () => {
+    installNavRecorder('Form');
+    const form = Registry.put(new Form());
+    void KeptForm.send(form, () => new Promise<never>(() => undefined));
+    KeptForm.sessionEnded('1');
+    expect(KeptForm.placeFor('1')).toBeNull();
+    expect(form.closed).toBe(true);
+  });
+
   it('nothing is kept when no send was under way, or the seller is not known', async () => {
     installNavRecorder('Form');
     Registry.put(new Form());

@@ -11,10 +11,12 @@ export interface FormPlace {
 interface Sending {
   forms: Controller[];
   place: FormPlace | undefined;
+  /** The send has come back (or the hold was let go); till then the form is busy. */
+  done: boolean;
 }
 
 const sending = new Set<Sending>();
-let kept: { owner: string; place: FormPlace; forms: Controller[]; claimed: boolean } | null = null;
+let kept: { owner: string; entry: Sending; place: FormPlace; forms: Controller[]; claimed: boolean } | null = null;
 const returning = new WeakSet<Controller>();
 
 /**
@@ -45,9 +47,10 @@ export const KeptForm = {
     // The first screen (the tab shell) is not one form: a send from it keeps only `form`.
     const own = Nav.routeIds()[0] === Nav.currentScreenId ? [] : Registry.inScope(Nav.currentScreenId);
     const forms = [form, ...own.filter((c) => c !== form)];
-    const entry: Sending = { forms, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> } };
+    const entry: Sending = { forms, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> }, done: false };
     sending.add(entry);
     return () => {
+      entry.done = true;
       sending.delete(entry);
     };
   },
@@ -57,13 +60,14 @@ export const KeptForm = {
     // One screen comes back: the form whose send ended the session was the last to start.
     const last = [...sending].reverse().find((s) => s.place !== undefined);
     KeptForm.drop();
-    kept = owner !== null && last?.place ? { owner, place: last.place, forms: last.forms, claimed: false } : null;
+    kept = owner !== null && last?.place ? { owner, entry: last, place: last.place, forms: last.forms, claimed: false } : null;
     for (const form of kept?.forms ?? []) Registry.release(form);
   },
 
   /** After a sign-in as `owner`: where the kept form was, when it was this seller's; any other's is dropped. */
   placeFor(owner: string): FormPlace | null {
-    if (kept?.owner !== owner) KeptForm.drop();
+    // A send whose reply never came (dropped with the session) would leave the form busy for good.
+    if (kept?.owner !== owner || !kept.entry.done) KeptForm.drop();
     // Once its screen took it back, nothing opens again.
     return kept && !kept.claimed ? kept.place : null;
   },
