@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import { Registry } from '../../state/registry';
 import { COMBINATION_QUANTITY, ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
@@ -180,7 +181,8 @@ export class UpdateProductController extends LoadingController {
       await this.productServices.getAllCurrencies();
       void this.getAllBrands();
       await this.getMultiImages(textOf(product.id));
-      if (!this.closed) this.initializeData(product);
+      // A form back from an ended session keeps what the seller had changed.
+      if (!this.closed && !KeptForm.returning(this)) this.initializeData(product);
     } catch (e) {
       Log.debug('Update form load error => ', errorSummary(e));
     } finally {
@@ -448,10 +450,12 @@ export class UpdateProductController extends LoadingController {
     this.isUpdating = true;
     this.update();
     try {
-      const ok = await this.productServices.updateProduct((sent, total) => {
-        this.progress = total > 0 ? sent / total : 1;
-        this.update();
-      }, request);
+      const ok = await KeptForm.send(this, () =>
+        this.productServices.updateProduct((sent, total) => {
+          this.progress = total > 0 ? sent / total : 1;
+          this.update();
+        }, request),
+      );
       if (ok && form !== undefined) Nav.closeRoute(form, true);
       return ok;
     } catch (e) {

@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
@@ -314,7 +315,7 @@ export class UploadProductController extends LoadingController {
         AppSnacbar.snackbar('Please enter brand name!');
         return false;
       }
-      const ok = await this.services.uploadBrand(this.brandImage, name);
+      const ok = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
       if (!ok) return false;
       await this.getAllBrands();
       this.brandCreated = true;
@@ -415,7 +416,7 @@ export class UploadProductController extends LoadingController {
     this.showUploadProgress = true;
     this.update();
     try {
-      const ok = await this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total));
+      const ok = await KeptForm.send(this, () => this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total)));
       // A form the seller already left is not closed again, nor the screen under it.
       if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
       return ok;
