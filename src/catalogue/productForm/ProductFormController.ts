@@ -24,8 +24,12 @@ export interface ProductFormOptions {
   now: () => Date;
   price?: string;
   dropsEndBeforeStart: boolean;
-  dealLabels: readonly string[];
+  /** The first deal's label: the forms name the time-limited discount differently. */
+  timedDealLabel: string;
 }
+
+/** The labels of the deals after the time-limited discount, in `DEAL` order. */
+const LATER_DEAL_LABELS = ['Discount (Price Only)', 'Free Shipping', 'New Arrival', 'Buy one get one', 'Trending'];
 
 /** Reports how much of a request body is on its way. */
 export type OnSendProgress = (sent: number, total: number) => void;
@@ -47,10 +51,10 @@ export class ProductFormController extends ProductFormModel {
 
   constructor(
     private readonly host: FormHost,
-    { dealLabels, ...fields }: ProductFormOptions,
+    { timedDealLabel, ...fields }: ProductFormOptions,
   ) {
     super(fields);
-    this.dealLabels = dealLabels;
+    this.dealLabels = [timedDealLabel, ...LATER_DEAL_LABELS];
   }
 
   get discountStart(): TextController {
@@ -78,27 +82,30 @@ export class ProductFormController extends ProductFormModel {
   }
 
   async getSubCats(all: SubCategory[]): Promise<void> {
-    this.host.settle(() => {
-      this.isSubCatsLoading = true;
-      this.subCategories = [];
-    });
-    await sleep(CHOICE_PAUSE_MS);
-    this.host.settle(() => {
-      this.subCategories = all.filter((c) => String(c.categoryId) === this.categoryId.text);
-      this.isSubCatsLoading = false;
-    });
+    await this.offer(
+      (loading, offered: SubCategory[]) => {
+        this.isSubCatsLoading = loading;
+        this.subCategories = offered;
+      },
+      () => all.filter((c) => String(c.categoryId) === this.categoryId.text),
+    );
   }
 
   async getSubSubCats(all: SubSubCategory[]): Promise<void> {
-    this.host.settle(() => {
-      this.isSubSubCatsLoading = true;
-      this.subSubCategories = [];
-    });
+    await this.offer(
+      (loading, offered: SubSubCategory[]) => {
+        this.isSubSubCatsLoading = loading;
+        this.subSubCategories = offered;
+      },
+      () => subSubCategoriesUnder(all, this.subCategoryId.text),
+    );
+  }
+
+  /** A choice list under a new parent: empty and loading for a short pause, then what `pick` offers. */
+  private async offer<T>(show: (loading: boolean, offered: T[]) => void, pick: () => T[]): Promise<void> {
+    this.host.settle(() => show(true, []));
     await sleep(CHOICE_PAUSE_MS);
-    this.host.settle(() => {
-      this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryId.text);
-      this.isSubSubCatsLoading = false;
-    });
+    this.host.settle(() => show(false, pick()));
   }
 
   /** Days from today up to five years ahead; the form decides whether a later start drops the end. */

@@ -16,15 +16,6 @@ import { CHECK_TEXT, DEAL, isPriceText } from '../productForm/ProductFormModel';
 export const FLIGHT_PRICE_REFUSED = 'Please enter the flight price as a number, 0 or more!';
 export const SEA_PRICE_REFUSED = 'Please enter the sea freight price as a number, 0 or more!';
 
-export const DEAL_LABELS = [
-  'Discount (Time limited)',
-  'Discount (Price Only)',
-  'Free Shipping',
-  'New Arrival',
-  'Buy one get one',
-  'Trending',
-] as const;
-
 const isEmpty = (t: TextController) => t.text.length === 0;
 
 /** The new-product form: what the seller enters and picks, its checks, and the submit. */
@@ -61,7 +52,7 @@ export class UploadProductController extends namedForm(0) {
     super();
     this.form = new ProductFormController(
       { update: () => this.update(), settle: (write) => this.settle(write) },
-      { now, price: '0', dropsEndBeforeStart: true, dealLabels: DEAL_LABELS },
+      { now, price: '0', dropsEndBeforeStart: true, timedDealLabel: 'Discount (Time limited)' },
     );
   }
 
@@ -98,11 +89,7 @@ export class UploadProductController extends namedForm(0) {
   }
 
   async loadCurrencies(): Promise<void> {
-    this.settle(() => (this.currenciesLoading = true));
-    const outcome = await this.services.loadCurrencies();
-    this.settle(() => {
-      this.currenciesLoading = false;
-      this.currenciesFailed = outcome.kind === 'failed';
+    await this.lookUp('currencies', () => this.services.loadCurrencies(), () => {
       this.currencies = this.services.currencyModel.data?.currencies ?? [];
     });
   }
@@ -176,12 +163,17 @@ export class UploadProductController extends namedForm(0) {
   }
 
   async getAllBrands(): Promise<void> {
-    this.settle(() => (this.brandsLoading = true));
-    const outcome = await this.services.loadBrands();
+    await this.lookUp('brands', () => this.services.loadBrands(), () => (this.brands = this.services.brandModel));
+  }
+
+  /** One look-up with its loading and failed flags around it; `take` keeps what came. */
+  private async lookUp(which: 'brands' | 'currencies', load: () => Promise<{ kind: string }>, take: () => void): Promise<void> {
+    this.settle(() => (this[`${which}Loading`] = true));
+    const outcome = await load();
     this.settle(() => {
-      this.brandsLoading = false;
-      this.brandsFailed = outcome.kind === 'failed';
-      this.brands = this.services.brandModel;
+      this[`${which}Loading`] = false;
+      this[`${which}Failed`] = outcome.kind === 'failed';
+      take();
     });
   }
 
