@@ -2,6 +2,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import { COMBINATION_QUANTITY, type ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
 import { readCombinationOptions } from '../models/combinationOptions';
@@ -11,7 +12,7 @@ import { CombinationModel, SpecificationData } from '../models/variantRecords';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
 import { namedForm } from '../productForm/formNames';
-import { ProductFormController } from '../productForm/ProductFormController';
+import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
 import { CHECK_TEXT, isMoqText, isPriceText, textOf } from '../productForm/ProductFormModel';
 
 export const PRICE_REFUSED = 'Please enter the price as a number, 0 or more!';
@@ -70,7 +71,8 @@ export class UpdateProductController extends namedForm(1) {
       await this.productServices.getAllCurrencies();
       void this.getAllBrands();
       await this.getMultiImages(textOf(product.id));
-      if (!this.closed) this.initializeData(product);
+      // A form back from an ended session keeps what the seller had changed.
+      if (!this.closed && !KeptForm.returning(this)) this.initializeData(product);
     } catch (e) {
       Log.debug('Update form load error => ', errorSummary(e));
     } finally {
@@ -270,7 +272,8 @@ export class UpdateProductController extends namedForm(1) {
   /** Sends a checked request and resolves with whether the server took it; on success closes the edit screen it was sent from (the top one then) with true, and nothing else. */
   send(request: UpdateProductRequest): Promise<boolean> {
     const form = Nav.routeIds().at(-1);
-    return this.form.send((onProgress) => this.productServices.updateProduct(onProgress, request), 'Upadate Product Error => ', () => {
+    const sent = (onProgress: OnSendProgress) => KeptForm.send(this, () => this.productServices.updateProduct(onProgress, request));
+    return this.form.send(sent, 'Upadate Product Error => ', () => {
       if (form !== undefined) Nav.closeRoute(form, true);
     });
   }

@@ -3,6 +3,7 @@ import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import type { ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
 import type { Currencies } from '../models/CurrencyModel';
@@ -10,7 +11,7 @@ import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
 import type { FormValue } from '../services/productForm';
 import { namedForm } from '../productForm/formNames';
-import { ProductFormController } from '../productForm/ProductFormController';
+import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
 import { CHECK_TEXT, DEAL, isPriceText } from '../productForm/ProductFormModel';
 
 export const FLIGHT_PRICE_REFUSED = 'Please enter the flight price as a number, 0 or more!';
@@ -151,7 +152,7 @@ export class UploadProductController extends namedForm(0) {
         AppSnacbar.snackbar('Please enter brand name!');
         return false;
       }
-      const ok = await this.services.uploadBrand(this.brandImage, name);
+      const ok = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
       if (!ok) return false;
       await this.getAllBrands();
       this.brandCreated = true;
@@ -239,7 +240,8 @@ export class UploadProductController extends namedForm(0) {
     const ids = Nav.routeIds();
     const form = ids.at(-1);
     const under = ids.at(-2);
-    return this.form.send((onProgress) => this.services.uploadProduct(request, onProgress), 'Product Upload Error => ', () => {
+    const sent = (onProgress: OnSendProgress) => KeptForm.send(this, () => this.services.uploadProduct(request, onProgress));
+    return this.form.send(sent, 'Product Upload Error => ', () => {
       // A form the seller already left is not closed again, nor the screen under it.
       if (form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
     });
