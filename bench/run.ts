@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [-- --decode-only] [-- --scroll-only] [-- --sessions-only] [-- --soak]: the app against a blank Expo app and bare baselines, side by side.
+// npm run bench [-- --quick] [-- --decode-only] [-- --scroll-only] [-- --sessions-only [--waits-only]] [-- --soak]: the app against a blank Expo app and bare baselines, side by side.
 // Figures are ratios of interleaved runs, so a busy machine slows both sides alike.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
 import { buildAppWeb, buildBoth, hermesBytes, ROOT, scriptSizes } from './build';
 import { blankScroll, firstScreen, launch, myShop, type FirstScreen, type Target } from './browser';
-import { appColdStart, appSignIn, bareColdStart, bareSignIn, chatRoom, feedScroll, makeVideo, writeBarePage } from './sessions';
+import { appColdStart, appSignIn, bareColdStart, bareSignIn, chatRoom, feedScroll, makeVideo, writeBarePage, type Phases } from './sessions';
 import { soak } from './soak';
 import { BENCH_VIDEO } from '../dev-backend/seed/feeds';
 import type { DevBackend } from '../dev-backend/server';
@@ -28,6 +28,8 @@ const decodeOnly = process.argv.includes('--decode-only');
 const scrollOnly = process.argv.includes('--scroll-only');
 /** Only the seller's waits (sign-in, cold start, the long chat and feed) over one web build of the app. */
 const sessionsOnly = process.argv.includes('--sessions-only');
+// With --sessions-only: sign-in and the cold start alone, for measuring one step at a time.
+const waitsOnly = process.argv.includes('--waits-only');
 /** A day's session in ten minutes: heap, socket handlers and subscriptions (never part of the default run). */
 const soakRun = process.argv.includes('--soak');
 const RUNS = quick ? 1 : 9;
@@ -200,16 +202,28 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     console.log(`bench: cold-start chain (${coldWarm.chain.requests.length}): ${paths(coldWarm.chain)}`);
     const signIn = { app: [] as number[], bare: [] as number[] };
     const cold = { app: [] as number[], bare: [] as number[] };
+    const phases = { signIn: [] as Phases[], cold: [] as Phases[] };
     for (let i = 0; i < SESSION_RUNS; i++) {
       const appFirst = i % 2 === 0;
-      const a = async () => signIn.app.push((await appSignIn(browser, url, hosts)).ms);
+      const a = async () => {
+        const r = await appSignIn(browser, url, hosts);
+        signIn.app.push(r.ms);
+        phases.signIn.push(r.phases);
+      };
       const b = async () => signIn.bare.push(await bareSignIn(browser, url, warm.chain));
-      const c = async () => cold.app.push((await appColdStart(browser, url, hosts, warm.stored)).ms);
+      const c = async () => {
+        const r = await appColdStart(browser, url, hosts, warm.stored);
+        cold.app.push(r.ms);
+        phases.cold.push(r.phases);
+      };
       const d = async () => cold.bare.push(await bareColdStart(browser, url, coldWarm.chain));
       for (const step of appFirst ? [a, b, c, d] : [b, a, d, c]) await step();
     }
     console.log(`bench: sign-in app ${signIn.app.map((v) => v.toFixed(0)).join(', ')} ms, bare ${signIn.bare.map((v) => v.toFixed(0)).join(', ')} ms (load ${load()})`);
     console.log(`bench: cold start app ${cold.app.map((v) => v.toFixed(0)).join(', ')} ms, bare ${cold.bare.map((v) => v.toFixed(0)).join(', ')} ms (load ${load()})`);
+    const gaps = (p: Phases[]) =>
+      `to the badge request ${ms(median(p.map((x) => x.toBadges)))}, badge reply to counts ${ms(median(p.map((x) => x.badgesToCounts)))}`;
+    console.log(`bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start)`);
     const sa = median(signIn.app);
     const sb = median(signIn.bare);
     rows.push({
@@ -233,9 +247,18 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
       ratio: ca / (SPLASH_MS + cb),
       met: ca <= SPLASH_MS + 1.15 * cb,
     });
+    const trace = process.env.BENCH_TRACE;
+    if (trace) {
+      // One more sign-in under a Chromium trace, for reading where its time went.
+      await browser.startTracing(undefined, { path: trace, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog', 'disabled-by-default-v8.cpu_profiler'] });
+      await appSignIn(browser, url, hosts);
+      await browser.stopTracing();
+      console.log(`bench: trace of one sign-in written to ${trace}`);
+    }
   } finally {
     backend.setReplyDelay(0);
   }
+  if (waitsOnly) return rows;
 
   const chat = await chatRoom(browser, url, backend.chatRoot, ROOM_MESSAGES, SCROLL_MS, quick ? 1 : 7);
   console.log(

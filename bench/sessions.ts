@@ -147,7 +147,34 @@ export interface SignInRun {
   chain: Chain;
   /** The store the sign-in left (the stored session of a cold start). */
   stored: Record<string, string>;
+  /** Where the app's own time went: see `phasesOf`. */
+  phases: Phases;
 }
+
+/** The app's own gaps in a run, from Chromium's resource timing, ms. */
+export interface Phases {
+  /** The user record's reply in (or the page's start) until the badge request is sent. */
+  toBadges: number;
+  /** The badge reply in until the six counts are in the page. */
+  badgesToCounts: number;
+}
+
+const BADGES_PATH = '/api/seller/dashboard/badges/counts';
+
+// Chromium's timing of each request (the first badge request of the run), beside the counts' mark.
+const phasesOf = (page: Page, counts: number, from: 'user' | 'start'): Promise<Phases> =>
+  page.evaluate(
+    ([path, countsAt, start]) => {
+      const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const badge = all.find((e) => e.name.includes(path));
+      const user = all.find((e) => e.name.includes('/api/user/data'));
+      const sent = badge ? badge.fetchStart : NaN;
+      const base = start === 'user' ? (user ? user.responseEnd : NaN) : 0;
+      return { toBadges: sent - base, badgesToCounts: badge ? countsAt - badge.responseEnd : NaN };
+    },
+    [BADGES_PATH, counts, from] as const,
+  );
+
 
 /** The app: sign in on the sign-in screen ("Remember Me" as it comes), until the dashboard's counts. */
 export async function appSignIn(browser: Browser, url: string, hosts: string[]): Promise<SignInRun> {
@@ -173,10 +200,11 @@ export async function appSignIn(browser: Browser, url: string, hosts: string[]):
       '({ pressed: window.__bench.pressed, counts: window.__bench.counts, origin: performance.timeOrigin })',
     )) as { pressed: number; counts: number; origin: number };
     const chain = await chainOf(seen, origin + counts);
+    const phases = await phasesOf(page, counts, 'user');
     const stored = (await page.evaluate(
       'Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith("seller:")).map((k) => [k, localStorage.getItem(k)]))',
     )) as Record<string, string>;
-    return { ms: counts - pressed, chain, stored };
+    return { ms: counts - pressed, chain, stored, phases };
   } finally {
     await context.close();
   }
@@ -201,6 +229,7 @@ export interface ColdRun {
   /** Navigation start until the counts are drawn, ms. */
   ms: number;
   chain: Chain;
+  phases: Phases;
 }
 
 /** The app opened with a stored session, until the dashboard's counts. */
@@ -220,7 +249,7 @@ export async function appColdStart(browser: Browser, url: string, hosts: string[
       origin: number;
     };
     const chain = await chainOf(seen, origin + counts);
-    return { ms: counts, chain };
+    return { ms: counts, chain, phases: await phasesOf(page, counts, 'start') };
   } finally {
     await context.close();
   }
