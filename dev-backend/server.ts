@@ -9,7 +9,7 @@ import { makeCtx, type Ctx, type Fault } from './context';
 import { marketModules, chatModules } from './routes';
 import { chatSockets } from './sockets';
 import { kickChatSockets } from './sockets/messaging';
-import { withNullRows } from './faults';
+import { withNullRows, withSuccess } from './faults';
 
 export interface DevBackend {
   apiRoot: string;
@@ -65,8 +65,8 @@ function resetMidReply(reply: FastifyReply): void {
   });
 }
 
-/** Requests whose reply gets null rows (a weak set: done requests go with their objects). */
-const nullRowReplies = new WeakSet<FastifyRequest>();
+/** Requests whose real reply a fault reshapes (weak: done requests go with their objects). */
+const reshapedReplies = new WeakMap<FastifyRequest, Fault>();
 
 function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'): void {
   void app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
@@ -104,8 +104,8 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     ctx.recordFaulted(req, server);
     // Unref'd: a held request keeps no test process alive after its client gave up.
     if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs).unref());
-    if (f.nullRows) {
-      nullRowReplies.add(req);
+    if (f.nullRows || f.replyStatus !== undefined || 'success' in f) {
+      reshapedReplies.set(req, f);
       return;
     }
     if (f.drop) {
@@ -125,9 +125,13 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     }
   });
 
-  app.addHook('onSend', async (req, _reply, payload) =>
-    nullRowReplies.has(req) && typeof payload === 'string' ? withNullRows(payload) : payload,
-  );
+  app.addHook('onSend', async (req, reply, payload) => {
+    const f = reshapedReplies.get(req);
+    if (!f || typeof payload !== 'string') return payload;
+    if (f.replyStatus !== undefined) void reply.code(f.replyStatus);
+    const text = 'success' in f ? withSuccess(payload, f.success) : payload;
+    return f.nullRows ? withNullRows(text) : text;
+  });
 
   app.addHook('preHandler', async (req) => {
     const path = new URL(req.url, 'http://x').pathname;

@@ -3,7 +3,7 @@ import { jsonHeaders } from '../../core/api/auth';
 import { BareHttp } from '../../core/api/BareHttp';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { RejectedReply, errorSummary, serverMessage } from '../../core/api/errors';
+import { RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
 import { empty, failed, failureMessage, loaded, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
@@ -40,7 +40,7 @@ export class OrderServices {
     try {
       const reply = await this.getPlainList('/order/pending', 'Pending Orders  data=> ');
       if (reply.status !== 200) return refused(reply.body);
-      return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(needsData(reply.body)))));
+      return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Pending Orders Error data=> ', errorSummary(e));
       return failed(rejectedText(e), e);
@@ -51,7 +51,7 @@ export class OrderServices {
     try {
       const reply = await this.getPlainList('/order/processing', 'Processing Orders  data=> ');
       if (reply.status !== 200) return refused(reply.body);
-      return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(needsData(reply.body)))));
+      return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Processing Orders Error data=> ', errorSummary(e));
       return failed(rejectedText(e), e);
@@ -62,7 +62,7 @@ export class OrderServices {
     try {
       const res = await BareHttp.get(this.url('/seller/completed/orders'), this.init());
       if (res.status !== 200) return refused(res.data);
-      return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(needsData(objectReply(res.data))))));
+      return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(objectReply(res.data)))));
     } catch (e) {
       Log.debug('Completed Orders Error data=> ', failureText(e));
       return failed(rejectedText(e), e);
@@ -105,9 +105,8 @@ export class OrderServices {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
       const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
-      if (isJsonObject(body) && body.success !== undefined && body.success !== true)
-        throw new RejectedReply('The reply says it failed', serverMessage(body));
-      const record = TotalPaidOrderModel.fromJson(needsData(body));
+      if (isJsonObject(body) && saysFailed(body.success)) throw new RejectedReply('The reply says it failed', serverMessage(body));
+      const record = TotalPaidOrderModel.fromJson(body);
       // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
       return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
@@ -154,19 +153,13 @@ export class OrderServices {
   }
 }
 
-/** A reply that names no "data" at all is none of ours; "data": null is the server's "no orders". */
-function needsData(body: unknown): unknown {
-  if (isJsonObject(body) && !('data' in body)) throw new RejectedReply('The reply carries no "data"');
-  return body;
-}
-
 /** A list reply that says it failed is no list, whatever its status. */
 function withData(model: OrderModel): OrderModel {
-  if (model.success === false) throw new RejectedReply('The reply says it failed', model.message || null);
+  if (saysFailed(model.success)) throw new RejectedReply('The reply says it failed', model.message || null);
   return model;
 }
 
-/** "data": null is the server's "no orders" (the lists' empty text); a list otherwise, maybe of none. */
+/** No "data" (absent or null) is the server's "no orders" (the lists' empty text); a list otherwise, maybe of none. */
 function listOutcome(model: OrderModel): Outcome<OrderModel> {
   return model.data ? loaded(model) : empty(model);
 }
