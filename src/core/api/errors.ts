@@ -82,9 +82,11 @@ export function errorSummary(error: unknown): string {
       /* keep as given */
     }
     const msg = serverMessage(error.response?.data);
-    // A failure without a reply names what the connection said ("socket hang up").
+    // A failure without a reply names what the connection said ("socket hang up"); a timeout is
+    // the app's own abort, which says nothing more than its kind.
     const inner = (error.cause as { cause?: unknown } | undefined)?.cause ?? error.cause;
-    const cause = !error.response && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
+    const timedOut = /Timeout$/.test(error.kind);
+    const cause = !error.response && !timedOut && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
     return `${error.kind} ${error.method} ${path}${error.response ? ` ${error.response.status}` : ''}${msg ? ` "${msg}"` : ''}${cause}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
