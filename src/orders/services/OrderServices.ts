@@ -3,7 +3,7 @@ import { jsonHeaders } from '../../core/api/auth';
 import { BareHttp } from '../../core/api/BareHttp';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
+import { DioError, RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
 import { empty, failed, failureMessage, loaded, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
@@ -105,13 +105,14 @@ export class OrderServices {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
       const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
-      if (isJsonObject(body) && saysFailed(body.success)) throw new RejectedReply('The reply says it failed', serverMessage(body));
+      if (isJsonObject(body) && saysFailed(body.success)) throw new RejectedReply('The reply says it failed', shownText(body));
       const record = TotalPaidOrderModel.fromJson(body);
       // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
       return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
       Log.debug('Paid orders getting error => ', failureText(e));
-      return failed(rejectedText(e), e);
+      const refusedWith = e instanceof DioError && e.kind === 'badResponse' ? shownText(e.response?.data) : undefined;
+      return failed(refusedWith === undefined ? rejectedText(e) : (refusedWith ?? 'Something went wrong!'), e);
     }
   }
 
@@ -167,6 +168,13 @@ function listOutcome(model: OrderModel): Outcome<OrderModel> {
 /** A reply of another status: the server's message, or the client's text. */
 function refused(body: unknown): Outcome<never> {
   return failed(serverMessage(body, { textOnly: true }) ?? 'Something went wrong!');
+}
+
+/** The reply's message as the seller may read it; a number or a flag ("1", "false") is no text: null. */
+function shownText(body: unknown): string | null {
+  const raw = isJsonObject(body) ? body.message : undefined;
+  const first = Array.isArray(raw) ? raw[0] : raw;
+  return typeof first === 'number' || typeof first === 'boolean' ? null : serverMessage(body);
 }
 
 /** A reply that says it failed shows its own message. */
