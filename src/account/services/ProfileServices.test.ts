@@ -143,6 +143,7 @@ describe('getSellerMoments', () => {
     await service.getSellerMoments();
     dev.backend.fault('/api/seller/moments', fault);
     expect(await service.getSellerMoments()).toEqual(expected);
+    expect(service.momentsFailure !== null).toBe(fault.status === 500);
     expect(ownLines(log)).toEqual([]);
     expect(snacks()).toEqual([]);
   });
