@@ -31,14 +31,15 @@ export const ProductModel = defineRecord(
     user: field.record(User),
     ...productKeys,
     brand: field.record(Brand),
-    ...nested(field.optList, { product_discount: ProductDiscount, size: Size, specification: Specification }),
+    // The product's lists leave out a null or odd row, as the lists do: one bad row spoils no screen.
+    ...nested(field.optRows, { product_discount: ProductDiscount, size: Size, specification: Specification }),
     category: field.record(Category),
     sub_sub_category: field.recordOrNull(SubSubCategory),
-    multi_images: field.optList(MultiImages),
+    multi_images: field.optRows(MultiImages),
     ...nested(field.record, { currency: Currency, sub_category: SubCategory }),
-    ...nested(field.optList, { review: Review, count_likes: CountLikes, avg_rating: AvgRating }),
-    ...nested(field.optList, { product_rating: ProductRating, product_likes: ProductLikes }),
-    ...nested(field.optList, { variant_combinations: VariantCombinations, product_videos: ProductVideos }),
+    ...nested(field.optRows, { review: Review, count_likes: CountLikes, avg_rating: AvgRating }),
+    ...nested(field.optRows, { product_rating: ProductRating, product_likes: ProductLikes }),
+    ...nested(field.optRows, { variant_combinations: VariantCombinations, product_videos: ProductVideos }),
   },
   {
     readLast: [
