@@ -45,9 +45,17 @@ export interface SocketEvent {
   args: unknown[];
 }
 
+/**
+ * How the chat server's socket treats connections, as real ones do: "refuse" answers every handshake
+ * "Server is restarting, try later"; "disconnect" drops each connection from the server's side;
+ * "closeTransport" closes each one's transport (a proxy that cuts it).
+ */
+export type SocketFault = 'refuse' | 'disconnect' | 'closeTransport';
+
 export interface Ctx {
   db: Seed;
   socketEvents: SocketEvent[];
+  socketFault: SocketFault | null;
   requests: RecordedRequest[];
   /** Requests a fault switch met, in arrival order (not in `requests`: their bodies are unread). */
   faulted: RecordedRequest[];
@@ -67,6 +75,7 @@ export function makeCtx(db: Seed): Ctx {
     requests: [],
     faulted: [],
     socketEvents: [],
+    socketFault: null,
     faults: new Map(),
     tokens: new Map(),
     record(req, server, body) {

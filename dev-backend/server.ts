@@ -5,7 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeSeed } from './seed';
-import { makeCtx, type Ctx, type Fault } from './context';
+import { makeCtx, type Ctx, type Fault, type SocketFault } from './context';
 import { marketModules, chatModules } from './routes';
 import { chatSockets } from './sockets';
 import { kickChatSockets } from './sockets/messaging';
@@ -23,6 +23,12 @@ export interface DevBackend {
   clearFaults(): void;
   /** Drops the chat socket connections (of one user id, or all), as a lost network would. */
   kickSockets(userId?: string): number;
+  /** Sets how the chat socket treats connections (null: as it should). */
+  socketFault(fault: SocketFault | null): void;
+  /** Stops the chat server as a deploy does: every socket dropped, the port closed until `startChat`. */
+  stopChat(): Promise<void>;
+  /** Opens the chat server again on its port. */
+  startChat(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -188,6 +194,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   let io: SocketServer | undefined;
   market.post('/__test/kick-sockets', async () => ({ kicked: io ? kickChatSockets(io) : 0 }));
+  // { "mode": "stopped" | "refuse" | "disconnect" | "closeTransport" | "up" }
+  market.post('/__test/chat-socket', async (req) => {
+    const mode = (req.body as { mode?: unknown } | undefined)?.mode;
+    if (mode === 'stopped') await chatSwitch.stop();
+    else {
+      await chatSwitch.start();
+      ctx.socketFault = mode === 'refuse' || mode === 'disconnect' || mode === 'closeTransport' ? mode : null;
+    }
+    return { ok: true };
+  });
 
   await market.listen({ port: options.port ?? 0, host });
   await chat.listen({ port: options.chatPort ?? 0, host });
@@ -198,6 +214,24 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const addr = (app: FastifyInstance) => {
     const a = app.server.address();
     return typeof a === 'object' && a ? a.port : 0;
+  };
+  const chatPort = addr(chat);
+  let stopped = false;
+  const chatSwitch = {
+    stop: async () => {
+      if (stopped) return;
+      stopped = true;
+      const closed = new Promise<void>((resolve) => chat.server.close(() => resolve()));
+      kickChatSockets(server);
+      chat.server.closeAllConnections();
+      // The websockets leave on their own close; a stuck one does not hold the switch.
+      await Promise.race([closed, new Promise((r) => setTimeout(r, 2000))]);
+    },
+    start: async () => {
+      if (!stopped) return;
+      stopped = false;
+      await new Promise<void>((resolve) => chat.server.listen(chatPort, host, () => resolve()));
+    },
   };
   const marketRoot = `http://${host}:${addr(market)}`;
   const chatRoot = `http://${host}:${addr(chat)}`;
@@ -211,7 +245,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     fault: (path, fault) => ctx.faults.set(path, fault),
     clearFaults: () => ctx.faults.clear(),
     kickSockets: (userId) => kickChatSockets(server, userId),
+    socketFault: (fault) => {
+      ctx.socketFault = fault;
+    },
+    stopChat: chatSwitch.stop,
+    startChat: chatSwitch.start,
     close: async () => {
+      await chatSwitch.start();
       void server.close();
       await Promise.all([market.close(), chat.close()]);
     },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { io, type Socket } from 'socket.io-client';
-import { useRoad, SIGNED_IN } from './harness';
+import { useRoad, SIGNED_IN, DEMO_TOKEN } from './harness';
+import { DEMO_PASSWORD, SECOND_EMAIL } from '../dev-backend/seed/account';
 import { AMINA_ROOM } from '../dev-backend/seed/messaging';
 
 // The seller in the browser, the buyer Amina on a socket of her own: a whole chat round trip.
@@ -123,4 +124,89 @@ describe('chat', () => {
     await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 10000 });
     await until('isOffline at the buyer', () => got.some(([e]) => e === 'isOffline'));
   });
+
+  it('through three restarts of the chat server each message is held once, "Not sent" ones stay until sent, and nothing of the seller reaches the next one', async () => {
+    const { page } = road;
+    const backend = road.backend;
+    const room = () => backend.ctx.db.chatRooms.find((r) => r._id === AMINA_ROOM)!;
+    const held = (t: string) => room().messages.filter((m) => m.text === t).length;
+    const sellerOnline = () => [...backend.io.of('/').sockets.values()].some((s) => s.data.userId === '1');
+    const openAmina = async () => {
+      await page.getByRole('button', { name: 'Chats', exact: true }).click();
+      await page.getByRole('button', { name: 'Amina Yusuf' }).click();
+      await page.getByText('Welcome').waitFor({ timeout: 15000 });
+    };
+    const mine = (t: string) => page.getByTestId('bubble-mine').filter({ has: page.getByText(t, { exact: true }) });
+
+    await road.open(SIGNED_IN);
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    await openAmina();
+    await until('the seller online', sellerOnline);
+
+    const texts = Array.from({ length: 10 }, (_, i) => `restart note ${i + 1}`);
+    let next = 0;
+    const send = async () => {
+      await page.getByLabel('Message', { exact: true }).fill(texts[next++]!);
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+    };
+    for (let round = 0; round < 3; round++) {
+      await send();
+      // One goes out just as the server stops: it may or may not have reached it.
+      await send();
+      await backend.stopChat();
+      await send();
+      await backend.startChat();
+      await until('the seller back', sellerOnline, 20000);
+    }
+    await send();
+    expect(next).toBe(10);
+
+    // Every bubble settles: delivered, or "Not sent" with "Send again" when the server lacks it.
+    await page.getByText('Sending...').first().waitFor({ state: 'detached', timeout: 40000 });
+    const unsent: string[] = [];
+    for (const t of texts) {
+      expect([t, held(t) <= 1, await mine(t).count()]).toEqual([t, true, 1]);
+      const notSent = await mine(t).getByText('Not sent').count();
+      expect([t, notSent]).toEqual([t, held(t) === 0 ? 1 : 0]);
+      if (notSent) unsent.push(t);
+    }
+    expect(unsent.length).toBeGreaterThan(0);
+    await road.shot('chat-after-restarts');
+
+    // Leaving the room and coming back, and a reload, keep them.
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await openAmina();
+    for (const t of unsent) await mine(t).getByRole('button', { name: 'Send again' }).waitFor({ timeout: 10000 });
+    await page.reload();
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    await openAmina();
+    for (const t of unsent) await mine(t).getByRole('button', { name: 'Send again' }).waitFor({ timeout: 10000 });
+    await road.shot('chat-unsent-after-reload');
+
+    // "Send again" delivers it once.
+    await until('the seller online', sellerOnline);
+    await mine(unsent[0]!).getByRole('button', { name: 'Send again' }).click();
+    await until('the message held', () => held(unsent[0]!) === 1);
+    await mine(unsent[0]!).getByText('Not sent').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The session ends with the chat open; the next seller's connection carries nothing of it.
+    const mark = backend.ctx.socketEvents.length;
+    backend.ctx.tokens.delete(DEMO_TOKEN);
+    backend.kickSockets('1');
+    await page.getByTestId('route-Login').waitFor({ timeout: 20000 });
+    await page.getByLabel('Email', { exact: true }).fill(SECOND_EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Post' }).click();
+    await until('the second seller online', () =>
+      [...backend.io.of('/').sockets.values()].some((s) => s.data.userId === '2'),
+    );
+    await page.waitForTimeout(1500);
+    const after = backend.ctx.socketEvents.slice(mark);
+    expect(after.filter((e) => e.userId === '1')).toEqual([]);
+    const second = after.filter((e) => e.userId === '2');
+    expect(second.filter((e) => JSON.stringify(e.args).includes(AMINA_ROOM) || e.event === 'message')).toEqual([]);
+  }, 240000);
 });

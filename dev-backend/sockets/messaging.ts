@@ -4,6 +4,9 @@ import type { ChatMessageRow } from '../seed/messaging';
 import { userOfToken } from '../lib/auth';
 import { newId } from '../routes/messaging/rooms';
 
+/** A middleware's refusal while the server restarts. */
+export const BUSY = 'Server is restarting, try later';
+
 const PRESENCE = ['isOnline', 'isOffline', 'isTyping', 'isNotTyping'] as const;
 
 /** The auth token as "Bearer x" or bare. */
@@ -29,6 +32,7 @@ function parseMessage(payload: unknown): Record<string, unknown> | null {
  */
 export function messagingSockets(io: SocketServer, ctx: Ctx): void {
   io.use((socket, next) => {
+    if (ctx.socketFault === 'refuse') return next(new Error(BUSY));
     const id = tokenUser(ctx, (socket.handshake.auth as Record<string, unknown> | undefined)?.token);
     if (id === undefined) return next(new Error('Unauthenticated'));
     socket.data.userId = String(id);
@@ -36,6 +40,8 @@ export function messagingSockets(io: SocketServer, ctx: Ctx): void {
   });
 
   io.on('connection', (socket: Socket) => {
+    if (ctx.socketFault === 'disconnect') return void socket.disconnect(true);
+    if (ctx.socketFault === 'closeTransport') return void socket.conn.close();
     const userId = socket.data.userId as string;
     socket.onAny((event: string, ...args: unknown[]) =>
       ctx.socketEvents.push({ userId, socketId: socket.id, event, args }),

@@ -21,6 +21,8 @@ export interface StoreSchema {
   isNewNotification: boolean;
   isSocialLogin: boolean;
   userEmail: string;
+  /** Chat messages the server has not confirmed, by "sellerId/roomId". */
+  unsentMessages: JsonMap;
 }
 
 export type StoreKey = keyof StoreSchema;

@@ -48,6 +48,21 @@ describe('ChatController', () => {
     expect(Registry.find(ChatMessagesController)).toBe(ctrl.messages);
   });
 
+  it('a session that ends with the chat open sends nothing of it on the next seller\'s connection', async () => {
+    const { socket, fake } = await started();
+    // As the shared socket is: ended with the store.
+    const off = box().onClear(() => socket.end());
+    fake.drop();
+    // As an ended session does: the store first, then the controllers.
+    box().clear();
+    off();
+    Registry.deleteAll();
+    box().put('token', 'seller-b');
+    fake.emitted.length = 0;
+    socket.connect();
+    expect(fake.emitted).toEqual([]);
+  });
+
   it.each<[string, boolean, boolean, string]>([
     ['typing and online', true, true, 'typing...'],
     ['online', false, true, 'online'],

@@ -41,6 +41,8 @@ export class ChatController extends LoadingController {
   failure = '';
   userInfo: UserModel | null = null;
   private off: (() => void)[] = [];
+  /** The socket's sign-in this screen started in; its events never go out under a later one. */
+  private session: number | undefined;
 
   constructor(
     readonly receiverId: string,
@@ -80,6 +82,7 @@ export class ChatController extends LoadingController {
   start(): void {
     const s = this.deps.socket;
     s.connect();
+    this.session = s.session;
     const presence = (set: () => void) => (roomId: unknown) => {
       // Rooms are never left: presence of another of the seller's rooms is not this receiver's.
       if (this.roomId === '' || (typeof roomId === 'string' && roomId !== this.roomId)) return;
@@ -138,7 +141,7 @@ export class ChatController extends LoadingController {
       const again = await this.deps.chatServices.createRoom(this.receiverId, this.userId, this.deps.socket);
       return again?.allMessages ?? null;
     });
-    this.deps.socket.emit('isOnline', this.roomId);
+    this.deps.socket.emit('isOnline', this.roomId, this.session);
     this.settle(() => {
       this.isLoading = false;
     });
@@ -153,8 +156,8 @@ export class ChatController extends LoadingController {
   /** The input gained or lost focus. */
   focusChanged(focused: boolean): void {
     if (this.roomId === '') return;
-    this.deps.socket.emit('isOnline', this.roomId);
-    this.deps.socket.emit(focused ? 'isTyping' : 'isNotTyping', this.roomId);
+    this.deps.socket.emit('isOnline', this.roomId, this.session);
+    this.deps.socket.emit(focused ? 'isTyping' : 'isNotTyping', this.roomId, this.session);
   }
 
   send(): boolean {
@@ -179,7 +182,7 @@ export class ChatController extends LoadingController {
   }
 
   override onClose(): void {
-    if (this.roomId !== '') this.deps.socket.emit('isOffline', this.roomId);
+    if (this.roomId !== '') this.deps.socket.emit('isOffline', this.roomId, this.session);
     this.off.forEach((off) => off());
     this.off = [];
     if (Registry.maybeFind(ChatMessagesController) === this.messages) Registry.delete(ChatMessagesController);

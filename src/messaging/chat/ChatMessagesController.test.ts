@@ -7,7 +7,8 @@ import { FakeSocket } from '../../platform/fakes';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ChatServices } from '../services/ChatServices';
-import type { MessageData } from '../models/roomsModel';
+import { MessageData } from '../models/roomsModel';
+import { unsentOf } from './unsentMessages';
 import {
   ChatMessagesController,
   MAX_FRAME_BYTES,
@@ -16,11 +17,13 @@ import {
   PICTURE_FAILED,
   messageFrameBytes,
   PICTURE_TOO_LARGE,
+  SEND_CHECK_MS,
 } from './ChatMessagesController';
 import { ChatSocket as Socket } from '../services/ChatSocket';
 import { Registry } from '../../state/registry';
 import { fake as platformFakes } from '../../test/fakes';
 
+const MessageDataOf = (v: Record<string, unknown>) => MessageData.fromJson(v);
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
 const BILAL_ROOM = '65f0a0c0ffee00000000a002';
@@ -356,5 +359,75 @@ describe('sending', () => {
     expect(await ctrl.pickImage()).toBe(false);
     expect(await ctrl.pickImage()).toBe(false);
     expect([ctrl.image, snacks()]).toEqual([null, []]);
+  });
+});
+
+describe('a message the server never answered', () => {
+  const room = 'room-1';
+  const copyOf = (text: string, _id = 's1') =>
+    MessageDataOf({ _id, roomId: room, text, image: null, senderId: '1', receiverId: '101', createdOn: new Date().toISOString() });
+
+  beforeEach(() => {
+    box().put('UserInfo', USER_INFO);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function open(held: () => MessageData[] | null) {
+    const client = new FakeSocket();
+    const socket = new Socket(client);
+    socket.connect();
+    const ctrl = new ChatMessagesController();
+    const refetch = jest.fn(async () => held());
+    ctrl.initializeMessages([]);
+    ctrl.attach(socket, room, refetch);
+    return { ctrl, socket, client, refetch };
+  }
+  const send = (ctrl: ChatMessagesController, socket: ChatSocket, text: string) => {
+    ctrl.textController.text = text;
+    ctrl.sendMessage('101', room, socket);
+    return ctrl.allMessages.at(-1)!;
+  };
+
+  it.each([
+    ['the room does not hold it', (): MessageData[] | null => [], 'notSent', 1],
+    ['the room holds it, trimmed', (): MessageData[] | null => [copyOf('hello')], null, 0],
+    ['the room cannot be fetched: still waiting', (): MessageData[] | null => null, 'pending', 1],
+  ] as const)('after the time limit, when %s', async (_name, held, state, kept) => {
+    const { ctrl, socket, refetch } = open(held);
+    const echo = send(ctrl, socket, '  hello \r\n');
+    jest.advanceTimersByTime(SEND_CHECK_MS - 1);
+    expect(refetch).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    const shown = ctrl.allMessages.at(-1)!;
+    expect([ctrl.allMessages.length, shown === echo ? echo.sendState : null]).toEqual([1, state]);
+    expect(unsentOf('1', room)).toHaveLength(kept);
+  });
+
+  it('kept across a reload: a "Not sent" one comes back; one that went out and reached the room does not', () => {
+    const { ctrl, socket, client } = open(() => []);
+    client.connected = false;
+    send(ctrl, socket, 'never went');
+    client.connected = true;
+    send(ctrl, socket, 'went out');
+    send(ctrl, socket, 'went and got lost');
+    expect(unsentOf('1', room).map((e) => e.sending)).toEqual([false, true, true]);
+    ctrl.detach();
+
+    // The app starts again; the server holds only "went out".
+    const again = new ChatMessagesController();
+    again.initializeMessages([copyOf('went out')]);
+    again.attach(socket, room, async () => []);
+    expect(again.allMessages.map((m) => [m.text, m.sendState])).toEqual([
+      ['went out', null],
+      ['never went', 'notSent'],
+      ['went and got lost', 'notSent'],
+    ]);
+    expect(unsentOf('1', room).map((e) => e.sending)).toEqual([false, false]);
+    // Another seller on the device sees none of them.
+    expect(unsentOf('2', room)).toEqual([]);
+    box().clear();
+    expect(unsentOf('1', room)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Controller } from '../../state/Controller';
 import { MessageData } from '../models/roomsModel';
+import { keepUnsent, unsentOf } from './unsentMessages';
 
 /** The socket's message limit is 1 MB; a picture's base64 text stays under this, with room for the rest. */
 export const MAX_PICTURE_BASE64 = 900_000;
@@ -51,10 +52,39 @@ export function utcStamp(d: Date): string {
 /** What the room is fetched with again after a reconnect: its messages, or null. */
 export type Refetch = () => Promise<MessageData[] | null>;
 
+/** How long a sent message may wait for its server copy before the room is asked whether it has it. */
+export const SEND_CHECK_MS = 15_000;
+/** A device clock may be this far from the server's when a kept message is matched to its copy. */
+const CLOCK_SLACK_MS = 120_000;
+
+/** The text as the server may give it back: line endings and runs of blanks made one, ends trimmed. */
+const normalised = (text: string) => text.replace(/\r\n?/g, '\n').replace(/\s+/g, ' ').trim();
+
+const timeOf = (stamp: string): number => {
+  const t = Date.parse(stamp.includes('T') ? stamp : stamp.replace(' ', 'T'));
+  return Number.isNaN(t) ? 0 : t;
+};
+
+/** An echo's copy on the server: same sender and room, the same text once normalised, a picture or none. */
+const copies = (echo: MessageData, m: MessageData): boolean =>
+  m.senderId === echo.senderId &&
+  m.roomId === echo.roomId &&
+  normalised(m.text) === normalised(echo.text) &&
+  (echo.image === null) === (m.image === null || m.image === '');
+
+interface Outgoing {
+  payload: string;
+  /** Order of the last time it went out; a refetch settles only what went out before it began. */
+  seq: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
 /**
  * One open conversation: the input, the messages (oldest first) and the picked picture. It takes
  * only the open room's messages, each once: by "_id", and a server copy of one's own message in
- * place of its local echo. After a reconnect it joins again and merges what it missed.
+ * place of its local echo. A message says "Not sent" only once the room, fetched again, does not
+ * hold it, so "Send again" never delivers one twice; such messages are kept in the store until
+ * they go.
  */
 export class ChatMessagesController extends Controller {
   readonly textController = new TextController();
@@ -67,8 +97,11 @@ export class ChatMessagesController extends Controller {
   roomId = '';
   private off: (() => void)[] = [];
   private lostConnection = false;
-  /** The JSON text of each echo still waiting for its server copy, for sending it again. */
-  private readonly outgoing = new Map<MessageData, string>();
+  private readonly outgoing = new Map<MessageData, Outgoing>();
+  private seq = 0;
+  private refetch: Refetch = async () => null;
+  private session: number | undefined;
+  private sellerId = '';
 
   initializeMessages(list: MessageData[]): void {
     // Anything that arrived first stays, after the room's own.
@@ -78,31 +111,27 @@ export class ChatMessagesController extends Controller {
     this.merge(early);
   }
 
-  /** Listens to the room on the socket until the controller closes. */
+  /** Listens to the room on the socket until the controller closes; shows its kept unsent messages. */
   attach(socket: ChatSocket, roomId: string, refetch: Refetch): void {
     this.detach();
     this.roomId = roomId;
+    this.refetch = refetch;
+    this.session = socket.session;
+    this.sellerId = String(storedUserModel()?.data?.userData?.id ?? '');
+    this.restoreUnsent();
     this.off = [
       socket.on('message', (payload) => this.receive(payload)),
+      // What went out before a drop may or may not have reached the server: it stays "Sending..."
+      // until the room is fetched again.
       socket.on('disconnect', () => {
         this.lostConnection = true;
-        // Whatever the server has not copied back by now may never have reached it.
-        let changed = false;
-        for (const echo of this.outgoing.keys())
-          if (echo.sendState === 'pending') {
-            echo.sendState = 'notSent';
-            changed = true;
-          }
-        if (changed) this.update();
       }),
       socket.on('connect', () => {
         if (!this.lostConnection) return;
         this.lostConnection = false;
         // The socket has joined the room again; say so and fetch what was missed meanwhile.
-        socket.emit('isOnline', roomId);
-        void refetch().then((list) => {
-          if (list && this.off.length) this.merge(list);
-        });
+        socket.emit('isOnline', roomId, this.session);
+        void this.check();
       }),
     ];
   }
@@ -110,6 +139,38 @@ export class ChatMessagesController extends Controller {
   detach(): void {
     this.off.forEach((off) => off());
     this.off = [];
+    for (const o of this.outgoing.values()) clearTimeout(o.timer);
+  }
+
+  /** Fetches the room, takes what it holds, and marks what went out before and is not there "Not sent". */
+  private async check(): Promise<void> {
+    const upTo = this.seq;
+    const list = await this.refetch();
+    if (!this.off.length) return;
+    if (!list) {
+      // Nothing learnt: ask again later rather than guess.
+      for (const [echo, o] of this.outgoing) if (echo.sendState === 'pending' && o.seq <= upTo) this.watch(echo, o);
+      return;
+    }
+    this.merge(list);
+    let changed = false;
+    for (const [echo, o] of this.outgoing)
+      if (echo.sendState === 'pending' && o.seq <= upTo) {
+        clearTimeout(o.timer);
+        echo.sendState = 'notSent';
+        changed = true;
+      }
+    if (changed) {
+      this.keep();
+      this.update();
+    }
+  }
+
+  private watch(echo: MessageData, o: Outgoing): void {
+    clearTimeout(o.timer);
+    o.timer = setTimeout(() => {
+      if (echo.sendState === 'pending' && this.off.length) void this.check();
+    }, SEND_CHECK_MS);
   }
 
   /** A "message" event: the JSON text of one message. Other rooms and repeats are dropped. */
@@ -136,19 +197,74 @@ export class ChatMessagesController extends Controller {
 
   private take(message: MessageData): boolean {
     if (message._id !== '' && this.allMessages.some((m) => m._id === message._id)) return false;
-    const echo = this.allMessages.findIndex(
-      (m) =>
-        m.isLocal &&
-        m.senderId === message.senderId &&
-        m.roomId === message.roomId &&
-        m.text.trim() === message.text.trim() &&
-        (m.image === null) === (message.image === null || message.image === ''),
-    );
+    const echo = message.isLocal ? -1 : this.allMessages.findIndex((m) => m.isLocal && copies(m, message));
     if (echo >= 0) {
-      this.outgoing.delete(this.allMessages[echo]!);
+      const mine = this.allMessages[echo]!;
+      clearTimeout(this.outgoing.get(mine)?.timer);
+      const had = this.outgoing.delete(mine);
       this.allMessages[echo] = message;
+      if (had) this.keep();
     } else this.allMessages.push(message);
     return true;
+  }
+
+  /** The room's kept messages, as bubbles; one that went out and is in the room now is done. */
+  private restoreUnsent(): void {
+    if (this.sellerId === '') return;
+    const kept = unsentOf(this.sellerId, this.roomId);
+    const known = new Set([...this.outgoing.values()].map((o) => o.payload));
+    let changed = false;
+    for (const entry of kept) {
+      if (known.has(entry.payload)) continue;
+      let sent: Record<string, unknown>;
+      try {
+        sent = JSON.parse(entry.payload) as Record<string, unknown>;
+      } catch {
+        continue;
+      }
+      const text = typeof sent.text === 'string' ? sent.text : '';
+      const echo = Object.assign(new MessageData(), {
+        isLocal: true,
+        roomId: this.roomId,
+        text: text === '' ? ' ' : text,
+        image: typeof sent.image === 'string' ? sent.image : null,
+        senderId: this.sellerId,
+        receiverId: typeof sent.receiverId === 'string' ? sent.receiverId : '',
+        createdOn: entry.createdOn,
+        sendState: 'notSent' as const,
+      });
+      const since = timeOf(entry.createdOn) - CLOCK_SLACK_MS;
+      const copy =
+        entry.sending &&
+        this.allMessages.find((m) => !m.isLocal && copies(echo, m) && timeOf(m.createdOn) >= since);
+      if (copy) {
+        changed = true;
+        continue;
+      }
+      this.outgoing.set(echo, { payload: entry.payload, seq: 0 });
+      // In its place by time among the room's messages, as it was before the room was left.
+      const at = timeOf(echo.createdOn);
+      const after = this.allMessages.findIndex((m) => timeOf(m.createdOn) > at);
+      if (after < 0) this.allMessages.push(echo);
+      else this.allMessages.splice(after, 0, echo);
+      changed = true;
+    }
+    if (changed) {
+      this.keep();
+      this.update();
+    }
+  }
+
+  /** Writes the room's unconfirmed messages to the store. */
+  private keep(): void {
+    if (this.sellerId === '' || this.roomId === '') return;
+    keepUnsent(
+      this.sellerId,
+      this.roomId,
+      [...this.outgoing]
+        .filter(([echo]) => echo.roomId === this.roomId)
+        .map(([echo, o]) => ({ payload: o.payload, createdOn: echo.createdOn, sending: echo.sendState === 'pending' })),
+    );
   }
 
   /** Sends the input (and the picture, if any); false when there is nothing to send or it is too large. */
@@ -171,10 +287,11 @@ export class ChatMessagesController extends Controller {
       createdOn: utcStamp(new Date()),
     });
     this.allMessages.push(echo);
+    if (this.sellerId === '') this.sellerId = senderId;
     this.deliver(echo, payload, socket);
     this.textController.clear();
     this.image = null;
-    socket.emit('isNotTyping', roomId);
+    socket.emit('isNotTyping', roomId, this.session);
     this.update();
     return true;
   }
@@ -184,18 +301,22 @@ export class ChatMessagesController extends Controller {
    * queue and could be lost with the app, so its bubble says it was not sent and offers a resend.
    */
   private deliver(echo: MessageData, payload: string, socket: ChatSocket): void {
-    this.outgoing.set(echo, payload);
+    const o: Outgoing = this.outgoing.get(echo) ?? { payload, seq: 0 };
+    this.outgoing.set(echo, o);
     if (socket.connected) {
-      socket.emit('message', payload);
+      o.seq = ++this.seq;
+      socket.emit('message', payload, this.session);
       echo.sendState = 'pending';
+      this.watch(echo, o);
     } else echo.sendState = 'notSent';
+    this.keep();
   }
 
-  /** "Send again" on a message that was not sent; false when it still cannot go. */
+  /** "Send again" on a message the server does not hold; false when it still cannot go. */
   resend(echo: MessageData, socket: ChatSocket): boolean {
-    const payload = this.outgoing.get(echo);
-    if (payload === undefined || echo.sendState !== 'notSent') return false;
-    this.deliver(echo, payload, socket);
+    const o = this.outgoing.get(echo);
+    if (o === undefined || echo.sendState !== 'notSent') return false;
+    this.deliver(echo, o.payload, socket);
     this.update();
     return socket.connected;
   }

@@ -11,6 +11,7 @@ import { ChatController } from './ChatController';
 import { ChatMessagesController } from './ChatMessagesController';
 import { ChatScreen } from './ChatScreen';
 import { fake } from '../../test/fakes';
+import { box } from '../../core/store/Store';
 
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
@@ -173,17 +174,47 @@ describe('ChatScreen', () => {
     expect([screen.queryByText('Sending...'), screen.getAllByText('are you there?').length]).toEqual([null, 1]);
   });
 
-  it('a message whose server copy has not come when the socket drops shows as not sent', async () => {
+  it('after a drop a message stays "Sending..." until the room is fetched again; only one the server lacks is "Not sent"', async () => {
     await openChat();
-    fireEvent.changeText(screen.getByLabelText('Message'), 'lost on the way');
+    const send = (text: string) => {
+      fireEvent.changeText(screen.getByLabelText('Message'), text);
+      fireEvent.press(screen.getByLabelText('Send'));
+    };
+    send('lost on the way');
+    send('kept  by the server ');
+    expect(screen.getAllByText('Sending...')).toHaveLength(2);
+    act(() => socket().drop());
+    expect([screen.getAllByText('Sending...').length, screen.queryByLabelText('Send again')]).toEqual([2, null]);
+    // The server stored the second, in its own normalised form; the fake socket delivered neither.
+    const room = server.backend.ctx.db.chatRooms.find((r) => r._id === AMINA_ROOM)!;
+    room.messages.push({ ...room.messages.at(-1)!, _id: 'stored-1', senderId: '1', receiverId: '101', text: 'kept by\r\nthe server' });
+    act(() => socket().reconnect());
+    expect(await screen.findByText('Not sent', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getAllByLabelText('Send again')).toHaveLength(1);
+    expect(screen.queryByText('Sending...')).toBeNull();
+    // The server's copy took the echo's place: one bubble of it.
+    expect(screen.getAllByText(/^kept +by/)).toHaveLength(1);
+    expect(screen.getByText('lost on the way')).toBeTruthy();
+  });
+
+  it('a "Not sent" message is there again, with "Send again", when the room is opened anew', async () => {
+    const first = await openChat();
+    socket().connected = false;
+    fireEvent.changeText(screen.getByLabelText('Message'), 'still here?');
     fireEvent.press(screen.getByLabelText('Send'));
-    expect(screen.getByText('Sending...')).toBeTruthy();
-    act(() => {
-      socket().connected = false;
-      socket().receive('disconnect', 'transport close');
-    });
     expect(screen.getByText('Not sent')).toBeTruthy();
-    expect(screen.getByLabelText('Send again')).toBeTruthy();
+    first.unmount();
+    act(() => Registry.deleteAll());
+    socket().connected = true;
+    await openChat();
+    expect(screen.getByText('still here?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Send again'));
+    expect(socket().emitted.filter((e) => e.event === 'message').map((e) => JSON.parse(String(e.payload)).text)).toEqual(['still here?']);
+    act(() => socket().receive('message', message({ _id: 's10', senderId: '1', receiverId: '101', text: 'still here?' })));
+    expect(screen.getAllByText('still here?')).toHaveLength(1);
+    expect(screen.queryByText('Sending...')).toBeNull();
+    // Delivered: nothing is kept for the room any more.
+    expect(Object.keys(box().get('unsentMessages') ?? {})).toEqual([]);
   });
 
   it('translates a message and shows the translation under it; the icon spins meanwhile', async () => {

@@ -11,7 +11,7 @@ import { snacks } from '../../test/snackbars';
 import { valueOf } from '../../core/api/outcome';
 import { FeedsServices } from '../services/FeedsServices';
 import { FeedsDatum } from '../models/feedsModel';
-import { DELETE_QUESTION, FeedCardController } from './FeedCardController';
+import { DELETE_QUESTION, FeedCardController, LIKE_ANSWER_MS } from './FeedCardController';
 
 const server = useDevBackend();
 const FIRST = '65f0feed0000000000000001';
@@ -97,8 +97,12 @@ describe('FeedCardController with a fake socket', () => {
     ['this user, named, no tap', false, false, { feedId: 'f1', count: 5, myLikeId: 'mine', likeBy: '1' }, 5, 'mine', true, false],
     ['no sender, no tap waiting', false, false, { feedId: 'f1', count: 4, myLikeId: 'theirs' }, 4, '', false, false],
     ['no sender, answering a like', false, true, { feedId: 'f1', count: 4, myLikeId: 'mine' }, 4, 'mine', true, false],
-    ['no sender, answering a dislike', true, true, { feedId: 'f1', count: 2, myLikeId: 'L1' }, 2, '', false, false],
-    ['no sender, a like without an id', false, true, { feedId: 'f1', count: 4, myLikeId: '' }, 4, '', false, false],
+    ['no sender, answering a like with a numeric id', false, true, { feedId: 'f1', count: 4, myLikeId: 42 }, 4, '42', true, false],
+    ['no sender, answering a dislike', true, true, { feedId: 'f1', count: 2, myLikeId: '' }, 2, '', false, false],
+    ['no sender, a dislike refused: the own like stands', true, true, { feedId: 'f1', count: 3, myLikeId: 'L1' }, 3, 'L1', true, false],
+    ['no sender, another user\'s like while a dislike waits', true, true, { feedId: 'f1', count: 4, myLikeId: 'theirs' }, 4, 'L1', false, true],
+    ['no sender, another user\'s dislike while a like waits', false, true, { feedId: 'f1', count: 2, myLikeId: '' }, 2, '', true, true],
+    ['named with a numeric user id', false, true, { feedId: 'f1', count: 4, myLikeId: 'mine', likeBy: 1 }, 4, 'mine', true, false],
   ])('a "like" event: %s', (_w, likedBefore, tap, event, count, likeId, liked, waiting) => {
     const { ctrl, fake } = make(likedBefore ? item({ isLiked: true, myLike: { id: 'L1' } }) : item());
     if (tap) ctrl.toggleLike();
@@ -112,6 +116,34 @@ describe('FeedCardController with a fake socket', () => {
     fake.receive('like', { feedId: 'f1', count: 4, myLikeId: 'L9' });
     ctrl.toggleLike();
     expect(fake.emitted.at(-1)).toEqual({ event: 'disLike', payload: { feedId: 'f1', likeId: 'L9', likeBy: '1' } });
+  });
+
+  it('an answer after the wait still sets the like id, and the like can then be withdrawn', () => {
+    jest.useFakeTimers();
+    try {
+      const { ctrl, fake } = make();
+      ctrl.toggleLike();
+      jest.advanceTimersByTime(LIKE_ANSWER_MS);
+      expect([ctrl.awaitingLike, ctrl.liked, ctrl.myLikeId]).toEqual([false, true, '']);
+      fake.receive('like', { feedId: 'f1', count: 4, myLikeId: 'late' });
+      expect([ctrl.liked, ctrl.myLikeId]).toEqual([true, 'late']);
+      ctrl.toggleLike();
+      expect(fake.emitted.at(-1)).toEqual({ event: 'disLike', payload: { feedId: 'f1', likeId: 'late', likeBy: '1' } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a like tapped while the socket is down shows only once the server answers', () => {
+    const { ctrl, fake } = make();
+    fake.drop();
+    ctrl.toggleLike();
+    expect([ctrl.liked, ctrl.awaitingLike, fake.names()]).toEqual([false, true, []]);
+    fake.connected = true;
+    fake.receive('connect');
+    expect(fake.names()).toEqual(['like']);
+    fake.receive('like', { feedId: 'f1', count: 4, myLikeId: 'L2' });
+    expect([ctrl.liked, ctrl.myLikeId, ctrl.awaitingLike]).toEqual([true, 'L2', false]);
   });
 
   it('a liked item without a known like id sends no dislike', () => {

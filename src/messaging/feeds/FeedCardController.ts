@@ -10,6 +10,10 @@ export const DELETE_QUESTION = 'Are you sure you want to delete this post?';
 /** How long a like tap waits for the server before taps are taken again. */
 export const LIKE_ANSWER_MS = 10_000;
 
+/** A like id or user id as text, whether the server sends a string or a number. */
+const likeIdOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
 const objectOf = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
@@ -26,6 +30,8 @@ export class FeedCardController extends Controller {
   private pendingLike: 'like' | 'disLike' | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private off: (() => void)[] = [];
+  /** The socket's sign-in this card was made in; its taps never go out under a later one. */
+  private readonly session: number;
 
   constructor(
     readonly datum: FeedsDatum,
@@ -39,6 +45,7 @@ export class FeedCardController extends Controller {
     this.likesCount = datum.likesCount ?? 0;
     this.myLikeId = myLikeIdOf(datum);
     this.commentsCount = datum.commentsCount;
+    this.session = socket.session;
   }
 
   get feedId(): string {
@@ -74,14 +81,10 @@ export class FeedCardController extends Controller {
     const p = objectOf(payload);
     if (p.feedId !== this.feedId) return;
     if (typeof p.count === 'number') this.likesCount = p.count;
-    // A server that names the liker says whose like changed; one that does not (the event carries
-    // only "feedId", "count" and "myLikeId") answers this card's own tap while one is waiting.
-    const named = 'likeBy' in p;
-    const own = named ? this.ownId !== '' && String(p.likeBy ?? '') === this.ownId : this.pendingLike !== null;
-    if (own) {
-      const id = typeof p.myLikeId === 'string' ? p.myLikeId : '';
-      this.myLikeId = named || this.pendingLike === 'like' ? id : '';
-      this.liked = this.myLikeId !== '';
+    const id = likeIdOf(p.myLikeId);
+    if (this.isOwnAnswer(p, id)) {
+      this.myLikeId = id;
+      this.liked = id !== '';
       this.awaitingLike = false;
       this.pendingLike = null;
       clearTimeout(this.timer);
@@ -89,23 +92,38 @@ export class FeedCardController extends Controller {
     this.update();
   }
 
+  /**
+   * A server that names the liker says whose like changed. One that does not (the event carries only
+   * "feedId", "count" and "myLikeId") answers the waiting tap with an event that fits it: a like with
+   * an id for a like; no id, or this card's own id still standing, for a dislike.
+   */
+  private isOwnAnswer(p: Record<string, unknown>, id: string): boolean {
+    if ('likeBy' in p) return this.ownId !== '' && likeIdOf(p.likeBy) === this.ownId;
+    if (this.pendingLike === 'like') return id !== '';
+    if (this.pendingLike === 'disLike') return id === '' || id === this.myLikeId;
+    return false;
+  }
+
   toggleLike(): void {
     if (this.awaitingLike || this.ownId === '' || this.feedId === '') return;
-    if (this.liked) {
+    const wasLiked = this.liked;
+    if (wasLiked) {
       // A like whose id is not known yet cannot be withdrawn.
       if (this.myLikeId === '') return;
-      this.socket.emit('disLike', { feedId: this.feedId, likeId: this.myLikeId, likeBy: this.ownId });
+      this.socket.emit('disLike', { feedId: this.feedId, likeId: this.myLikeId, likeBy: this.ownId }, this.session);
       this.pendingLike = 'disLike';
     } else {
-      this.socket.emit('like', { feedId: this.feedId, likeBy: this.ownId });
+      this.socket.emit('like', { feedId: this.feedId, likeBy: this.ownId }, this.session);
       this.pendingLike = 'like';
     }
-    this.liked = !this.liked;
+    // Over an open connection the heart follows the tap; a tap queued while it is down shows only
+    // once the server answers.
+    if (this.socket.connected) this.liked = !wasLiked;
     this.awaitingLike = true;
     clearTimeout(this.timer);
+    // After the wait taps are taken again; an answer that still comes is taken too.
     this.timer = setTimeout(() => {
       this.awaitingLike = false;
-      this.pendingLike = null;
       this.update();
     }, LIKE_ANSWER_MS);
     this.update();

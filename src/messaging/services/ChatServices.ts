@@ -53,6 +53,8 @@ export class ChatServices {
 
   /** Finds or makes the room of the two users and joins it; resolves to the room, or null on failure. */
   async createRoom(receiverId: string, senderId: string, socket: ChatSocket): Promise<RoomData | null> {
+    // A reply that comes after the seller signed out joins nothing on the next seller's connection.
+    const session = socket.session;
     try {
       const res = await this.api.post('/api/room', {
         baseURl: AppConfig.chatRoot,
@@ -65,7 +67,7 @@ export class ChatServices {
       if (!room.room) throw new Error('the reply has no room');
       this.roomData = room;
       Log.debug('room id is => ', room.room._id);
-      socket.emit('join_room', room.room._id);
+      socket.emit('join_room', room.room._id, session);
       return room;
     } catch (e) {
       Log.debug('room error => ', errorSummary(e));

@@ -47,7 +47,7 @@ describe('ChatSocket', () => {
     ]);
   });
 
-  it('joins every room again on each reconnect, and comes back after the server drops it', () => {
+  it('joins every room again on each reconnect', () => {
     const fake = new FakeSocket();
     const s = new ChatSocket(fake);
     s.connect();
@@ -56,9 +56,6 @@ describe('ChatSocket', () => {
     fake.emitted.length = 0;
     fake.reconnect();
     expect(fake.names()).toEqual(['join_room', 'join_room']);
-    fake.connected = false;
-    fake.receive('disconnect', 'io server disconnect');
-    expect(fake.connected).toBe(true);
   });
 
   it('a log out closes it and forgets its rooms and queue; the next connect carries the new token', () => {
@@ -108,12 +105,46 @@ describe('ChatSocket', () => {
     fake.refuse();
     expect(snacks()).toHaveLength(1);
   });
+
+  it('a busy server\'s refusal keeps the seller signed in and the socket trying', () => {
+    box().put('token', 'good');
+    box().put('isLoggedIn', true);
+    const s = chatSocket();
+    s.connect();
+    s.emit('join_room', 'r1');
+    const fake = fakeOfShared();
+    fake.refuse('Server is restarting, try later');
+    expect([box().get('token'), fake.active, snacks()]).toEqual(['good', true, []]);
+    fake.emitted.length = 0;
+    fake.connected = false;
+    s.connect();
+    expect(fake.names()).toEqual(['join_room']);
+  });
+
+  it('after the store is cleared nothing of the old session goes out, queued or emitted late', () => {
+    box().put('token', 'seller-a');
+    const s = chatSocket();
+    s.connect();
+    const old = s.session;
+    const fake = fakeOfShared();
+    fake.drop();
+    s.emit('message', '{"text":"queued by a"}');
+    box().clear();
+    // A screen closed after the clear says goodbye into nothing.
+    s.emit('isOffline', 'room-of-a', old);
+    s.emit('isOffline', 'room-of-a');
+    box().put('token', 'seller-b');
+    s.connect();
+    s.emit('isOffline', 'room-of-a', old);
+    s.emit('join_room', 'room-of-b', s.session);
+    expect(fake.emitted).toEqual([{ event: 'join_room', payload: 'room-of-b' }]);
+  });
 });
 
 describe('ChatSocket on the chat server', () => {
   beforeEach(() => patchPlatform({ socket: ioSocketPort }));
 
-  it('after the server drops it, it is back before the shortest back-off wait would have let it try', async () => {
+  it('after the server drops it, it waits through the back-off and is back in its rooms', async () => {
     box().put('token', DEMO_TOKEN);
     const s = chatSocket();
     s.connect();
@@ -121,16 +152,31 @@ describe('ChatSocket on the chat server', () => {
     const order: string[] = [];
     const offs = [
       s.on('disconnect', () => {
-        // 500 ms: the first wait of a 1000 ms back-off with its 0.5 randomisation, at the least.
+        // The first wait of a 1000 ms back-off with its 0.5 randomisation is 500 ms at the least.
         setTimeout(() => order.push('back-off'), 400);
       }),
       s.on('connect', () => order.push('connect')),
     ];
     server.backend.kickSockets('1');
     await until(() => order.length === 2);
-    expect(order).toEqual(['connect', 'back-off']);
+    expect(order).toEqual(['back-off', 'connect']);
     offs.forEach((off) => off());
   });
+
+  it('comes back after the chat server stops and starts, and after a spell of refusing handshakes', async () => {
+    box().put('token', DEMO_TOKEN);
+    const s = chatSocket();
+    s.connect();
+    await until(() => s.connected);
+    await server.backend.stopChat();
+    await until(() => !s.connected);
+    server.backend.socketFault('refuse');
+    await server.backend.startChat();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect([s.connected, box().get('token'), snacks()]).toEqual([false, DEMO_TOKEN, []]);
+    server.backend.socketFault(null);
+    await until(() => s.connected, 12_000);
+  }, 20_000);
 
   it('a token the server does not know ends the session instead of trying again', async () => {
     installNavRecorder('BottomNavigationScreen');

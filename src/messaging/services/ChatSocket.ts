@@ -4,6 +4,17 @@ import { box } from '../../core/store/Store';
 import { Log } from '../../core/log';
 import { endSessionOn401 } from '../../core/api/session';
 
+/** The words the marketplace and the chat server answer an unknown token with. */
+const NOT_AUTHENTICATED = /\bun(authenticated|authori[sz]ed)\b/i;
+
+/** A handshake refused because the server does not know the token (its message or its data says so). */
+export function refusesToken(e: unknown): boolean {
+  if (!(e instanceof Error)) return false;
+  const data: unknown = (e as Error & { data?: unknown }).data;
+  const said = [e.message, typeof data === 'string' ? data : '', data && typeof data === 'object' ? (data as Record<string, unknown>).message : ''];
+  return said.some((t) => typeof t === 'string' && NOT_AUTHENTICATED.test(t));
+}
+
 const storedToken = (): string => {
   const token = box().get('token');
   return typeof token === 'string' ? token : '';
@@ -23,6 +34,10 @@ export class ChatSocket {
   private readonly off: (() => void)[];
   /** The token the last handshake carried; null until one was made through `handshakeAuth`. */
   private sentToken: string | null = null;
+  /** Counts the sign-ins this socket served; an emit of an earlier one is dropped. */
+  private generation = 0;
+  /** Ended (log out, ended session) and not connected again since. */
+  private ended = false;
 
   constructor(readonly client: SocketClient) {
     this.off = [
@@ -33,13 +48,10 @@ export class ChatSocket {
         this.pending = [];
         for (const [event, payload] of queued) if (event !== 'join_room') client.emit(event, payload);
       }),
-      // A server that drops the socket on purpose is not retried by the client itself; the chat must come back.
-      client.on('disconnect', (reason) => {
-        if (reason === 'io server disconnect') client.connect();
-      }),
-      // The server refused the handshake (the client does not try again): this sign-in is over.
+      // Only a refusal of the token ends the sign-in; a busy or restarting server is tried again
+      // by the client, with its back-off.
       client.on('connect_error', (e) => {
-        if (client.active) return;
+        if (!refusesToken(e)) return;
         Log.debug('chat handshake refused => ', e instanceof Error ? e.message : String(e));
         const token = this.sentToken;
         this.end();
@@ -64,11 +76,14 @@ export class ChatSocket {
   /** Nothing while connected as the seller signed in now; a connection of an older sign-in starts over. */
   connect(): void {
     if (this.client.connected && this.sentToken !== null && this.sentToken !== storedToken()) this.end();
+    this.ended = false;
     this.client.connect();
   }
 
   /** Closes the connection and forgets its rooms and queued events (log out, ended session). */
   end(): void {
+    this.generation++;
+    this.ended = true;
     this.joined.clear();
     this.pending = [];
     this.client.close();
@@ -79,7 +94,14 @@ export class ChatSocket {
     return this.client.on(event, handler);
   }
 
-  emit(event: string, payload?: unknown): void {
+  /** The sign-in that emits made now belong to; pass it to `emit` from a screen that may outlive it. */
+  get session(): number {
+    return this.generation;
+  }
+
+  /** Sends, or queues while down; nothing once the session ended, or when `session` is an older one. */
+  emit(event: string, payload?: unknown, session = this.generation): void {
+    if (this.ended || session !== this.generation) return;
     if (event === 'join_room' && typeof payload === 'string') this.joined.add(payload);
     if (this.client.connected) this.client.emit(event, payload);
     else this.pending.push([event, payload]);

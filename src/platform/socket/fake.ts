@@ -49,11 +49,16 @@ export class FakeSocket implements SocketClient {
     this.active = false;
   }
 
-  /** The server refuses the handshake (a token it does not know): the client gives up. */
+  /** The server refuses the handshake; the client tries again later unless it is closed. */
   refuse(message = 'Unauthenticated'): void {
     this.connected = false;
-    this.active = false;
     this.fire('connect_error', new Error(message));
+  }
+
+  /** The connection drops; the client tries again by itself, later. */
+  drop(reason = 'transport close'): void {
+    this.connected = false;
+    this.fire('disconnect', reason);
   }
 
   /** A server event reaching the app. */

@@ -12,9 +12,9 @@ export type SocketHandler = (...args: unknown[]) => void;
 /** One Socket.IO socket on namespace "/"; it opens only when `connect` is called. */
 export interface SocketClient {
   readonly connected: boolean;
-  /** The client is connected or will try again by itself; false after a refused handshake or `close`. */
+  /** The client is connected or will try again by itself (after a drop or a refused handshake); false after `close`. */
   readonly active: boolean;
-  /** Opens the connection; nothing while connected. */
+  /** Opens the connection; nothing while connected or while a try is on its way. */
   connect(): void;
   /** Adds a handler; the result removes it. */
   on(event: string, handler: SocketHandler): () => void;

@@ -61,17 +61,27 @@ describe('lazySocketPort', () => {
     expect(rec.log.at(-1)).toBe('emit leave undefined');
   });
 
-  it('a socket closed before the library came never opens; the library loads once for every socket', async () => {
+  it('a socket closed before the library came keeps its handlers and opens on the next connect', async () => {
     const rec = recordingPort();
     const load = jest.fn(async () => rec.port);
     const lazy = lazySocketPort(load);
     const first = lazy.open('http://a', options);
+    const heard = jest.fn();
+    first.on('message', heard);
+    first.emit('before', 1);
     first.connect();
     first.close();
+    expect(first.active).toBe(false);
     lazy.open('http://b', options).connect();
     await new Promise((r) => setImmediate(r));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(rec.opened).toEqual(['http://b']);
-    expect(rec.log).toEqual(['connect']);
+    expect(rec.opened).toEqual(['http://a', 'http://b']);
+    // What was asked before the close is dropped with it; the handler stays.
+    expect(rec.log).toEqual(['on message', 'connect']);
+    first.connect();
+    first.emit('after', 2);
+    expect(rec.log.slice(2)).toEqual(['connect', 'emit after 2']);
+    [...rec.handlers.get('message')!][0]!('hi');
+    expect(heard).toHaveBeenCalledWith('hi');
   });
 });

@@ -10,15 +10,15 @@ export function lazySocketPort(load: () => Promise<SocketPort>): SocketPort {
   return {
     open(url: string, options: SocketOptions): SocketClient {
       let real: SocketClient | null = null;
-      let closed = false;
       let connectAsked = false;
-      const pending: ((s: SocketClient) => void)[] = [];
+      // Handlers stay through a close; a connect and emits made before it are dropped with it.
+      const pending: { op: (s: SocketClient) => void; kept: boolean }[] = [];
       const handlers = new Map<string, Set<SocketHandler>>();
-      const whenReal = (op: (s: SocketClient) => void) => (real ? op(real) : pending.push(op));
+      const whenReal = (op: (s: SocketClient) => void, kept = false) =>
+        real ? op(real) : pending.push({ op, kept });
       void (port ??= load()).then((p) => {
-        if (closed) return;
         real = p.open(url, options);
-        for (const op of pending.splice(0)) op(real);
+        for (const { op } of pending.splice(0)) op(real);
       });
       return {
         get connected() {
@@ -26,7 +26,7 @@ export function lazySocketPort(load: () => Promise<SocketPort>): SocketPort {
         },
         // Until the library is in, a socket asked to connect counts as one that is on its way.
         get active() {
-          return real ? real.active : connectAsked && !closed;
+          return real ? real.active : connectAsked;
         },
         connect: () => {
           connectAsked = true;
@@ -39,7 +39,7 @@ export function lazySocketPort(load: () => Promise<SocketPort>): SocketPort {
           handlers.set(event, set.add(handler));
           whenReal((s) => {
             if (!removed) off = s.on(event, handler);
-          });
+          }, true);
           return () => {
             removed = true;
             set.delete(handler);
@@ -48,10 +48,14 @@ export function lazySocketPort(load: () => Promise<SocketPort>): SocketPort {
         },
         emit: (event, payload) => whenReal((s) => s.emit(event, payload)),
         listenerCount: (event) => (real ? real.listenerCount(event) : (handlers.get(event)?.size ?? 0)),
+        // Before the library is in, a close only forgets the connect and emits asked so far: a later
+        // connect opens the socket as usual.
         close() {
-          if (real) real.close();
-          else closed = true;
+          if (real) return real.close();
+          connectAsked = false;
+          const kept = pending.filter((p) => p.kept);
           pending.length = 0;
+          pending.push(...kept);
         },
       };
     },
