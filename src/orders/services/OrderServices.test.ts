@@ -125,10 +125,11 @@ describe('OrderServices requests', () => {
 });
 
 describe('OrderServices keeps a record only on status 200', () => {
-  it.each(byName)('%s: a 201 with a good list changes nothing and counts as failed', async (_n, call) => {
+  it.each(byName)('%s: a 201 with a good list changes nothing: the record held before is the outcome', async (_n, call) => {
     server.backend.fault(call.path, { status: 201, body: listJson() });
     const { service, before } = withSentinel(call);
-    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
+    const outcome = await call.run(service);
+    expect([outcome.kind, valueOf(outcome)]).toEqual(['loaded', before]);
     expect(service[call.field]).toBe(before);
   });
 

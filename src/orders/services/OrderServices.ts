@@ -39,6 +39,8 @@ export class OrderServices {
   async getAllPendingOrders(): Promise<Outcome<OrderModel>> {
     try {
       const reply = await this.getPlainList('/order/pending', 'Pending Orders  data=> ');
+      // The lists act on a 200 only: another success (a 201) leaves the record as it was.
+      if (isOtherSuccess(reply.status)) return listOutcome(this.pendingOrderModel);
       if (reply.status !== 200) return refused(reply.body);
       return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
@@ -50,6 +52,7 @@ export class OrderServices {
   async getAllProcessingOrders(): Promise<Outcome<OrderModel>> {
     try {
       const reply = await this.getPlainList('/order/processing', 'Processing Orders  data=> ');
+      if (isOtherSuccess(reply.status)) return listOutcome(this.processingOrderModel);
       if (reply.status !== 200) return refused(reply.body);
       return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
@@ -61,6 +64,7 @@ export class OrderServices {
   async getAllCompletedOrders(): Promise<Outcome<OrderModel>> {
     try {
       const res = await BareHttp.get(this.url('/seller/completed/orders'), this.init());
+      if (isOtherSuccess(res.status)) return listOutcome(this.completedOrderModel);
       if (res.status !== 200) return refused(res.data);
       return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(objectReply(res.data)))));
     } catch (e) {
@@ -164,6 +168,8 @@ function withData(model: OrderModel): OrderModel {
 function listOutcome(model: OrderModel): Outcome<OrderModel> {
   return model.data ? loaded(model) : empty(model);
 }
+
+const isOtherSuccess = (status: number) => status > 200 && status <= 299;
 
 /** A reply of another status: the server's message, or the client's text. */
 function refused(body: unknown): Outcome<never> {
