@@ -7,6 +7,9 @@ const noPressAroundField = require('./scripts/lint/noPressAroundField');
 // only through its index.ts; a subsystem's screens.ts is for app/'s route table alone, so that a
 // screen chunk never pulls in another subsystem's screens.
 const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'messaging'];
+// Narrow front doors beside index.ts, for what other subsystems need without its services and screens:
+// the signed-in seller's record, the product row the order records hold.
+const NARROW_DOORS = { account: ['./currentUser.ts'], catalogue: ['./productRow.ts'] };
 const layerZones = [
   {
     target: './src/platform',
@@ -29,7 +32,7 @@ const layerZones = [
     ...SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
       target: `./src/${s}`,
       from: `./src/${o}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...(NARROW_DOORS[o] ?? [])],
       message: `Reach ${o}/ through its index.ts (its screens.ts is for app/'s route table only).`,
     })),
     {
@@ -66,6 +69,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // No code is made at run time: records read through classes emitted ahead of time (npm run records).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-new-func': 'error', 'no-eval': 'error', 'no-implied-eval': 'error' },
   },
   {
     files: ['src/**/*.tsx'],
@@ -172,7 +180,7 @@ module.exports = defineConfig([
   },
   {
     // A record declared with defineRecord is a value and a type of one name; tsc still rejects a real redeclaration.
-    files: ['src/**/models/**/*.ts'],
+    files: ['src/**/models/**/*.ts', 'src/test/records.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

@@ -39,7 +39,7 @@ export interface Target {
   scripts: Map<string, JsFile>;
 }
 
-async function fresh(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+export async function fresh(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   return { context, page: await context.newPage() };
 }
@@ -89,13 +89,22 @@ const FRAME_RECORDER = `
     requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
   })();`;
 
+/** JS heap in use after a collection. */
+export async function collectHeap(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return heap.usedSize;
+}
+
 /** Wheel turns under the pointer for `ms`; the share of frames longer than 32 ms meanwhile. */
-async function scrollFor(page: Page, ms: number): Promise<{ longShare: number; frames: number }> {
+export async function scrollFor(page: Page, ms: number, deltaY = 240): Promise<{ longShare: number; frames: number }> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   await page.evaluate(FRAME_RECORDER);
   const end = Date.now() + ms;
   while (Date.now() < end) {
-    await page.mouse.wheel(0, 240);
+    await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(16);
   }
   const frames = (await page.evaluate('window.__recording = false, window.__frames')) as number[];

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Seed } from './seed';
 
-export type { MultipartEntry } from './lib/multipart';
 
 export interface RecordedRequest {
   server: 'market' | 'chat';
@@ -60,6 +59,8 @@ export interface Ctx {
   /** Requests a fault switch met, in arrival order (not in `requests`: their bodies are unread). */
   faulted: RecordedRequest[];
   faults: Map<string, Fault>;
+  /** Every reply waits this long first (0: none). */
+  replyDelayMs: number;
   /** Issued tokens → user id. */
   tokens: Map<string, number>;
   record(req: FastifyRequest, server: 'market' | 'chat', body: unknown): void;
@@ -77,6 +78,7 @@ export function makeCtx(db: Seed): Ctx {
     socketEvents: [],
     socketFault: null,
     faults: new Map(),
+    replyDelayMs: 0,
     tokens: new Map(),
     record(req, server, body) {
       const url = new URL(req.url, 'http://x');

@@ -23,6 +23,8 @@ export interface DevBackend {
   clearFaults(): void;
   /** Drops the chat socket connections (of one user id, or all), as a lost network would. */
   kickSockets(userId?: string): number;
+  /** Holds every reply of both servers (the media and the test interface aside) this long, as a far server would. */
+  setReplyDelay(ms: number): void;
   /** Sets how the chat socket treats connections (null: as it should). */
   socketFault(fault: SocketFault | null): void;
   /** Stops the chat server as a deploy does: every socket dropped, the port closed until `startChat`. */
@@ -41,6 +43,10 @@ export interface DevBackendOptions {
   quiet?: boolean;
   /** Extra products of the demo seller (the benchmark's long list). */
   benchProducts?: number;
+  /** A room of the seller and buyer 104 with this many messages (the benchmark's long chat). */
+  benchMessages?: number;
+  /** This many more feed posts (the benchmark's long feed). */
+  benchFeeds?: number;
 }
 
 const PLACEHOLDER_PNG = readFileSync(join(__dirname, '..', 'assets', 'placeholder.png'));
@@ -99,6 +105,8 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     const path = new URL(req.url, 'http://x').pathname;
     if (path.startsWith('/__test')) return;
     if (req.method === 'OPTIONS') return;
+    if (ctx.replyDelayMs > 0 && !path.startsWith('/uploads/'))
+      await new Promise((r) => setTimeout(r, ctx.replyDelayMs).unref());
     const hit = findFault(ctx, `${server === 'chat' ? 'chat:' : ''}${path}`, String(req.headers['user-agent'] ?? ''));
     if (!hit) return;
     const [key, f] = hit;
@@ -166,7 +174,7 @@ function installTestInterface(app: FastifyInstance, ctx: Ctx): void {
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
-  const ctx = makeCtx(makeSeed({ benchProducts: options.benchProducts }));
+  const ctx = makeCtx(makeSeed({ benchProducts: options.benchProducts, benchMessages: options.benchMessages, benchFeeds: options.benchFeeds }));
   let geo = options.geo ?? { countryCode: 'PK', country: 'Pakistan' };
 
   const market = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
@@ -245,6 +253,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     fault: (path, fault) => ctx.faults.set(path, fault),
     clearFaults: () => ctx.faults.clear(),
     kickSockets: (userId) => kickChatSockets(server, userId),
+    setReplyDelay: (ms) => {
+      ctx.replyDelayMs = ms;
+    },
     socketFault: (fault) => {
       ctx.socketFault = fault;
     },

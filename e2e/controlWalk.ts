@@ -71,6 +71,24 @@ export const PAGE_SCRIPT = String.raw`
     }
     return null;
   };
+  // Where the control is drawn: its rect and the scroll position of every pane holding it.
+  const placeOf = (el) => {
+    const r = el.getBoundingClientRect();
+    const out = [r.x, r.y, r.width, r.height];
+    for (let p = el.parentElement; p; p = p.parentElement) if (p.scrollWidth > p.clientWidth || p.scrollHeight > p.clientHeight) out.push(p.scrollLeft, p.scrollTop);
+    return out.join(',');
+  };
+  // As a person waits for a pane to stop moving: the same place over a few frames, at most 3 s.
+  const still = async (el) => {
+    const end = performance.now() + 3000;
+    let last = placeOf(el);
+    for (let same = 0; same < 3 && performance.now() < end; ) {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const now = placeOf(el);
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  };
   const coverOf = (el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -84,17 +102,21 @@ export const PAGE_SCRIPT = String.raw`
     controls: () => list().map(({ key, role, name }) => ({ key, role, name })),
     // Scrolls the control into view as a person would and returns the point to press, or why not.
     async aim(key, index) {
-      const all = list(false);
       // An opener may be named by what it shows (a chosen currency): then it is found by its place;
       // a chosen tab is pressed again only to reopen what it opens (the Post tab's sheet).
-      const c = all.find((x) => x.key === key) || list(true).find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
+      const find = () => {
+        const all = list(false);
+        return all.find((x) => x.key === key) || list(true).find((x) => x.key === key) || (index >= 0 ? all[index] : undefined);
+      };
+      let c = find();
+      if (!c) return { missing: true };
+      await still(c.el);
+      // Drawn anew while it settled (a row laid out again): the new one is the one on screen.
+      if (!c.el.isConnected) c = find();
       if (!c) return { missing: true };
       for (const block of ['nearest', 'center']) {
-        const was = c.el.getBoundingClientRect();
         c.el.scrollIntoView({ block, inline: 'nearest' });
-        const now = c.el.getBoundingClientRect();
-        // A list that moved may still be settling (snapping rows): let it rest before aiming.
-        if (now.x !== was.x || now.y !== was.y) await new Promise((r) => setTimeout(r, 250));
+        await still(c.el);
         const p = drawnPoint(c.el);
         if (p) return p;
       }
@@ -206,8 +228,15 @@ export class Walker {
     });
   }
 
-  snap(): Promise<Snap> {
-    return this.page.evaluate('window.__cw.snap()') as Promise<Snap>;
+  async snap(): Promise<Snap> {
+    try {
+      return (await this.page.evaluate('window.__cw.snap()')) as Snap;
+    } catch (e) {
+      // A Back that leaves the app may land after the step that pressed it: read the page it left for.
+      if (!/Execution context was destroyed/.test(String(e))) throw e;
+      await this.page.waitForLoadState();
+      return (await this.page.evaluate('window.__cw.snap()')) as Snap;
+    }
   }
 
   /** Waits until the screen holds still (a sheet sliding out, a dialog fading), at most a second. */

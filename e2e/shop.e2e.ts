@@ -39,7 +39,13 @@ describe('my shop, businesses and brands', () => {
     await road.shot('my-shop-options');
     await page.getByRole('button', { name: 'Delete Product' }).click();
     await page.getByText('Would you want to delete the product!').waitFor();
+    road.backend.fault('/api/products/delete', { delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    // Until the reload ends the body is the spinner alone: no header, no card.
+    await page.getByRole('button', { name: 'Add Brand' }).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.getByLabel(/^Options of /).count()).toBe(0);
+    await page.getByRole('progressbar').first().waitFor();
+    await road.shot('my-shop-deleting');
     await page.getByText('Product deleted successfully').first().waitFor({ timeout: 10000 });
     await page.getByText('Cotton T-Shirt').waitFor({ timeout: 10000 });
     expect(await page.getByText('USB-C Charger').count()).toBe(0);

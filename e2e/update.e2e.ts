@@ -1,3 +1,4 @@
+import { pickDay } from './calendar';
 import { useRoad, SIGNED_IN } from './harness';
 
 describe('product update and gallery', () => {
@@ -111,5 +112,51 @@ describe('product update and gallery', () => {
     await page.getByText('Rs12.50').waitFor();
     await page.getByText('$19.99').waitFor();
     await road.shot('sold-products');
+  });
+
+  it('a new discount start after the stored end is refused with a message; nothing is sent', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByText('Cotton T-Shirt').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Edit Cotton T-Shirt' }).click();
+    const start = page.getByRole('button', { name: 'Discount Start Date' });
+    await start.waitFor({ timeout: 20000 });
+    const before = stored(11).product_discount.map((d) => [d.start_date, d.end_date]);
+    const updates = () => road.backend.ctx.requests.filter((r) => r.path === '/api/seller/product/update').length;
+    const sent = updates();
+    // The stored discount ends on 31 January 2030.
+    await start.click();
+    await pickDay(page, 2030, 2, 5);
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('The discount must end after it starts!').first().waitFor({ timeout: 10000 });
+    await road.shot('update-discount-refused');
+    expect(updates()).toBe(sent);
+    expect(stored(11).product_discount.map((d) => [d.start_date, d.end_date])).toEqual(before);
+  });
+
+  it('a video that cannot be played says so in the edit form, with the way to change it', async () => {
+    const { page } = road;
+    await road.open(SIGNED_IN);
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByText('Summer Dress').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Edit Summer Dress' }).click();
+    await page.getByRole('button', { name: 'Pick Video' }).click();
+    await page.getByText('Select Product Video').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Upload Video' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pick from Gallery' }).click();
+    // Bytes no browser can play: the player reports a media error.
+    await (await chooser).setFiles({ name: 'broken.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(3000, 7) });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Select Product Video').waitFor({ state: 'detached', timeout: 10000 });
+    const box = page.getByTestId('video-box');
+    await box.getByText('The video could not be played.').waitFor({ timeout: 10000 });
+    expect(await box.getByLabel('Loading video').count()).toBe(0);
+    await box.getByRole('button', { name: 'Change video' }).waitFor();
+    await page.waitForTimeout(600); // the sheet slides away
+    await road.shot('update-video-failed');
   });
 });

@@ -17,6 +17,8 @@ function run(label, cmd, args, env = {}) {
 const TZ_TESTS = 'src/(orders/(dates|earnings|lists/OrderScreens)|core/utils/(DateUtil|IsoDateTime))';
 
 const steps = [
+  // The record reader classes are emitted from the defineRecord tables: a table edited without `npm run records` fails here.
+  ['emitted records current', 'npx', ['tsx', 'scripts/emit-records.ts', '--check']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   // Half the cores: the fault tests run on short timeouts, which a machine loaded to the full can miss.

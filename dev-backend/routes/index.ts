@@ -1,12 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
+import type { RouteModule } from './routeModule';
 import { coreRoutes, chatCoreRoutes } from './core';
 import { catalogueRoutes } from './catalogue';
 import { accountRoutes, accountChatRoutes } from './account';
 import { ordersRoutes } from './orders';
 import { messagingChatRoutes, messagingRoutes } from './messaging';
 
-export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 /** Marketplace API modules, mounted under "/api". One line per domain. */
 export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes, ordersRoutes, messagingRoutes];

@@ -83,6 +83,18 @@ function feed(n: number, listedBy: string, description: string, createdOn: strin
   };
 }
 
+/** The benchmark's video: served from the feed media under this path (its bytes are put there by the benchmark). */
+export const BENCH_VIDEO = '/uploads/feeds/bench-video.mp4';
+
+/** `count` posts older than the seed's, by the seller and buyers; every fourth a video. */
+export function benchFeeds(count: number): FeedRow[] {
+  const start = Date.parse('2024-03-01T00:00:00.000Z');
+  return Array.from({ length: count }, (_v, i) => {
+    const row = feed(1000 + i, i % 3 === 0 ? '1' : '101', `Bench post ${i + 1}`, new Date(start - i * 60000).toISOString(), i % 4 === 3 ? BENCH_VIDEO : undefined);
+    return { ...row, id: `65f0feed00000000000${String(10000 + i).padStart(5, '0')}` };
+  });
+}
+
 export const FEED_IDS = { first: '65f0feed0000000000000001', buyers: '65f0feed0000000000000002' };
 
 export function feedsSeed(): FeedsSeed {

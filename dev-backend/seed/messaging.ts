@@ -118,6 +118,22 @@ const msg = (
 export const AMINA_ROOM = '65f0a0c0ffee00000000a001';
 export const BILAL_ROOM = '65f0a0c0ffee00000000a002';
 export const CHEN_ROOM = '65f0a0c0ffee00000000a003';
+/** The benchmark's long room, of the seller and Dana (buyer 104). */
+export const BENCH_ROOM = '65f0a0c0ffee00000000b001';
+
+/** A room whose history is `count` messages, the two members taking turns, a minute apart. */
+export function benchRoom(count: number): ChatRoomRow {
+  const start = Date.parse('2024-02-01T08:00:00.000Z');
+  return {
+    _id: BENCH_ROOM,
+    users: ['1', '104'],
+    createdOn: '2024-02-01T08:00:00.000Z',
+    messages: Array.from({ length: count }, (_v, i) => {
+      const mine = i % 2 === 1;
+      return msg(BENCH_ROOM, i + 1, mine ? '1' : '104', mine ? '104' : '1', `Bench message ${i + 1}`, new Date(start + i * 60000).toISOString());
+    }),
+  };
+}
 
 export function messagingSeed(): MessagingSeed {
   return {

@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import { Suspense, lazy, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { OfflineNotice, SplashLook } from '../core/screens/SplashLook';
+import { OfflineNotice, SplashLook, markSplashShown } from '../core/screens/SplashLook';
 import { Log } from '../core/log';
 import { platform } from '../platform';
 import { startUpOnce } from './startup';
@@ -77,6 +77,7 @@ const AppFrame = lazy(loadFrame);
 
 function StartUpGate() {
   const failed = useFrameFailed();
+  useEffect(() => markSplashShown(), []);
   return (
     <View style={{ flex: 1 }} testID="start-up-gate">
       <SplashLook>{failed ? <OfflineNotice /> : null}</SplashLook>

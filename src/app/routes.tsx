@@ -1,11 +1,10 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { Splash } from '../core/screens/Splash';
 import type { EditProfileArgs } from '../account/screens';
 import type { MyBrandsModel, ProductModel } from '../catalogue';
 import type { OrderModel } from '../orders';
 import type { OrderDetailsArgs, PaidOrderDetailsArgs, SellerPaidOrderDetailsArgs } from '../orders/screens';
 import type { PickedMedia } from '../platform/mediaPicker';
-import type { VideoPlayerPort } from '../platform/video';
 import type { UploadFeedArgs } from '../messaging/screens';
 
 /** Every route and the arguments its screen is opened with; the route names are the app's own. */
@@ -27,7 +26,8 @@ export interface AppRouteParamList {
   StoryViewScreen: { moments?: string[] };
   MomentPreview: { file?: PickedMedia };
   ImageDetails: { productId: string; productImages: unknown[] };
-  VideoDetails: { productId: string; videoController?: VideoPlayerPort };
+  /** `playerKey`: the loan of the thumbnail's player (core/ui/lentPlayers), never the player itself. */
+  VideoDetails: { productId: string; playerKey?: string };
   AllOrders: { title: string; orderModel: OrderModel | null };
   PendingOrders: { title: string; orderModel: OrderModel | null };
   CompletedOrders: { title: string; orderModel: OrderModel | null };
@@ -57,17 +57,34 @@ declare module '../state/Nav' {
   interface RouteParamList extends AppRouteParamList {}
 }
 
-/** A screen whose code is loaded when it is first shown. */
-function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any>): ComponentType {
-  return lazy(() => load().then((m) => ({ default: pick(m) })));
+type FrameCode = typeof import('./frameCode');
+
+// The screens come in the app frame's chunk (frameCode.ts), loaded once while the splash shows. This
+// module is in that chunk, so the chunk is in as soon as this import settles.
+let frameIn: FrameCode | undefined;
+const load = () => import('./frameCode').then((m) => (frameIn = m));
+void load();
+
+/**
+ * A screen whose code comes with the frame chunk. Once the chunk is in, the screen draws in its first
+ * render: a lazy one suspends once, and React holds back what a suspended boundary reveals for up to
+ * 300 ms after its fallback showed, which every first visit of a screen would wait.
+ */
+function lazyScreen<M>(part: (f: FrameCode) => M, pick: (m: M) => ComponentType<any>): ComponentType {
+  const Lazy = lazy(() => load().then((f) => ({ default: pick(part(f)) })));
+  function Screen(props: object) {
+    // Chosen once per mount: changing kinds later would mount the screen again.
+    const [Shown] = useState<ComponentType<any>>(() => (frameIn ? pick(part(frameIn)) : Lazy));
+    return createElement(Shown, props);
+  }
+  return Screen;
 }
 
-// The screens come in the app frame's chunk (frameCode.ts), loaded once while the splash shows.
-const code = () => import('./frameCode');
-const account = () => code().then((m) => m.account);
-const orders = () => code().then((m) => m.orders);
-const catalogue = () => code().then((m) => m.catalogue);
-const messaging = () => code().then((m) => m.messaging);
+const code = (f: FrameCode) => f;
+const account = (f: FrameCode) => f.account;
+const orders = (f: FrameCode) => f.orders;
+const catalogue = (f: FrameCode) => f.catalogue;
+const messaging = (f: FrameCode) => f.messaging;
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {

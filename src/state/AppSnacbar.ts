@@ -1,3 +1,5 @@
+import { LiveCounts } from './liveCounts';
+
 export interface SnackMessage {
   id: number;
   title: string;
@@ -31,9 +33,9 @@ export const AppSnacbar = {
 
   subscribe(l: Listener): () => void {
     listeners.add(l);
-    return () => {
+    return LiveCounts.counted('subscriptions', () => {
       listeners.delete(l);
-    };
+    });
   },
 
   get queue(): readonly SnackMessage[] {

@@ -1,4 +1,5 @@
 import { Nav } from './Nav';
+import { LiveCounts } from './liveCounts';
 
 export interface DialogRequest {
   navId: string;
@@ -29,9 +30,9 @@ export const ConfirmDialog = {
 
   subscribe(l: Listener): () => void {
     listeners.add(l);
-    return () => {
+    return LiveCounts.counted('subscriptions', () => {
       listeners.delete(l);
-    };
+    });
   },
 
   get current(): DialogRequest | null {

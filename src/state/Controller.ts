@@ -1,3 +1,5 @@
+import { LiveCounts } from './liveCounts';
+
 type Listener = () => void;
 
 /** Form state holder; `update()` re-renders every view bound with `useController`. */
@@ -12,9 +14,9 @@ export abstract class Controller {
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
-    return () => {
+    return LiveCounts.counted('subscriptions', () => {
       this.listeners.delete(listener);
-    };
+    });
   };
 
   getVersion = (): number => this.version;

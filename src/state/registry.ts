@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import { LiveCounts } from './liveCounts';
 
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
@@ -9,6 +10,9 @@ interface Entry {
 
 const entries = new Map<Function, Entry>();
 let currentScope: () => string = () => 'root';
+/** The scope of controllers kept across visits: no screen has it, so closing one never ends them. */
+const KEPT_SCOPE = 'kept';
+LiveCounts.reader('controllers', () => entries.size);
 
 /** One controller instance per type, each tied to the screen that was current when it was put. */
 export const Registry = {
@@ -25,10 +29,19 @@ export const Registry = {
     return instance;
   },
 
-  /** The registered controller of this type, or `make()` registered in its place. */
-  findOrPut<T extends Controller>(type: Ctor<T>, make: () => T): T {
+  /** Like `put`, tied to no screen: it stays until it is deleted (log out drops every controller). */
+  keep<T extends Controller>(instance: T): T {
+    const existing = entries.get(instance.constructor);
+    if (existing) return existing.instance as T;
+    entries.set(instance.constructor, { instance, scope: KEPT_SCOPE });
+    return instance;
+  },
+
+  /** The registered controller of this type, or `make()` registered in its place (`kept`: by `keep`). */
+  findOrPut<T extends Controller>(type: Ctor<T>, make: () => T, { kept = false }: { kept?: boolean } = {}): T {
     const found = entries.get(type);
-    return found ? (found.instance as T) : this.put(make());
+    if (found) return found.instance as T;
+    return kept ? this.keep(make()) : this.put(make());
   },
 
   find<T extends Controller>(type: Ctor<T>): T {

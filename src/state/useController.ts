@@ -34,6 +34,7 @@ export function useBoundController<T extends Controller>(type: Ctor<T>, make: ()
  * when the view goes: the next visit gets the same controller back, with what it had loaded.
  */
 export function useKeptController<T extends Controller>(type: Ctor<T>, make: () => T): T {
-  const [ctrl] = useState(() => Registry.findOrPut(type, make));
+  // Tied to no screen: leaving it and coming back finds what it held.
+  const [ctrl] = useState(() => Registry.findOrPut(type, make, { kept: true }));
   return useController(ctrl);
 }

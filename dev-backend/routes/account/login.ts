@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import type { Ctx } from '../../context';
 import { bodyOf, fail, ok, text } from '../../lib/reply';
 import { passwordMatches, type UserRow } from '../../seed/account';

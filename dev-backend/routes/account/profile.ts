@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { fieldsOf, readMultipart } from '../../lib/multipart';
 import { fail, ok, stamp } from '../../lib/reply';
 import { hashPassword } from '../../seed/account';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { bodyOf, done, fail } from '../../lib/reply';
 
 /** The push-token update of the chat server. */

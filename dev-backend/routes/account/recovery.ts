@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { bodyOf, fail, ok, text, type Row } from '../../lib/reply';
 import { hashPassword } from '../../seed/account';
 import { userByEmail } from './users';

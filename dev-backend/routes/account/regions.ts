@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { bodyOf, text } from '../../lib/reply';
 import { withoutFlag } from './users';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import type { Ctx } from '../../context';
 import { isFile, readMultipart, type FileEntry } from '../../lib/multipart';
 import { fail, ok } from '../../lib/reply';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { fieldsOf, isFile, readMultipart } from '../../lib/multipart';
 import { fail, ok, stamp } from '../../lib/reply';
 import type { BrandRow } from '../../seed/catalogue';

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import type { Ctx } from '../../context';
 import { bodyOf, fail, ok, stamp, text } from '../../lib/reply';
 import type { BusinessRow } from '../../seed/catalogue';

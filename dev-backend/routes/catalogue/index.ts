@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { authenticated } from '../../lib/auth';
 import { dependencyRoutes } from './dependencies';
 import { productRoutes } from './products';

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { bodyOf, done, fail, stamp } from '../../lib/reply';
 import type { Ctx } from '../../context';
 import type { ProductRow } from '../../seed/catalogue';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { isFile, readMultipart, type MultipartEntry } from '../../lib/multipart';
 import { fail, ok, stamp, type Row } from '../../lib/reply';
 import type { CombinationRow, ProductRow } from '../../seed/catalogue';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { fieldsOf, isFile, readMultipart } from '../../lib/multipart';
 import { done, fail, stamp, type Row } from '../../lib/reply';
 import { isImage, ownProduct } from './views';

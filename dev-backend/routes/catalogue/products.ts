@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { fail, ok } from '../../lib/reply';
 import { productReply, sellerProducts } from './views';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { ok } from '../../lib/reply';
 
 export const pingRoutes: RouteModule = (app) => {

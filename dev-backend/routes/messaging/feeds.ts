@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import type { Ctx } from '../../context';
 import type { FeedCommentRow, FeedRow } from '../../seed/feeds';
 import { translations } from '../../seed/feeds';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import type { Ctx } from '../../context';
 import type { ChatRoomRow } from '../../seed/messaging';
 import { bodyOf, fail, text } from '../../lib/reply';

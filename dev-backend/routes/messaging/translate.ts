@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import { bodyOf, fail, text } from '../../lib/reply';
 
 /** The language codes of a LibreTranslate service, as its "/languages" names them. */

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../routeModule';
 import type { Ctx } from '../../context';
 import { bodyOf, fail, ok, stamp, type Row } from '../../lib/reply';
 import type { OrderLineRow } from '../../seed/orders';

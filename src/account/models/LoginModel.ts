@@ -3,7 +3,7 @@ import {
   envelope,
   field,
   type FieldTable,
-  keys,
+  readAlike,
   stamps,
   nested,
 } from '../../core/models/defineRecord';
@@ -12,22 +12,23 @@ import {
   cityKeys,
   countryKeys,
   CurrencyRow,
-  keptStyle,
-  optionalStyle,
+  keptReaders,
+  optionalReaders,
 } from '../../core/models/serverRows';
+import { emitted } from './LoginModel.emitted';
 
 // The reply of the social sign-ins. Every field may be absent; dates stay texts.
 
 /** The supplier's keys up to the verification type, alike in the sign-in and the followers replies. */
 export const supplierKeys = {
-  ...keys(field.any, 'id', 'user_id'),
-  ...keys(field.optText, 'company_email', 'company_phone_number', 'business_name'),
-  ...keys(field.any, 'company_country', 'city_id', 'business_type_id', 'verification_type_id'),
+  ...readAlike(field.any, 'id', 'user_id'),
+  ...readAlike(field.optText, 'company_email', 'company_phone_number', 'business_name'),
+  ...readAlike(field.any, 'company_country', 'city_id', 'business_type_id', 'verification_type_id'),
 } satisfies FieldTable;
 
-export const SupplierInformation = defineRecord({
+export const SupplierInformation = defineRecord('SupplierInformation', emitted, {
   ...supplierKeys,
-  ...keys(field.any, 'verified_by', 'verified_on', 'business_licence_picture'),
+  ...readAlike(field.any, 'verified_by', 'verified_on', 'business_licence_picture'),
   ...stamps(field.optText),
 });
 export type SupplierInformation = InstanceType<typeof SupplierInformation>;
@@ -36,24 +37,24 @@ export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
-export const Country = defineRecord({ ...countryKeys(keptStyle), currency: field.record(Currency) });
+export const Country = defineRecord('Country', emitted, { ...countryKeys(keptReaders), currency: field.record(Currency) });
 export type Country = InstanceType<typeof Country>;
 
-export const City = defineRecord(cityKeys(keptStyle));
+export const City = defineRecord('City', emitted, cityKeys(keptReaders));
 export type City = InstanceType<typeof City>;
 
-export const BusinessName = defineRecord(businessNameKeys(optionalStyle));
+export const BusinessName = defineRecord('BusinessName', emitted, businessNameKeys(optionalReaders));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
-export const UserInformation = defineRecord(
+export const UserInformation = defineRecord('UserInformation', emitted, 
   {
     id: field.any(),
-    ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
-    ...keys(field.any, 'country_id', 'city_id', 'shop_name', 'shop_address'),
+    ...readAlike(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
+    ...readAlike(field.any, 'country_id', 'city_id', 'shop_name', 'shop_address'),
     email: field.optText(),
     email_verified_at: field.any(),
-    ...keys(field.optText, 'profile_picture', 'otp'),
-    ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
+    ...readAlike(field.optText, 'profile_picture', 'otp'),
+    ...readAlike(field.any, 'otp_status', 'otp_message_status', 'google_id'),
     device_token: field.optText(),
     ...stamps(field.optText),
     /** No "country" means the profile is incomplete. */
@@ -64,12 +65,12 @@ export const UserInformation = defineRecord(
 );
 export type UserInformation = InstanceType<typeof UserInformation>;
 
-export const Data = defineRecord({
+export const Data = defineRecord('Data', emitted, {
   /** The bearer token. */
   token: field.optText(),
   user_information: field.record(UserInformation),
 });
 export type Data = InstanceType<typeof Data>;
 
-export const LoginModel = defineRecord(envelope(Data, 'optional'));
+export const LoginModel = defineRecord('LoginModel', emitted, envelope(Data, 'optional'));
 export type LoginModel = InstanceType<typeof LoginModel>;

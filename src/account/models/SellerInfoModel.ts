@@ -1,6 +1,7 @@
-import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
-import { keptStyle, lookupKeys } from '../../core/models/serverRows';
+import { defineRecord, envelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
+import { keptReaders, lookupKeys } from '../../core/models/serverRows';
 import { City, supplierKeys } from './LoginModel';
+import { emitted } from './SellerInfoModel.emitted';
 
 // The reply of GET "/seller/followers": the seller's counts and a copy of the account.
 // Every field may be absent; dates stay texts.
@@ -9,19 +10,19 @@ import { City, supplierKeys } from './LoginModel';
 export { City };
 
 /** A business type; the verification type has the same shape. */
-export const BusinessType = defineRecord(lookupKeys(keptStyle));
+export const BusinessType = defineRecord('BusinessType', emitted, lookupKeys(keptReaders));
 export type BusinessType = InstanceType<typeof BusinessType>;
 
-export const Country = defineRecord({
+export const Country = defineRecord('Country', emitted, {
   id: field.any(),
-  ...keys(field.optText, 'name', 'flag', 'code'),
+  ...readAlike(field.optText, 'name', 'flag', 'code'),
   ...stamps(field.optText),
 });
 export type Country = InstanceType<typeof Country>;
 
-export const SupplierInformation = defineRecord({
+export const SupplierInformation = defineRecord('SupplierInformation', emitted, {
   ...supplierKeys,
-  ...keys(field.optText, 'verified_by', 'verified_on'),
+  ...readAlike(field.optText, 'verified_by', 'verified_on'),
   business_licence_picture: field.any(),
   ...stamps(field.optText),
   ...nested(field.record, { city: City, business_type: BusinessType, verification_type: BusinessType }),
@@ -29,23 +30,23 @@ export const SupplierInformation = defineRecord({
 });
 export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 
-export const SellerInformation = defineRecord({
+export const SellerInformation = defineRecord('SellerInformation', emitted, {
   id: field.any(),
-  ...keys(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
-  ...keys(field.any, 'country_id', 'city_id'),
-  ...keys(field.optText, 'shop_name', 'shop_address', 'email', 'email_verified_at', 'profile_picture', 'otp'),
-  ...keys(field.optText, 'otp_status', 'otp_message_status', 'google_id', 'device_token'),
+  ...readAlike(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
+  ...readAlike(field.any, 'country_id', 'city_id'),
+  ...readAlike(field.optText, 'shop_name', 'shop_address', 'email', 'email_verified_at', 'profile_picture', 'otp'),
+  ...readAlike(field.optText, 'otp_status', 'otp_message_status', 'google_id', 'device_token'),
   ...stamps(field.optText),
   supplier_information: field.record(SupplierInformation),
 });
 export type SellerInformation = InstanceType<typeof SellerInformation>;
 
-export const Data = defineRecord({
+export const Data = defineRecord('Data', emitted, {
   seller_information: field.optList(SellerInformation),
   /** The counts as the server sends them: a number or a text. */
-  ...keys(field.any, 'followers', 'likes', 'products'),
+  ...readAlike(field.any, 'followers', 'likes', 'products'),
 });
 export type Data = InstanceType<typeof Data>;
 
-export const SellerInfoModel = defineRecord(envelope(Data, 'optional'));
+export const SellerInfoModel = defineRecord('SellerInfoModel', emitted, envelope(Data, 'optional'));
 export type SellerInfoModel = InstanceType<typeof SellerInfoModel>;

@@ -1,6 +1,7 @@
-import { defineRecord, envelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
 import { businessNameKeys, cityKeys, countryKeys, currencyKeys } from '../../core/models/serverRows';
 import { userProfileKeys } from '../../core/models/userKeys';
+import { emitted } from './UserModel.emitted';
 
 // The signed-in seller's own record, as GET "/user/data" returns it and "UserInfo" stores it.
 // Default style: absent or null takes the default; a present value of the wrong kind fails.
@@ -14,24 +15,24 @@ const style = {
   stamp: field.any,
 };
 
-export const BusinessName = defineRecord(businessNameKeys({ ...style, stamp: field.dateTime }));
+export const BusinessName = defineRecord('BusinessName', emitted, businessNameKeys({ ...style, stamp: field.dateTime }));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
-export const City = defineRecord(cityKeys(style));
+export const City = defineRecord('City', emitted, cityKeys(style));
 export type City = InstanceType<typeof City>;
 
 /** Its "code" is what the dashboard and payment screens show before amounts. */
-export const Country = defineRecord(countryKeys(style));
+export const Country = defineRecord('Country', emitted, countryKeys(style));
 export type Country = InstanceType<typeof Country>;
 
-export const Currency = defineRecord(currencyKeys(style));
+export const Currency = defineRecord('Currency', emitted, currencyKeys(style));
 export type Currency = InstanceType<typeof Currency>;
 
-export const UserData = defineRecord({
+export const UserData = defineRecord('UserData', emitted, {
   /** "id", as decimal text, is the seller's identity on the chat server. */
   ...userProfileKeys,
   otp: field.text(),
-  ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
+  ...readAlike(field.any, 'otp_status', 'otp_message_status', 'google_id'),
   device_token: field.text(),
   ...stamps(field.dateTime),
   verified_by: field.any(),
@@ -44,8 +45,8 @@ export const UserData = defineRecord({
 });
 export type UserData = InstanceType<typeof UserData>;
 
-export const Data = defineRecord({ user_data: field.recordOrNull(UserData) });
+export const Data = defineRecord('Data', emitted, { user_data: field.recordOrNull(UserData) });
 export type Data = InstanceType<typeof Data>;
 
-export const UserModel = defineRecord(envelope(Data, 'default'));
+export const UserModel = defineRecord('UserModel', emitted, envelope(Data, 'default'));
 export type UserModel = InstanceType<typeof UserModel>;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { lentPlayer } from '../../core/ui/lentPlayers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { AppConfig } from '../../core/config';
@@ -204,7 +205,9 @@ describe('media grid', () => {
     expect(open).toBeTruthy();
     const player = fake().video.players[0]!;
     expect(player.uri).toBe(file);
-    expect(topArgs()).toMatchObject({ productId: '500', videoController: player });
+    const args = topArgs() as { productId: string; playerKey: string };
+    expect(args).toEqual({ productId: '500', playerKey: expect.any(String) });
+    expect(lentPlayer(args.playerKey)).toBe(player);
   });
 
   it('a failed video download leaves the cell on its spinner', async () => {

@@ -1,4 +1,5 @@
 import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
+import { TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
 import { installNavRecorder } from '../../test/nav';
 import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
@@ -156,6 +157,21 @@ describe('updateProfile', () => {
     expect(writes()).toEqual(['remove UserInfo', 'put UserInfo', 'clear']);
     expect(box().isEmpty).toBe(true);
     expect(nav.calls).toEqual([]);
+  });
+
+  describe('a reply that comes after the connect timeout', () => {
+    useShortTimeouts();
+    it.each([
+      ['with a new picture is awaited: saved, on to the shell', 'file:///photos/slow.jpg', 'shell'],
+      ['without a picture times out', undefined, null],
+    ])('%s', async (_n, picture, saved) => {
+      recordStore({ token: freshSeller(`profile.slow.${saved}@tovarin.test`).token });
+      installNavRecorder();
+      fakes().fileSystem.files.set('file:///photos/slow.jpg', new Uint8Array([7, 7]));
+      dev.backend.fault('/api/user/profile/update', { delayMs: TEST_CONNECT_MS + TEST_MARGIN_MS, times: 1 });
+      await expect(new RegistrationService().updateProfile(fields('', picture))).resolves.toBe(saved);
+      expect(snacks().at(-1)).toEqual(saved ? ['Message', 'Profile updated successfully'] : ['Error', 'Receive timeout']);
+    });
   });
 
   it('a rejected update: the server message, the log line, the seller stays on the editor', async () => {

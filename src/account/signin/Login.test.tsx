@@ -177,6 +177,20 @@ describe('Login', () => {
     });
   });
 
+  it('Back from the sign-in screen and a return to it keep the typed e-mail, not the password', async () => {
+    renderRoutes({ Login, Before: () => null }, 'Before');
+    await act(async () => void Nav.to('Login'));
+    await screen.findByText('Remember Me');
+    type('Email', 'typed@shop.com');
+    type('Password', 'secret-pass');
+    act(() => Nav.back());
+    await waitFor(() => expect(names()).toEqual(['Before']));
+    await act(async () => void Nav.to('Login'));
+    await screen.findByText('Remember Me');
+    expect(screen.getByLabelText('Email').props.value).toBe('typed@shop.com');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+  });
+
   it('the password is cleared when the screen goes away', async () => {
     await openLogin();
     const ctrl = Registry.find(LoginController);

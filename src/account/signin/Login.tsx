@@ -35,7 +35,7 @@ export function Login() {
   useEffect(() => {
     let shown = true;
     // A screen closing under this one may have dropped every controller after this one was put.
-    if (!Registry.maybeFind(LoginController)) Registry.put(ctrl);
+    if (!Registry.maybeFind(LoginController)) Registry.keep(ctrl);
     platform()
       .push.getToken()
       .then((token) => {

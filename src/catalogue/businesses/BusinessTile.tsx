@@ -15,7 +15,12 @@ export function BusinessTile(props: {
 }) {
   const { business } = props;
   const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A screen covered by another measures zero (hidden on the web): keep the last width, or the
+  // tile would shrink and its actions vanish until it is measured again on the way back.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  };
   const tile = (
     <Pressable
       role="button"
@@ -41,7 +46,7 @@ export function BusinessTile(props: {
         decelerationRate="fast"
       >
         {tile}
-        <View style={[styles.pane, { width: pane }]}>
+        <View testID="business-actions" style={[styles.pane, { width: pane }]}>
           <Pressable
             role="button"
             aria-label={`Delete ${business.businessName}`}

@@ -1,4 +1,4 @@
-import { loadUserModel, type UserModel } from '../../account';
+import { loadUserModel, type UserModel } from '../../account/currentUser';
 import { TextController } from '../../core/ui/TextController';
 import { LoadingController } from '../../state/Controller';
 import { LOADING, failed, landOver, type LoadState, type Outcome } from '../../core/api/outcome';

@@ -37,7 +37,7 @@ describe('readCombinationOptions', () => {
 });
 
 describe('EditProductVariantQuantityController.getData', () => {
-  it('loads the seeded product: stock into price, one range of copies, and the total', async () => {
+  it('loads the seeded product: stock into price, one range of copies filled from the record, and the total', async () => {
     const e = editor();
     await e.getData('11');
     const v = Registry.find(ProductVariantController);
@@ -48,7 +48,10 @@ describe('EditProductVariantQuantityController.getData', () => {
       [{ Color: 'Blue', Size: 'M' }, 5, '5', 500],
     ]);
     expect(v.rangeCombinations).toHaveLength(1);
-    expect(v.rangeCombinations[0]!.combinations.map((k) => k.price)).toEqual([0, 0, 0]);
+    const [range] = v.rangeCombinations;
+    // From the record's MOQ to its stock, each copy priced as its combination.
+    expect([range!.startMoq.text, range!.endMoq.text]).toEqual(['1', '100']);
+    expect(range!.combinations.map((k) => [k.price, k.priceController.text])).toEqual([[3, '3'], [4, '4'], [5, '5']]);
     expect(v.totalQuantity).toBe(12);
     expect(AppSnacbar.history).toHaveLength(0);
     expect(e.isLoading).toBe(false);

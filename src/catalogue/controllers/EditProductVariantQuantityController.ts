@@ -17,6 +17,18 @@ function stockOf(quantity: unknown): { price: number; text: string } {
 
 const digits = /^\d+$/;
 
+/** A stored whole number of at least `min` as text, else null. */
+function wholeText(value: unknown, min: bigint): string | null {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return digits.test(text) && BigInt(text) >= min ? text : null;
+}
+
+/** The fields of a range, to tell whether the seller changed any since the load. */
+const rangeTexts = (v: ProductVariantController) =>
+  JSON.stringify(
+    v.rangeCombinations.map((r) => [r.startMoq.text, r.endMoq.text, r.hasSamePrice, r.samePrice.text, r.combinations.map((c) => c.priceController.text)]),
+  );
+
 /** Field checks of the inventory form; each returns its message or null. */
 export const InventoryChecks = {
   startMoq(text: string, previousEnd: string | null): string | null {
@@ -83,6 +95,8 @@ export class EditProductVariantQuantityController extends Controller {
   mounted = true;
   readonly variantController: ProductVariantController;
   readonly formKey = new FormKey();
+  /** The ranges as loaded for a stored product; null until then. */
+  private loaded: string | null = null;
 
   constructor(
     readonly productServices: ProductServices = new ProductServices(),
@@ -117,12 +131,43 @@ export class EditProductVariantQuantityController extends Controller {
           v.combinations.push(new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text));
         }
         v.addRangeCombination();
+        this.fillFromStore(outcome.value);
         v.onQunatitySave();
       }
+      this.loaded = rangeTexts(this.variantController);
     }
     this.isLoading = false;
     this.state = outcome.kind === 'failed' ? outcome : loaded(null);
     this.update();
+  }
+
+  /**
+   * The loaded range shows what the record holds: its MOQ to its stock, and each combination's stored
+   * value as its price; the seller can then look and leave without filling anything in.
+   */
+  private fillFromStore(product: { quantityPerMeasure?: unknown; stockQuantity?: unknown }): void {
+    const v = this.variantController;
+    const range = v.rangeCombinations.at(-1);
+    if (!range) return;
+    const start = wholeText(product.quantityPerMeasure, 1n) ?? '1';
+    range.startMoq.text = start;
+    range.endMoq.text = wholeText(product.stockQuantity, BigInt(start)) ?? start;
+    range.combinations.forEach((copy, i) => {
+      const stored = v.combinations[i];
+      if (!stored) return;
+      copy.price = stored.price;
+      copy.priceController.text = stored.priceController.text;
+    });
+  }
+
+  /** Opened for a stored product, where leaving saves nothing, and nothing changed since the load. */
+  get isUntouched(): boolean {
+    return this.isReadOnly && this.loaded !== null && this.loaded === rangeTexts(this.variantController);
+  }
+
+  /** Leaving: an untouched form of a stored product always may; otherwise only as Save would. */
+  mayLeave(): boolean {
+    return this.isLoading || this.isUntouched || this.save();
   }
 
   /** Typing a non-empty price sets the combination's integer price. */

@@ -3,7 +3,7 @@ import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { SoldProducts } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 import { soldPriceText } from '../sold/SoldProductsController';

@@ -152,7 +152,11 @@ export class ImageGalleryController extends LoadingController {
    */
   async busyWith(run: () => Promise<unknown>): Promise<boolean> {
     if (this.isUploading) return false;
-    this.settle(() => (this.isUploading = true));
+    // Each task's bar starts empty: a deletion never shows the last upload's "100 %".
+    this.settle(() => {
+      this.isUploading = true;
+      this.progress = 0;
+    });
     try {
       return (await run()) !== false;
     } catch (e) {
@@ -210,8 +214,8 @@ export class ImageGalleryController extends LoadingController {
     }
     this.sizeBeforeCompression = megabytes(size);
     this.update();
-    // Camera recordings are measured too: a long recording is as large as any gallery file.
-    if (size >= VIDEO_LIMIT_BYTES) {
+    // A camera recording is measured after compression, on the file that is sent.
+    if (from === 'gallery' && size >= VIDEO_LIMIT_BYTES) {
       AppSnacbar.snackbar('File is too Large');
       return;
     }
@@ -226,10 +230,10 @@ export class ImageGalleryController extends LoadingController {
     });
     this.task = task;
     this.update();
-    void this.finish(task, picked.uri);
+    void this.finish(task, picked.uri, from === 'camera');
   }
 
-  private async finish(task: CompressionTask, source: string): Promise<void> {
+  private async finish(task: CompressionTask, source: string, limitAfter: boolean): Promise<void> {
     let out: string | null;
     try {
       out = await task.result;
@@ -250,20 +254,40 @@ export class ImageGalleryController extends LoadingController {
     }
     this.task = null;
     if (out === null) return;
+    const measured = this.sizeOf(out);
+    if (limitAfter) {
+      const size = await measured;
+      // A newer pick or a closed sheet makes this file nobody's.
+      if (this.task !== null || this.closed) {
+        void this.discard(out, source);
+        return;
+      }
+      if (size !== null && size >= VIDEO_LIMIT_BYTES) {
+        void this.discard(out, source);
+        this.videoProgress = 0;
+        AppSnacbar.snackbar('File is too Large');
+        this.update();
+        return;
+      }
+    }
     this.discardUnsaved();
     this.videoFile = out;
     this.source = source;
     this.handedOver = false;
     this.update();
-    const after = await platform()
-      .fileInfo.info(out)
+    const after = await measured;
+    if (this.videoFile !== out) return;
+    this.sizeAfterCompression = after === null ? '' : megabytes(after);
+    this.update();
+  }
+
+  private sizeOf(file: string): Promise<number | null> {
+    return platform()
+      .fileInfo.info(file)
       .then(
         (i) => i.size,
         () => null,
       );
-    if (this.videoFile !== out) return;
-    this.sizeAfterCompression = after === null ? '' : megabytes(after);
-    this.update();
   }
 
   /** The close button: back to no video; the compressed copy is deleted, the seller's file never. */

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { Nav } from '../../state/Nav';
@@ -7,6 +7,10 @@ import { withScreenBackend } from '../../test/screenBackend';
 import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
+import { Registry } from '../../state/registry';
+import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
+import { ImageGalleryController } from './ImageGalleryController';
+import { fake } from '../../test/fakes';
 
 describe('ProductGalleryScreen', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
@@ -25,5 +29,24 @@ describe('ProductGalleryScreen', () => {
     await act(async () => pull.props.onRefresh());
     expect(await screen.findByLabelText('Picture 2', {}, { timeout: 8000 })).toBeTruthy();
     await waitFor(() => expect(dev.requests('/api/product/12')).toHaveLength(1));
+  });
+
+  it('a deletion after an upload shows its own bar from 0 %, not the upload\'s "100 %" and its wait text', async () => {
+    const product = await new ProductServices(new DioApi()).getProductInfo('12');
+    renderRoutes({ ProductGallery: ProductGalleryScreen }, 'MyShop');
+    await act(async () => void Nav.push('ProductGallery', { product }));
+    await screen.findByLabelText('Picture 1', {}, { timeout: 8000 });
+    const ctrl = Registry.find(ImageGalleryController);
+    fake().fileSystem.files.set('file:///p/new.jpg', new Uint8Array(10));
+    ctrl.images = ['file:///p/new.jpg'];
+    await act(async () => void (await ctrl.save(true)));
+    expect(ctrl.progressPercent).toBe(100);
+
+    dev.backend.fault('/api/seller/image/delete', { delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByLabelText('Delete picture 1'));
+    const bar = within(await screen.findByTestId('gallery-progress'));
+    expect(bar.getByText('0 %')).toBeTruthy();
+    expect(bar.queryByText(UPLOAD_PROCESSING)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('gallery-progress')).toBeNull(), { timeout: 5000 });
   });
 });

@@ -68,7 +68,7 @@ describe('the video sheet', () => {
   it.each([
     ['a gallery video just under the limit is compressed', 'Pick from Gallery', 39_999_999, null],
     ['a gallery video of exactly 40 MB is refused', 'Pick from Gallery', 40_000_000, 'File is too Large'],
-    ['a camera recording of 60 MB is refused too', 'Record from Camera', 60_000_000, 'File is too Large'],
+    ['a camera recording of 60 MB is compressed: the limit holds for what is sent', 'Record from Camera', 60_000_000, null],
   ] as const)('%s', async (_name, from, size, message) => {
     sheet();
     video('file:///seller/v.mp4', size);
@@ -76,6 +76,20 @@ describe('the video sheet', () => {
     expect(fake().mediaPicker.videoSources).toEqual([from === 'Record from Camera' ? 'camera' : 'gallery']);
     expect(snacks()).toEqual(message ? [['Message', message]] : []);
     expect(fake().videoCompressor.tasks).toHaveLength(message ? 0 : 1);
+  });
+
+  it.each([
+    ['just under 40 MB is kept', 39_999_999, null],
+    ['of 40 MB is refused and deleted', 40_000_000, 'File is too Large'],
+  ] as const)('a camera recording whose compressed file is %s', async (_name, after, message) => {
+    sheet();
+    video('file:///seller/long.mp4', 90_000_000);
+    await pick('Record from Camera');
+    fake().fileInfo.sizes.set('file:///cache/long-small.mp4', after);
+    await act(async () => fake().videoCompressor.last!.finish('file:///cache/long-small.mp4'));
+    expect(snacks()).toEqual(message ? [['Message', message]] : []);
+    expect(screen.queryByLabelText('Save') === null).toBe(message !== null);
+    expect(fake().videoCompressor.discarded).toEqual(message ? ['file:///cache/long-small.mp4'] : []);
   });
 
   it('a picked file that is no video by its media type is refused, whatever its name', async () => {

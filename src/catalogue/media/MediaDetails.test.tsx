@@ -8,6 +8,8 @@ import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
 import { fake } from '../../test/fakes';
+import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
+import { endLoan, lendPlayer } from '../../core/ui/lentPlayers';
 
 describe('media detail screens', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
@@ -53,7 +55,7 @@ describe('media detail screens', () => {
         armFault(dev.backend, '/api/product/11', c);
         const player = fake().video.createPlayer('file:///v.mp4');
         renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
-        await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
+        await act(async () => void Nav.to('VideoDetails', { productId: '11', playerKey: lendPlayer(player) }));
         await settle(faultWaitMs(c));
         await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
         expect(screen.queryByText(FACTS)).toBeNull();
@@ -65,11 +67,40 @@ describe('media detail screens', () => {
   it('VideoDetails plays the lent player once the record is in, and only pauses it on leaving', async () => {
     const player = fake().video.createPlayer('file:///v.mp4');
     renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
-    await act(async () => void Nav.to('VideoDetails', { productId: '11', videoController: player }));
+    await act(async () => void Nav.to('VideoDetails', { productId: '11', playerKey: lendPlayer(player) }));
     expect(await screen.findByLabelText('video file:///v.mp4 with controls', {}, { timeout: 8000 })).toBeTruthy();
     expect([player.playing, player.plays]).toEqual([true, 1]);
     await act(async () => Nav.back());
     await settle(50);
     expect([player.playing, player.released]).toEqual([false, false]);
+  });
+
+  it('a thumbnail lends its player by key: the details play that player, and it is released only with the thumbnail', async () => {
+    const url = 'http://127.0.0.1/v.mp4';
+    const file = await fake().fileCache.seed(url);
+    const view = renderRoutes(
+      { Home: () => <ThumbnailVideo videoUrl={url} productId="11" />, VideoDetails: VideoDetailsScreen },
+      'Home',
+    );
+    fireEvent.press(await screen.findByLabelText('Open video', {}, { timeout: 4000 }));
+    expect(await screen.findByLabelText(`video ${file} with controls`, {}, { timeout: 8000 })).toBeTruthy();
+    const player = fake().video.players.at(-1)!;
+    expect(player.playing).toBe(true);
+    await act(async () => Nav.back());
+    await settle(50);
+    expect([player.playing, player.released]).toEqual([false, false]);
+    view.unmount();
+    expect(player.released).toBe(true);
+  });
+
+  it('a loan ended before the details open shows the spinner over the facts, and no player', async () => {
+    const player = fake().video.createPlayer('file:///v.mp4');
+    const key = lendPlayer(player);
+    endLoan(key);
+    renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
+    await act(async () => void Nav.to('VideoDetails', { productId: '11', playerKey: key }));
+    expect(await screen.findByText('Rs 12.50', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    expect(player.plays).toBe(0);
   });
 });

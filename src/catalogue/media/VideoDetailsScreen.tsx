@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { LOADING, loaded } from '../../core/api/outcome';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { lentPlayer } from '../../core/ui/lentPlayers';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { ProductFactsOrFailure } from './ProductFacts';
@@ -16,7 +17,7 @@ export function VideoDetailsScreen() {
   const args = useArgs<'VideoDetails'>();
   const ctrl = useBoundController(
     VideoDetailsController,
-    () => new VideoDetailsController(args.productId ?? '', args.videoController ?? null),
+    () => new VideoDetailsController(args.productId ?? '', lentPlayer(args.playerKey)),
     { own: true },
   );
   const Surface = platform().video.Surface;

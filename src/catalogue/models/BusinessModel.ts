@@ -1,6 +1,7 @@
-import { defineRecord, envelope, field, type Reader, keys } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, readAlike } from '../../core/models/defineRecord';
 import { dateTime, jsonCopy, list } from '../../core/models/json';
 import type { IsoDateTime } from '../../core/utils/IsoDateTime';
+import { emitted } from './BusinessModel.emitted';
 
 /** A date-time read leniently from its text: absent or unreadable gives none. */
 const lenientDate = (): Reader<IsoDateTime | null> => ({
@@ -21,8 +22,8 @@ const rawList = (): Reader<unknown[]> => ({
 });
 
 /** One business a seller lists products under. */
-export const Business = defineRecord({
-  ...keys(field.int, 'id', 'user_id'),
+export const Business = defineRecord('Business', emitted, {
+  ...readAlike(field.int, 'id', 'user_id'),
   business_name: field.text(),
   created_at: lenientDate(),
   updated_at: lenientDate(),
@@ -31,9 +32,9 @@ export const Business = defineRecord({
 });
 export type Business = InstanceType<typeof Business>;
 
-export const BusinessData = defineRecord({ business: field.rows(Business), products_count: field.num() });
+export const BusinessData = defineRecord('BusinessData', emitted, { business: field.rows(Business), products_count: field.num() });
 export type BusinessData = InstanceType<typeof BusinessData>;
 
 /** The reply of the businesses list. */
-export const BusinessModel = defineRecord(envelope(field.record(BusinessData), 'default'));
+export const BusinessModel = defineRecord('BusinessModel', emitted, envelope(field.record(BusinessData), 'default'));
 export type BusinessModel = InstanceType<typeof BusinessModel>;

@@ -2,7 +2,9 @@ import { DecodeError } from '../../core/models/DecodeError';
 import { DependenciesModel, ProductCondition, SubCategory } from './DependenciesModel';
 import { treeJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
-import { readFuzzCase } from '../../test/decoding';
+import { decodeOutcome, keyByKey, readFuzzCase } from '../../test/decoding';
+
+const reference = keyByKey(() => jest.requireActual<typeof import('./DependenciesModel')>('./DependenciesModel'));
 
 describe('DependenciesModel', () => {
   it('reads the tree and writes every key of every level in table order', () => {
@@ -84,6 +86,7 @@ describe('DependenciesModel', () => {
     const rnd = seededRandom(0x7ee);
     for (let i = 0; i < 500; i++) {
       const json = mutate(treeJson(), rnd);
+      expect(decodeOutcome(DependenciesModel, json)).toBe(decodeOutcome(reference.DependenciesModel, json));
       const m = readFuzzCase(() => DependenciesModel.fromJson(json), i, json);
       if (m === undefined) continue;
       const out = m.toJson();

@@ -2,7 +2,9 @@ import { DecodeError } from '../../core/models/DecodeError';
 import { ProductModel, SubSubCategory } from './ProductModel';
 import { productJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
-import { readFuzzCase } from '../../test/decoding';
+import { decodeOutcome, keyByKey, readFuzzCase } from '../../test/decoding';
+
+const reference = keyByKey(() => jest.requireActual<typeof import('./ProductModel')>('./ProductModel'));
 
 const SCALAR_KEYS = [
   'id', 'brand_id', 'category_id', 'sub_category_id', 'sub_sub_category_id', 'product_sku', 'name_english',
@@ -142,6 +144,7 @@ describe('ProductModel', () => {
     let decoded = 0;
     for (let i = 0; i < 600; i++) {
       const json = mutate(productJson(), rnd);
+      expect(decodeOutcome(ProductModel, json)).toBe(decodeOutcome(reference.ProductModel, json));
       const p = readFuzzCase(() => ProductModel.fromJson(json), i, json);
       if (p === undefined) continue;
       decoded++;

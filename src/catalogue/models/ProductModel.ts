@@ -18,6 +18,7 @@ import {
   productKeys,
 } from './productRecords';
 import { SubCategory, SubSubCategory } from './SubCategory';
+import { emitted } from './ProductModel.emitted';
 
 export * from './productRecords';
 export { SubCategory, SubSubCategory };
@@ -26,7 +27,7 @@ export { SubCategory, SubSubCategory };
  * One product as the marketplace returns it. Every field is optional (null when absent) and carries
  * what the server sent; a value of the wrong kind makes the whole product unreadable.
  */
-export const ProductModel = defineRecord(
+export const ProductModel = defineRecord('ProductModel', emitted, 
   {
     user: field.record(User),
     ...productKeys,

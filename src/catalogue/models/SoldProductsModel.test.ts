@@ -1,7 +1,9 @@
 import { SoldProductsModel } from './SoldProductsModel';
 import { mutate, seededRandom } from '../../test/fuzz';
 import { orderLineRowJson } from '../../test/marketplaceRows';
-import { readFuzzCase } from '../../test/decoding';
+import { decodeOutcome, keyByKey, readFuzzCase } from '../../test/decoding';
+
+const reference = keyByKey(() => jest.requireActual<typeof import('./SoldProductsModel')>('./SoldProductsModel'));
 
 const line = () => ({
   ...orderLineRowJson({
@@ -73,6 +75,7 @@ describe('SoldProductsModel', () => {
     const rnd = seededRandom(0x501d);
     for (let i = 0; i < 500; i++) {
       const json = mutate(reply(), rnd);
+      expect(decodeOutcome(SoldProductsModel, json)).toBe(decodeOutcome(reference.SoldProductsModel, json));
       const out = readFuzzCase(() => SoldProductsModel.fromJson(json).toJson(), i, json);
       if (out === undefined) continue;
       expect(SoldProductsModel.fromJson(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);

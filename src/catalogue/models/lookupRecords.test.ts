@@ -6,7 +6,15 @@ import { CurrencyModel } from './CurrencyModel';
 import { BadgeDataModel } from './BadgeDataModel';
 import { productJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
-import { readFuzzCase } from '../../test/decoding';
+import { decodeOutcome, keyByKey, readFuzzCase } from '../../test/decoding';
+
+const reference = keyByKey(() => ({
+  ...jest.requireActual<typeof import('./TotalProductsModel')>('./TotalProductsModel'),
+  ...jest.requireActual<typeof import('./BrandModel')>('./BrandModel'),
+  ...jest.requireActual<typeof import('./MyBrandsModel')>('./MyBrandsModel'),
+  ...jest.requireActual<typeof import('./CurrencyModel')>('./CurrencyModel'),
+  ...jest.requireActual<typeof import('./BadgeDataModel')>('./BadgeDataModel'),
+}));
 
 const brand = { id: 3, brand_english: 'Northwind', brand_image: 'uploads/brands/n.png', created_by: 1, slug: 'northwind' };
 
@@ -152,17 +160,18 @@ describe('BadgeDataModel', () => {
 
 describe('fuzz', () => {
   const cases = [
-    ['TotalProductsModel', pageJson(), (j: unknown) => TotalProductsModel.fromJson(j)],
-    ['BrandModel', { success: true, data: { brands: [brand, brand] }, message: 'm' }, (j: unknown) => BrandModel.fromJson(j)],
-    ['MyBrandsModel', { success: true, data: { brands: [brand] }, message: 'm' }, (j: unknown) => MyBrandsModel.fromJson(j)],
-    ['CurrencyModel', { success: true, data: { currencies: [{ id: 1, name: 'Dollar', currency_symbol: '$', created_by: 1 }] } }, (j: unknown) => CurrencyModel.fromJson(j)],
-    ['BadgeDataModel', { success: true, data: { processing_orders: 1, pending_orders: 2, completed_orders: 3, products: 4, sold_products: 5, total_earning: 6.5 }, message: 'm' }, (j: unknown) => BadgeDataModel.fromJson(j)],
+    ['TotalProductsModel', pageJson(), (j: unknown) => TotalProductsModel.fromJson(j), reference.TotalProductsModel],
+    ['BrandModel', { success: true, data: { brands: [brand, brand] }, message: 'm' }, (j: unknown) => BrandModel.fromJson(j), reference.BrandModel],
+    ['MyBrandsModel', { success: true, data: { brands: [brand] }, message: 'm' }, (j: unknown) => MyBrandsModel.fromJson(j), reference.MyBrandsModel],
+    ['CurrencyModel', { success: true, data: { currencies: [{ id: 1, name: 'Dollar', currency_symbol: '$', created_by: 1 }] } }, (j: unknown) => CurrencyModel.fromJson(j), reference.CurrencyModel],
+    ['BadgeDataModel', { success: true, data: { processing_orders: 1, pending_orders: 2, completed_orders: 3, products: 4, sold_products: 5, total_earning: 6.5 }, message: 'm' }, (j: unknown) => BadgeDataModel.fromJson(j), reference.BadgeDataModel],
   ] as const;
 
-  it.each(cases)('%s: each mutated reply decodes and writes back stably, or fails with DecodeError', (_n, base, read) => {
+  it.each(cases)('%s: each mutated reply decodes and writes back stably, or fails with DecodeError, as key by key', (_n, base, read, keyByKeyModel) => {
     const rnd = seededRandom(0xb0a7);
     for (let i = 0; i < 300; i++) {
       const json = mutate(base, rnd);
+      expect(decodeOutcome({ fromJson: read }, json)).toBe(decodeOutcome(keyByKeyModel, json));
       const out = readFuzzCase(() => read(json).toJson(), i, json);
       if (out === undefined) continue;
       expect(read(JSON.parse(JSON.stringify(out))).toJson()).toEqual(out);

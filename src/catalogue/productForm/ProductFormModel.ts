@@ -58,8 +58,19 @@ export interface ProductFormText {
 export interface DiscountRules {
   /** Shown when the price or the discounted price is no number. */
   notNumbers: string;
-  /** Refuse a discount that ends before it starts. */
-  refusesEndBeforeStart: boolean;
+}
+
+export const DISCOUNT_ENDS_BY_START = 'The discount must end after it starts!';
+
+/** A typed price the forms send: a finite number, not below 0. */
+export function isPriceText(text: string): boolean {
+  const n = decimal(text);
+  return n !== null && n >= 0 && !text.trim().startsWith('-');
+}
+
+/** A typed minimum order quantity: a whole number of 1 or more. */
+export function isMoqText(text: string): boolean {
+  return /^\s*\d+\s*$/.test(text) && /[1-9]/.test(text);
 }
 
 /** The product form as the seller fills it: the one field set of the new-product and the edit form. */
@@ -107,7 +118,7 @@ export class ProductFormModel {
     const previous = decimal(this.price.text);
     const discounted = decimal(this.discountedPrice.text);
     if (previous === null || discounted === null) return { error: rules.notNumbers };
-    if (rules.refusesEndBeforeStart && this.days.endsBeforeStart) return { error: 'The discount cannot end before it starts!' };
+    if (this.days.endsByStart) return { error: DISCOUNT_ENDS_BY_START };
     return {
       value: {
         previous_price: asReal(previous),

@@ -16,10 +16,14 @@ export function pickDiscountStart(now: Date): Promise<Date | null> {
   });
 }
 
-/** The last day: from the day after the start (or today without one), so it cannot end before it starts. */
+/**
+ * The last day: from the day after the start (or today without one, or when that day is past), so it
+ * cannot end before it starts.
+ */
 export function pickDiscountEnd(now: Date, start: Date | null): Promise<Date | null> {
   const today = addCalendarDays(now, 0);
-  const first = start ? addCalendarDays(start, 1) : today;
+  const after = start ? addCalendarDays(start, 1) : today;
+  const first = after > today ? after : today;
   return platform().datePicker.pick({
     initialDate: first,
     firstDate: first,
@@ -27,9 +31,17 @@ export function pickDiscountEnd(now: Date, start: Date | null): Promise<Date | n
   });
 }
 
+/** A "yyyy-MM-dd" day (a stored one may carry a time after it) as a local date, or null. */
+export function dayOf(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!m) return null;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return day.getMonth() === Number(m[2]) - 1 ? day : null;
+}
+
 /**
  * The first and last day of the time-limited discount, as the form shows them (yyyy-MM-dd), and the
- * start picked on this visit (the end picker starts the day after it).
+ * start picked on this visit. The end picker starts the day after the start shown, picked or stored.
  */
 export class DiscountDays {
   readonly start = new TextController();
@@ -55,7 +67,7 @@ export class DiscountDays {
   }
 
   async pickEnd(): Promise<boolean> {
-    const picked = await pickDiscountEnd(this.now(), this.startDay);
+    const picked = await pickDiscountEnd(this.now(), this.startDay ?? dayOf(this.start.text));
     if (!picked) return false;
     this.end.text = format(picked, 'yyyy-MM-dd');
     return true;
@@ -66,7 +78,10 @@ export class DiscountDays {
     return this.start.text === '' || this.end.text === '';
   }
 
-  get endsBeforeStart(): boolean {
-    return this.end.text < this.start.text;
+  /** Both days are set and the last is not after the first. */
+  get endsByStart(): boolean {
+    if (this.incomplete) return false;
+    const [start, end] = [dayOf(this.start.text), dayOf(this.end.text)];
+    return start !== null && end !== null ? end <= start : this.end.text <= this.start.text;
   }
 }

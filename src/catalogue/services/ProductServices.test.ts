@@ -2,8 +2,8 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
-import { armFault, faultRows, requestsTo, useShortTimeouts } from '../../test/faults';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import { armFault, faultRows, requestsTo, TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { productJson } from '../models/fixtures';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
 import { Nav } from '../../state/Nav';
@@ -346,6 +346,19 @@ describe('uploadBrand', () => {
   it('without a logo sends "brand_image" as an empty text', async () => {
     await expect(service().uploadBrand(null, 'NoLogo')).resolves.toBe(true);
     expect(summary(server.requests('/api/brands/upload')[0]!.body as MultipartEntry[])).toEqual(['brand_english=NoLogo', 'brand_image=']);
+  });
+
+  describe('a reply that comes after the connect timeout', () => {
+    useShortTimeouts();
+    it.each([
+      ['with a logo is awaited: the server stored it', 'file:///picks/slow.png', true],
+      ['without a logo times out', null, false],
+    ])('%s', async (_n, logo, sent) => {
+      put('file:///picks/slow.png', 'LOGO');
+      server.backend.fault('/api/brands/upload', { delayMs: TEST_CONNECT_MS + TEST_MARGIN_MS, times: 1 });
+      await expect(service().uploadBrand(logo, 'Slowpoke')).resolves.toBe(sent);
+      expect(snacks()).toEqual([sent ? 'Message: Brand created successfully' : 'Error: Receive timeout']);
+    });
   });
 
   it.each([

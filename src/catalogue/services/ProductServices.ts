@@ -330,10 +330,17 @@ export class ProductServices {
   }
 
   sendBrand(logo: string | null, name: string): Promise<SendOutcome<Record<string, unknown>>> {
-    return this.send('/brands/upload', 'Brand Upload error => ', undefined, async () => ({
-      brand_english: name,
-      brand_image: logo === null ? '' : await readFile(logo, FormFile.fromPath),
-    }));
+    return this.send(
+      '/brands/upload',
+      'Brand Upload error => ',
+      undefined,
+      async () => ({
+        brand_english: name,
+        brand_image: logo === null ? '' : await readFile(logo, FormFile.fromPath),
+      }),
+      // A logo is stored before the server answers.
+      { longReply: logo !== null },
+    );
   }
 
   /** Adds gallery images or videos to a product; completes with whether it succeeded. */

@@ -5,7 +5,7 @@ import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductServices, type UploadProductRequest } from './ProductServices';
 import { asReal } from './productForm';
 import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, keyless } from '../../test/faults';

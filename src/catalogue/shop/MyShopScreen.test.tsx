@@ -136,7 +136,12 @@ describe('MyShopScreen', () => {
     await settle(50);
     expect(dev.requests('/api/products/delete')).toHaveLength(0);
     await deleteRow();
+    dev.backend.fault('/api/products/delete', { delayMs: 300, times: 1 });
     fireEvent.press(screen.getByText('Ok'));
+    // Until the reload ends the body is the spinner alone: no header, no card to press again.
+    await waitFor(() => expect(screen.queryAllByTestId('product-card')).toHaveLength(0));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect([screen.queryByLabelText('Search Product'), screen.queryByLabelText('Add Brand')]).toEqual([null, null]);
     await waitFor(() => expect(dev.requests('/api/products/delete')).toHaveLength(1));
     await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
     await waitFor(() => expect(screen.queryByText('USB-C Charger')).toBeNull());

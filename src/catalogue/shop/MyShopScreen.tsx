@@ -101,8 +101,8 @@ interface ShopListProps {
   isSearching: boolean;
   refreshing: boolean;
   onRefresh?: () => void;
-  header: ReactElement;
-  footer: ReactElement;
+  header: ReactElement | null;
+  footer: ReactElement | null;
   renderItem(info: { item: ProductModel }): ReactElement;
   onEndReached(): void;
   onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
@@ -236,20 +236,25 @@ export function MyShopScreen() {
         emptyText="No Data found!"
         onRefresh={reload}
       >
-        {(parts) => (
-          <ShopList
-            rows={ctrl.state.kind === 'loaded' || parts.refreshing ? ctrl.products : NO_ROWS}
-            status={parts.status}
-            isSearching={ctrl.isSearching}
-            refreshing={parts.refreshing}
-            onRefresh={parts.onRefresh}
-            header={header}
-            footer={footer}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onScroll={onScroll}
-          />
-        )}
+        {(parts) => {
+          // While the load or a confirmed delete runs the body is the spinner and nothing else; a
+          // pull to refresh keeps what is shown under its own spinner.
+          const bare = ctrl.isLoading && !parts.refreshing;
+          return (
+            <ShopList
+              rows={!bare && (ctrl.state.kind === 'loaded' || parts.refreshing) ? ctrl.products : NO_ROWS}
+              status={parts.status}
+              isSearching={ctrl.isSearching}
+              refreshing={parts.refreshing}
+              onRefresh={parts.onRefresh}
+              header={bare ? null : header}
+              footer={bare ? null : footer}
+              renderItem={renderItem}
+              onEndReached={onEndReached}
+              onScroll={onScroll}
+            />
+          );
+        }}
       </ScreenFrame>
       {options ? (
         <MoreOptionsDialog

@@ -201,7 +201,11 @@ export class MyshopController extends LoadingController {
   }
 
   async deleteAndReload(productId: string): Promise<void> {
-    this.settle(() => (this.isLoading = true));
+    // The body is a spinner from "Ok" until the reload ends: no card of the old list stays to press.
+    this.settle(() => {
+      this.isLoading = true;
+      this.state = LOADING;
+    });
     await this.delete(productId);
     await this.load();
   }

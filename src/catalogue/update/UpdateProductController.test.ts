@@ -6,7 +6,7 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import '../../test/routes';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';
@@ -183,7 +183,7 @@ describe('updateProduct', () => {
 
   it.each([
     ['a discount that is no number', (c: UpdateProductController) => (c.changeDealCheck(0), (c.discountAmountController.text = '12,5')), 'Please enter the price and the discount as numbers!'],
-    ['a price that is no number with the discount ticked', (c: UpdateProductController) => (c.changeDealCheck(0), (c.priceController.text = 'ten')), 'Please enter the price and the discount as numbers!'],
+    ['a price that is no number with the discount ticked', (c: UpdateProductController) => (c.changeDealCheck(0), (c.discountAmountController.text = '1e400')), 'Please enter the price and the discount as numbers!'],
     ['an unreadable video', (c: UpdateProductController) => c.updateVideo('file:///gone.mp4'), 'The selected file could not be read.'],
   ])('with %s reports it, sends nothing and is not left busy', async (_n, spoil, message) => {
     const { ctrl, closed } = await openForm(await seeded('12'));
@@ -231,6 +231,42 @@ describe('images editor', () => {
 });
 
 describe('discount dates', () => {
+  /** A form whose record holds a discount from 2030-01-20 to 2030-01-31; today is 2030-01-10. */
+  async function withStoredDiscount() {
+    const opened = await openForm(await seeded('12'));
+    const c = opened.ctrl;
+    if (!c.dealChecks[0]) c.changeDealCheck(0);
+    c.discountStartController.text = '2030-01-20';
+    c.discountEndController.text = '2030-01-31';
+    c.discountAmountController.text = '5';
+    return opened;
+  }
+
+  it.each([
+    ['only an end picked, today: before the stored start', null, new Date(2030, 0, 10)],
+    ['a new start after the stored end', new Date(2030, 1, 5), null],
+  ])('%s is refused with a message and nothing is sent', async (_n, pickedStart, pickedEnd) => {
+    const { ctrl, closed } = await withStoredDiscount();
+    if (pickedStart) {
+      fake().datePicker.next(pickedStart);
+      await ctrl.pickDisStartDate();
+    }
+    if (pickedEnd) {
+      fake().datePicker.next(pickedEnd);
+      await ctrl.pickDisEndDate();
+    }
+    await ctrl.updateProduct('12');
+    expect(snacks()).toEqual([['Error', 'The discount must end after it starts!']]);
+    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([0, false, []]);
+  });
+
+  it('the end picker starts the day after the stored start when that is ahead', async () => {
+    const { ctrl } = await withStoredDiscount();
+    fake().datePicker.next(null);
+    await ctrl.pickDisEndDate();
+    expect(fake().datePicker.requests[0]!.firstDate).toEqual(new Date(2030, 0, 21));
+  });
+
   it('the end picker starts the day after a start picked here, else today', async () => {
     const { ctrl } = await openForm(await seeded('11'));
     const picker = fake().datePicker;

@@ -14,7 +14,10 @@ import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '..
 import { CombinationModel, SpecificationData } from '../models/variantRecords';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
-import { CHECK_TEXT, ProductFormModel, textOf } from '../productForm/ProductFormModel';
+import { CHECK_TEXT, isMoqText, isPriceText, ProductFormModel, textOf } from '../productForm/ProductFormModel';
+
+export const PRICE_REFUSED = 'Please enter the price as a number, 0 or more!';
+export const MOQ_REFUSED = 'Please enter the MOQ as a whole number, 1 or more!';
 
 export const UPDATE_DEAL_LABELS = [
   'Discount',
@@ -389,14 +392,17 @@ export class UpdateProductController extends LoadingController {
       [this.categoryName === '', CHECK_TEXT.category],
       [this.currencySymbol === '', CHECK_TEXT.currency],
       [this.priceController.text === '', CHECK_TEXT.price],
+      [!isPriceText(this.priceController.text), PRICE_REFUSED],
       [condition === '' || condition === 'null' || condition === '0', CHECK_TEXT.condition],
+      // A record without a MOQ may be saved as it is; what is typed must be a whole number.
+      [this.moqController.text !== '' && !isMoqText(this.moqController.text), MOQ_REFUSED],
     ];
     return checks.find(([failed]) => failed)?.[1] ?? null;
   }
 
   /** What the update sends; a text when the time-limited discount cannot be read as numbers. */
   buildRequest(productId: string, v: ProductVariantController): UpdateProductRequest | string {
-    const discount = this.form.discountValidity({ notNumbers: 'Please enter the price and the discount as numbers!', refusesEndBeforeStart: false });
+    const discount = this.form.discountValidity({ notNumbers: 'Please enter the price and the discount as numbers!' });
     if ('error' in discount) return discount.error;
     // A row added here has no id yet: it goes out as an empty "id" field.
     const specifications = v.specifications.map((s) => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN} from '../../test/backend';

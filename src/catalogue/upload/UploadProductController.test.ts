@@ -6,7 +6,7 @@ import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
 import { SubCategory, SubSubCategory } from '../models/SubCategory';
@@ -128,7 +128,8 @@ describe('the values handed to the request', () => {
 
   it.each([
     ['a discounted price that is no number', (f: UploadProductController) => (f.discountedPrice.text = '20,5'), 'Error: Please enter the discount amount as a number!'],
-    ['a discount that ends before it starts', (f: UploadProductController) => (f.discountEndDate.text = '2030-03-09'), 'Error: The discount cannot end before it starts!'],
+    ['a discount that ends before it starts', (f: UploadProductController) => (f.discountEndDate.text = '2030-03-09'), 'Error: The discount must end after it starts!'],
+    ['a discount that ends on the day it starts', (f: UploadProductController) => (f.discountEndDate.text = '2030-03-10'), 'Error: The discount must end after it starts!'],
   ])('%s: an error, nothing sent, no busy state left', async (_n, spoil, shown) => {
     const { form } = readyForm();
     form.dealChecks[0] = true;

@@ -13,7 +13,10 @@ import { DependencyService } from '../services/DependencyService';
 import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
 import type { FormValue } from '../services/productForm';
-import { CHECK_TEXT, DEAL, ProductFormModel } from '../productForm/ProductFormModel';
+import { CHECK_TEXT, DEAL, isPriceText, ProductFormModel } from '../productForm/ProductFormModel';
+
+export const FLIGHT_PRICE_REFUSED = 'Please enter the flight price as a number, 0 or more!';
+export const SEA_PRICE_REFUSED = 'Please enter the sea freight price as a number, 0 or more!';
 
 export const DEAL_LABELS = [
   'Discount (Time limited)',
@@ -347,6 +350,8 @@ export class UploadProductController extends LoadingController {
       [isEmpty(this.price), CHECK_TEXT.price],
       [isEmpty(this.conditionId), CHECK_TEXT.condition],
       [this.isPriceKnown && (isEmpty(this.seaFreightPrice) || isEmpty(this.flightPrice)), 'Shipment cost field is required'],
+      [this.isPriceKnown && !isPriceText(this.flightPrice.text), FLIGHT_PRICE_REFUSED],
+      [this.isPriceKnown && !isPriceText(this.seaFreightPrice.text), SEA_PRICE_REFUSED],
       [deal[DEAL.timed]! && isEmpty(this.discountedPrice), 'Please provide the discount amount!'],
       [deal[DEAL.timed]! && this.form.days.incomplete, 'Please select discount date range!'],
       [deal[DEAL.priceOnly]! && isEmpty(this.discountAmount), 'Please provide discount amount!'],
@@ -356,7 +361,7 @@ export class UploadProductController extends LoadingController {
 
   /** What the insert request sends, from the fields as they stand; a text error when it cannot be built. */
   buildRequest(variants: ProductVariantController): UploadProductRequest | string {
-    const discount = this.form.discountValidity({ notNumbers: 'Please enter the discount amount as a number!', refusesEndBeforeStart: true });
+    const discount = this.form.discountValidity({ notNumbers: 'Please enter the discount amount as a number!' });
     if ('error' in discount) return discount.error;
     const specifications = variants.specifications.map((s) => ({ key: s.keyController.text, value: s.valueController.text }));
     return {

@@ -7,7 +7,7 @@ import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
-import type { MultipartEntry } from '../../../dev-backend/context';
+import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { AddOptionsScreen } from '../variants/AddOptionsScreen';
 import { AddSpecificationsScreen } from '../variants/AddSpecificationsScreen';

@@ -12,8 +12,8 @@ import { FontSize, Palette, Spacing } from '../../core/theme';
 export const MAX_OPTIONS = 3;
 
 /** An option name becomes part of a field name of the upload request, so these may not be in it. */
-const NAME_BREAKERS = /[[\]"'\r\n]/g;
-export const OPTION_NAME_REFUSED = 'Option names cannot contain brackets [ ], quotes or line breaks.';
+const NAME_BREAKERS = /[[\]"\r\n]/g;
+export const OPTION_NAME_REFUSED = 'Option names cannot contain brackets [ ], double quotes or line breaks.';
 
 /** The name without the characters that would change the request's field names. */
 export const cleanOptionName = (text: string): string => text.replace(NAME_BREAKERS, '');

@@ -128,8 +128,8 @@ export function EditProductVariantQuantityScreen() {
   useEffect(() => {
     if (ctrl.productId !== null) void ctrl.getData(ctrl.productId);
   }, [ctrl]);
-  // Leaving is allowed only with a valid form, and then what it holds is kept.
-  useLeaveGuard(() => ctrl.isLoading || ctrl.save());
+  // Leaving is allowed with a valid form, whose payload is then kept, or an untouched stored product's.
+  useLeaveGuard(() => ctrl.mayLeave());
 
   return (
     <ScreenFrame

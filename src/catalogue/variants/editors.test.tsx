@@ -102,7 +102,6 @@ describe('option names', () => {
     ['a bracket', 'Size]', 'Size'],
     ['brackets', 'Col[or]', 'Color'],
     ['a double quote', 'Size"', 'Size'],
-    ['a single quote', "Men's size", 'Mens size'],
     ['a line break', 'Size\r\nX', 'SizeX'],
   ])('typed with %s: refused where typed, with the message; the builder keeps the clean name', async (_n, typed, kept) => {
     const v = await open('AddOptions');
@@ -119,9 +118,9 @@ describe('option names', () => {
     expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
     type('Option 2 name', 'Fit');
     expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
-    // Blanks, dashes and other marks stay: only what shapes a field name is refused.
-    type('Option 2 name', 'Fit - (EU) / Size');
-    expect(screen.getByLabelText('Option 2 name').props.value).toBe('Fit - (EU) / Size');
+    // Blanks, dashes, apostrophes and other marks stay: only what shapes a field name is refused.
+    type('Option 2 name', "Men's Fit - (EU) / Size");
+    expect(screen.getByLabelText('Option 2 name').props.value).toBe("Men's Fit - (EU) / Size");
     expect(screen.queryByText(OPTION_NAME_REFUSED)).toBeNull();
   });
 });
@@ -293,5 +292,30 @@ describe('inventory editor', () => {
     expect(Registry.isRegistered(ProductVariantController)).toBe(false);
     expect(server.requests().filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(within(screen.getByTestId('route-Form')).getByText('Upload form')).toBeTruthy();
+  });
+
+  it.each([
+    ['Back', () => Nav.back()],
+    ['Save', () => press('Save')],
+  ])('opened from My Shop: the record fills the fields, and %s leaves the untouched form', async (_n, leave) => {
+    box().put('token', DEMO_TOKEN);
+    await open('EditProductVariantQuantity', { productId: '12' });
+    await screen.findByLabelText('Price of S, range 1');
+    const shown = ['Start MOQ of range 1', 'End MOQ of range 1', 'Price of S, range 1', 'Price of M, range 1'].map(
+      (label) => screen.getByLabelText(label).props.value,
+    );
+    expect(shown).toEqual(['1', '100', '10', '20']);
+    await act(async () => void leave());
+    expect(names()).toEqual(['Form']);
+  });
+
+  it('opened from My Shop: a field emptied by the seller holds Back with its message', async () => {
+    box().put('token', DEMO_TOKEN);
+    await open('EditProductVariantQuantity', { productId: '12' });
+    await screen.findByLabelText('Price of S, range 1');
+    type('End MOQ of range 1', '');
+    await act(async () => void Nav.back());
+    expect(names()).toEqual(['Form', 'EditProductVariantQuantity']);
+    expect(screen.getByText('Required')).toBeTruthy();
   });
 });

@@ -31,7 +31,7 @@ export interface SendNamed {
   onSendProgress?: (sent: number, total: number) => void;
   /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
   anonymous?: boolean;
-  /** A product, update, gallery, moment or feed body: the reply may take up to the receive timeout. */
+  /** A product, update, gallery, moment or feed body, or one carrying a picture or logo: the reply may take up to the receive timeout. */
   longReply?: boolean;
   /** The success snackbar's text when the reply has no text message; false shows none. */
   successMessage?: string | false;

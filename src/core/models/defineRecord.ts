@@ -30,11 +30,11 @@ export interface Reader<T> {
 }
 
 /**
- * What the compiled decoder of a record kind writes in line for the readers below, so that a row
- * costs no call per field. `test` is a condition on `v` (present, not null) under which `v` is held
- * as it is; otherwise the reader's own `read` runs (and throws the DecodeError).
+ * What a record's emitted reader writes in line for the readers below, so that a row costs no call
+ * per field. `test` is a condition on `v` (present, not null) under which `v` is held as it is;
+ * otherwise the reader's own `read` runs (and throws the DecodeError).
  */
-type Inline =
+export type Inline =
   | { how: 'value'; test: string; empty: string }
   | { how: 'copy' }
   | { how: 'record'; type: Decodable<Encodable>; writeNull: boolean }
@@ -126,7 +126,7 @@ export const field = {
   /** null; the same */
   optFlag: () => value('optFlag', J.optFlag, null, BOOL),
   /** 0; any JSON number, kept as given: a whole real (2.0) stays a real */
-  number: () => value<number | WholeReal>('number', jsonNumber, 0, NUM),
+  exactNumber: () => value<number | WholeReal>('exactNumber', jsonNumber, 0, NUM),
   /** null; a text read as an ISO-8601 date-time, null when it does not read as one */
   dateTime: (): Reader<IsoDateTime | null> => ({
     kind: 'dateTime',
@@ -227,9 +227,9 @@ export type FieldTable = { readonly [key: string]: Reader<unknown> };
 
 /**
  * Several keys in a row read alike, in the order given, to spread into a table:
- *   { id: field.any(), ...keys(field.optText, 'name', 'code'), currency: field.record(Currency) }
+ *   { id: field.any(), ...readAlike(field.optText, 'name', 'code'), currency: field.record(Currency) }
  */
-export function keys<R extends Reader<unknown>, K extends string>(
+export function readAlike<R extends Reader<unknown>, K extends string>(
   reader: () => R,
   ...names: K[]
 ): { [P in K]: R } {
@@ -275,7 +275,7 @@ export function nested(
 
 /** The stamps that end most of the server's rows, "created_at" then "updated_at". */
 export const stamps = <R extends Reader<unknown>>(reader: () => R) =>
-  keys(reader, 'created_at', 'updated_at');
+  readAlike(reader, 'created_at', 'updated_at');
 
 type Envelope<D, S, M> = { success: Reader<S>; data: D; message: Reader<M> };
 
@@ -373,140 +373,73 @@ function decodeEach(entries: Entry[], json: JsonObject, self: Record<string, unk
   }
 }
 
-/** The code runs only on the keys of the record tables in this app's source, never on a reply's. */
-const lit = (s: string) => JSON.stringify(s);
-
-/** What the built class gets besides the tables: the slow path and the shared helpers. */
-interface Parts {
+/** What an emitted reader is given: its table's readers and nested record kinds, by key. */
+export interface EmittedParts {
+  readonly readers: { readonly [key: string]: Reader<unknown> };
+  readonly types: { readonly [key: string]: Decodable<Encodable> };
   /** Decodes key by key, naming what failed. */
-  slow(value: unknown): object;
-  bare: symbol;
+  keyByKey(value: unknown): object;
 }
+
+/** A record's reader class, emitted from its table by scripts/emit-records.ts. */
+export interface EmittedRecord {
+  /** The table it was emitted from, a key and how it is read at a time; another table reads key by key. */
+  readonly shape: string;
+  make(parts: EmittedParts): new (init?: object | typeof UNFILLED) => object;
+}
+
+/** The emitted readers of one source file, by record name. */
+export type EmittedRecords = { readonly [name: string]: EmittedRecord };
+
+/** Passed by `fromJson` to the constructor: the decoder sets every field itself. */
+export const UNFILLED: unique symbol = Symbol('unfilled');
+
+/** Thrown inside an emitted decoder to read the value again key by key, which names what failed. */
+export const READ_AGAIN = new Error('read key by key');
+
+/** How an entry is read, as the emitted code writes it: the shape's word for the key. */
+export function howRead(reader: Reader<unknown>): string {
+  const inl = inlined.get(reader);
+  switch (inl?.how) {
+    case 'value':
+      return reader.kind;
+    case 'copy':
+      return 'any';
+    case 'record':
+      return inl.writeNull ? 'recordOrNull' : 'record';
+    case 'list':
+      return inl.leaveOut ? 'optList' : 'list';
+    default:
+      return 'read';
+  }
+}
+
+/** One declared record, as the emitter sees it. */
+export interface DeclaredRecord {
+  readonly name: string;
+  readonly emitted: EmittedRecords | null;
+  readonly shape: string;
+  readonly entries: readonly { key: string; name: string; reader: Reader<unknown>; inline: Inline | undefined }[];
+  /** Whether it reads through its emitted class. */
+  readonly isEmitted: boolean;
+}
+
+const declared: DeclaredRecord[] = [];
+
+/** Every record declared so far in this process, in order. */
+export function declaredRecords(): readonly DeclaredRecord[] {
+  return declared;
+}
+
+let keyByKeyOnly = false;
 
 /**
- * Builds, once per record kind, its class: a constructor, `fromJson` and `toJson` with one plain
- * property access per key, so a page of rows runs no loop over the table, makes no closure, and
- * every row of a kind has the same shape from its first key on.
+ * Records declared after this read key by key: the reference the emitted readers are tested against
+ * (in an isolated module registry).
  */
-function compile(entries: Entry[], parts: Parts): new (init?: object | symbol) => object {
-  const fill: string[] = [];
-  const decode: string[] = [];
-  const encode: string[] = [];
-  const consts: string[] = [];
-  entries.forEach((e, i) => {
-    const inl = inlined.get(e.reader);
-    const key = lit(e.key);
-    const at = `s[${lit(e.name)}]`;
-    const fresh = !inl ? `R${i}.empty()` : 'empty' in inl ? inl.empty : 'null';
-    consts.push(`const R${i} = R[${i}];`);
-    if (inl && (inl.how === 'record' || inl.how === 'list')) consts.push(`const T${i} = T[${i}];`);
-    fill.push(`${at.replace('s[', 'this[')} = ${fresh};`);
-    decode.push(`v = j[${key}];`);
-    const read = `R${i}.read(j, ${key})`;
-    const absent = `if (v === undefined || v === null) ${at} = ${fresh}; else`;
-    switch (inl?.how) {
-      case 'value':
-        decode.push(`${absent} if (${inl.test}) ${at} = v; else ${at} = ${read};`);
-        break;
-      case 'copy':
-        decode.push(`${absent} ${at} = typeof v === "object" ? C(v) : v;`);
-        break;
-      case 'record':
-        decode.push(
-          `${absent} if (typeof v === "object" && !Array.isArray(v)) ${at} = T${i}.fromJson(v); else ${at} = ${read};`,
-        );
-        break;
-      case 'list':
-        decode.push(
-          `${absent} if (Array.isArray(v)) { const n = v.length; const a = new Array(n); for (let k = 0; k < n; k++) { const it = v[k];` +
-            ` if (typeof it !== "object" || it === null || Array.isArray(it)) throw FAIL; a[k] = T${i}.fromJson(it); } ${at} = a; }` +
-            ` else ${at} = ${read};`,
-        );
-        break;
-      default:
-        decode.push(`${absent} ${at} = ${read};`);
-    }
-    switch (inl?.how) {
-      case 'value':
-      case 'copy':
-        encode.push(`o[${key}] = ${at} ?? null;`);
-        break;
-      case 'record':
-        encode.push(
-          inl.writeNull
-            ? `o[${key}] = ${at} === null ? null : ${at}.toJson();`
-            : `if (${at} !== null) o[${key}] = ${at}.toJson();`,
-        );
-        break;
-      case 'list':
-        encode.push(
-          `${inl.leaveOut ? `if (${at} !== null) ` : ''}{ const a = []; for (const it of ${at}) a.push(it.toJson()); o[${key}] = a; }`,
-        );
-        break;
-      default:
-        encode.push(`w = R${i}.write(${at}); if (w !== undefined) o[${key}] = w;`);
-    }
-  });
-  const types = entries.map((e) => {
-    const inl = inlined.get(e.reader);
-    return inl && 'type' in inl ? inl.type : null;
-  });
-  // One class per record kind, from the tables in the source.
-  const make = new Function(
-    'R',
-    'T',
-    'C',
-    'P',
-    `"use strict";
-    ${consts.join('\n')}
-    const FAIL = new Error("decode again");
-    const BARE = P.bare;
-    class Declared {
-      constructor(init) {
-        if (init === BARE) return;
-        ${fill.join('\n')}
-        if (init) Object.assign(this, init);
-      }
-      static fromJson(value) {
-        if (typeof value === "object" && value !== null && !Array.isArray(value)) {
-          const j = value;
-          const s = new Declared(BARE);
-          let v;
-          try {
-            ${decode.join('\n')}
-            return s;
-          } catch (e) {
-            // read again key by key below, which names what failed
-          }
-        }
-        return P.slow(value);
-      }
-      toJson() {
-        const s = this;
-        const o = {};
-        let w;
-        ${encode.join('\n')}
-        return o;
-      }
-    }
-    return Declared;`,
-  ) as (...args: unknown[]) => new (init?: object | symbol) => object;
-  return make(
-    entries.map((e) => e.reader),
-    types,
-    preciseCopy,
-    parts,
-  );
+export function readAllKeyByKey(): void {
+  keyByKeyOnly = true;
 }
-
-/** Whether this engine builds functions at run time; without it every kind decodes key by key. */
-const canCompile = (() => {
-  try {
-    return (new Function('return 1') as () => number)() === 1;
-  } catch {
-    return false;
-  }
-})();
 
 export interface RecordOptions<F extends FieldTable> {
   /**
@@ -516,18 +449,22 @@ export interface RecordOptions<F extends FieldTable> {
   readonly readLast?: readonly (keyof F & string)[];
 }
 
-/** Passed by `fromJson` to the constructor: the decoder sets every field itself. */
-const BARE = Symbol('bare');
-
 /**
  * Declares a record once from its keys:
- *   export const Line = defineRecord({ id: field.any(), order_status: field.optText() });
+ *   import { emitted } from './Orders.emitted';
+ *   export const Line = defineRecord('Line', emitted, { id: field.any(), order_status: field.optText() });
  *   export type Line = InstanceType<typeof Line>;
  * gives `new Line()`, `new Line({ orderStatus: 'paid' })`, `Line.fromJson(json)`, `line.toJson()`
  * (keys in declaration order) and `line.orderStatus: string | null`. A class may extend it to add
- * methods or fields that are not part of the JSON.
+ * methods or fields that are not part of the JSON. The reader class named `Line` is emitted from the
+ * table into the file's `.emitted.ts` by `npm run records`; without one (null) the record reads key by key.
  */
-export function defineRecord<F extends FieldTable>(table: F, options: RecordOptions<F> = {}): RecordClass<F> {
+export function defineRecord<F extends FieldTable>(
+  name: string,
+  emitted: EmittedRecords | null,
+  table: F,
+  options: RecordOptions<F> = {},
+): RecordClass<F> {
   const entries: Entry[] = Object.entries(table).map(([key, reader]) => ({
     key,
     name: fieldName(key),
@@ -545,37 +482,59 @@ export function defineRecord<F extends FieldTable>(table: F, options: RecordOpti
       return e;
     }),
   ];
+  const shape = entries.map((e) => `${e.key} ${howRead(e.reader)}`).join(', ');
+  const made = emitted?.[name];
+  const fits = made !== undefined && made.shape === shape;
+  if (emitted && !fits && !keyByKeyOnly) {
+    console.warn(`Record ${name} reads key by key: its emitted reader is missing or stale (npm run records).`);
+  }
 
-  /** Key by key, over a record at its defaults: where the engine builds no functions, and to name a failure. */
-  const slow = (value: unknown): object => {
+  /** Key by key, over a record at its defaults: the reference, and the one that names a failure. */
+  const keyByKey = (value: unknown): object => {
     const json = J.asObject(value);
     const record = new Declared();
     decodeEach(readOrder, json, record as unknown as Record<string, unknown>);
     return record;
   };
-  const Declared: new (init?: object | symbol) => object = canCompile
-    ? compile(entries, { slow, bare: BARE })
-    : class {
-        constructor(init?: object | symbol) {
-          if (init === BARE) return;
-          for (const e of entries) (this as Record<string, unknown>)[e.name] = e.reader.empty();
-          if (init) Object.assign(this, init);
-        }
-
-        static fromJson(value: unknown): object {
-          return slow(value);
-        }
-
-        toJson(): JsonObject {
-          const self = this as unknown as Record<string, unknown>;
-          const out: JsonObject = {};
-          for (const e of entries) {
-            const written = e.reader.write(self[e.name]);
-            if (written !== undefined) out[e.key] = written;
+  const readers: Record<string, Reader<unknown>> = {};
+  const types: Record<string, Decodable<Encodable>> = {};
+  for (const e of entries) {
+    readers[e.key] = e.reader;
+    const inl = inlined.get(e.reader);
+    if (inl && 'type' in inl) types[e.key] = inl.type;
+  }
+  const Declared: new (init?: object | typeof UNFILLED) => object =
+    fits && !keyByKeyOnly
+      ? made.make({ readers, types, keyByKey })
+      : class {
+          constructor(init?: object | symbol) {
+            if (init === UNFILLED) return;
+            for (const e of entries) (this as Record<string, unknown>)[e.name] = e.reader.empty();
+            if (init) Object.assign(this, init);
           }
-          return out;
-        }
-      };
+
+          static fromJson(value: unknown): object {
+            return keyByKey(value);
+          }
+
+          toJson(): JsonObject {
+            const self = this as unknown as Record<string, unknown>;
+            const out: JsonObject = {};
+            for (const e of entries) {
+              const written = e.reader.write(self[e.name]);
+              if (written !== undefined) out[e.key] = written;
+            }
+            return out;
+          }
+        };
+  if (!fits || keyByKeyOnly) Object.defineProperty(Declared, 'name', { value: name });
+  declared.push({
+    name,
+    emitted,
+    shape,
+    entries: entries.map((e) => ({ ...e, inline: inlined.get(e.reader) })),
+    isEmitted: fits && !keyByKeyOnly,
+  });
   Object.defineProperty(Declared, 'fields', {
     value: entries.filter((e) => e.reader.isValue).map((e) => [e.key, e.reader.kind] as const),
   });

@@ -1,10 +1,11 @@
-import { defineRecord, field, keys, stamps, type FieldTable, type Reader } from './defineRecord';
+import { defineRecord, field, readAlike, stamps, type FieldTable, type Reader } from './defineRecord';
+import { emitted } from './serverRows.emitted';
 
 // Rows the marketplace sends in several replies. A row's layout is written once here; each reply
 // says how it reads the row's ids, texts, other numbers and stamps (its style).
 
 /** How a reply reads a row: its ids, its texts, its other numbers and its created/updated stamps. */
-export interface RowStyle<I, T, N, S> {
+export interface RowReaders<I, T, N, S> {
   id: () => Reader<I>;
   text: () => Reader<T>;
   number: () => Reader<N>;
@@ -12,13 +13,13 @@ export interface RowStyle<I, T, N, S> {
 }
 
 /** The readers of a row without other numbers than its ids. */
-export type TextRowStyle<I, T, S> = Omit<RowStyle<I, T, unknown, S>, 'number'>;
+export type TextRowReaders<I, T, S> = Omit<RowReaders<I, T, unknown, S>, 'number'>;
 
 /** Kept as sent: ids and numbers any JSON value, texts and stamps a string or null. */
-export const keptStyle = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
+export const keptReaders = { id: field.any, text: field.optText, number: field.any, stamp: field.optText };
 
 /** Optional: ids and numbers an integer or null, texts and stamps a string or null. */
-export const optionalStyle = {
+export const optionalReaders = {
   id: field.optInt,
   text: field.optText,
   number: field.optInt,
@@ -30,11 +31,7 @@ const LANGUAGES = ['english', 'chinese', 'turkish', 'hindi', 'swahili'] as const
 
 /** A name in every language, "<prefix>_english" to "<prefix>_swahili", read by `reader`. */
 export const inLanguages = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
-  keys(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
-
-/** A product text in the two languages products are written in, "<prefix>_english" and "<prefix>_chinese". */
-export const bilingual = <R extends Reader<unknown>, P extends string>(reader: () => R, prefix: P) =>
-  keys(reader, `${prefix}_english` as `${P}_english`, `${prefix}_chinese` as `${P}_chinese`);
+  readAlike(reader, ...LANGUAGES.map((l) => `${prefix}_${l}` as `${P}_${(typeof LANGUAGES)[number]}`));
 
 /** A server row in style `s`: "id" first, then the given keys, the stamps last. */
 export const row = <I, S, F extends FieldTable>(
@@ -47,29 +44,29 @@ export const row = <I, S, F extends FieldTable>(
 });
 
 /** A lookup row: "id", "name" and the stamps (a business type, a product condition). */
-export const lookupKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, { name: s.text() });
+export const lookupKeys = <I, T, S>(s: TextRowReaders<I, T, S>) => row(s, { name: s.text() });
 
 /** A currency: "id", "name", "currency_symbol", "created_by" and the stamps. */
-export const currencyKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) =>
-  row(s, { ...keys(s.text, 'name', 'currency_symbol'), created_by: s.number() });
+export const currencyKeys = <I, T, N, S>(s: RowReaders<I, T, N, S>) =>
+  row(s, { ...readAlike(s.text, 'name', 'currency_symbol'), created_by: s.number() });
 
 /** A country: "id", "name", "code", the currency's and the user's ids, "status" and the stamps. */
-export const countryKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
-  row(s, { ...keys(s.text, 'name', 'code'), ...keys(s.id, 'currency_id', 'user_id'), status: s.text() });
+export const countryKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
+  row(s, { ...readAlike(s.text, 'name', 'code'), ...readAlike(s.id, 'currency_id', 'user_id'), status: s.text() });
 
 /** A city: "id", "name", "country_code" and the stamps. */
-export const cityKeys = <I, T, S>(s: TextRowStyle<I, T, S>) => row(s, keys(s.text, 'name', 'country_code'));
+export const cityKeys = <I, T, S>(s: TextRowReaders<I, T, S>) => row(s, readAlike(s.text, 'name', 'country_code'));
 
 /** A seller's business name: "id", "user_id", "business_name" and the stamps. */
-export const businessNameKeys = <I, T, S>(s: TextRowStyle<I, T, S>) =>
+export const businessNameKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
   row(s, { user_id: s.id(), business_name: s.text() });
 
 /** A currency as a product, an order line's product and the sign-in's country hold it. */
-export const CurrencyRow = defineRecord(currencyKeys(keptStyle));
+export const CurrencyRow = defineRecord('CurrencyRow', emitted, currencyKeys(keptReaders));
 export type CurrencyRow = InstanceType<typeof CurrencyRow>;
 
 /** One entry of a page's "links". */
-export const PageLink = defineRecord({ ...keys(field.text, 'url', 'label'), active: field.bool() });
+export const PageLink = defineRecord('PageLink', emitted, { ...readAlike(field.text, 'url', 'label'), active: field.bool() });
 export type PageLink = InstanceType<typeof PageLink>;
 
 /**
@@ -84,7 +81,7 @@ export const pageKeys = <D extends Reader<unknown>, N, X>(
   current_page: number(),
   data,
   first_page_url: field.text(),
-  ...keys(number, 'from', 'last_page'),
+  ...readAlike(number, 'from', 'last_page'),
   last_page_url: field.text(),
   links: field.list(PageLink),
   next_page_url: next(),
@@ -92,38 +89,5 @@ export const pageKeys = <D extends Reader<unknown>, N, X>(
   per_page: number(),
   /** Kept as received, null included. */
   prev_page_url: field.any(),
-  ...keys(number, 'to', 'total'),
+  ...readAlike(number, 'to', 'total'),
 });
-/** A product's own keys, without the records it embeds: the catalogue's product and an order line's. */
-/** The product's deal and listing flags, as the server writes them between its texts and its media. */
-const dealFlags = <N>(flag: () => Reader<N>) => ({
-  trending: field.any(),
-  ...keys(flag, 'hot_deals', 'featured', 'special_offer', 'free_delivery'),
-  buy_one_get_one: field.any(),
-  ...keys(flag, 'special_deals', 'new_arrival'),
-});
-
-export const productRowKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  ...keys(s.id, 'id', 'brand_id', 'category_id', 'sub_category_id'),
-  ...keys(field.any, 'sub_sub_category_id', 'product_sku'),
-  ...bilingual(s.text, 'name'),
-  slug: s.text(),
-  ...keys(s.id, 'currency_id', 'condition_id'),
-  price: s.text(),
-  discount: field.any(),
-  ...bilingual(s.text, 'short_description'),
-  ...bilingual(s.text, 'long_description'),
-  ...dealFlags(s.number),
-  ...keys(s.text, 'thumbnail', 'product_video'),
-  ...keys(field.any, 'product_serial', 'measure'),
-  quantity_per_measure: s.text(),
-  stock_quantity: s.number(),
-  quality: s.text(),
-  user_id: s.id(),
-  ...keys(s.text, 'status', 'status_chinese'),
-  deleted_at: field.any(),
-  ...stamps(s.stamp),
-});
-
-/** A product's own keys as the catalogue and the order lists read them. */
-export const productKeys = productRowKeys(keptStyle);

@@ -1,4 +1,4 @@
-import { field, type FieldTable, keys, type Reader } from './defineRecord';
+import { field, type FieldTable, readAlike, type Reader } from './defineRecord';
 
 /**
  * The first keys of a marketplace user row, up to "email", as every reply that holds a user sends
@@ -6,9 +6,9 @@ import { field, type FieldTable, keys, type Reader } from './defineRecord';
  */
 export const userHeadKeys = <I, T>(s: { id: () => Reader<I>; text: () => Reader<T> }) => ({
   id: s.id(),
-  ...keys(s.text, 'first_name', 'last_name', 'phonefield_country'),
+  ...readAlike(s.text, 'first_name', 'last_name', 'phonefield_country'),
   currency_id: s.id(),
-  ...keys(s.text, 'language', 'phonefield', 'role'),
+  ...readAlike(s.text, 'language', 'phonefield', 'role'),
   city_id: s.id(),
   email: s.text(),
 });

@@ -10,6 +10,7 @@ import { DialogHost } from '../ui/overlay/DialogHost';
 import { DatePickerHost } from '../ui/overlay/DatePickerHost';
 import { AppColors } from '../theme';
 import { webLinking } from './webLinking';
+import { installBrowserBack } from './browserBack';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,10 +62,11 @@ export function AppNavigator(props: {
     Nav.install(reactNavigator);
     return Nav.initialParams(initialArgs);
   }, [initialArgs]);
-  const linking = useMemo(
-    () => (Platform.OS === 'web' ? webLinking(Object.keys(routes), initialRoute) : undefined),
-    [routes, initialRoute],
-  );
+  const linking = useMemo(() => {
+    if (Platform.OS !== 'web') return undefined;
+    installBrowserBack();
+    return webLinking(Object.keys(routes), initialRoute);
+  }, [routes, initialRoute]);
   return (
     <RouteTable.Provider value={routes}>
       <View style={{ flex: 1 }}>

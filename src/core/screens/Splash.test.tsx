@@ -4,6 +4,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { STORE_FAILED_TEXT, Splash } from './Splash';
+import { markSplashShown } from './SplashLook';
 import { placeholder } from '../../test/Placeholder';
 import { box, setStoreForTests, type StoreSchema } from '../store/Store';
 import { MemoryKeyValue } from '../../platform/keyValue/fake';
@@ -88,6 +89,26 @@ describe('Splash', () => {
     expect(names()).toEqual([route]);
     if (argText) expect(screen.getByText(argText)).toBeTruthy();
     expect(AppSnacbar.history).toEqual([]);
+  });
+
+  it('counts its 2 s from when the start-up gate first drew the logo, once per run', async () => {
+    seed({ isLoggedIn: false, token: 'tok' });
+    markSplashShown();
+    // The frame's code took 600 ms to come in behind the gate's logo.
+    await advance(600);
+    const first = renderApp();
+    await advance(1399);
+    expect(names()).toEqual(['Splash']);
+    await advance(1);
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    first.unmount();
+
+    // A splash mounted again in the same run waits its whole 2 s.
+    renderApp();
+    await advance(1999);
+    expect(names()).toEqual(['Splash']);
+    await advance(1);
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
   });
 
   it('starts the country lookup at once; the first screen does not wait for its answer', async () => {

@@ -9,7 +9,7 @@ import { AppText } from '../ui/AppText';
 import { AppButton } from '../ui/AppButton';
 import { openSellerStore, storeIsOpen } from '../store/Store';
 import { firstScreen } from './firstScreen';
-import { OFFLINE_TEXT, OfflineNotice, SplashLook } from './SplashLook';
+import { OFFLINE_TEXT, OfflineNotice, SplashLook, takeSplashShownAt } from './SplashLook';
 import { AppColors, FontSize, Spacing } from '../theme';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -79,7 +79,11 @@ export function Splash() {
     };
 
     leaveRef.current = leave;
-    timers.push(setTimeout(() => void check(), SPLASH_WAIT_MS));
+    // The logo shows for the 2 s from when the start-up gate first drew it, while the frame's code
+    // came in behind it, not from when this screen could mount.
+    const since = takeSplashShownAt();
+    const wait = since === null ? SPLASH_WAIT_MS : Math.max(0, SPLASH_WAIT_MS - (Date.now() - since));
+    timers.push(setTimeout(() => void check(), wait));
     return () => {
       shown = false;
       leaveRef.current = () => undefined;

@@ -5,6 +5,20 @@ import { AppColors, FontSize } from '../theme';
 
 export const OFFLINE_TEXT = 'Please check your internet connection?';
 
+let shownAt: number | null = null;
+
+/** The start-up gate drew the splash's look: the logo is on screen from now. */
+export function markSplashShown(): void {
+  shownAt ??= Date.now();
+}
+
+/** When the gate first drew the look this run, read once: the splash's wait counts from then. */
+export function takeSplashShownAt(): number | null {
+  const at = shownAt;
+  shownAt = null;
+  return at;
+}
+
 /** The offline notice at the foot of the splash. */
 export function OfflineNotice() {
   return (

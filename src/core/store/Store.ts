@@ -1,5 +1,6 @@
 import type { KeyValueBackend } from '../../platform/keyValue';
 import { platform } from '../../platform';
+import { LiveCounts } from '../../state/liveCounts';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
@@ -69,9 +70,9 @@ export class Store {
   /** Called after every `clear` (a log out, an ended session); the result stops it. */
   onClear(listener: () => void): () => void {
     this.clearListeners.add(listener);
-    return () => {
+    return LiveCounts.counted('subscriptions', () => {
       this.clearListeners.delete(listener);
-    };
+    });
   }
 
   get isEmpty(): boolean {

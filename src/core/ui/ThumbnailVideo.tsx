@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
 import { Nav } from '../../state/Nav';
 import { AppColors } from '../../core/theme';
+import { endLoan, lendPlayer } from './lentPlayers';
 
 export interface ThumbnailVideoProps {
   /** The full address of the video. */
@@ -23,6 +24,7 @@ export const VIDEO_DETAILS_ROUTE = 'VideoDetails';
 export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
   const [file, setFile] = useState<string | null>(null);
   const player = useRef<VideoPlayerPort | null>(null);
+  const loan = useRef<string | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -40,6 +42,8 @@ export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
 
   useEffect(
     () => () => {
+      endLoan(loan.current);
+      loan.current = null;
       player.current?.release();
       player.current = null;
     },
@@ -57,7 +61,8 @@ export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
 
   const open = () => {
     player.current ??= platform().video.createPlayer(file);
-    void Nav.to(VIDEO_DETAILS_ROUTE, { productId, videoController: player.current });
+    loan.current ??= lendPlayer(player.current);
+    void Nav.to(VIDEO_DETAILS_ROUTE, { productId, playerKey: loan.current });
   };
 
   return (

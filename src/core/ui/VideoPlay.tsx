@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons';
 import { platform } from '../../platform';
@@ -25,20 +25,27 @@ export function VideoPlay(props: VideoPlayProps) {
   const { showControls } = props;
   // One player for the source the view started with; loading starts at once.
   const [player] = useState<VideoPlayerPort>(() => platform().video.createPlayer(sourceOf(props)));
-  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
-  const [failed, setFailed] = useState(() => player.status === 'error');
+  // Read through the store hook: a status the player reached before the view listened still shows.
+  const [wasReady, setWasReady] = useState(false);
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      player.onStatusChange((s) => {
+        if (s === 'readyToPlay') setWasReady(true);
+        changed();
+      }),
+    [player],
+  );
+  const status = useSyncExternalStore(subscribe, () => player.status);
+  // Once ready it stays shown, through any buffering after.
+  const ready = wasReady || status === 'readyToPlay';
+  const failed = status === 'error';
   const [playing, setPlaying] = useState(() => player.playing);
   const video = platform().video;
 
   // Released with the view, even while it is still loading.
   useEffect(() => {
-    const offStatus = player.onStatusChange((s) => {
-      if (s === 'readyToPlay') setReady(true);
-      setFailed(s === 'error');
-    });
     const offPlaying = player.onPlayingChange(setPlaying);
     return () => {
-      offStatus();
       offPlaying();
       player.release();
     };

@@ -1,4 +1,4 @@
-import { loadUserModel, type UserModel } from '../../account';
+import { loadUserModel, type UserModel } from '../../account/currentUser';
 import { Log } from '../../core/log';
 import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { LoadingController } from '../../state/Controller';

@@ -1,4 +1,4 @@
-import { storedUserModel } from '../../account';
+import { storedUserModel } from '../../account/currentUser';
 import { Log } from '../../core/log';
 import type { ChatSocket } from '../services/ChatSocket';
 import { TextController } from '../../core/ui/TextController';

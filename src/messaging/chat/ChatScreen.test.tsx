@@ -4,6 +4,7 @@ import { AppConfig } from '../../core/config';
 import type { FakeSocket } from '../../platform/fakes';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
+import { LiveCounts } from '../../state/liveCounts';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { recordStore } from '../../test/store';
 import { quietBackend, renderRoutes } from '../../test/render';
@@ -44,6 +45,20 @@ const message = (patch: Record<string, unknown>) =>
   });
 
 describe('ChatScreen', () => {
+  it('closed, it gives back every socket handler and view subscription it added', async () => {
+    // The first visit makes the run's shared socket, which stays (with its one store subscription).
+    (await openChat()).unmount();
+    const before = LiveCounts.snapshot();
+    const view = await openChat();
+    act(() => socket().receive('message', message({ _id: 'x9', text: 'one more' })));
+    await screen.findByText('one more');
+    const open = LiveCounts.snapshot();
+    expect(open.socketHandlers).toBeGreaterThan(before.socketHandlers ?? 0);
+    view.unmount();
+    const after = LiveCounts.snapshot();
+    expect([after.socketHandlers, after.subscriptions]).toEqual([before.socketHandlers ?? 0, before.subscriptions ?? 0]);
+  });
+
   it('shows the receiver, the room messages as bubbles on their sides, and the last message time', async () => {
     await openChat();
     expect(screen.getByText('Amina Yusuf')).toBeTruthy();

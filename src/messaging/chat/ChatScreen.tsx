@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -27,6 +27,32 @@ import { CHAT_FAILED, ChatController } from './ChatController';
 import type { ChatMessagesController } from './ChatMessagesController';
 import { ChatAppBar, SendChat } from './chatPieces';
 import { formatOrNull } from './chatTime';
+
+/**
+ * One message of the page, drawn again only when what it shows changed: a room can hold thousands,
+ * and each new one would otherwise draw them all. A message's send state changes in place, so it is
+ * a prop of its own.
+ */
+const MessageRow = memo(function MessageRow(props: {
+  message: MessageData;
+  isMe: boolean;
+  isLocal: boolean;
+  sendState: MessageData['sendState'];
+  onResend: (m: MessageData) => void;
+}) {
+  const { message: m, onResend } = props;
+  return (
+    <ChatBox
+      isMe={props.isMe}
+      isLocal={props.isLocal}
+      message={m.text}
+      time={formatOrNull('hh:mm a', m.createdOn) ?? ''}
+      image={typeof m.image === 'string' ? m.image : null}
+      messageData={m}
+      onResend={() => onResend(m)}
+    />
+  );
+});
 
 /** The welcome block, the last message's product card, then the messages. */
 export function ChatPage(props: {
@@ -69,15 +95,13 @@ export function ChatPage(props: {
       ) : (
         <View style={styles.list}>
           {messages.map((m, i) => (
-            <ChatBox
+            <MessageRow
               key={m._id || `local-${i}`}
+              message={m}
               isMe={userId !== '' && m.senderId === userId}
               isLocal={m.isLocal}
-              message={m.text}
-              time={formatOrNull('hh:mm a', m.createdOn) ?? ''}
-              image={typeof m.image === 'string' ? m.image : null}
-              messageData={m}
-              onResend={() => props.onResend(m)}
+              sendState={m.sendState}
+              onResend={props.onResend}
             />
           ))}
         </View>
@@ -122,6 +146,7 @@ export function ChatScreen() {
   const ctrl = useBoundController(ChatController, () => new ChatController(receiverId), { own: true });
   const messages = useController(ctrl.messages);
   const [sheet, setSheet] = useState(false);
+  const resend = useCallback((m: MessageData) => ctrl.resend(m), [ctrl]);
 
   useEffect(() => {
     ctrl.start();
@@ -164,7 +189,7 @@ export function ChatScreen() {
                   messages={messages.allMessages}
                   hasList={messages.hasList}
                   userId={ctrl.userId}
-                  onResend={(m) => ctrl.resend(m)}
+                  onResend={resend}
                 />
               ) : (
                 <View style={styles.centre}>

@@ -1,38 +1,18 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
-import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { VideoPlay } from '../../core/ui/VideoPlay';
-import { chatMedia } from '../services/chatMedia';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useController } from '../../state/useController';
-import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
+import type { FeedsDatum } from '../models/feedsModel';
 import { FeedCardController } from './FeedCardController';
 import { FeedDetails } from './FeedDetails';
+import { FeedMedia } from './FeedMedia';
 import { CommentsView } from './CommentsView';
 import { PopupMenu } from '../../core/ui/PopupMenu';
-
-/** The item's picture or video, `size` square or the full width. */
-export function FeedMedia(props: {
-  feed: Feed | null;
-  width: number | '100%';
-  height: number;
-  controls: boolean;
-}) {
-  const media = props.feed?.media ?? null;
-  if (isVideoFeed(props.feed)) {
-    return (
-      <View style={{ width: props.width, height: props.height }}>
-        <VideoPlay isNetwork url={chatMedia(media)} showControls={props.controls} />
-      </View>
-    );
-  }
-  return <AppCachedImage url={chatMedia(media)} isFullUrl width={props.width} height={props.height} />;
-}
 
 interface FeedCardProps {
   datum: FeedsDatum;

@@ -2,7 +2,7 @@ import { Controller } from '../../state/Controller';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Nav } from '../../state/Nav';
 import type { ChatSocket } from '../services/ChatSocket';
-import { storedUserModel } from '../../account';
+import { storedUserModel } from '../../account/currentUser';
 import { myLikeIdOf, type FeedsDatum } from '../models/feedsModel';
 import { FeedsServices } from '../services/FeedsServices';
 

@@ -4,7 +4,7 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
-import { FeedMedia } from './FeedCard';
+import { FeedMedia } from './FeedMedia';
 import { PopupMenu } from '../../core/ui/PopupMenu';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 

@@ -1,4 +1,4 @@
-import { storedUserModel } from '../../account';
+import { storedUserModel } from '../../account/currentUser';
 import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { Log } from '../../core/log';
 import { LOADING, landOver, mapOutcome, type LoadState } from '../../core/api/outcome';

@@ -4,52 +4,53 @@ import {
   chatEnvelope,
   field,
   type FieldTable,
-  keys,
+  readAlike,
   nested,
 } from '../../core/models/defineRecord';
-import { optionalStyle } from '../../core/models/serverRows';
+import { optionalReaders } from '../../core/models/serverRows';
 import { userHeadKeys } from '../../core/models/userKeys';
 import type { PickedMedia } from '../../platform/mediaPicker';
+import { emitted } from './feedsModel.emitted';
 
 // One page of the news feed as the chat server sends it. Every field may be absent.
 
 /** A user record of the chat server (a feed's author, a comment's author): the marketplace's, camel-cased. */
 export const userFields = {
-  ...camelKeys(userHeadKeys(optionalStyle)),
+  ...camelKeys(userHeadKeys(optionalReaders)),
   emailVerifiedAt: field.any(),
   profilePicture: field.optText(),
-  ...keys(field.dropped, 'password', 'otp'),
-  ...keys(field.any, 'otpStatus', 'otpMessageStatus'),
+  ...readAlike(field.dropped, 'password', 'otp'),
+  ...readAlike(field.any, 'otpStatus', 'otpMessageStatus'),
   googleId: field.optText(),
-  ...keys(field.dropped, 'deviceToken', 'rememberToken'),
-  ...keys(field.optText, 'createdAt', 'updatedAt'),
-  ...keys(field.any, 'verifiedBy', 'deletedAt'),
+  ...readAlike(field.dropped, 'deviceToken', 'rememberToken'),
+  ...readAlike(field.optText, 'createdAt', 'updatedAt'),
+  ...readAlike(field.any, 'verifiedBy', 'deletedAt'),
 } satisfies FieldTable;
 
-export const ListedBy = defineRecord(userFields);
+export const ListedBy = defineRecord('ListedBy', emitted, userFields);
 export type ListedBy = InstanceType<typeof ListedBy>;
 
-export const Feed = defineRecord({
-  ...keys(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
-  ...keys(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
+export const Feed = defineRecord('Feed', emitted, {
+  ...readAlike(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
+  ...readAlike(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
 });
 export type Feed = InstanceType<typeof Feed>;
 
-export const FeedsDatum = defineRecord({
+export const FeedsDatum = defineRecord('FeedsDatum', emitted, {
   ...nested(field.recordOrNull, { feed: Feed, listedBy: ListedBy }),
-  ...keys(field.optInt, 'likesCount', 'commentsCount'),
+  ...readAlike(field.optInt, 'likesCount', 'commentsCount'),
   isLiked: field.optBool(),
   myLike: field.any(),
 });
 export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 
 /** The counts that close a page of the chat server's lists. */
-export const pageCounts = keys(field.optInt, 'totalPages', 'currentPage');
+export const pageCounts = readAlike(field.optInt, 'totalPages', 'currentPage');
 
-export const FeedsData = defineRecord({ feedsData: field.rows(FeedsDatum), ...pageCounts });
+export const FeedsData = defineRecord('FeedsData', emitted, { feedsData: field.rows(FeedsDatum), ...pageCounts });
 export type FeedsData = InstanceType<typeof FeedsData>;
 
-export const FeedsModel = defineRecord(chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
+export const FeedsModel = defineRecord('FeedsModel', emitted, chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
 export type FeedsModel = InstanceType<typeof FeedsModel>;
 
 /** The id of the user's own like ("myLike"."id"), or the empty text. */

@@ -1,14 +1,15 @@
-import { defineRecord, envelope, field, type Reader, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, envelope, field, type Reader, readAlike, stamps } from '../../core/models/defineRecord';
 import * as J from '../../core/models/json';
+import { emitted } from './notificationModel.emitted';
 
 // The marketplace's notification history. Every field may be absent.
 
 /** One notification. */
-export const Notifications = defineRecord({
-  ...keys(field.optInt, 'id', 'user_id'),
-  ...keys(field.optText, 'message_id', 'product_name', 'source_data', 'multicast_id'),
-  ...keys(field.optInt, 'success', 'failure'),
-  ...keys(field.optText, 'title', 'message'),
+export const Notifications = defineRecord('Notifications', emitted, {
+  ...readAlike(field.optInt, 'id', 'user_id'),
+  ...readAlike(field.optText, 'message_id', 'product_name', 'source_data', 'multicast_id'),
+  ...readAlike(field.optInt, 'success', 'failure'),
+  ...readAlike(field.optText, 'title', 'message'),
   ...stamps(field.optText),
 });
 export type Notifications = InstanceType<typeof Notifications>;
@@ -23,8 +24,8 @@ const optRows = (): Reader<Notifications[] | null> => ({
 });
 
 /** "notifications" is left out when absent: no list is not an empty list. */
-export const NotificationData = defineRecord({ notifications: optRows() });
+export const NotificationData = defineRecord('NotificationData', emitted, { notifications: optRows() });
 export type NotificationData = InstanceType<typeof NotificationData>;
 
-export const NotificationModel = defineRecord(envelope(NotificationData, 'optional'));
+export const NotificationModel = defineRecord('NotificationModel', emitted, envelope(NotificationData, 'optional'));
 export type NotificationModel = InstanceType<typeof NotificationModel>;

@@ -1,21 +1,22 @@
-import { defineRecord, chatEnvelope, field, keys, stamps, nested } from '../../core/models/defineRecord';
+import { defineRecord, chatEnvelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
 import { userProfileKeys } from '../../core/models/userKeys';
+import { emitted } from './roomsModel.emitted';
 
 // The chat server's room and message records. Its keys are camelCase, except the "_id" keys and
 // the receiver's user record, which keeps the marketplace's snake_case keys.
 
 /** A product card attached to a message. */
-export const ProductMetaData = defineRecord({
-  ...keys(field.text, 'id', 'name'),
-  ...keys(field.num, 'price', 'discountPrice'),
-  ...keys(field.text, 'image', 'sellerName'),
+export const ProductMetaData = defineRecord('ProductMetaData', emitted, {
+  ...readAlike(field.text, 'id', 'name'),
+  ...readAlike(field.num, 'price', 'discountPrice'),
+  ...readAlike(field.text, 'image', 'sellerName'),
 });
 export type ProductMetaData = InstanceType<typeof ProductMetaData>;
 
-const MessageFields = defineRecord({
-  ...keys(field.text, '_id', 'roomId', 'text'),
+const MessageFields = defineRecord('MessageFields', emitted, {
+  ...readAlike(field.text, '_id', 'roomId', 'text'),
   image: field.any(),
-  ...keys(field.text, 'senderId', 'receiverId'),
+  ...readAlike(field.text, 'senderId', 'receiverId'),
   metaData: field.recordOrNull(ProductMetaData),
   createdOn: field.text(),
 });
@@ -36,26 +37,26 @@ export class MessageData extends MessageFields {
 }
 
 /** The other party's user record; only id, names and picture are ever used. */
-export const Receiver = defineRecord({
+export const Receiver = defineRecord('Receiver', emitted, {
   ...userProfileKeys,
-  ...keys(field.dropped, 'password', 'otp'),
-  ...keys(field.any, 'otp_status', 'otp_message_status', 'google_id'),
-  ...keys(field.dropped, 'device_token', 'remember_token'),
+  ...readAlike(field.dropped, 'password', 'otp'),
+  ...readAlike(field.any, 'otp_status', 'otp_message_status', 'google_id'),
+  ...readAlike(field.dropped, 'device_token', 'remember_token'),
   ...stamps(field.dateTime),
-  ...keys(field.any, 'verified_by', 'deleted_at'),
+  ...readAlike(field.any, 'verified_by', 'deleted_at'),
 });
 export type Receiver = InstanceType<typeof Receiver>;
 
-export const Room = defineRecord({ _id: field.text(), users: field.texts(), createdOn: field.dateTime() });
+export const Room = defineRecord('Room', emitted, { _id: field.text(), users: field.texts(), createdOn: field.dateTime() });
 export type Room = InstanceType<typeof Room>;
 
 /** One room as the seller sees it; "allMessages" oldest first. */
-export const RoomData = defineRecord({
+export const RoomData = defineRecord('RoomData', emitted, {
   ...nested(field.recordOrNull, { room: Room, receiver: Receiver, lastMessage: MessageData }),
   allMessages: field.rows(MessageData),
 });
 export type RoomData = InstanceType<typeof RoomData>;
 
 /** The reply of the room list. */
-export const RoomsModel = defineRecord(chatEnvelope(field.rows(RoomData), 'default'));
+export const RoomsModel = defineRecord('RoomsModel', emitted, chatEnvelope(field.rows(RoomData), 'default'));
 export type RoomsModel = InstanceType<typeof RoomsModel>;

@@ -1,4 +1,4 @@
-import { loadUserModel, type UserModel } from '../../account';
+import { loadUserModel, type UserModel } from '../../account/currentUser';
 import { LOADING, landOver, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { ChatServices } from '../services/ChatServices';

@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { Log } from '../../core/log';
 import { endSessionOn401 } from '../../core/api/session';
+import { LiveCounts } from '../../state/liveCounts';
 
 /** The words the marketplace and the chat server answer an unknown token with. */
 const NOT_AUTHENTICATED = /\bun(authenticated|authori[sz]ed)\b/i;
@@ -91,7 +92,7 @@ export class ChatSocket {
 
   /** Adds a handler; the result removes it. */
   on(event: string, handler: SocketHandler): () => void {
-    return this.client.on(event, handler);
+    return LiveCounts.counted('socketHandlers', this.client.on(event, handler));
   }
 
   /** The sign-in that emits made now belong to; pass it to `emit` from a screen that may outlive it. */

@@ -38,7 +38,8 @@ export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantit
     region: o(order?.regionName),
     currency: o(order?.currency),
     transactionId: o(order?.transactionId),
-    notice: o(order?.notice),
+    // No notice is nothing to show, not the word "null".
+    notice: textForm(order?.notice, ''),
     orderDate: o(order?.orderDate),
     productPrice: `${symbol} ${textForm(a.product.price)}`,
     shipment: `${symbol} 0`,

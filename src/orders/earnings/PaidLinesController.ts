@@ -1,4 +1,4 @@
-import { loadUserModel, ProfileServices, type UserModel } from '../../account';
+import { loadUserModel, ProfileServices, type UserModel } from '../../account/currentUser';
 import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { AppSnacbar } from '../../state/AppSnacbar';

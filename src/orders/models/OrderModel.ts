@@ -1,12 +1,13 @@
 import { defineRecord, envelope, field, nested } from '../../core/models/defineRecord';
-import { keptStyle } from '../../core/models/serverRows';
+import { keptReaders } from '../../core/models/serverRows';
 import { Buyer, Order, orderLineKeys, Product } from './orderRecords';
+import { emitted } from './OrderModel.emitted';
 
 export { Buyer, Currency, Order, Product } from './orderRecords';
 
 /** One order line: one product of one buyer's order, sold by this seller. */
-export const Orders = defineRecord({
-  ...orderLineKeys(keptStyle),
+export const Orders = defineRecord('Orders', emitted, {
+  ...orderLineKeys(keptReaders),
   /** Kept as sent, unlike the other lists' text. */
   size: field.any(),
   ...nested(field.record, { order: Order, product: Product, buyer: Buyer }),
@@ -14,7 +15,7 @@ export const Orders = defineRecord({
 export type Orders = InstanceType<typeof Orders>;
 
 /** The list of one order-list reply. */
-export const Data = defineRecord({
+export const Data = defineRecord('Data', emitted, {
   seller_name: field.optText(),
   /** Null when the reply had no list, which is not the same as an empty list. */
   orders: field.optRows(Orders),
@@ -28,5 +29,5 @@ export type Data = InstanceType<typeof Data>;
  * `fromJson` fails with a DecodeError, rejecting the whole record, on a value of the wrong kind.
  */
 // "data" is empty when the reply had none (the lists then show their empty text), and then left out.
-export const OrderModel = defineRecord(envelope(field.record(Data), 'optional'));
+export const OrderModel = defineRecord('OrderModel', emitted, envelope(field.record(Data), 'optional'));
 export type OrderModel = InstanceType<typeof OrderModel>;

@@ -1,7 +1,9 @@
-import { defineRecord, field, keys, stamps } from '../../core/models/defineRecord';
+import { defineRecord, field, readAlike, stamps } from '../../core/models/defineRecord';
 // The currency of an order line's product has the catalogue currency's layout exactly.
-import { CurrencyRow, keptStyle, productKeys, type RowStyle } from '../../core/models/serverRows';
+import { CurrencyRow, keptReaders, type RowReaders } from '../../core/models/serverRows';
+import { productKeys } from '../../catalogue/productRow';
 import { userHeadKeys } from '../../core/models/userKeys';
+import { emitted } from './orderRecords.emitted';
 
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
@@ -9,19 +11,19 @@ export type Currency = CurrencyRow;
 // The records nested in an order line. Every field is optional and kept as the server sent it.
 
 /** The keys of a buyer's order header, as the order lists and the paid-order list send them. */
-export const orderHeaderKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  ...keys(s.id, 'id', 'user_id'),
-  ...keys(s.text, 'country_code', 'region_name'),
+export const orderHeaderKeys = <I, T, N, S>(s: RowReaders<I, T, N, S>) => ({
+  ...readAlike(s.id, 'id', 'user_id'),
+  ...readAlike(s.text, 'country_code', 'region_name'),
   district_name: field.any(),
-  ...keys(s.text, 'phone_number', 'email', 'notice'),
+  ...readAlike(s.text, 'phone_number', 'email', 'notice'),
   payment_type_id: s.id(),
-  ...keys(s.text, 'payment_method', 'transaction_id', 'currency', 'amount'),
-  ...keys(field.any, 'transaction_identifier', 'latitude', 'longitude'),
-  ...keys(s.text, 'order_number', 'invoice_number'),
-  ...keys(field.any, 'processing_by', 'delivered', 'processing_date'),
-  ...keys(s.number, 'confirmation', 'number_of_packages'),
+  ...readAlike(s.text, 'payment_method', 'transaction_id', 'currency', 'amount'),
+  ...readAlike(field.any, 'transaction_identifier', 'latitude', 'longitude'),
+  ...readAlike(s.text, 'order_number', 'invoice_number'),
+  ...readAlike(field.any, 'processing_by', 'delivered', 'processing_date'),
+  ...readAlike(s.number, 'confirmation', 'number_of_packages'),
   package_video: field.any(),
-  ...keys(s.stamp, 'order_date', 'confirmed_date'),
+  ...readAlike(s.stamp, 'order_date', 'confirmed_date'),
   status: s.text(),
   status_reason: field.any(),
   ...stamps(s.stamp),
@@ -33,30 +35,30 @@ export const orderHeaderKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
  * "product_id" is the key by which screens fetch the full product record; "order_status" is shown as
  * the server sent it, never interpreted; "payment_date" is a date-time text when present.
  */
-export const orderLineKeys = <I, T, N, S>(s: RowStyle<I, T, N, S>) => ({
-  ...keys(s.id, 'id', 'order_id', 'product_id'),
-  ...keys(s.text, 'color', 'size'),
-  ...keys(s.number, 'quantity', 'price'),
-  ...keys(s.id, 'seller_id', 'buyer_id'),
+export const orderLineKeys = <I, T, N, S>(s: RowReaders<I, T, N, S>) => ({
+  ...readAlike(s.id, 'id', 'order_id', 'product_id'),
+  ...readAlike(s.text, 'color', 'size'),
+  ...readAlike(s.number, 'quantity', 'price'),
+  ...readAlike(s.id, 'seller_id', 'buyer_id'),
   total: s.number(),
   order_status: s.text(),
   money_claim_date: field.any(),
-  ...keys(s.number, 'supplier_payment_status', 'payed_by'),
+  ...readAlike(s.number, 'supplier_payment_status', 'payed_by'),
   payment_date: field.any(),
   payed_amount: s.number(),
-  ...keys(field.any, 'transaction_number', 'transaction_response'),
+  ...readAlike(field.any, 'transaction_number', 'transaction_response'),
   ...stamps(s.stamp),
 });
 
 /** The buyer's order header that a line belongs to. `currency` and `amount` are the whole order's, as texts. */
-export const Order = defineRecord(orderHeaderKeys(keptStyle));
+export const Order = defineRecord('Order', emitted, orderHeaderKeys(keptReaders));
 export type Order = InstanceType<typeof Order>;
 
 /**
  * The product as embedded in an order line: the catalogue product's own keys (its video path kept as
  * sent) and its currency, none of the records the full product embeds.
  */
-export const Product = defineRecord({
+export const Product = defineRecord('Product', emitted, {
   ...productKeys,
   product_video: field.any(),
   currency: field.record(Currency),
@@ -64,12 +66,12 @@ export const Product = defineRecord({
 export type Product = InstanceType<typeof Product>;
 
 /** The marketplace user who placed the order. */
-export const Buyer = defineRecord({
-  ...userHeadKeys(keptStyle),
+export const Buyer = defineRecord('Buyer', emitted, {
+  ...userHeadKeys(keptReaders),
   email_verified_at: field.any(),
   profile_picture: field.optText(),
-  ...keys(field.any, 'otp', 'otp_status', 'otp_message_status'),
-  ...keys(field.optText, 'google_id', 'device_token'),
+  ...readAlike(field.any, 'otp', 'otp_status', 'otp_message_status'),
+  ...readAlike(field.optText, 'google_id', 'device_token'),
   ...stamps(field.optText),
   verified_by: field.any(),
 });

@@ -1,11 +1,19 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { VideoPlayerPort, VideoPort, VideoStatus } from './index';
 
-class ExpoPlayer implements VideoPlayerPort {
+export class ExpoPlayer implements VideoPlayerPort {
   private released = false;
+  private missedError = false;
+  private readonly statusListeners = new Set<(status: VideoStatus) => void>();
   constructor(readonly native: VideoPlayer) {}
   get status(): VideoStatus {
-    return this.native.status;
+    return this.missedError ? 'error' : this.native.status;
+  }
+  /** A failure the view saw that the player did not report (a browser's media error before it listened). */
+  reportError(): void {
+    if (this.missedError || this.native.status === 'error') return;
+    this.missedError = true;
+    this.statusListeners.forEach((l) => l('error'));
   }
   get playing(): boolean {
     return this.native.playing;
@@ -29,7 +37,11 @@ class ExpoPlayer implements VideoPlayerPort {
   }
   onStatusChange(listener: (status: VideoStatus) => void): () => void {
     const sub = this.native.addListener('statusChange', ({ status }) => listener(status));
-    return () => sub.remove();
+    this.statusListeners.add(listener);
+    return () => {
+      sub.remove();
+      this.statusListeners.delete(listener);
+    };
   }
   onPlayingChange(listener: (playing: boolean) => void): () => void {
     const sub = this.native.addListener('playingChange', ({ isPlaying }) => listener(isPlaying));

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import type { FirstFrameProps, VideoPlayerPort, VideoPort, VideoStatus, VideoSurfaceProps } from './index';
 
 /** A player handed out before the library is in: it makes the real one when it comes. */
@@ -9,14 +9,21 @@ class LazyPlayer implements VideoPlayerPort {
   // Listeners taken before the real player exists, each with the real player's remover once it does.
   private readonly waiting = new Set<{ attach: (real: VideoPlayerPort) => () => void; off: (() => void) | null }>();
 
+  /** Settles with the real player once it is made (never, when released before). */
+  readonly made: Promise<VideoPlayerPort>;
+
   constructor(uri: string, port: Promise<VideoPort>) {
-    void port.then((p) => {
-      if (this.released) return;
-      const real = p.createPlayer(uri);
-      this.real = real;
-      for (const w of this.waiting) w.off = w.attach(real);
-      if (this.wantsPlay) real.play();
-    });
+    this.made = port.then(
+      (p) =>
+        new Promise<VideoPlayerPort>((resolve) => {
+          if (this.released) return;
+          const real = p.createPlayer(uri);
+          this.real = real;
+          for (const w of this.waiting) w.off = w.attach(real);
+          if (this.wantsPlay) real.play();
+          resolve(real);
+        }),
+    );
   }
   get status(): VideoStatus {
     return this.real?.status ?? 'loading';
@@ -69,9 +76,23 @@ export function lazyVideoPort(load: () => Promise<VideoPort>, FirstFrame: Compon
   const loaded = () => (port ??= load());
   const RealSurface = lazy(() =>
     loaded().then((p) => ({
-      default: (props: VideoSurfaceProps) => (
-        <p.Surface {...props} player={props.player instanceof LazyPlayer ? (props.player.real ?? props.player) : props.player} />
-      ),
+      default: function BoundSurface(props: VideoSurfaceProps) {
+        // With the library already in, the view can be drawn before its player is made (a microtask
+        // later): it waits for it, rather than drawing a view bound to no player for ever.
+        const waiting = props.player instanceof LazyPlayer ? props.player : null;
+        const [real, setReal] = useState<VideoPlayerPort | null>(() => (waiting ? waiting.real : props.player));
+        useEffect(() => {
+          if (!waiting || real) return;
+          let shown = true;
+          void waiting.made.then((made) => {
+            if (shown) setReal(made);
+          });
+          return () => {
+            shown = false;
+          };
+        }, [waiting, real]);
+        return real ? <p.Surface {...props} player={real} /> : null;
+      },
     })),
   );
   function Surface(props: VideoSurfaceProps) {

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 import { OverlayLayers } from './overlayLayers';
 import { SnackbarHost } from './SnackbarHost';
@@ -7,7 +7,12 @@ import { SnackbarHost } from './SnackbarHost';
 export function AppModal(props: ModalProps) {
   const id = useId();
   const { visible = true, children, ...rest } = props;
-  useEffect(() => (visible ? OverlayLayers.open(id) : undefined), [visible, id]);
+  // The browser's Back closes it as a phone's back does (`onRequestClose`).
+  const close = useRef(props.onRequestClose);
+  useEffect(() => {
+    close.current = props.onRequestClose;
+  });
+  useEffect(() => (visible ? OverlayLayers.open(id, () => close.current?.({} as never)) : undefined), [visible, id]);
   return (
     <Modal visible={visible} {...rest}>
       {children}
