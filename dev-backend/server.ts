@@ -70,11 +70,15 @@ function findFault(ctx: Ctx, path: string, agent: string): [string, Fault] | und
 function resetMidReply(reply: FastifyReply): void {
   const raw = reply.raw;
   raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64', 'Access-Control-Allow-Origin': '*' });
-  raw.write('{"success": true, "da', () => {
-    const socket = raw.socket;
-    if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
-    else socket?.destroy();
-  });
+  // A reset discards what the kernel has not sent yet: on a busy machine the headers went with it
+  // and the browser retried. A short pause lets them arrive first.
+  raw.write('{"success": true, "da', () =>
+    setTimeout(() => {
+      const socket = raw.socket;
+      if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+      else socket?.destroy();
+    }, 100).unref(),
+  );
 }
 
 /** Requests whose real reply a fault reshapes (weak: done requests go with their objects). */
