@@ -29,6 +29,38 @@ describe('sign-in', () => {
     expect(logins).toHaveLength(2);
   });
 
+  it('"Remember Me" unticked: a reload keeps no token; ticked: a reload opens the shell', async () => {
+    const { page } = road;
+    const storedValues = () =>
+      page.evaluate(`Object.keys(localStorage).filter((k) => k.startsWith('seller:')).map((k) => localStorage.getItem(k))`) as Promise<string[]>;
+    const signIn = async () => {
+      await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
+      await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 15000 });
+    };
+    await openOnSignIn(road);
+    const remember = page.getByRole('checkbox', { name: 'Remember Me' });
+    await remember.click();
+    expect(await remember.getAttribute('aria-checked')).toBe('false');
+    await signIn();
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('seller:token'))) ?? 'null') as string;
+    expect(token).toEqual(expect.any(String));
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 20000 });
+    const kept = await storedValues();
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((v) => v.includes(token))).toEqual([]);
+    expect(kept.filter((v) => v.includes(DEMO_EMAIL))).toEqual([]);
+    await road.shot('signin-not-remembered');
+
+    expect(await remember.getAttribute('aria-checked')).toBe('true');
+    await signIn();
+    await page.reload();
+    await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
+  });
+
   it('both social buttons are shown; in the browser each says it cannot run here', async () => {
     const { page } = road;
     await openOnSignIn(road);

@@ -66,6 +66,16 @@ export const Registry = {
     return true;
   },
 
+  /** The controllers registered while the given screen was current. */
+  inScope(scope: string): Controller[] {
+    return [...entries.values()].filter((e) => e.scope === scope).map((e) => e.instance);
+  },
+
+  /** Takes `instance` out of the registry without closing it: someone else keeps it. */
+  release(instance: Controller): void {
+    if (entries.get(instance.constructor)?.instance === instance) entries.delete(instance.constructor);
+  },
+
   deleteAll(): void {
     const all = [...entries.values()];
     entries.clear();

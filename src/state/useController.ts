@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
+import { KeptForm } from './KeptForm';
 import { Registry, type Ctor } from './registry';
 
 /** Re-renders the calling view on every `update()` of the controller. */
@@ -14,8 +15,18 @@ export function useController<T extends Controller>(ctrl: T): T {
  * left registered by another view is closed first: a screen that can replace itself (the tab
  * shell) renders its new instance before the old one unmounts.
  */
-export function useBoundController<T extends Controller>(type: Ctor<T>, make: () => T, opts?: { own?: boolean }): T {
+export function useBoundController<T extends Controller>(
+  type: Ctor<T>,
+  make: () => T,
+  opts?: { own?: boolean; keptIf?: (kept: T) => boolean },
+): T {
   const [bound] = useState(() => {
+    // A form kept across the end of a session comes back to its screen (`keptIf`: to the same item's).
+    const kept = KeptForm.claim(type, opts?.keptIf);
+    if (kept) {
+      Registry.delete(type);
+      return { ctrl: Registry.put(kept), own: true };
+    }
     if (opts?.own) Registry.delete(type);
     const found = Registry.maybeFind(type);
     return found ? { ctrl: found, own: false } : { ctrl: Registry.put(make()), own: true };

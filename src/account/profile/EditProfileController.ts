@@ -5,6 +5,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { box } from '../../core/store/Store';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
+import { KeptForm } from '../../state/KeptForm';
 import type { CountryModel } from '../models/CountryModel';
 import type { UserData } from '../models/UserModel';
 import { ProfileServices, storedUserModel } from '../services/ProfileServices';
@@ -52,13 +53,15 @@ export class EditProfileController extends LoadingController {
     this.isSocialLogin = this.fromSignIn;
     this.isLoading = true;
     this.update();
-    // What an earlier visit typed or picked and never saved is not sent by this one.
-    c.clearUnsaved();
+    // What an earlier visit typed or picked and never saved is not sent by this one; a form back
+    // from an ended session keeps all of it.
+    const back = KeptForm.returning(this);
+    if (!back) c.clearUnsaved();
     if (box().has('isSocialLogin')) this.isSocialLogin = box().get('isSocialLogin') === true;
     if (!box().has('UserInfo')) await this.profileServices.getUserInfo();
     const user = storedUserModel()?.data?.userData ?? null;
     // The default picture goes up only for a seller who has none yet.
-    if (this.fromSignIn && (!user || !hasPicture(user.profilePicture))) {
+    if (!back && this.fromSignIn && (!user || !hasPicture(user.profilePicture))) {
       try {
         await c.loadImage();
       } catch (e) {
@@ -67,7 +70,7 @@ export class EditProfileController extends LoadingController {
         AppSnacbar.snackbar(DEFAULT_PICTURE_UNREADABLE, { title: 'Error' });
       }
     }
-    if (user) {
+    if (user && !back) {
       c.businessNameController.text = user.businessName?.businessName ?? '';
       c.firstNameController.text = shown(user.firstName);
       c.lastNameController.text = shown(user.lastName);

@@ -6,6 +6,7 @@ import type { PickedMedia } from '../../platform/mediaPicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Controller } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import { RegistrationService } from '../services/RegistrationService';
 import { dialCodeOf } from './phoneCountryCode';
 
@@ -147,17 +148,19 @@ export class ProfileController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const next = await this.registrationService.updateProfile({
-        businessName: this.businessNameController.text,
-        cityId: this.cityController.text,
-        countryId: this.countryController.text,
-        firstName: this.firstNameController.text,
-        lastName: this.lastNameController.text,
-        password: this.passwordController.text,
-        phoneNumber: this.phoneController.text,
-        phoneCountry: dialCodeOf(this.countryCode),
-        picture: this.profileImage,
-      });
+      const next = await KeptForm.send(this, () =>
+        this.registrationService.updateProfile({
+          businessName: this.businessNameController.text,
+          cityId: this.cityController.text,
+          countryId: this.countryController.text,
+          firstName: this.firstNameController.text,
+          lastName: this.lastNameController.text,
+          password: this.passwordController.text,
+          phoneNumber: this.phoneController.text,
+          phoneCountry: dialCodeOf(this.countryCode),
+          picture: this.profileImage,
+        }),
+      );
       // A new password signs in again; an ended session has opened the sign-in screen already.
       if (next === 'signIn') Nav.offAll('Login');
       else if (next === 'shell') Nav.offAll('BottomNavigationScreen', { index: 0 });

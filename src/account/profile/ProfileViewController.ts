@@ -1,3 +1,4 @@
+import { closeSession } from '../../core/api/session';
 import { jsonCopy } from '../../core/models/json';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -111,8 +112,7 @@ export class ProfileViewController extends LoadingController {
     return ConfirmDialog.confirmDialog('Are you sure you want to Log Out!', () => {
       // Closes the dialog first: the navigation layer's dialogs are screens above the routes.
       Nav.back();
-      box().clear();
-      Registry.deleteAll();
+      closeSession();
       Nav.offAll('Login');
     });
   }

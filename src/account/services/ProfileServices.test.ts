@@ -28,6 +28,15 @@ describe('getUserInfo', () => {
     expect(snacks()).toEqual([]);
   });
 
+  it("keeps the seller's one-time code and device token out of the store; the record reads them as empty", async () => {
+    recordStore({ token: TOKEN });
+    const reply = { ...userDataReply, data: { user_data: { ...userDataReply.data.user_data, otp: '4821', device_token: 'device-1' } } };
+    dev.backend.fault('/api/user/data', { status: 200, body: reply, times: 1 });
+    const record = await new ProfileServices().getUserInfo();
+    expect(box().get('UserInfo')).toEqual({ ...reply, data: { user_data: { ...reply.data.user_data, otp: null, device_token: null } } });
+    for (const user of [record!.data!.userData!, storedUserModel()!.data!.userData!]) expect([user.otp, user.deviceToken, user.email]).toEqual(['', '', 'demo.seller@tovarin.test']);
+  });
+
   it('stores nothing for a reply whose id is a text, and shows the "Error" snackbar', async () => {
     const { writes } = recordStore({ token: TOKEN });
     const log = captureLog();

@@ -1,5 +1,6 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
+import { closeSession } from '../../core/api/session';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
 import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
@@ -7,9 +8,8 @@ import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartF
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
 import { DecodeError } from '../../core/models/DecodeError';
-import { box, type JsonMap, type Store } from '../../core/store/Store';
+import { box, userInfoAtRest, type JsonMap, type Store } from '../../core/store/Store';
 import { platform } from '../../platform';
-import { Registry } from '../../state/registry';
 import { SellerInfoModel } from '../models/SellerInfoModel';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { UserModel } from '../models/UserModel';
@@ -48,9 +48,11 @@ export class ProfileServices {
     try {
       const res = await this.api.get('/user/data', { options });
       const body = asObject(res.data);
-      const record = UserModel.fromJson(jsonCopy(body));
-      box().put('UserInfo', body as JsonMap);
-      return record;
+      // The reply is checked as it came; what is kept (and read back) has no secrets in it.
+      UserModel.fromJson(jsonCopy(body));
+      const atRest = userInfoAtRest(body as JsonMap);
+      box().put('UserInfo', atRest);
+      return UserModel.fromJson(jsonCopy(atRest));
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('User info error => ', errorSummary(e));
@@ -129,8 +131,7 @@ export class ProfileServices {
       Log.debug('User delete error =>', errorSummary(e));
       return false;
     }
-    box().clear();
-    Registry.deleteAll();
+    closeSession();
     return true;
   }
 

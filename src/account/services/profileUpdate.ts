@@ -2,12 +2,11 @@ import type { DioApi } from '../../core/api/DioApi';
 import { bearer, storedToken } from '../../core/api/auth';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
-import { box } from '../../core/store/Store';
+import { box, currentSession, sessionHolds } from '../../core/store/Store';
 import { platform } from '../../platform';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Registry } from '../../state/registry';
 import { ProfileServices, type PickedFile } from './ProfileServices';
-import { sessionHolds } from './signIn';
 
 /** What the profile form sends, by name; an empty password keeps the current one. */
 export interface ProfileUpdateRequest {
@@ -50,9 +49,9 @@ export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promi
   } else {
     form.field('profile_picture', '');
   }
-  let token: string;
+  const session = currentSession();
   try {
-    token = storedToken();
+    const token = storedToken();
     // With a picture the server stores the file before it answers.
     await api.postAccepted('/user/profile/update', { body: form, options: { headers: { Authorization: bearer(token) } }, longReply: !!r.picture });
   } catch (e) {
@@ -62,7 +61,7 @@ export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promi
   // The old record is not kept: when the fetch fails the next screen fetches it again.
   box().remove('UserInfo');
   await new ProfileServices().getUserInfo();
-  if (!sessionHolds(token)) return 'sessionEnded';
+  if (!sessionHolds(session)) return 'sessionEnded';
   Registry.deleteAll();
   if (r.password !== '') {
     // A new password: sign in again with it.

@@ -4,7 +4,7 @@ import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
-import { box } from '../../core/store/Store';
+import { box, currentSession, sessionHolds } from '../../core/store/Store';
 import { platform } from '../../platform';
 import type { FirebaseUser } from '../../platform/identity';
 import { LoginModel } from '../models/LoginModel';
@@ -34,14 +34,6 @@ export function replyToken(data: Record<string, unknown>): string {
   return token;
 }
 
-/**
- * Whether the sign-in of this token is still the stored one. A 401 to a call under it ends the
- * session (store cleared, sign-in screen opened), after which nothing may move on.
- */
-export function sessionHolds(token: string): boolean {
-  return box().get('token') === token;
-}
-
 /** Signing in: e-mail and password, Google, Apple. The caller moves on; nothing here navigates. */
 export class SignInService {
   /** The last social sign-in reply. */
@@ -56,9 +48,11 @@ export class SignInService {
       box().put('fcmToken', deviceToken);
       const token = await this.api.postAccepted('/login', { body, anonymous: true }, replyToken);
       storeToken(token);
+      const session = currentSession();
       box().put('isLoggedIn', remember);
       await new ProfileServices().getUserInfo();
-      return sessionHolds(token);
+      // A 401 to the record fetch ends the new session at once; nothing may move on then.
+      return sessionHolds(session);
     } catch (e) {
       Log.debug('Login Error => ', errorSummary(e));
       return false;

@@ -8,7 +8,7 @@ import { AppForm, FormKey } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { platform } from '../../platform';
+import { devicePushToken } from '../../core/api/session';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useKeptController } from '../../state/useController';
@@ -36,8 +36,7 @@ export function Login() {
     let shown = true;
     // A screen closing under this one may have dropped every controller after this one was put.
     if (!Registry.maybeFind(LoginController)) Registry.keep(ctrl);
-    platform()
-      .push.getToken()
+    devicePushToken()
       .then((token) => {
         if (shown && token) ctrl.deviceTokenController.text = token;
       })

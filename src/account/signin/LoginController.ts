@@ -5,6 +5,8 @@ import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
 import { isEmail } from './validators';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
+import { sellerId } from '../../core/api/session';
 import { APPLE_NO_EMAIL, hasAppleEmail, type SocialSignIn } from '../services/signIn';
 
 const SHELL_ARGS = { index: 0 };
@@ -59,6 +61,7 @@ export class LoginController extends LoadingController {
       // The password goes once it has signed in.
       this.clearPassword();
       Nav.off('BottomNavigationScreen', SHELL_ARGS);
+      KeptForm.reopenFor(sellerId());
     });
   }
 
@@ -107,6 +110,8 @@ export class LoginController extends LoadingController {
         Nav.offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
       } else {
         Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
+        const id: unknown = this.registrationService.loginModel.data?.userInformation?.id;
+        KeptForm.reopenFor(typeof id === 'number' || typeof id === 'string' ? String(id) : null);
       }
       await this.profileServices.getASellerInfo();
     });

@@ -2,7 +2,7 @@ import { ProfileServices, storedUserModel , RegistrationService } from '../../ac
 import type { UserModel } from '../../account';
 import { ProductServices, type BadgeDataModel } from '../../catalogue';
 import { OrderModel , OrderServices } from '../../orders';
-import { platform } from '../../platform';
+import { devicePushToken } from '../../core/api/session';
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import type { Outcome } from '../../core/api/outcome';
 import { errorSummary } from '../../core/api/errors';
@@ -76,7 +76,7 @@ export class DashboardLoad {
 /** The device's push token; a read that fails counts as none. */
 async function pushToken(): Promise<string | null> {
   try {
-    const token = await platform().push.getToken();
+    const token = await devicePushToken();
     return typeof token === 'string' && token !== '' ? token : null;
   } catch (e) {
     Log.debug('Push token error => ', errorSummary(e));

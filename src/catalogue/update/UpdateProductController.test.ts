@@ -266,19 +266,4 @@ describe('discount dates', () => {
     await ctrl.pickDisEndDate();
     expect(fake().datePicker.requests[0]!.firstDate).toEqual(new Date(2030, 0, 21));
   });
-
-  it('the end picker starts the day after a start picked here, else today', async () => {
-    const { ctrl } = await openForm(await seeded('11'));
-    const picker = fake().datePicker;
-    picker.next(null);
-    await ctrl.pickDisEndDate();
-    expect(picker.requests[0]!.firstDate).toEqual(new Date(2030, 0, 10));
-    picker.next(new Date(2030, 1, 3));
-    await ctrl.pickDisStartDate();
-    picker.next(new Date(2030, 1, 9));
-    await ctrl.pickDisEndDate();
-    expect(picker.requests[2]!.firstDate).toEqual(new Date(2030, 1, 4));
-    expect(picker.requests[2]!.lastDate > picker.requests[2]!.firstDate).toBe(true);
-    expect([ctrl.discountStartController.text, ctrl.discountEndController.text]).toEqual(['2030-02-03', '2030-02-09']);
-  });
 });

@@ -1,37 +1,22 @@
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
-import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
-import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { COMBINATION_QUANTITY, ProductVariantController } from '../controllers/ProductVariantController';
+import { KeptForm } from '../../state/KeptForm';
+import { COMBINATION_QUANTITY, type ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
 import { readCombinationOptions } from '../models/combinationOptions';
 import type { MultiImages, ProductModel } from '../models/ProductModel';
-import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
+import type { SubCategory, SubSubCategory } from '../models/SubCategory';
 import { CombinationModel, SpecificationData } from '../models/variantRecords';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
-import { CHECK_TEXT, isMoqText, isPriceText, ProductFormModel, textOf } from '../productForm/ProductFormModel';
+import { namedForm } from '../productForm/formNames';
+import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
+import { CHECK_TEXT, isMoqText, isPriceText, textOf } from '../productForm/ProductFormModel';
 
 export const PRICE_REFUSED = 'Please enter the price as a number, 0 or more!';
 export const MOQ_REFUSED = 'Please enter the MOQ as a whole number, 1 or more!';
-
-export const UPDATE_DEAL_LABELS = [
-  'Discount',
-  'Discount (Price Only)',
-  'Free Shipping',
-  'New Arrival',
-  'Buy one get one',
-  'Trending',
-] as const;
-
-/** How long the sub-category choices show their loading state after the category changes. */
-const CHOICE_PAUSE_MS = 200;
-
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** A stored stock value as an integer and its text; anything unreadable counts as 0. */
 function stockOf(quantity: unknown): { price: number; text: string } {
@@ -51,9 +36,9 @@ export const defaultUpdateProductDeps = (): UpdateProductDeps => ({
 });
 
 /** The edit form of one stored product: its fields, the load from the record, and the save. */
-export class UpdateProductController extends LoadingController {
-  /** The fields, shared in shape with the new-product form; the members below name them as this form does. */
-  readonly form: ProductFormModel;
+export class UpdateProductController extends namedForm(1) {
+  /** The fields and what both product forms do with them; the members named as this form's screens do come from it. */
+  readonly form: ProductFormController;
   brandName = '';
   categoryName = '';
   subCategoryName = '';
@@ -63,15 +48,7 @@ export class UpdateProductController extends LoadingController {
   multiImages: MultiImages[] = [];
   product: ProductModel | null = null;
   isDeletingImage = false;
-  isSubCatsLoading = false;
-  subCategories: SubCategory[] = [];
-  isSubSubCatsLoading = false;
-  subSubCategories: SubSubCategory[] = [];
   brandModel = new BrandModel();
-  readonly dealLabels: readonly string[] = UPDATE_DEAL_LABELS;
-  /** Share of the body sent, 0 to 1. */
-  progress = 0;
-  isUpdating = false;
   /** The record the form was opened with; set by the load step. */
   productData: ProductModel | null = null;
 
@@ -80,96 +57,10 @@ export class UpdateProductController extends LoadingController {
     private readonly deps: UpdateProductDeps = defaultUpdateProductDeps(),
   ) {
     super();
-    this.form = new ProductFormModel({ now: () => this.deps.now(), dropsEndBeforeStart: false });
-  }
-
-  get brandIdController(): TextController {
-    return this.form.brandId;
-  }
-  get categoryIdController(): TextController {
-    return this.form.categoryId;
-  }
-  get subCategoryIdController(): TextController {
-    return this.form.subCategoryId;
-  }
-  get subSubCategoryIdController(): TextController {
-    return this.form.subSubCategoryId;
-  }
-  get nameController(): TextController {
-    return this.form.productName;
-  }
-  get conditionController(): TextController {
-    return this.form.conditionId;
-  }
-  get currencyIdController(): TextController {
-    return this.form.currencyId;
-  }
-  get priceController(): TextController {
-    return this.form.price;
-  }
-  get qualityController(): TextController {
-    return this.form.quality;
-  }
-  get shortDescriptionController(): TextController {
-    return this.form.shortDescription;
-  }
-  get moqController(): TextController {
-    return this.form.quantityPerMeasure;
-  }
-  get longDescriptionController(): TextController {
-    return this.form.longDescription;
-  }
-  get discountStartController(): TextController {
-    return this.form.days.start;
-  }
-  get discountEndController(): TextController {
-    return this.form.days.end;
-  }
-  /** The discounted price of the time-limited discount. */
-  get discountAmountController(): TextController {
-    return this.form.discountedPrice;
-  }
-  /** The amount of the price-only discount. */
-  get priceDiscountController(): TextController {
-    return this.form.priceDiscount;
-  }
-  get discountStartDate(): Date | null {
-    return this.form.days.startDay;
-  }
-  set discountStartDate(day: Date | null) {
-    this.form.days.startDay = day;
-  }
-  get dealChecks(): boolean[] {
-    return this.form.dealChecks;
-  }
-  set dealChecks(checks: boolean[]) {
-    this.form.dealChecks = checks;
-  }
-  get video(): string | null {
-    return this.form.video;
-  }
-  set video(uri: string | null) {
-    this.form.video = uri;
-  }
-  get coverImage(): string | null {
-    return this.form.coverImage;
-  }
-  set coverImage(uri: string | null) {
-    this.form.coverImage = uri;
-  }
-  get galleryFiles(): string[] {
-    return this.form.galleryImages;
-  }
-  set galleryFiles(uris: string[]) {
-    this.form.galleryImages = uris;
-  }
-
-  get progressPercent(): number {
-    return Math.round(this.progress * 100);
-  }
-
-  get variants(): ProductVariantController {
-    return Registry.maybeFind(ProductVariantController) ?? Registry.put(new ProductVariantController());
+    this.form = new ProductFormController(
+      { update: () => this.update(), settle: (write) => this.settle(write) },
+      { now: () => this.deps.now(), dropsEndBeforeStart: false, timedDealLabel: 'Discount' },
+    );
   }
 
   /** The load step: tree, currencies, brands (not awaited), the stored gallery, then the form. */
@@ -180,7 +71,8 @@ export class UpdateProductController extends LoadingController {
       await this.productServices.getAllCurrencies();
       void this.getAllBrands();
       await this.getMultiImages(textOf(product.id));
-      if (!this.closed) this.initializeData(product);
+      // A form back from an ended session keeps what the seller had changed.
+      if (!this.closed && !KeptForm.returning(this)) this.initializeData(product);
     } catch (e) {
       Log.debug('Update form load error => ', errorSummary(e));
     } finally {
@@ -304,59 +196,14 @@ export class UpdateProductController extends LoadingController {
     this.update();
   }
 
-  async getSubCats(all: SubCategory[]): Promise<void> {
-    this.settle(() => {
-      this.isSubCatsLoading = true;
-      this.subCategories = [];
-    });
-    await sleep(CHOICE_PAUSE_MS);
-    this.settle(() => {
-      this.subCategories = all.filter((c) => String(c.categoryId) === this.categoryIdController.text);
-      this.isSubCatsLoading = false;
-    });
-  }
-
-  async getSubSubCats(all: SubSubCategory[]): Promise<void> {
-    this.settle(() => {
-      this.isSubSubCatsLoading = true;
-      this.subSubCategories = [];
-    });
-    await sleep(CHOICE_PAUSE_MS);
-    this.settle(() => {
-      this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryIdController.text);
-      this.isSubSubCatsLoading = false;
-    });
-  }
-
-  async pickDisStartDate(): Promise<void> {
-    if (await this.form.days.pickStart()) this.update();
-  }
-
-  async pickDisEndDate(): Promise<void> {
-    if (await this.form.days.pickEnd()) this.update();
-  }
-
-  changeDealCheck(index: number): void {
-    if (this.form.toggleDeal(index)) this.update();
-  }
-
-  async pickCoverImage(): Promise<void> {
-    const picked = await platform().mediaPicker.pickImage('gallery');
-    if (!picked) return;
-    this.coverImage = picked.uri;
-    this.update();
-  }
-
   cancelVideo(): void {
-    this.video = null;
     this.isVideoCancelled = true;
-    this.update();
+    this.form.clearVideo();
   }
 
   updateVideo(file: string): void {
-    this.video = file;
     this.isVideoCancelled = false;
-    this.update();
+    this.form.updateVideo(file);
   }
 
   /** Adds the picked gallery images after those picked before; a cancel adds none. */
@@ -364,12 +211,6 @@ export class UpdateProductController extends LoadingController {
     const picked = await platform().mediaPicker.pickImages();
     if (!picked) return;
     this.galleryFiles.push(...picked.map((f) => f.uri));
-    this.update();
-  }
-
-  removeFeatureFileImage(index: number): void {
-    if (index < 0 || index >= this.galleryFiles.length) return;
-    this.galleryFiles.splice(index, 1);
     this.update();
   }
 
@@ -425,42 +266,15 @@ export class UpdateProductController extends LoadingController {
 
   /** Checks, then sends; the busy state ends whatever happens. */
   async updateProduct(productId: string): Promise<void> {
-    if (this.isUpdating) return;
-    this.progress = 0;
-    this.update();
-    const failure = this.firstFailure();
-    if (failure !== null) {
-      AppSnacbar.snackbar(failure);
-      return;
-    }
-    const request = this.buildRequest(productId, this.variants);
-    if (typeof request === 'string') {
-      AppSnacbar.snackbar(request, { title: 'Error' });
-      return;
-    }
-    await this.send(request);
+    await this.form.submit(() => this.firstFailure(), () => this.buildRequest(productId, this.variants), (r) => this.send(r));
   }
 
   /** Sends a checked request and resolves with whether the server took it; on success closes the edit screen it was sent from (the top one then) with true, and nothing else. */
-  async send(request: UpdateProductRequest): Promise<boolean> {
-    if (this.isUpdating) return false;
+  send(request: UpdateProductRequest): Promise<boolean> {
     const form = Nav.routeIds().at(-1);
-    this.isUpdating = true;
-    this.update();
-    try {
-      const ok = await this.productServices.updateProduct((sent, total) => {
-        this.progress = total > 0 ? sent / total : 1;
-        this.update();
-      }, request);
-      if (ok && form !== undefined) Nav.closeRoute(form, true);
-      return ok;
-    } catch (e) {
-      AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
-      Log.debug('Upadate Product Error => ', errorSummary(e));
-      return false;
-    } finally {
-      this.isUpdating = false;
-      this.update();
-    }
+    const sent = (onProgress: OnSendProgress) => KeptForm.send(this, () => this.productServices.updateProduct(onProgress, request));
+    return this.form.send(sent, 'Upadate Product Error => ', () => {
+      if (form !== undefined) Nav.closeRoute(form, true);
+    });
   }
 }

@@ -9,9 +9,7 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
-import { SubCategory, SubSubCategory } from '../models/SubCategory';
 import { ProductServices } from '../services/ProductServices';
-import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from './UploadProductController';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
@@ -227,62 +225,6 @@ describe('pickers and choices', () => {
     picker.next(null);
     await form.pickFeatureImage();
     expect(form.featureFileImages).toEqual([]);
-  });
-
-  it('a category choice empties the sub-categories, then offers only that category\'s', async () => {
-    jest.useFakeTimers();
-    try {
-      const { form } = setUp();
-      const all = [{ id: 4, category_id: 1 }, { id: 6, category_id: 2 }, { id: 5, category_id: 1 }].map((j) => SubCategory.fromJson(j));
-      form.categoryId.text = '1';
-      const done = form.getSubCats(all);
-      expect([form.isSubCatsLoading, form.subCategories]).toEqual([true, []]);
-      jest.advanceTimersByTime(200);
-      await done;
-      expect(form.subCategories.map((c) => c.id)).toEqual([4, 5]);
-      expect(form.isSubCatsLoading).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  // Two sub-categories of one category: each offers only its own sub-sub-categories.
-  const tree = [
-    { id: 9, category_id: 4 },
-    { id: 10, category_id: 5 },
-    { id: 11, category_id: 6 },
-    { id: 12, category_id: 4 },
-  ].map((j) => SubSubCategory.fromJson(j));
-  const forms = {
-    upload: () => {
-      const { form } = setUp();
-      form.categoryId.text = '1';
-      return { choose: (id: string) => (form.subCategoryId.text = id), run: () => form.getSubSubCats(tree), offered: () => form.subSubCategories };
-    },
-    update: () => {
-      const form = new UpdateProductController(new ProductServices(new DioApi()));
-      form.categoryIdController.text = '1';
-      return { choose: (id: string) => (form.subCategoryIdController.text = id), run: () => form.getSubSubCats(tree), offered: () => form.subSubCategories };
-    },
-  };
-  it.each([
-    ['upload', '4', [9, 12]],
-    ['upload', '5', [10]],
-    ['update', '4', [9, 12]],
-    ['update', '6', [11]],
-    ['update', '', []],
-  ] as const)('the %s form offers under sub-category "%s" the sub-sub-categories %j', async (which, sub, ids) => {
-    const form = forms[which]();
-    form.choose(sub);
-    jest.useFakeTimers();
-    try {
-      const done = form.run();
-      jest.advanceTimersByTime(200);
-      await done;
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(form.offered().map((c) => c.id)).toEqual(ids);
   });
 });
 

@@ -1,42 +1,28 @@
-import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
-import { Registry } from '../../state/registry';
-import { ProductVariantController } from '../controllers/ProductVariantController';
+import { KeptForm } from '../../state/KeptForm';
+import type { ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
 import type { Currencies } from '../models/CurrencyModel';
 import { DependencyService } from '../services/DependencyService';
-import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
 import type { FormValue } from '../services/productForm';
-import { CHECK_TEXT, DEAL, isPriceText, ProductFormModel } from '../productForm/ProductFormModel';
+import { namedForm } from '../productForm/formNames';
+import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
+import { CHECK_TEXT, DEAL, isPriceText } from '../productForm/ProductFormModel';
 
 export const FLIGHT_PRICE_REFUSED = 'Please enter the flight price as a number, 0 or more!';
 export const SEA_PRICE_REFUSED = 'Please enter the sea freight price as a number, 0 or more!';
 
-export const DEAL_LABELS = [
-  'Discount (Time limited)',
-  'Discount (Price Only)',
-  'Free Shipping',
-  'New Arrival',
-  'Buy one get one',
-  'Trending',
-] as const;
-
-/** How long the sub-category choices show their loading state after the category changes. */
-const CHOICE_PAUSE_MS = 200;
-
 const isEmpty = (t: TextController) => t.text.length === 0;
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The new-product form: what the seller enters and picks, its checks, and the submit. */
-export class UploadProductController extends LoadingController {
-  /** The fields, shared in shape with the edit form; the members below name them as this form does. */
-  readonly form: ProductFormModel;
+export class UploadProductController extends namedForm(0) {
+  /** The fields and what both product forms do with them; the members named as this form's screens do come from it. */
+  readonly form: ProductFormController;
   businessId = new TextController();
   newBrandName = new TextController();
   flightPrice = new TextController();
@@ -44,18 +30,9 @@ export class UploadProductController extends LoadingController {
   isPriceKnown = true;
   isBrandUploading = false;
   brandImage: string | null = null;
-  subCategories: SubCategory[] = [];
-  isSubCatsLoading = false;
   brands = new BrandModel();
   /** Set once a brand was created, until the seller confirms the success dialog. */
   brandCreated = false;
-  subSubCategories: SubSubCategory[] = [];
-  isSubSubCatsLoading = false;
-  readonly dealLabels: readonly string[] = DEAL_LABELS;
-  isUploading = false;
-  showUploadProgress = false;
-  /** Share of the body sent, 0 to 1. */
-  progress = 0;
   /** The currency choices, once loaded. */
   currencies: Currencies[] = [];
   /** Set when the seller has no brand yet: the form opens the brand sheet. */
@@ -74,88 +51,15 @@ export class UploadProductController extends LoadingController {
     private readonly dependencies: () => DependencyService = () => new DependencyService(),
   ) {
     super();
-    this.form = new ProductFormModel({ now, price: '0', dropsEndBeforeStart: true });
+    this.form = new ProductFormController(
+      { update: () => this.update(), settle: (write) => this.settle(write) },
+      { now, price: '0', dropsEndBeforeStart: true, timedDealLabel: 'Discount (Time limited)' },
+    );
   }
 
-  get brandId(): TextController {
-    return this.form.brandId;
-  }
-  get categoryId(): TextController {
-    return this.form.categoryId;
-  }
-  get subCategoryId(): TextController {
-    return this.form.subCategoryId;
-  }
-  get subSubCategoryId(): TextController {
-    return this.form.subSubCategoryId;
-  }
-  get productName(): TextController {
-    return this.form.productName;
-  }
-  get conditionId(): TextController {
-    return this.form.conditionId;
-  }
-  get currencyId(): TextController {
-    return this.form.currencyId;
-  }
-  get price(): TextController {
-    return this.form.price;
-  }
-  get quality(): TextController {
-    return this.form.quality;
-  }
-  get shortDescription(): TextController {
-    return this.form.shortDescription;
-  }
-  get quantityPerMeasure(): TextController {
-    return this.form.quantityPerMeasure;
-  }
-  get longDescription(): TextController {
-    return this.form.longDescription;
-  }
-  get discountStartDate(): TextController {
-    return this.form.days.start;
-  }
-  get discountEndDate(): TextController {
-    return this.form.days.end;
-  }
-  /** The discounted price of the time-limited discount. */
-  get discountedPrice(): TextController {
-    return this.form.discountedPrice;
-  }
-  /** The amount of the price-only discount. */
-  get discountAmount(): TextController {
-    return this.form.priceDiscount;
-  }
-  get startDate(): Date | null {
-    return this.form.days.startDay;
-  }
-  set startDate(day: Date | null) {
-    this.form.days.startDay = day;
-  }
-  get dealChecks(): boolean[] {
-    return this.form.dealChecks;
-  }
-  set dealChecks(checks: boolean[]) {
-    this.form.dealChecks = checks;
-  }
-  get coverImage(): string | null {
-    return this.form.coverImage;
-  }
-  set coverImage(uri: string | null) {
-    this.form.coverImage = uri;
-  }
-  get featureFileImages(): string[] {
-    return this.form.galleryImages;
-  }
-  set featureFileImages(uris: string[]) {
-    this.form.galleryImages = uris;
-  }
-  get videoFile(): string | null {
-    return this.form.video;
-  }
-  set videoFile(uri: string | null) {
-    this.form.video = uri;
+  /** The progress overlay shows for exactly as long as the send. */
+  get showUploadProgress(): boolean {
+    return this.isUploading;
   }
 
   /** The form's loading step: the category tree, the brands (a seller without one is asked to make one), the currencies. */
@@ -186,11 +90,7 @@ export class UploadProductController extends LoadingController {
   }
 
   async loadCurrencies(): Promise<void> {
-    this.settle(() => (this.currenciesLoading = true));
-    const outcome = await this.services.loadCurrencies();
-    this.settle(() => {
-      this.currenciesLoading = false;
-      this.currenciesFailed = outcome.kind === 'failed';
+    await this.lookUp('currencies', () => this.services.loadCurrencies(), () => {
       this.currencies = this.services.currencyModel.data?.currencies ?? [];
     });
   }
@@ -202,18 +102,6 @@ export class UploadProductController extends LoadingController {
 
   brandSheetClosed(): void {
     this.askForBrand = false;
-    this.update();
-  }
-
-  /** The overlay's text: the share sent as a whole percentage. */
-  get progressPercent(): number {
-    return Math.round(this.progress * 100);
-  }
-
-  async pickCoverImage(source: 'camera' | 'gallery'): Promise<void> {
-    const picked = await platform().mediaPicker.pickImage(source);
-    if (!picked) return;
-    this.coverImage = picked.uri;
     this.update();
   }
 
@@ -235,58 +123,8 @@ export class UploadProductController extends LoadingController {
     this.update();
   }
 
-  deleteAnImage(index: number): void {
-    if (index < 0 || index >= this.featureFileImages.length) return;
-    this.featureFileImages.splice(index, 1);
-    this.update();
-  }
-
-  /** Days from today up to five years ahead; an end that now lies before the start is dropped. */
-  async pickDisStartDate(): Promise<void> {
-    if (await this.form.days.pickStart()) this.update();
-  }
-
-  /** From the day after the start (or today without one): a discount cannot end before it starts. */
-  async pickDisEndDate(): Promise<void> {
-    if (await this.form.days.pickEnd()) this.update();
-  }
-
-  changeDealCheck(index: number): void {
-    if (this.form.toggleDeal(index)) this.update();
-  }
-
   changeTrFees(known: boolean): void {
     this.isPriceKnown = known;
-    this.update();
-  }
-
-  async getSubCats(all: SubCategory[]): Promise<void> {
-    this.isSubCatsLoading = true;
-    this.subCategories = [];
-    this.update();
-    await sleep(CHOICE_PAUSE_MS);
-    this.subCategories = all.filter((c) => String(c.categoryId) === this.categoryId.text);
-    this.isSubCatsLoading = false;
-    this.update();
-  }
-
-  async getSubSubCats(all: SubSubCategory[]): Promise<void> {
-    this.isSubSubCatsLoading = true;
-    this.subSubCategories = [];
-    this.update();
-    await sleep(CHOICE_PAUSE_MS);
-    this.subSubCategories = subSubCategoriesUnder(all, this.subCategoryId.text);
-    this.isSubSubCatsLoading = false;
-    this.update();
-  }
-
-  updateVideo(file: string): void {
-    this.videoFile = file;
-    this.update();
-  }
-
-  clearVideo(): void {
-    this.videoFile = null;
     this.update();
   }
 
@@ -314,7 +152,7 @@ export class UploadProductController extends LoadingController {
         AppSnacbar.snackbar('Please enter brand name!');
         return false;
       }
-      const ok = await this.services.uploadBrand(this.brandImage, name);
+      const ok = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
       if (!ok) return false;
       await this.getAllBrands();
       this.brandCreated = true;
@@ -326,12 +164,17 @@ export class UploadProductController extends LoadingController {
   }
 
   async getAllBrands(): Promise<void> {
-    this.settle(() => (this.brandsLoading = true));
-    const outcome = await this.services.loadBrands();
+    await this.lookUp('brands', () => this.services.loadBrands(), () => (this.brands = this.services.brandModel));
+  }
+
+  /** One look-up with its loading and failed flags around it; `take` keeps what came. */
+  private async lookUp(which: 'brands' | 'currencies', load: () => Promise<{ kind: string }>, take: () => void): Promise<void> {
+    this.settle(() => (this[`${which}Loading`] = true));
+    const outcome = await load();
     this.settle(() => {
-      this.brandsLoading = false;
-      this.brandsFailed = outcome.kind === 'failed';
-      this.brands = this.services.brandModel;
+      this[`${which}Loading`] = false;
+      this[`${which}Failed`] = outcome.kind === 'failed';
+      take();
     });
   }
 
@@ -385,55 +228,22 @@ export class UploadProductController extends LoadingController {
 
   /** Checks the form in its fixed order, then sends it; the busy state ends whatever the outcome. */
   async uploadProduct(): Promise<void> {
-    if (this.isUploading) return;
-    this.progress = 0;
-    this.update();
-    const variants = Registry.maybeFind(ProductVariantController) ?? Registry.put(new ProductVariantController());
-    const failure = this.firstFailure(variants);
-    if (failure !== null) {
-      AppSnacbar.snackbar(failure);
-      return;
-    }
-    const request = this.buildRequest(variants);
-    if (typeof request === 'string') {
-      AppSnacbar.snackbar(request, { title: 'Error' });
-      return;
-    }
-    await this.send(request);
+    const variants = this.form.variants;
+    await this.form.submit(() => this.firstFailure(variants), () => this.buildRequest(variants), (r) => this.send(r));
   }
 
   /**
    * Sends a checked request; resolves with whether the server took it. On success it closes the form it was sent from and the businesses list
    * under it (true to the latter), wherever they are by then; once the form was left, nothing closes.
    */
-  async send(request: UploadProductRequest): Promise<boolean> {
-    if (this.isUploading) return false;
+  send(request: UploadProductRequest): Promise<boolean> {
     const ids = Nav.routeIds();
     const form = ids.at(-1);
     const under = ids.at(-2);
-    this.isUploading = true;
-    this.showUploadProgress = true;
-    this.update();
-    try {
-      const ok = await this.services.uploadProduct(request, (sent, total) => this.onSendProgress(sent, total));
+    const sent = (onProgress: OnSendProgress) => KeptForm.send(this, () => this.services.uploadProduct(request, onProgress));
+    return this.form.send(sent, 'Product Upload Error => ', () => {
       // A form the seller already left is not closed again, nor the screen under it.
-      if (ok && form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
-      return ok;
-    } catch (e) {
-      AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
-      Log.debug('Product Upload Error => ', errorSummary(e));
-      return false;
-    } finally {
-      // A request that stopped before its body was sent leaves no overlay behind.
-      this.isUploading = false;
-      this.showUploadProgress = false;
-      this.update();
-    }
-  }
-
-  private onSendProgress(sent: number, total: number): void {
-    // At 100 the overlay stays until the reply, saying the server is storing the upload.
-    this.progress = total > 0 ? sent / total : 1;
-    this.update();
+      if (form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);
+    });
   }
 }

@@ -11,6 +11,7 @@ import { DioExceptionHandling } from './DioExceptionHandling';
 import { PlainHttp } from './PlainHttp';
 import { BareHttp } from './BareHttp';
 import { jsonHeaders } from './auth';
+import { requestsTo } from '../../test/faults';
 
 const dev = useDevBackend();
 class Leftover extends Controller {}
@@ -43,7 +44,10 @@ describe('a refused stored token ends the session like a log out', () => {
     dev.backend.fault('/api/user/data', REFUSED);
     const api = new DioApi();
     const headers = jsonHeaders();
-    await Promise.allSettled([1, 2, 3].map(() => api.get('/user/data', { options: { headers } })));
+    const calls = [1, 2, 3].map(() => api.get('/user/data', { options: { headers } }).catch(() => 'refused'));
+    await Promise.race(calls);
+    while (requestsTo(dev.backend, '/api/user/data').length < 3) await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 100));
     expect(nav.calls).toHaveLength(1);
     expect(snacks()).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import axios, { AxiosError, isCancel, type AxiosInstance, type AxiosProgressEven
 import { platform } from '../../platform';
 import { MultipartForm } from '../../platform/MultipartForm';
 import { Log } from '../log';
+import { currentSession, sessionHolds } from '../store/Store';
 import type { DioErrorKind } from './errors';
 
 /** What a client may send: JSON (an object, a list or a JSON text) or a multipart form. */
@@ -152,11 +153,30 @@ function toBytes(data: unknown): Uint8Array {
   return new Uint8Array(0);
 }
 
+/** What a reply of a session that is over comes to: nothing after it runs. */
+function dropped(method: string, url: string): Promise<never> {
+  Log.debug(`Reply dropped: the session changed (${method} ${url})`);
+  return new Promise<never>(() => undefined);
+}
+
 /**
  * Sends one request and reads its whole reply, whatever its status. Every client sends through
- * here, so every call has the same header rule and the same connect timeout.
+ * here, so every call has the same header rule and the same connect timeout. A reply (or failure)
+ * that returns after the session it left under has ended never settles: its caller writes,
+ * navigates and shows nothing for a seller who is gone.
  */
 export async function exchange(req: Exchange): Promise<RawReply> {
+  const session = currentSession();
+  try {
+    const reply = await exchangeOnce(req);
+    return sessionHolds(session) ? reply : dropped(req.method, req.url);
+  } catch (e) {
+    if (!sessionHolds(session)) return dropped(req.method, req.url);
+    throw e;
+  }
+}
+
+async function exchangeOnce(req: Exchange): Promise<RawReply> {
   const timeouts = req.timeouts ?? DEFAULT_TIMEOUTS;
   const method = String(req.method).toUpperCase();
   const { headers, data } = await buildRequest(req.headers, req.body);

@@ -28,6 +28,22 @@ export interface StoreSchema {
 
 export type StoreKey = keyof StoreSchema;
 
+let session = 0;
+
+/**
+ * The number of the seller's session: raised when the store is cleared and when another token is
+ * stored. A request takes it before it leaves; a reply that comes back under another number belongs
+ * to a sign-in that is over.
+ */
+export function currentSession(): number {
+  return session;
+}
+
+/** Whether the session taken before a request (`currentSession()`) is still the current one. */
+export function sessionHolds(taken: number): boolean {
+  return taken === session;
+}
+
 /**
  * The one key-value store of the app. Values are kept as JSON text, so every read of a map or list
  * is a fresh copy; writes are synchronous, hence applied in the order they were issued.
@@ -55,14 +71,18 @@ export class Store {
   }
 
   put<K extends StoreKey>(key: K, value: StoreSchema[K] | null): void {
-    this.backend.set(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    if (key === 'token' && this.backend.getString(key) !== text) session++;
+    this.backend.set(key, text);
   }
 
   remove(key: StoreKey): void {
+    if (key === 'token' && this.backend.getString(key) !== undefined) session++;
     this.backend.remove(key);
   }
 
   clear(): void {
+    session++;
     this.backend.clearAll();
     [...this.clearListeners].forEach((l) => l());
   }
@@ -93,10 +113,43 @@ export async function openStore(): Promise<Store> {
   return opened;
 }
 
-/** Opens the store for this run; a fresh store starts signed out ("isLoggedIn" false). */
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The user-record reply as it may rest in the store: the seller's one-time code and device token
+ * (which no reader needs) are null, the rest as the server sent it.
+ */
+export function userInfoAtRest(reply: JsonMap): JsonMap {
+  const data = reply.data;
+  const user = isMap(data) ? data.user_data : undefined;
+  if (!isMap(data) || !isMap(user)) return reply;
+  const kept = { ...user };
+  for (const key of ['otp', 'device_token']) if (key in kept) kept[key] = null;
+  return { ...reply, data: { ...data, user_data: kept } };
+}
+
+/**
+ * Opens the store for this run. A fresh store starts signed out ("isLoggedIn" false). A sign-in
+ * without "Remember Me" ends with the run: its token becomes "" (still "not the first run", so the
+ * sign-in screen follows, not the onboarding) and the seller's records go.
+ */
 export async function openSellerStore(): Promise<Store> {
   const store = await openStore();
-  if (store.isEmpty) store.put('isLoggedIn', false);
+  if (store.isEmpty) {
+    store.put('isLoggedIn', false);
+    return store;
+  }
+  if (store.get('isLoggedIn') === false && store.has('token')) {
+    if (store.get('token') !== '') store.put('token', '');
+    store.remove('UserInfo');
+    store.remove('SellerInfo');
+  }
+  // A record stored before the secrets were left out.
+  const info = store.get('UserInfo');
+  if (isMap(info)) {
+    const atRest = userInfoAtRest(info);
+    if (JSON.stringify(atRest) !== JSON.stringify(info)) store.put('UserInfo', atRest);
+  }
   return store;
 }
 

@@ -81,6 +81,8 @@ export class ChatController extends LoadingController {
   /** Connects the socket and listens to the receiver's presence; then loads the room. */
   start(): void {
     const s = this.deps.socket;
+    // A chat back from an ended session listens anew.
+    this.off.forEach((off) => off());
     s.connect();
     this.session = s.session;
     const presence = (set: () => void) => (roomId: unknown) => {

@@ -21,6 +21,7 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { useBoundController, useController } from '../../state/useController';
+import { KeptForm } from '../../state/KeptForm';
 import type { MessageData, RoomData } from '../models/roomsModel';
 import { ChatBox } from './ChatBox';
 import { CHAT_FAILED, ChatController } from './ChatController';
@@ -151,6 +152,8 @@ export function ChatScreen() {
   useEffect(() => {
     ctrl.start();
   }, [ctrl]);
+  // What is typed here waits for the same seller when the session ends while the chat is open.
+  useEffect(() => KeptForm.hold(ctrl), [ctrl]);
   useBackAction(() => ctrl.leave());
 
   const room = ctrl.roomData;

@@ -33,6 +33,7 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
 export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
   const ctrl = useBoundController(FeedCommentController, () => new FeedCommentController(props.feedId, props.socket), {
     own: true,
+    keptIf: (kept) => kept.feedId === props.feedId,
   });
   useController(ctrl);
   useEffect(() => {

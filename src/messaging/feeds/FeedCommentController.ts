@@ -4,6 +4,7 @@ import { TextController } from '../../core/ui/TextController';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
+import { KeptForm } from '../../state/KeptForm';
 import { CommentBy, commentTranslations, type CommentElement } from '../models/feedCommentModel';
 import { FeedsServices } from '../services/FeedsServices';
 
@@ -107,7 +108,7 @@ export class FeedCommentController extends LoadingController {
     this.ownComment = true;
     this.postFailed = false;
     this.update();
-    const outcome = await this.services.postComment(text, this.feedId, String(own));
+    const outcome = await KeptForm.send(this, () => this.services.postComment(text, this.feedId, String(own)));
     const ok = outcome.kind === 'sent';
     if (ok) {
       this.socket.emit('commentsCount', this.feedId);

@@ -5,6 +5,7 @@ import type { PickedMedia } from '../../platform/mediaPicker';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
+import { KeptForm } from '../../state/KeptForm';
 import { isVideoFeed, isVideoFile, type FeedsDatum } from '../models/feedsModel';
 import { FeedsServices } from '../services/FeedsServices';
 import { feedChanges } from '../feeds/feedChanges';
@@ -73,9 +74,11 @@ export class UploadFeedController extends LoadingController {
     this.isLoading = true;
     this.update();
     const services = this.makeServices();
-    const outcome = isEdit
-      ? await services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
-      : await services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy);
+    const outcome = await KeptForm.send(this, () =>
+      isEdit
+        ? services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
+        : services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy),
+    );
     this.settle(() => (this.isLoading = false));
     // Refused (an "Error" snackbar has said why): the form stays as it was.
     if (outcome.kind !== 'sent') return;

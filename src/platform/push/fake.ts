@@ -7,6 +7,8 @@ export class FakePush implements PushMessaging {
   tokenError: Error | null = null;
   permissionGranted = true;
   permissionRequests = 0;
+  /** Each deletion, with the token it revoked; the next token is a new one. */
+  deleted: (string | null)[] = [];
   initialMessage: PushMessage | null = null;
   backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
   readonly foreground = new Emitter<PushMessage>();
@@ -22,6 +24,14 @@ export class FakePush implements PushMessaging {
   async getToken(): Promise<string | null> {
     if (this.tokenError) throw this.tokenError;
     return this.token;
+  }
+  /** While set, a deletion waits for it (a slow revocation). */
+  deletionHeld: Promise<void> | null = null;
+
+  async deleteToken(): Promise<void> {
+    if (this.deletionHeld) await this.deletionHeld;
+    this.deleted.push(this.token);
+    this.token = `fake-device-token-${this.deleted.length + 1}`;
   }
   onMessage(listener: (m: PushMessage) => void): () => void {
     return this.foreground.on(listener);

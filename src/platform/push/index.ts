@@ -21,6 +21,8 @@ export interface PushMessaging {
   initialize(options?: PushOptions): Promise<void>;
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
+  /** Revokes the device's token: no more pushes to it; the next `getToken` gives a new one. */
+  deleteToken(): Promise<void>;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   getInitialMessage(): Promise<PushMessage | null>;

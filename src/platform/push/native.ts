@@ -2,6 +2,7 @@ import { initializeApp, getApps } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
+  deleteToken,
   onMessage,
   onNotificationOpenedApp,
   getInitialNotification,
@@ -42,6 +43,7 @@ export const devicePush: PushMessaging = {
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
   getToken: async () => getToken(getMessaging()),
+  deleteToken: async () => deleteToken(getMessaging()),
   onMessage: (listener) => onMessage(getMessaging(), (m) => listener(toMessage(m))),
   onMessageOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m))),
   getInitialMessage: async () => {

@@ -5,6 +5,7 @@ export const webPush: PushMessaging = {
   initialize: async () => undefined,
   requestPermission: async () => false,
   getToken: async () => null,
+  deleteToken: async () => undefined,
   onMessage: () => () => undefined,
   onMessageOpenedApp: () => () => undefined,
   getInitialMessage: async () => null,
