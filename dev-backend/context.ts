@@ -26,6 +26,10 @@ export interface Fault {
   drop?: boolean;
   /** The real reply, with a null and an odd row put at the front of its first list. */
   nullRows?: boolean;
+  /** The real reply, sent with this status (a 201 where the server means 200). */
+  replyStatus?: number;
+  /** The real reply, with its "success" set to this (1, "true"). */
+  success?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** Only requests whose User-Agent contains this text (one browser page among several). */

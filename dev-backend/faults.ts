@@ -7,11 +7,16 @@ export interface FaultCase {
   fault: Fault;
   /**
    * "fails": the call must say it failed. "rows": a list reply with a null and an odd row in it;
-   * the other rows must show. "key": a 2xx without (or with a wrong-typed) "data": a failure for a
-   * call that needs it, a success for one that needs no key of its own.
+   * the other rows must show. "noData": a 2xx whose "success" does not say false, without "data"
+   * (absent or null): a load shows its empty text; a send fails when it needs a key of the reply,
+   * and succeeds when it needs none. "key": a 2xx with "data" of the wrong kind: a load fails, a
+   * send as for "noData".
    */
-  expect: 'fails' | 'rows' | 'key';
+  expect: 'fails' | 'rows' | 'noData' | 'key';
 }
+
+/** A 2xx that says nothing failed but carries no "data" a call could need ("noData" or "key"). */
+export const keyless = (c: FaultCase) => c.expect === 'noData' || c.expect === 'key';
 
 /** The table, with its delay held past `connectMs` and `marginMs`, so only the app's own timeout ends the wait. */
 export function faultTable(connectMs: number, marginMs: number): FaultCase[] {
@@ -24,10 +29,13 @@ export function faultTable(connectMs: number, marginMs: number): FaultCase[] {
     },
     { name: 'HTML body', fault: { status: 502, type: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, expect: 'fails' },
     { name: 'garbage JSON', fault: { status: 200, garbage: true }, expect: 'fails' },
-    { name: '2xx missing key', fault: { status: 200, body: { success: true, message: 'All good' } }, expect: 'key' },
+    { name: '2xx missing key', fault: { status: 200, body: { success: true, message: 'All good' } }, expect: 'noData' },
+    { name: '2xx null data', fault: { status: 200, body: { success: true, message: 'All good', data: null } }, expect: 'noData' },
     { name: '2xx wrong-typed key', fault: { status: 200, body: { success: true, message: 'All good', data: 'not an object' } }, expect: 'key' },
     { name: '200 success false', fault: { status: 200, body: { success: false, message: 'Not saved here' } }, expect: 'fails' },
-    { name: '200 success "yes"', fault: { status: 200, body: { success: 'yes', message: 'All good' } }, expect: 'fails' },
+    { name: '200 success "false"', fault: { status: 200, body: { success: 'false', message: 'Not saved here' } }, expect: 'fails' },
+    // Only a "success" that says false is a failure; 1 says nothing of itself.
+    { name: '200 success 1', fault: { status: 200, body: { success: 1, message: 'All good' } }, expect: 'noData' },
     { name: 'null rows', fault: { nullRows: true }, expect: 'rows' },
     { name: 'delay past the connect timeout', fault: { delayMs: connectMs + marginMs + Math.max(1000, connectMs) }, expect: 'fails' },
     { name: 'dropped connection', fault: { drop: true }, expect: 'fails' },
@@ -58,4 +66,15 @@ export function withNullRows(payload: string): string {
     }
   }
   return payload;
+}
+
+/** The reply with its "success" set to `success`; a reply that is no JSON object passes unchanged. */
+export function withSuccess(payload: string, success: unknown): string {
+  try {
+    const body: unknown = JSON.parse(payload);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return payload;
+    return JSON.stringify({ ...body, success });
+  } catch {
+    return payload;
+  }
 }

@@ -9,7 +9,7 @@ import { makeCtx, type Ctx, type Fault, type SocketFault } from './context';
 import { marketModules, chatModules } from './routes';
 import { chatSockets } from './sockets';
 import { kickChatSockets } from './sockets/messaging';
-import { withNullRows } from './faults';
+import { withNullRows, withSuccess } from './faults';
 
 export interface DevBackend {
   apiRoot: string;
@@ -99,15 +99,19 @@ function resetMidReply(reply: FastifyReply): void {
     'Content-Length': '64',
     ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
   });
-  raw.write('{"success": true, "da', () => {
-    const socket = raw.socket;
-    if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
-    else socket?.destroy();
-  });
+  // A reset discards what the kernel has not sent yet: on a busy machine the headers went with it
+  // and the browser retried. A short pause lets them arrive first.
+  raw.write('{"success": true, "da', () =>
+    setTimeout(() => {
+      const socket = raw.socket;
+      if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+      else socket?.destroy();
+    }, 100).unref(),
+  );
 }
 
-/** Requests whose reply gets null rows (a weak set: done requests go with their objects). */
-const nullRowReplies = new WeakSet<FastifyRequest>();
+/** Requests whose real reply a fault reshapes (weak: done requests go with their objects). */
+const reshapedReplies = new WeakMap<FastifyRequest, Fault>();
 
 function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat', testInterface: boolean): void {
   // Before CORS: a page of another site is refused outright, since a simple form post needs no preflight.
@@ -159,8 +163,8 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     ctx.recordFaulted(req, server);
     // Unref'd: a held request keeps no test process alive after its client gave up.
     if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs).unref());
-    if (f.nullRows) {
-      nullRowReplies.add(req);
+    if (f.nullRows || f.replyStatus !== undefined || 'success' in f) {
+      reshapedReplies.set(req, f);
       return;
     }
     if (f.drop) {
@@ -180,9 +184,13 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     }
   });
 
-  app.addHook('onSend', async (req, _reply, payload) =>
-    nullRowReplies.has(req) && typeof payload === 'string' ? withNullRows(payload) : payload,
-  );
+  app.addHook('onSend', async (req, reply, payload) => {
+    const f = reshapedReplies.get(req);
+    if (!f || typeof payload !== 'string') return payload;
+    if (f.replyStatus !== undefined) void reply.code(f.replyStatus);
+    const text = 'success' in f ? withSuccess(payload, f.success) : payload;
+    return f.nullRows ? withNullRows(text) : text;
+  });
 
   app.addHook('preHandler', async (req) => {
     const path = new URL(req.url, 'http://x').pathname;

@@ -3,7 +3,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
-import { faultTable, type FaultCase } from '../dev-backend/faults';
+import { faultTable, keyless, type FaultCase } from '../dev-backend/faults';
 import { ARTIFACTS } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ports = require('./ports.cjs') as { host: string; api: number; chat: number };
@@ -38,6 +38,11 @@ export interface FaultRoad {
   replyKeys?: boolean;
   /** A list load: the null-rows case runs too, and must show the good rows (this text) and no failure. */
   rowText?: string;
+  /**
+   * A load whose reply without "data" is nothing to show: the no-data cases must show this text
+   * and no failure. A load without it must say those cases failed.
+   */
+  emptyText?: string;
   /**
    * Cases whose failure this screen does not say yet (by fault name): printed as PENDING instead
    * of failing the road. Delete an entry once its screen says the failure.
@@ -106,8 +111,13 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
       await page.waitForTimeout(250);
     }
     if (backend.ctx.faults.has(key)) problems.push(`the road never sent ${road.path}`);
-    const success = (road.replyKeys === false && c.expect === 'key') || c.expect === 'rows';
-    if (c.expect === 'rows') {
+    const shownEmpty = !road.send && road.emptyText !== undefined && c.expect === 'noData';
+    const success = (road.replyKeys === false && keyless(c)) || c.expect === 'rows' || shownEmpty;
+    if (shownEmpty) {
+      if (!(await page.getByText(road.emptyText!, { exact: true }).first().isVisible().catch(() => false)))
+        problems.push(`the empty text ("${road.emptyText}") is not shown`);
+      if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a reply without "data"');
+    } else if (c.expect === 'rows') {
       if (!(await page.getByText(road.rowText!, { exact: false }).first().isVisible().catch(() => false)))
         problems.push(`the good rows ("${road.rowText}") are not shown`);
       if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a list with odd rows');

@@ -127,6 +127,7 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Payment Requests' }).click();
     },
     stays: 'BottomNavigationScreen',
+    emptyText: 'No Recent Payment Requests Found!',
   },
   {
     name: 'total earnings',
@@ -136,6 +137,7 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('tile-5').click({ timeout: 30000 });
     },
     stays: 'TotalEarnings',
+    emptyText: 'No Recent Earnings Found!',
   },
   {
     name: 'my shop',
@@ -147,6 +149,7 @@ const ROADS: FaultRoad[] = [
     },
     stays: 'BottomNavigationScreen',
     rowText: 'Cotton T-Shirt',
+    emptyText: 'No Data found!',
   },
   {
     name: 'brand sheet',
@@ -175,6 +178,7 @@ const ROADS: FaultRoad[] = [
       await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Post' }).click();
     },
     rowText: 'New kettles arrived this week',
+    emptyText: 'No Data Found!',
     stays: 'BottomNavigationScreen',
   },
 ];

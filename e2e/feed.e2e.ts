@@ -58,6 +58,10 @@ describe('news feed', () => {
     const cards = page.getByText(/Copper kettles on sale|New kettles arrived this week/);
     expect(await cards.first().textContent()).toBe('Copper kettles on sale');
     const id = (posted ?? road.backend.ctx.db.feeds.find((f) => f.description === 'Copper kettles on sale'))!.id;
+    // The file part goes under the picked name and type.
+    const sent = road.backend.ctx.requests.find((r) => r.server === 'chat' && r.method === 'POST' && r.path === '/api/feeds');
+    const file = (sent!.body as { name: string; filename?: string; mimetype?: string }[]).find((e) => e.filename !== undefined);
+    expect([file?.name, file?.filename, file?.mimetype]).toEqual(['file', 'kettle.png', 'image/png']);
     await road.shot('feed-list');
 
     // Bilal likes it: the count changes on both.

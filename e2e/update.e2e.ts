@@ -4,6 +4,11 @@ import { useRoad, SIGNED_IN } from './harness';
 describe('product update and gallery', () => {
   const road = useRoad();
   const stored = (id: number) => road.backend.ctx.db.products.find((p) => p.id === id)!;
+  /** The file parts of the last request to `path`: [part, file name, type], as the server got them. */
+  const filesSent = (path: string) => {
+    const body = road.backend.ctx.requests.filter((r) => r.path === path).at(-1)?.body as { name: string; filename?: string; mimetype?: string }[];
+    return body.filter((e) => e.filename !== undefined).map((e) => [e.name.replace(/\[.*$/, ''), e.filename, e.mimetype]);
+  };
 
   it('edit a product\'s price and discount from My Shop, save, see the new values', async () => {
     const { page } = road;
@@ -75,6 +80,7 @@ describe('product update and gallery', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor({ timeout: 20000 });
     expect(stored(12).multi_images).toHaveLength(2);
+    expect(filesSent('/api/seller/product/upload/multi-image').map(([, filename, type]) => [filename, type])).toEqual([['new.png', 'image/png']]);
 
     await page.getByRole('button', { name: 'Delete picture 2' }).click();
     await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor({ state: 'detached', timeout: 20000 });

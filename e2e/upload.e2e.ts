@@ -92,6 +92,12 @@ describe('product upload', () => {
       'if_has_variation', 'is_price_known', 'flight_price', 'sea_freight_price', 'thumbnail', 'image',
     ]);
     expect(entries.filter((e) => e.name.endsWith('[price]')).map((e) => e.value)).toEqual(['5', '6', '4', '5']);
+    // The file parts go under the picked file's own name and type, not the browser's blob address.
+    const files = (entries as { name: string; filename?: string; mimetype?: string }[]).filter((e) => e.filename !== undefined);
+    expect(files.map((f) => [f.name.replace(/\[.*$/, ''), f.filename, f.mimetype])).toEqual([
+      ['thumbnail', 'shirt.jpg', 'image/jpeg'],
+      ['image', 'shirt.jpg', 'image/jpeg'],
+    ]);
     expect(road.backend.ctx.db.products.some((p) => p.name_english === 'Linen Shirt')).toBe(true);
   }, 180000);
 });

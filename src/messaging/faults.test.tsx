@@ -8,7 +8,7 @@ import { FakeSocket } from '../platform/fakes';
 import { ConfirmDialog } from '../state/ConfirmDialog';
 import { Nav } from '../state/Nav';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
-import { TEST_MARGIN_MS, armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts, type FaultCase } from '../test/faults';
+import { TEST_MARGIN_MS, armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts, type FaultCase, keyless } from '../test/faults';
 import { DEFAULT_TIMEOUTS } from '../core/api/transport';
 import { alertTexts, expectFailureSaid } from '../test/faultScreens';
 import { quietBackend, renderRoutes, settle } from '../test/render';
@@ -52,6 +52,8 @@ interface LoadRow {
   /** Shown once the load worked (the good rows of the null-rows case among them). */
   loadedText: string;
   emptyText: string;
+  /** A reply without "data" is a failure too: the screen cannot work without it (the chat's room). */
+  needsData?: boolean;
 }
 
 const LOADS: LoadRow[] = [
@@ -82,6 +84,7 @@ const LOADS: LoadRow[] = [
     method: 'POST',
     loadedText: 'Hello, is the blue kettle in stock?',
     emptyText: 'NO Data Found',
+    needsData: true,
   },
 ];
 
@@ -105,7 +108,13 @@ describe('messaging loads under the fault table', () => {
       expect(alertTexts()).toEqual([]);
       return;
     }
-    // Every other case, "data" missing or of the wrong kind too, is a failure these screens say.
+    if (c.expect === 'noData' && !row.needsData) {
+      // No "data" is nothing to show: the screen's empty text, no failure.
+      expect(await screen.findByText(row.emptyText, {}, { timeout: 3000 })).toBeTruthy();
+      expect(alertTexts()).toEqual([]);
+      return;
+    }
+    // "data" of the wrong kind, and every other case, is a failure these screens say.
     await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
     expectFailureSaid({ emptyText: row.emptyText });
     expect(requestsTo(server.backend, row.path, row.method)).toHaveLength(1);
@@ -130,7 +139,7 @@ describe('messaging sends under the fault table', () => {
     await settle(faultWaitMs(c));
     await screen.findByText(/^(posted|not posted)$/, {}, { timeout: 3000 });
     expect(requestsTo(server.backend, '/api/comments', 'POST')).toHaveLength(1);
-    if (c.expect === 'key') {
+    if (keyless(c)) {
       // The call reads no key of the reply: a 2xx object that says it worked is taken.
       expect(screen.getByText('posted')).toBeTruthy();
       return;
@@ -155,7 +164,7 @@ describe('messaging sends under the fault table', () => {
     await settle(longWaitMs(c));
     await quietBackend(() => server.requests());
     expect(requestsTo(server.backend, '/api/feeds', 'POST')).toHaveLength(1);
-    if (c.expect === 'key') {
+    if (keyless(c)) {
       expect(Nav.stack().map((e) => e.name)).not.toContain('UploadFeed');
       server.backend.ctx.db.feeds = server.backend.ctx.db.feeds.filter((f) => f.description !== 'Red kettles');
       return;
@@ -184,7 +193,7 @@ describe('messaging sends under the fault table', () => {
     await settle(longWaitMs(c));
     await quietBackend(() => server.requests());
     expect(requestsTo(server.backend, `/api/feeds/${FIRST}`, 'PUT')).toHaveLength(1);
-    if (c.expect !== 'key') {
+    if (!keyless(c)) {
       expectFailureSaid({ successText: 'Feed updated successfully' });
       expect(Nav.stack().at(-1)!.name).toBe('UploadFeed');
       expect(screen.getByLabelText('Description').props.value).toBe('Blue kettles, two left');
@@ -214,7 +223,7 @@ describe('messaging sends under the fault table', () => {
     expect(requestsTo(server.backend, '/api/feeds/gone-0001', 'DELETE')).toHaveLength(1);
     // The list reloads either way, and shows the item again when it was not deleted.
     expect(refreshes).toEqual([1]);
-    if (c.expect === 'key') return;
+    if (keyless(c)) return;
     expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1);
     expect(snacks().filter(([, m]) => m === 'Feed deleted successfully')).toEqual([]);
     server.backend.ctx.db.feeds = server.backend.ctx.db.feeds.filter((f) => f.id !== 'gone-0001');

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ProductServices } from '../catalogue';
 import { box } from '../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
-import { TEST_CONNECT_MS, TEST_MARGIN_MS, armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, type FaultCase } from '../test/faults';
+import { TEST_CONNECT_MS, TEST_MARGIN_MS, armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, type FaultCase, keyless } from '../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../test/faultScreens';
 import { names } from '../test/nav';
 import { renderRoutes } from '../test/render';
@@ -43,16 +43,6 @@ const LOADS: LoadScreen[] = [
 
 const open = (s: LoadScreen) => renderRoutes({ [s.route[0]]: s.route[1] }, s.route[0], { initialArgs: s.args });
 const rowsShown = (s: LoadScreen) => screen.queryAllByTestId(s.rows).length;
-/** "data": null is the server's "none": each list's own empty text, not a failure. */
-describe('order loads whose reply has "data" null', () => {
-  it.each(LOADS.map((s) => [s.screen, s] as const))('%s: its empty text', async (_n, s) => {
-    dev.backend.fault(s.path, { status: 200, body: { success: true, data: null, message: 'Nothing yet' }, times: 1 });
-    open(s);
-    expect(await screen.findByText(s.emptyText, {}, { timeout: 4000 })).toBeTruthy();
-    expect(alertTexts()).toEqual([]);
-  });
-});
-
 const loadCases = LOADS.flatMap((s) => faultRows().map(([name, c]) => [s.screen, name, s, c] as const));
 
 describe('order loads through the fault table', () => {
@@ -69,7 +59,13 @@ describe('order loads through the fault table', () => {
       expect(alertTexts()).toEqual([]);
       return;
     }
-    // A 2xx without "data", or with "data" of the wrong kind, is no list either.
+    if (c.expect === 'noData') {
+      // No "data" (absent or null) is the server's "none": the list's own empty text.
+      expect(await screen.findByText(s.emptyText, {}, { timeout: 3000 })).toBeTruthy();
+      expect([rowsShown(s), alertTexts()]).toEqual([0, []]);
+      return;
+    }
+    // "data" of the wrong kind is no list.
     expectFailureSaid({ emptyText: s.emptyText });
     expect(rowsShown(s)).toBe(0);
     expect(requestsTo(dev.backend, s.path)).toHaveLength(1);
@@ -101,7 +97,7 @@ describe('"Accept Order" and "Mark Completed" through the fault table', () => {
     const started = Date.now();
     fireEvent.press(await screen.findByRole('button', { name: label }));
     fireEvent.press(screen.getByRole('button', { name: label }));
-    if (c.expect === 'key') {
+    if (keyless(c)) {
       // The send needs nothing from the reply: a 2xx JSON object is the server taking it.
       await screen.findByTestId('placeholder-BottomNavigationScreen');
       expect(snacks().filter(([t]) => t === 'Error')).toEqual([]);

@@ -8,6 +8,7 @@ import type { MediaPickerPort } from './mediaPicker';
 import { makeFileCache } from './fileCache';
 import { expoAppInfo } from './appInfo/web';
 import { browserCacheDisk, writeTempFile } from './fileCache/web';
+import { jpegNameOf, pickedNameOf, rememberNames, withExtension } from './pickedNames';
 import { noStoreUpdate } from './storeUpdate/web';
 import { webDatePicker } from './datePicker/web';
 import { lazySocketPort } from './socket/lazy';
@@ -20,15 +21,19 @@ import type { Platform } from './types';
 function lazyMediaPicker(): MediaPickerPort {
   let port: Promise<MediaPickerPort> | undefined;
   const load = () => (port ??= import('./mediaPicker/web').then((m) => m.expoMediaPicker(writeTempFile)));
+  // Every pick's name is kept by its address, so the file parts that send it carry it.
   return {
-    pickImage: async (source) => (await load()).pickImage(source),
-    pickImages: async () => (await load()).pickImages(),
-    pickVideo: async () => (await load()).pickVideo(),
-    pickVideos: async () => (await load()).pickVideos(),
-    pickVideoFrom: async (source) => (await load()).pickVideoFrom(source),
-    pickMedia: async () => (await load()).pickMedia(),
-    shrinkImage: async (uri, options) => (await load()).shrinkImage(uri, options),
-    defaultProfilePicture: async () => (await load()).defaultProfilePicture(),
+    pickImage: async (source) => rememberNames(await (await load()).pickImage(source)),
+    pickImages: async () => rememberNames(await (await load()).pickImages()),
+    pickVideo: async () => rememberNames(await (await load()).pickVideo()),
+    pickVideos: async () => rememberNames(await (await load()).pickVideos()),
+    pickVideoFrom: async (source) => rememberNames(await (await load()).pickVideoFrom(source)),
+    pickMedia: async () => rememberNames(await (await load()).pickMedia()),
+    shrinkImage: async (uri, options) => {
+      const shrunk = await (await load()).shrinkImage(uri, options);
+      return rememberNames({ ...shrunk, name: shrunk.name ?? jpegNameOf(uri) });
+    },
+    defaultProfilePicture: async () => rememberNames(await (await load()).defaultProfilePicture()),
   };
 }
 
@@ -82,7 +87,7 @@ export const devicePlatform: Platform = {
   fileCache: makeFileCache(browserCacheDisk, (t) => webCrypto.sha256Hex(t)),
   storeUpdate: noStoreUpdate,
   datePicker: webDatePicker,
-  filePicker: documentFilePicker,
+  filePicker: { pick: async (request) => rememberNames(await documentFilePicker.pick(request)) },
   fileInfo: webFileInfo,
   videoCompressor: passThroughCompressor,
   formData: {
@@ -91,8 +96,11 @@ export const devicePlatform: Platform = {
       for (const e of form.entries) {
         if ('value' in e) fd.append(e.name, e.value);
         else {
+          // A "blob:" or "data:" address names no file: the part goes under the name that was picked.
           const blob = await (await fetch(e.file.uri)).blob();
-          fd.append(e.name, blob, e.file.filename);
+          const type = blob.type || e.file.mimeType || '';
+          const name = withExtension(pickedNameOf(e.file.uri) ?? e.file.filename, type);
+          fd.append(e.name, new File([blob], name, { type }));
         }
       }
       return fd;

@@ -1,10 +1,11 @@
 // The fault-table kit for screen and service tests: the same table as the browser roads, driven
 // against dev-backend's fault switches with short timeouts, and the checks every case makes.
-import { faultTable, type FaultCase } from '../../dev-backend/faults';
+import { faultTable, keyless, type FaultCase } from '../../dev-backend/faults';
 import type { DevBackend } from '../../dev-backend/server';
 import { DEFAULT_TIMEOUTS } from '../core/api/transport';
 
 export type { FaultCase };
+export { keyless };
 
 /** The clients' connect timeout while `useShortTimeouts` holds. */
 export const TEST_CONNECT_MS = 300;

@@ -402,7 +402,7 @@ export const emitted: EmittedRecords = {
     },
   },
   PlainReply: {
-    shape: 'success bool, data recordOrNull, message text',
+    shape: 'success flag, data recordOrNull, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;
@@ -460,7 +460,7 @@ export const emitted: EmittedRecords = {
     },
   },
   OptionalReply: {
-    shape: 'success optBool, data recordOrNull, message optText',
+    shape: 'success optFlag, data recordOrNull, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;
@@ -518,7 +518,7 @@ export const emitted: EmittedRecords = {
     },
   },
   LeftOutReply: {
-    shape: 'success bool, data record, message text',
+    shape: 'success flag, data record, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;
@@ -576,7 +576,7 @@ export const emitted: EmittedRecords = {
     },
   },
   ChatReply: {
-    shape: 'success bool, statusCode num, message text, data read',
+    shape: 'success flag, statusCode num, message text, data read',
     make({ readers, keyByKey }) {
       const readSuccess = readers.success!;
       const readStatusCode = readers.statusCode!;
@@ -640,7 +640,7 @@ export const emitted: EmittedRecords = {
     },
   },
   OptionalChatReply: {
-    shape: 'success optBool, statusCode optInt, message optText, data recordOrNull',
+    shape: 'success optFlag, statusCode optInt, message optText, data recordOrNull',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readStatusCode = readers.statusCode!;

@@ -614,7 +614,7 @@ export const emitted: EmittedRecords = {
     },
   },
   LoginModel: {
-    shape: 'success optBool, data recordOrNull, message optText',
+    shape: 'success optFlag, data recordOrNull, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

@@ -74,7 +74,6 @@ describe('LoginModel', () => {
     ['country as a list', withInfo({ country: [] }), 'data.user_information.country'],
     ['currency name as a number', withInfo({ country: { currency: { name: 1 } } }), 'data.user_information.country.currency.name'],
     ['token as a number', { data: { token: 5 } }, 'data.token'],
-    ['success as 1', { success: 1 }, 'success'],
   ])('fails with DecodeError on %s', (_name, json, path) => {
     expect(() => LoginModel.fromJson(json)).toThrow(DecodeError);
     try {

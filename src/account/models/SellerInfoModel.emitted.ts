@@ -562,7 +562,7 @@ export const emitted: EmittedRecords = {
     },
   },
   SellerInfoModel: {
-    shape: 'success optBool, data recordOrNull, message optText',
+    shape: 'success optFlag, data recordOrNull, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

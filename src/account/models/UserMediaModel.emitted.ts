@@ -212,7 +212,7 @@ export const emitted: EmittedRecords = {
     },
   },
   UserMediaModel: {
-    shape: 'success bool, data recordOrNull, message text',
+    shape: 'success flag, data recordOrNull, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

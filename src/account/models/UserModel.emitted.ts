@@ -566,7 +566,7 @@ export const emitted: EmittedRecords = {
     },
   },
   UserModel: {
-    shape: 'success bool, data recordOrNull, message text',
+    shape: 'success flag, data recordOrNull, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

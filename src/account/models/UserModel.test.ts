@@ -86,7 +86,6 @@ describe('UserModel', () => {
     ['created_at as a number', userData({ created_at: 1682936430 }), 'data.user_data.created_at'],
     ['currency id as a real', userData({ currency: { id: 1.25 } }), 'data.user_data.currency.id'],
     ['business name created_at as a list', userData({ business_name: { created_at: [] } }), 'data.user_data.business_name.created_at'],
-    ['success as text', { success: 'true' }, 'success'],
     ['data as a list', { data: [] }, 'data'],
     ['the reply as a list', [], ''],
     ['the reply as text', 'ok', ''],

@@ -100,6 +100,23 @@ describe('ProfileView header', () => {
   });
 });
 
+describe('a failed moments or media load', () => {
+  it.each([
+    ['the moments', '/api/seller/moments', 'moments-failed', 'The moments could not be loaded. Server Error', () => Registry.find(ProfileController).moments.length],
+    ['the pictures', '/api/seller/product/images', 'media-failed', 'The pictures could not be loaded. Server Error', () => screen.queryAllByTestId('media-cell').length],
+  ])('%s: said with "Try again", never "No Data Found!", and the retry loads them', async (_n, path, testID, text, shownCount) => {
+    signedIn();
+    dev.backend.fault(path, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
+    await openProfile();
+    const failure = await screen.findByTestId(testID);
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect([screen.queryByText('No Data Found!'), shownCount()]).toEqual([null, 0]);
+    await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(shownCount()).toBe(2));
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+});
+
 describe('media grid', () => {
   const img = (id: number) => ({ id, image: `uploads/p/${id}.png`, created_at: null, updated_at: null });
   const media = (products: unknown[]) => ({
@@ -148,7 +165,6 @@ describe('media grid', () => {
   it.each([
     ['an empty product list', media([])],
     ['no data', { status: 200, body: { success: true, data: null, message: '' } }],
-    ['a failed fetch', { status: 500, body: { success: false, message: 'x' } }],
   ])('%s: "No Data Found!" on both tabs', async (_n, reply) => {
     signedIn();
     dev.backend.fault('/api/seller/product/images', reply);

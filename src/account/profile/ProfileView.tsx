@@ -126,6 +126,14 @@ export function ProfileView() {
                 <MaterialIcons name="photo-camera" size={22} color={Palette.blue} />
               </Pressable>
             </View>
+            {screenCtrl.profileServices.momentsFailure !== null ? (
+              <FailureView
+                inline
+                message={`The moments could not be loaded. ${screenCtrl.profileServices.momentsFailure}`}
+                onRetry={() => void screenCtrl.retryMoments()}
+                testID="moments-failed"
+              />
+            ) : null}
           </View>
           <View style={styles.tabs}>
             <Tab
@@ -141,7 +149,16 @@ export function ProfileView() {
               onPress={() => screenCtrl.selectTab(1)}
             />
           </View>
-          <MediaGrid media={screenCtrl.profileServices.userMediaModel} selectedTab={selectedTab} />
+          {screenCtrl.profileServices.mediaFailure !== null ? (
+            <FailureView
+              inline
+              message={`The pictures could not be loaded. ${screenCtrl.profileServices.mediaFailure}`}
+              onRetry={() => void screenCtrl.retryMedia()}
+              testID="media-failed"
+            />
+          ) : (
+            <MediaGrid media={screenCtrl.profileServices.userMediaModel} selectedTab={selectedTab} />
+          )}
         </ScrollView>
       )}
     </View>

@@ -58,6 +58,17 @@ export class ProfileViewController extends LoadingController {
     });
   }
 
+  /** Loads the moments and the media again after a failure (the ring's and the grid's "Try again"). */
+  async retryMoments(): Promise<void> {
+    const moments = await this.profileServices.getSellerMoments();
+    this.settle(() => this.profileController.getAllMoments(moments));
+  }
+
+  async retryMedia(): Promise<void> {
+    await this.profileServices.getAllSellerImages();
+    this.settle(() => undefined);
+  }
+
   /** Loads the counts again after a failure, one request at a time. */
   async retryCounts(): Promise<void> {
     if (this.countsRetrying) return;

@@ -101,7 +101,7 @@ describe('getASellerInfo', () => {
 
   it.each([
     ['"success" false', { success: false, message: 'Not now', data: { followers: 1 } }, 'Not now'],
-    ['"success" "yes"', { success: 'yes', data: { followers: 1 } }, null],
+    ['"success" "false"', { success: 'false', message: 'Not now' }, 'Not now'],
     ['no "data"', { success: true, message: 'All good' }, null],
     ['"data" of the wrong kind', { success: true, data: 'none' }, null],
   ])('a 200 with %s is a failure: the "Error" snackbar, nothing stored', async (_n, body, text: string | null) => {
@@ -152,6 +152,7 @@ describe('getSellerMoments', () => {
     await service.getSellerMoments();
     dev.backend.fault('/api/seller/moments', fault);
     expect(await service.getSellerMoments()).toEqual(expected);
+    expect(service.momentsFailure !== null).toBe(fault.status === 500);
     expect(ownLines(log)).toEqual([]);
     expect(snacks()).toEqual([]);
   });

@@ -22,6 +22,10 @@ export class ProfileServices {
   readonly store: Store = box();
   /** The last seller-media record; null until a fetch succeeds. */
   userMediaModel: UserMediaModel | null = null;
+  /** Why the last media fetch failed; null once one worked. */
+  mediaFailure: string | null = null;
+  /** Why the last moments fetch failed; null once one worked. */
+  momentsFailure: string | null = null;
   /** The moment video paths of the last fetch. */
   moments: string[] = [];
 
@@ -81,9 +85,12 @@ export class ProfileServices {
   async getAllSellerImages(): Promise<UserMediaModel | null> {
     try {
       const res = await this.api.get('/seller/product/images', { options: { headers: jsonHeaders() } });
-      return (this.userMediaModel = UserMediaModel.fromJson(res.data));
+      this.userMediaModel = UserMediaModel.fromJson(acceptedObject(res.data));
+      this.mediaFailure = null;
+      return this.userMediaModel;
     } catch (e) {
       Log.debug('All seller images error => ', errorSummary(e));
+      this.mediaFailure = failureMessage(e);
       return null;
     }
   }
@@ -95,8 +102,11 @@ export class ProfileServices {
   async getSellerMoments(): Promise<string[]> {
     let body: unknown;
     try {
-      body = (await this.api.get('/seller/moments')).data;
-    } catch {
+      body = acceptedObject((await this.api.get('/seller/moments')).data);
+      this.momentsFailure = null;
+    } catch (e) {
+      // Silent here: the profile says it under the ring.
+      this.momentsFailure = failureMessage(e);
       return this.moments;
     }
     const data = isMap(body) ? body.data : undefined;

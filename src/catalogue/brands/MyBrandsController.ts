@@ -1,4 +1,4 @@
-import { LOADING, empty, loaded, type LoadState, type Outcome } from '../../core/api/outcome';
+import { LOADING, landOver, loaded, type LoadState, type Outcome } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { MyBrandsModel } from '../models/MyBrandsModel';
@@ -24,30 +24,32 @@ export class MyBrandsController extends LoadingController {
   /** The brands' load: the screen shows its failure with a retry, never an empty list then. */
   state: LoadState<MyBrandsModel> = LOADING;
 
-  override async load(): Promise<void> {
+  /** The load step; a refresh keeps the brands on screen while it runs, and when it fails. */
+  override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     this.settle(() => {
       this.isLoading = true;
-      this.state = LOADING;
+      if (!refresh) this.state = LOADING;
     });
     let outcome: Outcome<MyBrandsModel>;
     if (this.given.data === null) outcome = await this.productServices.loadMyBrands();
     else {
       this.productServices.myBrandsModel = this.given;
-      outcome = this.given.data.brands?.length ? loaded(this.given) : empty(this.given);
+      outcome = loaded(this.given);
     }
     if (this.closed) return;
+    const state = landOver(this.state, outcome);
     const record = this.productServices.myBrandsModel;
-    this.brandsController.searchBrand(outcome.kind === 'failed' || record.data === null ? [] : record.data.brands);
+    if (state === outcome) this.brandsController.searchBrand(outcome.kind === 'failed' || record.data === null ? [] : record.data.brands);
     this.settle(() => {
       this.isLoading = false;
-      this.state = outcome;
+      this.state = state;
     });
   }
 
   /** "Try again" and pull-to-refresh ask the server, whatever the opener held. */
-  reload(): Promise<void> {
+  reload({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     this.given = new MyBrandsModel();
-    return this.load();
+    return this.load({ refresh });
   }
 
   search(text: string): void {

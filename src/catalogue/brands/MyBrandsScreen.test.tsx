@@ -33,6 +33,11 @@ describe('MyBrandsScreen', () => {
         expect(alertTexts()).toEqual([]);
         return;
       }
+      if (c.expect === 'noData') {
+        expect(await screen.findByText('No Data Found!', {}, { timeout: 3000 })).toBeTruthy();
+        expect(alertTexts()).toEqual([]);
+        return;
+      }
       await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
       expectFailureSaid({ emptyText: /No (Brand|Data) Found!/ });
       expect(requestsTo(dev.backend, '/api/seller/brands')).toHaveLength(1);

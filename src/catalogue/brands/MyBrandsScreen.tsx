@@ -38,7 +38,14 @@ export function MyBrandsScreen() {
   }, [ctrl]);
 
   return (
-    <ScreenFrame title="My Brands" bell state={ctrl.state} onRetry={() => void ctrl.reload()} onRefresh={() => ctrl.reload()}>
+    <ScreenFrame
+      title="My Brands"
+      bell
+      state={ctrl.state}
+      onRetry={() => void ctrl.reload()}
+      emptyText="No Data Found!"
+      onRefresh={() => ctrl.reload({ refresh: true })}
+    >
       {(parts) => (
         <FlashList
           data={parts.status === null ? brands.filteredBrands : []}

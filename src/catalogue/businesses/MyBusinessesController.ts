@@ -1,7 +1,7 @@
 import { loadUserModel, type UserModel } from '../../account/currentUser';
 import { TextController } from '../../core/ui/TextController';
 import { LoadingController } from '../../state/Controller';
-import { LOADING, failed, type LoadState, type Outcome } from '../../core/api/outcome';
+import { LOADING, failed, landOver, type LoadState, type Outcome } from '../../core/api/outcome';
 import type { Business, BusinessModel } from '../models/BusinessModel';
 import { BusinessService } from '../services/BusinessService';
 
@@ -43,22 +43,26 @@ export class MyBusinessesController extends LoadingController {
   /** The list's load: the screen says its failure with a retry. */
   state: LoadState<BusinessModel> = LOADING;
 
-  override async load(): Promise<void> {
+  /** The load step; a refresh (the pull) keeps the businesses on screen while it runs, and when it fails. */
+  override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     this.settle(() => {
       this.isLoading = true;
-      this.state = LOADING;
+      if (!refresh) this.state = LOADING;
     });
-    let outcome: Outcome<BusinessModel> | null = null;
+    let outcome: Outcome<BusinessModel> = failed('Something went wrong!');
     try {
       const user = await this.deps.userInfo();
       this.settle(() => (this.userInfo = user));
       outcome = await this.businessService.loadBusinesses();
-      this.searchBusinesses(outcome.kind === 'failed' ? [] : this.allBusinesses);
     } finally {
-      this.settle(() => {
-        this.isLoading = false;
-        this.state = outcome ?? failed('Something went wrong!');
-      });
+      if (!this.closed) {
+        const shown = landOver(this.state, outcome);
+        if (shown === outcome) this.searchBusinesses(outcome.kind === 'failed' ? [] : this.allBusinesses);
+        this.settle(() => {
+          this.isLoading = false;
+          this.state = shown;
+        });
+      }
     }
   }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, keyless } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
@@ -24,6 +24,12 @@ describe('My Businesses under the fault table', () => {
     if (c.expect === 'rows') {
       expect(await screen.findByText('Lumen Lights', {}, { timeout: 4000 })).toBeTruthy();
       expect(alertTexts()).toEqual([]);
+      return;
+    }
+    if (c.expect === 'noData') {
+      // No businesses: the search field and no tiles.
+      expect(await screen.findByLabelText('Search', {}, { timeout: 3000 })).toBeTruthy();
+      expect([screen.queryByText('Lumen Lights'), alertTexts()]).toEqual([null, []]);
       return;
     }
     await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
@@ -58,7 +64,7 @@ describe('My Businesses under the fault table', () => {
   ];
 
   describe.each(SENDS)('$name', (send) => {
-    it.each(faultRows((c) => sendFaults(c) && c.expect !== 'key'))('%s: one "Error", the sheet and the name stay', async (_n, c) => {
+    it.each(faultRows((c) => sendFaults(c) && !keyless(c)))('%s: one "Error", the sheet and the name stay', async (_n, c) => {
       await open();
       armFault(dev.backend, send.path, c);
       await send.start();
@@ -73,7 +79,7 @@ describe('My Businesses under the fault table', () => {
     });
   });
 
-  it.each(faultRows((c) => sendFaults(c) && c.expect !== 'key'))('delete, %s: one "Error", nothing deleted', async (_n, c) => {
+  it.each(faultRows((c) => sendFaults(c) && !keyless(c)))('delete, %s: one "Error", nothing deleted', async (_n, c) => {
     await open();
     armFault(dev.backend, '/api/user/businesses/delete', c);
     fireEvent.press(screen.getByLabelText('Delete Demo Traders'));

@@ -132,7 +132,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
           }
           contentContainerStyle={{ paddingBottom: floatingButtonRoom(28) }}
           refreshing={false}
-          onRefresh={() => void screen.load()}
+          onRefresh={() => void screen.load({ refresh: true })}
         />
       )}
       <FloatingAction label="Add Business" icon="add" bottom={28} elevation={6} onPress={() => void openSheet(false)} />

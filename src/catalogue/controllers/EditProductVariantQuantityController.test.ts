@@ -2,7 +2,6 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Registry } from '../../state/registry';
-import { deferred } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { readCombinationOptions } from '../models/combinationOptions';
 import { ProductServices } from '../services/ProductServices';
@@ -77,8 +76,6 @@ describe('EditProductVariantQuantityController.getData', () => {
   it.each([
     ['no stored combinations', () => withCombinations(null)],
     ['an empty list', () => withCombinations([])],
-    ['a failing request', () => server.backend.fault(PRODUCT, { status: 500 })],
-    ['an unreadable product', () => server.backend.fault(PRODUCT, { status: 200, body: { success: true, data: { product: { price: 1 } } } })],
   ])('with %s leaves the builder unchanged and clears the spinner', async (_n, arrange) => {
     arrange();
     const v = Registry.put(new ProductVariantController());
@@ -90,18 +87,21 @@ describe('EditProductVariantQuantityController.getData', () => {
     expect(e.isLoading).toBe(false);
   });
 
-  it('shows the spinner while the product loads, and clears it even when the load throws', async () => {
-    const gate = deferred<never>();
-    const services = new ProductServices(new DioApi());
-    services.getProductInfo = () => gate.promise;
-    const e = new EditProductVariantQuantityController(services);
-    const seen: boolean[] = [];
-    e.subscribe(() => seen.push(e.isLoading));
-    const run = e.getData('11');
-    expect(e.isLoading).toBe(true);
-    gate.reject(new Error('boom'));
-    await expect(run).resolves.toBeUndefined();
-    expect(seen).toEqual([true, false]);
+  it.each([
+    ['a failing request', { status: 500, body: { success: false, message: 'Server Error' } }, 'Server Error'],
+    ['an unreadable product', { status: 200, body: { success: true, data: { product: { price: 1 } } } }, 'Something went wrong!'],
+    ['a reply without its product', { status: 200, body: { success: true, data: {} } }, 'Something went wrong!'],
+  ])('with %s says so, and "Try again" loads the stock', async (_n, fault, message) => {
+    server.backend.fault(PRODUCT, { ...fault, times: 1 });
+    const e = editor();
+    const seen: string[] = [];
+    e.subscribe(() => seen.push(e.state.kind));
+    await e.getData('11');
+    expect([seen, e.state, e.isLoading]).toEqual([['loading', 'failed'], expect.objectContaining({ kind: 'failed', message }), false]);
+    await e.getData('11');
+    // The seeded product's stock, once.
+    expect(e.state.kind).toBe('loaded');
+    expect(e.variantController.combinations.map((k) => k.priceController.text)).toEqual(['3', '4', '5']);
   });
 
   it('once the editor is left, a late reply changes no loading state', async () => {

@@ -1,4 +1,4 @@
-import { errorSummary } from '../../core/api/errors';
+import { LOADING, loaded, type LoadState } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { FormKey } from '../../core/ui/AppForm';
 import { Controller } from '../../state/Controller';
@@ -111,33 +111,34 @@ export class EditProductVariantQuantityController extends Controller {
     return this.productId !== null;
   }
 
+  /** The product's load (opened from My Shop): its failure shows with "Try again", not an empty form. */
+  state: LoadState<null> = loaded(null);
+
   /** Never rejects, and always clears the spinner while the editor is shown. */
   async getData(productId: string): Promise<void> {
     this.isLoading = true;
+    this.state = LOADING;
     this.update();
-    try {
-      const product = await this.productServices.getProductInfo(productId);
-      const stored = product.variantCombinations;
-      if (stored && stored.length > 0 && this.mounted) {
-        const v = this.variantController;
+    const outcome = await this.productServices.loadProductInfo(productId);
+    if (!this.mounted) return;
+    if (outcome.kind !== 'failed') {
+      const stored = outcome.value.variantCombinations;
+      const v = this.variantController;
+      if (stored && stored.length > 0) {
         for (const c of stored) {
           const { price, text } = stockOf(c.quantity);
           // The stock travels in `price`: the update sends it back that way.
           v.combinations.push(new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text));
         }
         v.addRangeCombination();
-        this.fillFromStore(product);
+        this.fillFromStore(outcome.value);
         v.onQunatitySave();
       }
-      if (this.mounted) this.loaded = rangeTexts(this.variantController);
-    } catch (e) {
-      Log.debug('Inventory load error => ', errorSummary(e));
-    } finally {
-      if (this.mounted) {
-        this.isLoading = false;
-        this.update();
-      }
+      this.loaded = rangeTexts(this.variantController);
     }
+    this.isLoading = false;
+    this.state = outcome.kind === 'failed' ? outcome : loaded(null);
+    this.update();
   }
 
   /**

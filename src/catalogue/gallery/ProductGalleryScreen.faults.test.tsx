@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults } from '../../test/faults';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, keyless } from '../../test/faults';
 import { busyIndicators } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
@@ -36,7 +36,7 @@ describe('Product Gallery sends', () => {
     await settle(faultWaitMs(c));
     await waitFor(() => expect(busyIndicators()).toBe(0), { timeout: 3000 });
     expect(requestsTo(dev.backend, ADD)).toHaveLength(1);
-    if (c.expect === 'key') {
+    if (keyless(c)) {
       // The add needs no key of its own: a 2xx envelope is its success, and the sheet closes.
       await waitFor(() => expect(screen.queryByTestId('gallery-add-sheet')).toBeNull());
       return;

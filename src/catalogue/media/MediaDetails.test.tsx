@@ -31,11 +31,18 @@ describe('media detail screens', () => {
     useShortTimeouts();
     const FACTS = /Likes|View all|^Price$/;
 
-    it.each(faultRows((c) => c.expect !== 'rows'))('ImageDetails, %s: the pictures show, the facts say the failure', async (_n, c) => {
+    // Without its product (no "data") the screen has nothing to show either: a failure.
+    it.each(faultRows())('ImageDetails, %s: the pictures show, the facts say the failure', async (_n, c) => {
       armFault(dev.backend, '/api/product/11', c);
       renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', { initialArgs: { productId: '11', productImages: [{ image: 'a.jpg' }] } });
       await settle(faultWaitMs(c));
       expect(await screen.findByText('1/1', {}, { timeout: 4000 })).toBeTruthy();
+      if (c.expect === 'rows') {
+        // A null and an odd row in the product's lists are left out: the facts show.
+        expect(await screen.findByText('1 Likes', {}, { timeout: 4000 })).toBeTruthy();
+        expect(alertTexts()).toEqual([]);
+        return;
+      }
       await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
       expectFailureSaid({ emptyText: FACTS });
       fireEvent.press(screen.getByLabelText('Try again'));

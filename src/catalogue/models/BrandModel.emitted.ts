@@ -50,7 +50,7 @@ export const emitted: EmittedRecords = {
     },
   },
   BrandModel: {
-    shape: 'success optBool, data recordOrNull, message optText',
+    shape: 'success optFlag, data recordOrNull, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

@@ -143,7 +143,7 @@ export const emitted: EmittedRecords = {
     },
   },
   BusinessModel: {
-    shape: 'success bool, data record, message text',
+    shape: 'success flag, data record, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

@@ -129,7 +129,7 @@ export const emitted: EmittedRecords = {
     },
   },
   CurrencyModel: {
-    shape: 'success optBool, data recordOrNull, message optText',
+    shape: 'success optFlag, data recordOrNull, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

@@ -300,7 +300,7 @@ export const emitted: EmittedRecords = {
     },
   },
   DependenciesModel: {
-    shape: 'success bool, data recordOrNull, message text',
+    shape: 'success flag, data recordOrNull, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

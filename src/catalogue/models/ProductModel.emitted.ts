@@ -1,17 +1,16 @@
 // Emitted by `npm run records` from the defineRecord tables in ProductModel.ts: do not edit.
-import { READ_AGAIN, UNFILLED, type Encodable, type EmittedRecords } from '../../core/models/defineRecord';
+import { UNFILLED, type Encodable, type EmittedRecords } from '../../core/models/defineRecord';
 import type { JsonObject } from '../../core/models/json';
 import { preciseCopy } from '../../core/models/preciseJson';
 
 // Held once: an imported name is read through its module at each use, and these are read per row.
 const unfilled: typeof UNFILLED = UNFILLED;
-const readAgain = READ_AGAIN;
 const copy = preciseCopy;
 
 export const emitted: EmittedRecords = {
   ProductModel: {
     shape:
-      'user record, id any, brand_id any, category_id any, sub_category_id any, sub_sub_category_id any, product_sku any, name_english optText, name_chinese optText, slug optText, currency_id any, condition_id any, price optText, discount any, short_description_english optText, short_description_chinese optText, long_description_english optText, long_description_chinese optText, trending any, hot_deals any, featured any, special_offer any, free_delivery any, buy_one_get_one any, special_deals any, new_arrival any, thumbnail optText, product_video optText, product_serial any, measure any, quantity_per_measure optText, stock_quantity any, quality optText, user_id any, status optText, status_chinese optText, deleted_at any, created_at optText, updated_at optText, brand record, product_discount optList, size optList, specification optList, category record, sub_sub_category recordOrNull, multi_images optList, currency record, sub_category record, review optList, count_likes optList, avg_rating optList, product_rating optList, product_likes optList, variant_combinations optList, product_videos optList',
+      'user record, id any, brand_id any, category_id any, sub_category_id any, sub_sub_category_id any, product_sku any, name_english optText, name_chinese optText, slug optText, currency_id any, condition_id any, price optText, discount any, short_description_english optText, short_description_chinese optText, long_description_english optText, long_description_chinese optText, trending any, hot_deals any, featured any, special_offer any, free_delivery any, buy_one_get_one any, special_deals any, new_arrival any, thumbnail optText, product_video optText, product_serial any, measure any, quantity_per_measure optText, stock_quantity any, quality optText, user_id any, status optText, status_chinese optText, deleted_at any, created_at optText, updated_at optText, brand record, product_discount read, size read, specification read, category record, sub_sub_category recordOrNull, multi_images read, currency record, sub_category record, review read, count_likes read, avg_rating read, product_rating read, product_likes read, variant_combinations read, product_videos read',
     make({ readers, types, keyByKey }) {
       const readUser = readers.user!;
       const typeUser = types.user!;
@@ -34,35 +33,24 @@ export const emitted: EmittedRecords = {
       const readBrand = readers.brand!;
       const typeBrand = types.brand!;
       const readProductDiscount = readers.product_discount!;
-      const typeProductDiscount = types.product_discount!;
       const readSize = readers.size!;
-      const typeSize = types.size!;
       const readSpecification = readers.specification!;
-      const typeSpecification = types.specification!;
       const readCategory = readers.category!;
       const typeCategory = types.category!;
       const readSubSubCategory = readers.sub_sub_category!;
       const typeSubSubCategory = types.sub_sub_category!;
       const readMultiImages = readers.multi_images!;
-      const typeMultiImages = types.multi_images!;
       const readCurrency = readers.currency!;
       const typeCurrency = types.currency!;
       const readSubCategory = readers.sub_category!;
       const typeSubCategory = types.sub_category!;
       const readReview = readers.review!;
-      const typeReview = types.review!;
       const readCountLikes = readers.count_likes!;
-      const typeCountLikes = types.count_likes!;
       const readAvgRating = readers.avg_rating!;
-      const typeAvgRating = types.avg_rating!;
       const readProductRating = readers.product_rating!;
-      const typeProductRating = types.product_rating!;
       const readProductLikes = readers.product_likes!;
-      const typeProductLikes = types.product_likes!;
       const readVariantCombinations = readers.variant_combinations!;
-      const typeVariantCombinations = types.variant_combinations!;
       const readProductVideos = readers.product_videos!;
-      const typeProductVideos = types.product_videos!;
       class ProductModel {
         [field: string]: unknown;
 
@@ -109,21 +97,21 @@ export const emitted: EmittedRecords = {
           this.createdAt = null;
           this.updatedAt = null;
           this.brand = null;
-          this.productDiscount = null;
-          this.size = null;
-          this.specification = null;
+          this.productDiscount = readProductDiscount.empty();
+          this.size = readSize.empty();
+          this.specification = readSpecification.empty();
           this.category = null;
           this.subSubCategory = null;
-          this.multiImages = null;
+          this.multiImages = readMultiImages.empty();
           this.currency = null;
           this.subCategory = null;
-          this.review = null;
-          this.countLikes = null;
-          this.avgRating = null;
-          this.productRating = null;
-          this.productLikes = null;
-          this.variantCombinations = null;
-          this.productVideos = null;
+          this.review = readReview.empty();
+          this.countLikes = readCountLikes.empty();
+          this.avgRating = readAvgRating.empty();
+          this.productRating = readProductRating.empty();
+          this.productLikes = readProductLikes.empty();
+          this.variantCombinations = readVariantCombinations.empty();
+          this.productVideos = readProductVideos.empty();
           if (init) Object.assign(this, init);
         }
 
@@ -274,41 +262,14 @@ export const emitted: EmittedRecords = {
               else if (typeof v === 'object' && !Array.isArray(v)) s.brand = typeBrand.fromJson(v);
               else s.brand = readBrand.read(j, 'brand');
               v = j.product_discount;
-              if (v === undefined || v === null) s.productDiscount = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeProductDiscount.fromJson(item);
-                }
-                s.productDiscount = list;
-              } else s.productDiscount = readProductDiscount.read(j, 'product_discount');
+              if (v === undefined || v === null) s.productDiscount = readProductDiscount.empty();
+              else s.productDiscount = readProductDiscount.read(j, 'product_discount');
               v = j.size;
-              if (v === undefined || v === null) s.size = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeSize.fromJson(item);
-                }
-                s.size = list;
-              } else s.size = readSize.read(j, 'size');
+              if (v === undefined || v === null) s.size = readSize.empty();
+              else s.size = readSize.read(j, 'size');
               v = j.specification;
-              if (v === undefined || v === null) s.specification = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeSpecification.fromJson(item);
-                }
-                s.specification = list;
-              } else s.specification = readSpecification.read(j, 'specification');
+              if (v === undefined || v === null) s.specification = readSpecification.empty();
+              else s.specification = readSpecification.read(j, 'specification');
               v = j.category;
               if (v === undefined || v === null) s.category = null;
               else if (typeof v === 'object' && !Array.isArray(v)) s.category = typeCategory.fromJson(v);
@@ -319,17 +280,8 @@ export const emitted: EmittedRecords = {
                 s.subSubCategory = typeSubSubCategory.fromJson(v);
               else s.subSubCategory = readSubSubCategory.read(j, 'sub_sub_category');
               v = j.multi_images;
-              if (v === undefined || v === null) s.multiImages = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeMultiImages.fromJson(item);
-                }
-                s.multiImages = list;
-              } else s.multiImages = readMultiImages.read(j, 'multi_images');
+              if (v === undefined || v === null) s.multiImages = readMultiImages.empty();
+              else s.multiImages = readMultiImages.read(j, 'multi_images');
               v = j.currency;
               if (v === undefined || v === null) s.currency = null;
               else if (typeof v === 'object' && !Array.isArray(v)) s.currency = typeCurrency.fromJson(v);
@@ -340,89 +292,26 @@ export const emitted: EmittedRecords = {
                 s.subCategory = typeSubCategory.fromJson(v);
               else s.subCategory = readSubCategory.read(j, 'sub_category');
               v = j.review;
-              if (v === undefined || v === null) s.review = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeReview.fromJson(item);
-                }
-                s.review = list;
-              } else s.review = readReview.read(j, 'review');
+              if (v === undefined || v === null) s.review = readReview.empty();
+              else s.review = readReview.read(j, 'review');
               v = j.count_likes;
-              if (v === undefined || v === null) s.countLikes = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeCountLikes.fromJson(item);
-                }
-                s.countLikes = list;
-              } else s.countLikes = readCountLikes.read(j, 'count_likes');
+              if (v === undefined || v === null) s.countLikes = readCountLikes.empty();
+              else s.countLikes = readCountLikes.read(j, 'count_likes');
               v = j.avg_rating;
-              if (v === undefined || v === null) s.avgRating = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeAvgRating.fromJson(item);
-                }
-                s.avgRating = list;
-              } else s.avgRating = readAvgRating.read(j, 'avg_rating');
+              if (v === undefined || v === null) s.avgRating = readAvgRating.empty();
+              else s.avgRating = readAvgRating.read(j, 'avg_rating');
               v = j.product_rating;
-              if (v === undefined || v === null) s.productRating = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeProductRating.fromJson(item);
-                }
-                s.productRating = list;
-              } else s.productRating = readProductRating.read(j, 'product_rating');
+              if (v === undefined || v === null) s.productRating = readProductRating.empty();
+              else s.productRating = readProductRating.read(j, 'product_rating');
               v = j.product_likes;
-              if (v === undefined || v === null) s.productLikes = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeProductLikes.fromJson(item);
-                }
-                s.productLikes = list;
-              } else s.productLikes = readProductLikes.read(j, 'product_likes');
+              if (v === undefined || v === null) s.productLikes = readProductLikes.empty();
+              else s.productLikes = readProductLikes.read(j, 'product_likes');
               v = j.variant_combinations;
-              if (v === undefined || v === null) s.variantCombinations = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeVariantCombinations.fromJson(item);
-                }
-                s.variantCombinations = list;
-              } else s.variantCombinations = readVariantCombinations.read(j, 'variant_combinations');
+              if (v === undefined || v === null) s.variantCombinations = readVariantCombinations.empty();
+              else s.variantCombinations = readVariantCombinations.read(j, 'variant_combinations');
               v = j.product_videos;
-              if (v === undefined || v === null) s.productVideos = null;
-              else if (Array.isArray(v)) {
-                const n = v.length;
-                const list = new Array<Encodable>(n);
-                for (let k = 0; k < n; k++) {
-                  const item: unknown = v[k];
-                  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw readAgain;
-                  list[k] = typeProductVideos.fromJson(item);
-                }
-                s.productVideos = list;
-              } else s.productVideos = readProductVideos.read(j, 'product_videos');
+              if (v === undefined || v === null) s.productVideos = readProductVideos.empty();
+              else s.productVideos = readProductVideos.read(j, 'product_videos');
               return s;
             } catch {
               // read again key by key below, which names what failed
@@ -434,7 +323,7 @@ export const emitted: EmittedRecords = {
         toJson(): JsonObject {
           const s = this;
           const o: JsonObject = {};
-
+          let w: unknown;
           if (s.user !== null) o.user = (s.user as Encodable).toJson();
           o.id = s.id ?? null;
           o.brand_id = s.brandId ?? null;
@@ -475,65 +364,32 @@ export const emitted: EmittedRecords = {
           o.created_at = s.createdAt ?? null;
           o.updated_at = s.updatedAt ?? null;
           if (s.brand !== null) o.brand = (s.brand as Encodable).toJson();
-          if (s.productDiscount !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.productDiscount as Encodable[]) list.push(item.toJson());
-            o.product_discount = list;
-          }
-          if (s.size !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.size as Encodable[]) list.push(item.toJson());
-            o.size = list;
-          }
-          if (s.specification !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.specification as Encodable[]) list.push(item.toJson());
-            o.specification = list;
-          }
+          w = readProductDiscount.write(s.productDiscount);
+          if (w !== undefined) o.product_discount = w;
+          w = readSize.write(s.size);
+          if (w !== undefined) o.size = w;
+          w = readSpecification.write(s.specification);
+          if (w !== undefined) o.specification = w;
           if (s.category !== null) o.category = (s.category as Encodable).toJson();
           o.sub_sub_category = s.subSubCategory === null ? null : (s.subSubCategory as Encodable).toJson();
-          if (s.multiImages !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.multiImages as Encodable[]) list.push(item.toJson());
-            o.multi_images = list;
-          }
+          w = readMultiImages.write(s.multiImages);
+          if (w !== undefined) o.multi_images = w;
           if (s.currency !== null) o.currency = (s.currency as Encodable).toJson();
           if (s.subCategory !== null) o.sub_category = (s.subCategory as Encodable).toJson();
-          if (s.review !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.review as Encodable[]) list.push(item.toJson());
-            o.review = list;
-          }
-          if (s.countLikes !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.countLikes as Encodable[]) list.push(item.toJson());
-            o.count_likes = list;
-          }
-          if (s.avgRating !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.avgRating as Encodable[]) list.push(item.toJson());
-            o.avg_rating = list;
-          }
-          if (s.productRating !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.productRating as Encodable[]) list.push(item.toJson());
-            o.product_rating = list;
-          }
-          if (s.productLikes !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.productLikes as Encodable[]) list.push(item.toJson());
-            o.product_likes = list;
-          }
-          if (s.variantCombinations !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.variantCombinations as Encodable[]) list.push(item.toJson());
-            o.variant_combinations = list;
-          }
-          if (s.productVideos !== null) {
-            const list: JsonObject[] = [];
-            for (const item of s.productVideos as Encodable[]) list.push(item.toJson());
-            o.product_videos = list;
-          }
+          w = readReview.write(s.review);
+          if (w !== undefined) o.review = w;
+          w = readCountLikes.write(s.countLikes);
+          if (w !== undefined) o.count_likes = w;
+          w = readAvgRating.write(s.avgRating);
+          if (w !== undefined) o.avg_rating = w;
+          w = readProductRating.write(s.productRating);
+          if (w !== undefined) o.product_rating = w;
+          w = readProductLikes.write(s.productLikes);
+          if (w !== undefined) o.product_likes = w;
+          w = readVariantCombinations.write(s.variantCombinations);
+          if (w !== undefined) o.variant_combinations = w;
+          w = readProductVideos.write(s.productVideos);
+          if (w !== undefined) o.product_videos = w;
           return o;
         }
       }

@@ -114,9 +114,7 @@ describe('ProductModel', () => {
     ['"price" as number', { price: 12.5 }, 'price'],
     ['"name_english" as boolean', { name_english: true }, 'name_english'],
     ['"multi_images" as object', { multi_images: { id: 1 } }, 'multi_images'],
-    ['a "multi_images" element that is not an object', { multi_images: ['a.jpg'] }, 'multi_images[0]'],
     ['"currency" as text', { currency: '$' }, 'currency'],
-    ['a reviewer whose name is a number', { review: [{ id: 1, user: { first_name: 7 } }] }, 'review[0].user.first_name'],
     ['"sub_category" id as text', { sub_category: { id: '4' } }, 'sub_category.id'],
   ])('fails on %s', (_name, patch, path) => {
     expect(() => ProductModel.fromJson(with_(patch))).toThrow(DecodeError);
@@ -125,6 +123,16 @@ describe('ProductModel', () => {
     } catch (e) {
       expect((e as DecodeError).path).toBe(path);
     }
+  });
+
+  it.each([
+    ['multi_images', [null, 'a.jpg', { id: 1, image: 'a.jpg' }], 1],
+    ['product_videos', [null, { id: 2, video: 'v.mp4' }], 1],
+    ['specification', [{ id: 3, key: 'Size', value: 'L' }, 5], 1],
+    ['review', [{ id: 1, user: { first_name: 7 } }, { id: 2, user: { first_name: 'Amina' } }], 1],
+  ])('leaves out a null or odd row of "%s" and keeps the others', (key, rows, kept) => {
+    const p = ProductModel.fromJson(with_({ [key]: rows }));
+    expect((p.toJson()[key] as unknown[]).length).toBe(kept);
   });
 
   it.each([null, [], 'product', 3])('fails on a reply that is not an object (%p)', (value) => {

@@ -2,7 +2,6 @@ import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader } from '../../core/api/auth';
 import { acceptedObject, errorSummary, serverMessage } from '../../core/api/errors';
 import { failed, loadOutcome, type Outcome } from '../../core/api/outcome';
-import { DecodeError } from '../../core/models/DecodeError';
 import { Log } from '../../core/log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { BusinessModel } from '../models/BusinessModel';
@@ -25,8 +24,7 @@ export class BusinessService {
     const outcome = await loadOutcome('Business get Error=> ', async () => {
       const res = await this.api.get('/marketer/fetching/businesses', { options: { headers } });
       const model = BusinessModel.fromJson(acceptedObject(res.data));
-      if (model.data === null) throw new DecodeError('expected object', 'data');
-      Log.debug('my Businesses => ', `${model.data.business.length} businesses`);
+      Log.debug('my Businesses => ', `${model.data?.business.length ?? 0} businesses`);
       return model;
     }, (m) => (m.data?.business.length ?? 0) === 0);
     if (outcome.kind !== 'failed') this.businessModel = outcome.value;

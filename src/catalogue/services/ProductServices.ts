@@ -84,19 +84,14 @@ export class ProductServices {
   }
 
   /**
-   * A page of the seller's products: empty when it has no rows; a reply without its page fails. The
-   * record is kept in `totalProductsModel` either way.
+   * A page of the seller's products: empty when the reply has no "data" (a page of no rows is a
+   * loaded, empty grid). The record is kept in `totalProductsModel` either way.
    */
   async loadProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<Outcome<TotalProductsModel>> {
     const outcome = await loadOutcome(
       'All Products get Error=> ',
-      async () =>
-        needs(
-          TotalProductsModel.fromJson(await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query })),
-          (m) => m.data?.products,
-          'data.products',
-        ),
-      (m) => (m.data?.products?.data.length ?? 0) === 0,
+      async () => TotalProductsModel.fromJson(await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query })),
+      (m) => m.data === null,
     );
     this.totalProductsModel = outcome.kind === 'failed' ? new TotalProductsModel() : outcome.value;
     return outcome;
@@ -107,12 +102,12 @@ export class ProductServices {
     return outcome.kind === 'failed' ? null : outcome.value;
   }
 
-  /** The seller's own brands; empty without brands, failed without "data". */
+  /** The seller's own brands; empty without "data" (data without brands is a loaded, empty list). */
   async loadMyBrands(): Promise<Outcome<MyBrandsModel>> {
     const outcome = await loadOutcome(
       'Brands getting error=> ',
-      async () => needs(MyBrandsModel.fromJson(await this.getObject('/seller/brands')), (m) => m.data, 'data'),
-      (m) => (m.data?.brands?.length ?? 0) === 0,
+      async () => MyBrandsModel.fromJson(await this.getObject('/seller/brands')),
+      (m) => m.data === null,
     );
     if (outcome.kind !== 'failed') this.myBrandsModel = outcome.value;
     return outcome;
@@ -129,23 +124,23 @@ export class ProductServices {
     return outcome;
   }
 
-  /** The currency list; empty without currencies, failed without "data". */
+  /** The currency list; empty without "data" or currencies. */
   async loadCurrencies(): Promise<Outcome<CurrencyModel>> {
     const outcome = await loadOutcome(
       'All currencies Get error => ',
-      async () => needs(CurrencyModel.fromJson(await this.getObject('/currencies')), (m) => m.data, 'data'),
+      async () => CurrencyModel.fromJson(await this.getObject('/currencies')),
       (m) => (m.data?.currencies?.length ?? 0) === 0,
     );
     this.currencyModel = outcome.kind === 'failed' ? new CurrencyModel() : outcome.value;
     return outcome;
   }
 
-  /** The sold products and the total earnings; empty without sold products, failed without "data". */
+  /** The sold products and the total earnings; empty without "data" (no sold products is a loaded, empty grid). */
   async loadSoldProducts(): Promise<Outcome<SoldProductsModel>> {
     const outcome = await loadOutcome(
       'sold Products getting error => ',
-      async () => needs(SoldProductsModel.fromJson(await this.getObject('/sold/products')), (m) => m.data, 'data'),
-      (m) => (m.data?.soldProducts?.length ?? 0) === 0,
+      async () => SoldProductsModel.fromJson(await this.getObject('/sold/products')),
+      (m) => m.data === null,
     );
     if (outcome.kind !== 'failed') this.soldProductsModel = outcome.value;
     return outcome;

@@ -8,7 +8,7 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductServices, type UploadProductRequest } from './ProductServices';
 import { asReal } from './productForm';
-import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
+import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, keyless } from '../../test/faults';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
@@ -284,7 +284,7 @@ describe('every catalogue send under the fault table', () => {
       const ok = await send(service());
       expect(requestsTo(server.backend, path)).toHaveLength(1);
       // A 2xx envelope without (or with an odd) "data" is the success of a send that needs none.
-      if (c.expect === 'key') {
+      if (keyless(c)) {
         expect(ok).toBe(true);
         return;
       }

@@ -3,7 +3,7 @@ import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Registry } from '../../state/registry';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, type FaultCase } from '../../test/faults';
+import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, type FaultCase, keyless } from '../../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
@@ -23,6 +23,11 @@ describe('My Shop under the fault table', () => {
       // The null and the odd row are left out; the products around them show.
       await screen.findAllByTestId('product-card', {}, { timeout: 4000 });
       expect(alertTexts()).toEqual([]);
+      return;
+    }
+    if (c.expect === 'noData') {
+      expect(await screen.findByText('No Data found!', {}, { timeout: 3000 })).toBeTruthy();
+      expect([cards(), alertTexts()]).toEqual([0, []]);
       return;
     }
     await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
@@ -87,7 +92,7 @@ describe('My Shop under the fault table', () => {
     await settle(faultWaitMs(c));
     await screen.findAllByTestId('product-card', {}, { timeout: 4000 });
     expect(requestsTo(dev.backend, '/api/products/delete')).toHaveLength(1);
-    if (c.expect === 'key') {
+    if (keyless(c)) {
       // The delete needs no key of its own: a 2xx envelope is its success.
       expect(snacks()).toEqual([['Message', 'All good']]);
       return;

@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { names } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
+import { alertTexts } from '../../test/faultScreens';
 import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
 import { MyShopScreen } from './MyShopScreen';
@@ -92,7 +93,7 @@ describe('MyShopScreen', () => {
     expect(layout.measureParentSize.mock.calls.length).toBeGreaterThan(before);
   });
 
-  it('a submitted search replaces the grid; a failed one says so, one without rows shows "No Data found!"', async () => {
+  it('a submitted search replaces the grid; a failed one says so, one without rows shows an empty grid', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Search Product'), 'Summer');
     fireEvent(screen.getByLabelText('Search Product'), 'submitEditing');
@@ -112,7 +113,13 @@ describe('MyShopScreen', () => {
     // "Try again" repeats the search that failed.
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(dev.requests(PAGED).at(-1)?.query.product_name).toBe('x'));
+    // A page of no products is an empty grid; "No Data found!" is for a reply without "data".
     submit('nothing like it');
+    await waitFor(() => expect(dev.requests(PAGED).at(-1)?.query.product_name).toBe('nothing like it'));
+    await settle(50);
+    expect([screen.queryAllByTestId('product-card').length, screen.queryByText('No Data found!'), alertTexts()]).toEqual([0, null, []]);
+    dev.backend.fault(PAGED, { status: 200, body: { success: true, message: 'none' }, times: 1 });
+    submit('no data');
     expect(await screen.findByText('No Data found!')).toBeTruthy();
     expect(screen.getByLabelText('Search Product')).toBeTruthy();
   });

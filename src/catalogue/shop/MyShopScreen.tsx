@@ -214,7 +214,7 @@ export function MyShopScreen() {
     },
     [ctrl],
   );
-  const reload = useCallback(() => ctrl.load(), [ctrl]);
+  const reload = useCallback(() => ctrl.load({ refresh: true }), [ctrl]);
   // Made again only when it opens or closes: every further page updates the screen.
   const sheet = useMemo(
     () => (

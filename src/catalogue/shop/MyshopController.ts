@@ -1,4 +1,4 @@
-import { LOADING, type LoadState } from '../../core/api/outcome';
+import { LOADING, landOver, type LoadState } from '../../core/api/outcome';
 import type { PageState } from '../../core/ui/ScreenFrame';
 import { TextController } from '../../core/ui/TextController';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
@@ -69,18 +69,23 @@ export class MyshopController extends LoadingController {
     if (notify) this.update();
   }
 
-  /** The load step: the first page of every product, then the seller's brands. */
-  override async load(): Promise<void> {
+  /**
+   * The load step: the first page of every product, then the seller's brands. A refresh keeps the
+   * products on screen while it runs, and when it fails.
+   */
+  override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     const load = ++this.loads;
     const gen = ++this.generation;
     this.firstPending = true;
     this.settle(() => {
       this.isLoading = true;
-      this.state = LOADING;
+      if (!refresh) this.state = LOADING;
     });
     const outcome = await this.productServices.loadProducts({ page: 1, query: '' });
     if (this.closed) return;
-    if (gen === this.generation) {
+    const kept = gen === this.generation && landOver(this.state, outcome) !== outcome;
+    if (kept) this.firstPending = false;
+    else if (gen === this.generation) {
       const result = outcome.kind === 'failed' ? null : outcome.value;
       this.firstPending = false;
       this.query = '';

@@ -1,5 +1,4 @@
-import { LOADING, type LoadState } from '../../core/api/outcome';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { LOADING, landOver, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import type { SoldLineProduct, SoldProductsModel } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
@@ -38,9 +37,6 @@ export class SoldProductsController extends LoadingController {
   /** Pull-to-refresh: the same fetch without the screen-wide spinner; a failure keeps the cards shown and says so. */
   async refresh(): Promise<void> {
     const outcome = await this.productServices.loadSoldProducts();
-    this.settle(() => {
-      if (outcome.kind !== 'failed' || this.state.kind !== 'loaded') this.state = outcome;
-      else AppSnacbar.snackbar(outcome.message, { title: 'Error' });
-    });
+    if (!this.closed) this.settle(() => (this.state = landOver(this.state, outcome)));
   }
 }

@@ -13,7 +13,7 @@ const SOLD = '/api/sold/products';
 describe('Sold Products', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN, shortTimeouts: true });
 
-  it('shows the sold cards; a reply without lines says there are none', async () => {
+  it('shows the sold cards; a reply without lines an empty grid, one without "data" says there are none', async () => {
     renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');
     expect((await screen.findAllByTestId('sold-card', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
@@ -21,7 +21,8 @@ describe('Sold Products', () => {
     screen.unmount();
     dev.backend.fault(SOLD, { status: 200, times: 1, body: { success: true, data: { soldProducts: [], totalEarnings: 0 } } });
     renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');
-    expect(await screen.findByText('You do not have sold Products!', {}, { timeout: 4000 })).toBeTruthy();
+    await settle(100);
+    expect([screen.queryAllByTestId('sold-card').length, screen.queryByText('You do not have sold Products!'), alertTexts()]).toEqual([0, null, []]);
   });
 
   it.each(faultRows())('%s', async (_n, c) => {
@@ -30,6 +31,11 @@ describe('Sold Products', () => {
     await settle(faultWaitMs(c));
     if (c.expect === 'rows') {
       expect((await screen.findAllByTestId('sold-card', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+      expect(alertTexts()).toEqual([]);
+      return;
+    }
+    if (c.expect === 'noData') {
+      expect(await screen.findByText('You do not have sold Products!', {}, { timeout: 3000 })).toBeTruthy();
       expect(alertTexts()).toEqual([]);
       return;
     }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { LOADING, loaded } from '../../core/api/outcome';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
@@ -18,7 +17,6 @@ import {
 import type { RangeCombinations } from '../models/variantRecords';
 import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
 
-const SHOWN = loaded(null);
 const digitsOnly = [InputFormatters.digitsOnly];
 // A price keeps a typed minus sign, so that its check can refuse it rather than it vanishing.
 const priceInput = [((next: string) => next.replace(/[^0-9-]/g, '')) as InputFormatter];
@@ -137,7 +135,8 @@ export function EditProductVariantQuantityScreen() {
     <ScreenFrame
       title="Edit Inventory"
       actions={<BarAction text="Save" onPress={() => Nav.back()} />}
-      state={ctrl.isLoading ? LOADING : SHOWN}
+      state={ctrl.state}
+      onRetry={() => ctrl.productId !== null && void ctrl.getData(ctrl.productId)}
     >
       {(parts) => parts.status ?? <EditProductVariantQuantityView ctrl={ctrl} />}
     </ScreenFrame>

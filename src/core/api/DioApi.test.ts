@@ -1,6 +1,6 @@
 import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { DioError, SocketException } from './errors';
+import { DioError, SocketException, errorSummary } from './errors';
 import { MultipartForm } from '../../platform/MultipartForm';
 import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
 import { box } from '../store/Store';
@@ -242,6 +242,18 @@ describe('logging', () => {
     const all = lines.join('\n');
     expect(all).toContain('/api/ping');
     expect(all).not.toMatch(/sekret-token-123|other-secret-9|hunter22|body-text|Authorization/);
+  });
+
+  it('a timed-out request is logged by its kind, not as the abort that ended it', async () => {
+    dev.backend.fault('/api/ping', { delayMs: 2_000, times: 1 });
+    const lines = captureLog();
+    const api = new DioApi({ ...DEFAULT_TIMEOUTS, connectMs: 200 });
+    const error = await failureOf(() => api.get('/ping'));
+    expect(error).toMatchObject({ kind: 'connectionTimeout' });
+    expect(errorSummary(error)).toBe('connectionTimeout GET /api/ping');
+    const all = lines.join('\n');
+    expect(all).toContain('DioError ║ connectionTimeout');
+    expect(all).not.toMatch(/ERR_CANCELED|canceled/i);
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type Method } from 'axios';
+import axios, { type AxiosInstance, type Method } from 'axios';
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { Log } from '../log';
@@ -65,10 +65,7 @@ export class DioApi {
         );
         return response;
       },
-      (error: unknown) => {
-        if (error instanceof AxiosError) Log.debug(boxed([`DioError ║ ${error.code ?? 'unknown'}`, String(error.config?.url)]));
-        return Promise.reject(error);
-      },
+      // Failures are logged once their kind is known (a timeout aborts the request: axios only sees a cancel).
     );
   }
 
@@ -105,7 +102,9 @@ export class DioApi {
         client: this.client,
       });
     } catch (e) {
-      throw new DioError(e instanceof TransportError ? e.kind : 'unknown', upper, url, undefined, e);
+      const kind = e instanceof TransportError ? e.kind : 'unknown';
+      Log.debug(boxed([`DioError ║ ${kind}`, url]));
+      throw new DioError(kind, upper, url, undefined, e);
     }
     const data = jsonOrText(reply.text) as T;
     if (reply.status >= 200 && reply.status <= 299)

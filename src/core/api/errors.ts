@@ -48,15 +48,18 @@ export class RejectedReply extends Error {
 
 const isJsonMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The reply as a JSON object, unless it is none, says "success": false or has a "success" that is no flag. */
+/** "success" says the call failed only as false, "false" or 0; any other value (1, "true") says nothing. */
+export const saysFailed = (success: unknown) => success === false || success === 'false' || success === 0;
+
+/** The reply as a JSON object, unless it is none or its "success" says it failed. */
 export function acceptedObject(data: unknown): Record<string, unknown> {
   if (!isJsonMap(data)) throw new RejectedReply('The reply is not a JSON object');
-  if (data.success === false) throw new RejectedReply('The reply says it failed', serverMessage(data));
-  // "success" is a flag: a reply that says "yes" or 1 is not one the app can read as a success.
-  if (data.success !== undefined && data.success !== null && typeof data.success !== 'boolean')
-    throw new RejectedReply('The reply\'s "success" is not a flag');
+  if (saysFailed(data.success)) throw new RejectedReply('The reply says it failed', serverMessage(data));
   return data;
 }
+
+/** A reply object whose "data" is absent or null: a load with nothing to show, not a failure. */
+export const hasNoData = (body: Record<string, unknown>) => body.data === undefined || body.data === null;
 
 /** A transport failure of the plain HTTP client (no connection, reset, DNS). */
 export class SocketException extends Error {
@@ -79,9 +82,11 @@ export function errorSummary(error: unknown): string {
       /* keep as given */
     }
     const msg = serverMessage(error.response?.data);
-    // A failure without a reply names what the connection said ("socket hang up").
+    // A failure without a reply names what the connection said ("socket hang up"); a timeout is
+    // the app's own abort, which says nothing more than its kind.
     const inner = (error.cause as { cause?: unknown } | undefined)?.cause ?? error.cause;
-    const cause = !error.response && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
+    const timedOut = /Timeout$/.test(error.kind);
+    const cause = !error.response && !timedOut && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
     return `${error.kind} ${error.method} ${path}${error.response ? ` ${error.response.status}` : ''}${msg ? ` "${msg}"` : ''}${cause}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;

@@ -75,6 +75,17 @@ export async function loadOutcome<T>(
   }
 }
 
+/**
+ * What a screen shows once a load lands over what it showed: a failure over a shown list (loaded or
+ * empty) keeps that list and says why with the "Error" snackbar; otherwise the outcome itself, so
+ * only a first load (or a retry after one) shows the failure view.
+ */
+export function landOver<T>(shown: LoadState<T>, outcome: Outcome<T>): LoadState<T> {
+  if (outcome.kind !== 'failed' || (shown.kind !== 'loaded' && shown.kind !== 'empty')) return outcome;
+  AppSnacbar.snackbar(outcome.message, { title: 'Error' });
+  return shown;
+}
+
 /** Maps an outcome's value, keeping its kind. */
 export function mapOutcome<T, U>(o: Outcome<T>, f: (value: T) => U): Outcome<U> {
   if (o.kind === 'failed') return o;

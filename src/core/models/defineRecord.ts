@@ -121,6 +121,10 @@ export const field = {
   bool: () => value('bool', J.bool, false, BOOL),
   /** null */
   optBool: () => value('optBool', J.optBool, null, BOOL),
+  /** false; a reply's "success": false, "false" and 0 read as false, any other value as true */
+  flag: () => value('flag', J.flag, false, BOOL),
+  /** null; the same */
+  optFlag: () => value('optFlag', J.optFlag, null, BOOL),
   /** 0; any JSON number, kept as given: a whole real (2.0) stays a real */
   exactNumber: () => value<number | WholeReal>('exactNumber', jsonNumber, 0, NUM),
   /** null; a text read as an ISO-8601 date-time, null when it does not read as one */
@@ -293,8 +297,8 @@ export function envelope<D extends Reader<unknown>>(
 export function envelope(data: Decodable<Encodable> | Reader<unknown>, style: 'default' | 'optional') {
   const d = 'read' in data ? data : field.recordOrNull(data);
   return style === 'default'
-    ? { success: field.bool(), data: d, message: field.text() }
-    : { success: field.optBool(), data: d, message: field.optText() };
+    ? { success: field.flag(), data: d, message: field.text() }
+    : { success: field.optFlag(), data: d, message: field.optText() };
 }
 
 type ChatEnvelope<D, S, N, M> = { success: Reader<S>; statusCode: Reader<N>; message: Reader<M>; data: D };
@@ -313,8 +317,8 @@ export function chatEnvelope<D extends Reader<unknown>>(
 ): ChatEnvelope<D, boolean | null, number | null, string | null>;
 export function chatEnvelope(data: Reader<unknown>, style: 'default' | 'optional') {
   return style === 'default'
-    ? { success: field.bool(), statusCode: field.num(), message: field.text(), data }
-    : { success: field.optBool(), statusCode: field.optInt(), message: field.optText(), data };
+    ? { success: field.flag(), statusCode: field.num(), message: field.text(), data }
+    : { success: field.optFlag(), statusCode: field.optInt(), message: field.optText(), data };
 }
 
 type CamelTail<S extends string> = S extends `${infer Head}_${infer Tail}`

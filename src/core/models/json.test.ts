@@ -56,3 +56,20 @@ describe('JSON readers', () => {
     expect(J.optObjList({}, 'k', (i) => i)).toBeNull();
   });
 });
+
+describe('a reply\'s "success" flag', () => {
+  it.each<[unknown, boolean | null, boolean]>([
+    [undefined, null, false],
+    [null, null, false],
+    [true, true, true],
+    [false, false, false],
+    ['false', false, false],
+    [0, false, false],
+    [1, true, true],
+    ['true', true, true],
+    ['yes', true, true],
+  ])('%j reads as %s (optional) and %s', (success, opt, plain) => {
+    const json = success === undefined ? {} : { success };
+    expect([J.optFlag(json, 'success'), J.flag(json, 'success')]).toEqual([opt, plain]);
+  });
+});

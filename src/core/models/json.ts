@@ -117,6 +117,23 @@ export function optNum(json: JsonObject, key: string): number | null {
   return v;
 }
 
+/**
+ * A reply's "success": only false, "false" and 0 say the call failed; any other value (1, "true",
+ * "yes") reads as true, since the flag is not otherwise looked at. Absent or null: false.
+ */
+export function flag(json: JsonObject, key: string): boolean {
+  const v = present(json, key);
+  return v === null ? false : readsTrue(v);
+}
+
+/** The same, null when absent or null. */
+export function optFlag(json: JsonObject, key: string): boolean | null {
+  const v = present(json, key);
+  return v === null ? null : readsTrue(v);
+}
+
+const readsTrue = (v: unknown) => (typeof v === 'boolean' ? v : !(v === 'false' || v === 0));
+
 export function optBool(json: JsonObject, key: string): boolean | null {
   const v = present(json, key);
   if (v !== null && typeof v !== 'boolean') throw wrong(key, 'boolean', v);

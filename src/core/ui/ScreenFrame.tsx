@@ -98,6 +98,8 @@ export function ScreenFrame(props: ScreenFrameProps) {
   }, [onRefresh]);
   const refresh = onRefresh ? stableRefresh : undefined;
 
+  // A pull keeps what is shown while it runs; its controller lands the reply with `landOver`, so a
+  // failed refresh keeps the list too, and only a first load's failure reaches the failure view.
   let status: ReactNode | null = null;
   if (state.kind === 'loading') status = refreshing ? null : <BusySpinner />;
   else if (state.kind === 'failed') status = <FailureView message={state.message} onRetry={onRetry} />;

@@ -65,7 +65,7 @@ export class FeedCommentController extends LoadingController {
         this.state = outcome;
         this.hasData = false;
       } else {
-        const comments = outcome.value.data!.comments;
+        const comments = outcome.value.data?.comments ?? [];
         this.state = outcome.kind === 'loaded' ? { kind: 'loaded', value: comments } : { kind: 'empty', value: comments };
         this.hasData = comments.length > 0;
         this.comments = [...comments];

@@ -1,7 +1,7 @@
 import { storedUserModel } from '../../account/currentUser';
 import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { Log } from '../../core/log';
-import { LOADING, empty, loaded, type LoadState } from '../../core/api/outcome';
+import { LOADING, landOver, mapOutcome, type LoadState } from '../../core/api/outcome';
 import type { PageState } from '../../core/ui/ScreenFrame';
 import { LoadingController } from '../../state/Controller';
 import type { FeedsDatum } from '../models/feedsModel';
@@ -88,27 +88,32 @@ export class FeedsController extends LoadingController {
     this.update();
   }
 
-  override async load(): Promise<void> {
+  /** The first page; a refresh (the pull) keeps the items on screen while it runs, and when it fails. */
+  override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     this.socket.connect();
     if (
       !this.settle(() => {
         this.isLoading = true;
-        this.state = LOADING;
+        if (!refresh) this.state = LOADING;
       })
     )
       return;
     const outcome = await this.deps.pageService.getAllFeeds(this.userId);
+    if (this.closed) return;
+    const items = mapOutcome(outcome, (m) => m.data?.feedsData ?? []);
+    if (landOver(this.state, items) !== items) {
+      // Kept: the items and the page stay as they were.
+      this.settle(() => (this.isLoading = false));
+      return;
+    }
     this.settle(() => {
-      if (outcome.kind === 'failed') {
-        this.feedsData = [];
-        this.state = outcome;
-      } else {
-        const data = outcome.value.data!;
+      if (items.kind === 'failed') this.feedsData = [];
+      else {
         this.page = 1;
-        this.totalPages = data.totalPages;
-        this.feedsData = data.feedsData;
-        this.state = this.feedsData.length > 0 ? loaded(this.feedsData) : empty(this.feedsData);
+        this.totalPages = outcome.kind === 'failed' ? null : (outcome.value.data?.totalPages ?? null);
+        this.feedsData = items.value;
       }
+      this.state = items;
       this.moreFailed = null;
       if (this.feedsData.length < PAGE_SIZE) this.isFetchingMore = false;
       this.generation++;
@@ -146,8 +151,8 @@ export class FeedsController extends LoadingController {
           this.isFetchingMore = false;
         } else {
           this.page = next;
-          this.totalPages = outcome.value.data!.totalPages ?? this.totalPages;
-          this.queryFeeds(outcome.value.data!.feedsData, { isFetchingMore: true });
+          this.totalPages = outcome.value.data?.totalPages ?? this.totalPages;
+          this.queryFeeds(outcome.value.data?.feedsData ?? [], { isFetchingMore: true });
           this.isFetchingMore = this.page < (this.totalPages ?? 0);
         }
         this.update();

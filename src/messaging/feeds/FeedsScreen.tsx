@@ -34,7 +34,7 @@ export function FeedsScreen() {
       state={ctrl.state}
       onRetry={reload}
       emptyText={<EmptyWithRefresh message="No Data Found!" onReload={reload} />}
-      onRefresh={() => ctrl.load()}
+      onRefresh={() => ctrl.load({ refresh: true })}
     >
       {({ status, refreshing, onRefresh }) =>
         status !== null ? (

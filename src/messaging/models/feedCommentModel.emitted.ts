@@ -406,7 +406,7 @@ export const emitted: EmittedRecords = {
     },
   },
   FeedCommentModel: {
-    shape: 'success optBool, statusCode optInt, message optText, data recordOrNull',
+    shape: 'success optFlag, statusCode optInt, message optText, data recordOrNull',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readStatusCode = readers.statusCode!;

@@ -81,7 +81,7 @@ describe('FeedsModel', () => {
     expect(m.data!.feedsData.map((d) => d.feed?.id)).toEqual(['ok']);
   });
 
-  // One rule for showing and sending: the stored flag when the item has one, else the path.
+  // One rule for showing and sending: the path, whatever "isVideo" the server kept.
   it.each([
     ['a ".mp4" path', { media: '/uploads/feeds/a.mp4' }, true],
     ['a ".MP4" path', { media: '/uploads/feeds/a.MP4' }, true],
@@ -89,10 +89,8 @@ describe('FeedsModel', () => {
     ['a picture', { media: '/uploads/feeds/a.jpg' }, false],
     ['".mp4" only in a folder name', { media: '/uploads/a.mp4/b.jpg' }, false],
     ['no media', {}, false],
-    ['a stored flag over a picture-like path', { media: '/uploads/feeds/a.bin', isVideo: true }, true],
-    ['a stored false over a ".mp4" path', { media: '/uploads/feeds/a.mp4', isVideo: false }, false],
-    ['the flag stored as the form text', { media: '/uploads/feeds/a.bin', isVideo: 'true' }, true],
-    ['an odd flag: the path decides', { media: '/uploads/feeds/a.mov', isVideo: 1 }, true],
+    ['a stored flag over a picture path', { media: '/uploads/feeds/a.jpg', isVideo: true }, false],
+    ['a stored false over a ".mp4" path', { media: '/uploads/feeds/a.mp4', isVideo: 'false' }, true],
   ])('%s shows as a video: %s', (_w, feed, video) => {
     expect(isVideoFeed(FeedsModel.fromJson({ data: { feedsData: [{ feed }] } }).data!.feedsData[0]!.feed)).toBe(video);
   });
@@ -106,12 +104,20 @@ describe('FeedsModel', () => {
     [{ uri: 'file:///a/photo.png' }, false],
   ])('a picked %j is sent as a video: %s', (file, video) => expect(isVideoFile(file)).toBe(video));
 
-  it('writes "isVideo" back only when the server sent it', () => {
-    const [plain, flagged] = FeedsModel.fromJson({
-      data: { feedsData: [{ feed: { id: 'a' } }, { feed: { id: 'b', isVideo: true } }] },
-    }).data!.feedsData;
-    expect(Object.keys(plain!.feed!.toJson())).not.toContain('isVideo');
-    expect(flagged!.feed!.toJson().isVideo).toBe(true);
+  it('a feed writes its ten keys in order, and no "isVideo"', () => {
+    const [datum] = FeedsModel.fromJson({ data: { feedsData: [{ feed: { id: 'b', media: '/a.mp4', isVideo: true } }] } }).data!.feedsData;
+    expect(Object.keys(datum!.feed!.toJson())).toEqual([
+      'media',
+      'listedBy',
+      'countryCode',
+      'description',
+      'descriptionSwahili',
+      'descriptionHindi',
+      'descriptionChinese',
+      'descriptionTurkish',
+      'createdOn',
+      'id',
+    ]);
   });
 });
 

@@ -198,7 +198,7 @@ export const emitted: EmittedRecords = {
   },
   Feed: {
     shape:
-      'media optText, listedBy optText, countryCode optText, description optText, descriptionSwahili optText, descriptionHindi optText, descriptionChinese optText, descriptionTurkish optText, createdOn optText, id optText, isVideo read',
+      'media optText, listedBy optText, countryCode optText, description optText, descriptionSwahili optText, descriptionHindi optText, descriptionChinese optText, descriptionTurkish optText, createdOn optText, id optText',
     make({ readers, keyByKey }) {
       const readMedia = readers.media!;
       const readListedBy = readers.listedBy!;
@@ -210,7 +210,6 @@ export const emitted: EmittedRecords = {
       const readDescriptionTurkish = readers.descriptionTurkish!;
       const readCreatedOn = readers.createdOn!;
       const readId = readers.id!;
-      const readIsVideo = readers.isVideo!;
       class Feed {
         [field: string]: unknown;
 
@@ -227,7 +226,6 @@ export const emitted: EmittedRecords = {
           this.descriptionTurkish = null;
           this.createdOn = null;
           this.id = null;
-          this.isVideo = readIsVideo.empty();
           if (init) Object.assign(this, init);
         }
 
@@ -277,9 +275,6 @@ export const emitted: EmittedRecords = {
               if (v === undefined || v === null) s.id = null;
               else if (typeof v === 'string') s.id = v;
               else s.id = readId.read(j, 'id');
-              v = j.isVideo;
-              if (v === undefined || v === null) s.isVideo = readIsVideo.empty();
-              else s.isVideo = readIsVideo.read(j, 'isVideo');
               return s;
             } catch {
               // read again key by key below, which names what failed
@@ -291,7 +286,7 @@ export const emitted: EmittedRecords = {
         toJson(): JsonObject {
           const s = this;
           const o: JsonObject = {};
-          let w: unknown;
+
           o.media = s.media ?? null;
           o.listedBy = s.listedBy ?? null;
           o.countryCode = s.countryCode ?? null;
@@ -302,8 +297,6 @@ export const emitted: EmittedRecords = {
           o.descriptionTurkish = s.descriptionTurkish ?? null;
           o.createdOn = s.createdOn ?? null;
           o.id = s.id ?? null;
-          w = readIsVideo.write(s.isVideo);
-          if (w !== undefined) o.isVideo = w;
           return o;
         }
       }
@@ -447,7 +440,7 @@ export const emitted: EmittedRecords = {
     },
   },
   FeedsModel: {
-    shape: 'success optBool, statusCode optInt, message optText, data recordOrNull',
+    shape: 'success optFlag, statusCode optInt, message optText, data recordOrNull',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readStatusCode = readers.statusCode!;

@@ -4,7 +4,6 @@ import {
   chatEnvelope,
   field,
   type FieldTable,
-  type Reader,
   readAlike,
   nested,
 } from '../../core/models/defineRecord';
@@ -31,27 +30,9 @@ export const userFields = {
 export const ListedBy = defineRecord('ListedBy', emitted, userFields);
 export type ListedBy = InstanceType<typeof ListedBy>;
 
-/**
- * "isVideo" as the server stored it from the post (a boolean, or the form's text "true"/"false").
- * Only when it is sent: no such key is written back, and an odd value is no flag rather than a
- * failed page.
- */
-const storedFlag = (): Reader<boolean | null> => ({
-  kind: 'storedFlag',
-  isValue: true,
-  empty: () => null,
-  read: (json, key) => {
-    const v = json[key];
-    if (typeof v === 'boolean') return v;
-    return v === 'true' ? true : v === 'false' ? false : null;
-  },
-  write: (v) => v ?? undefined,
-});
-
 export const Feed = defineRecord('Feed', emitted, {
   ...readAlike(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
   ...readAlike(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
-  isVideo: storedFlag(),
 });
 export type Feed = InstanceType<typeof Feed>;
 
@@ -88,9 +69,8 @@ export function isVideoPath(media: string | null | undefined): boolean {
   return VIDEO_PATH.test((media ?? '').split(/[?#]/)[0]!);
 }
 
-/** The one rule for showing an item as a video: its stored "isVideo" when it has one, else its path. */
+/** The one rule for showing an item as a video: its media path (an "isVideo" the server keeps is not read). */
 export function isVideoFeed(feed: Feed | null | undefined): boolean {
-  if (typeof feed?.isVideo === 'boolean') return feed.isVideo;
   return isVideoPath(feed?.media);
 }
 

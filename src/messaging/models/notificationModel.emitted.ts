@@ -171,7 +171,7 @@ export const emitted: EmittedRecords = {
     },
   },
   NotificationModel: {
-    shape: 'success optBool, data recordOrNull, message optText',
+    shape: 'success optFlag, data recordOrNull, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

@@ -490,7 +490,7 @@ export const emitted: EmittedRecords = {
     },
   },
   RoomsModel: {
-    shape: 'success bool, statusCode num, message text, data read',
+    shape: 'success flag, statusCode num, message text, data read',
     make({ readers, keyByKey }) {
       const readSuccess = readers.success!;
       const readStatusCode = readers.statusCode!;

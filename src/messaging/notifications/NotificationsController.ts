@@ -1,4 +1,4 @@
-import { LOADING, type LoadState } from '../../core/api/outcome';
+import { LOADING, landOver, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import type { Notifications } from '../models/notificationModel';
 import { SendNotification } from '../services/SendNotification';
@@ -30,9 +30,9 @@ export class NotificationsController extends LoadingController {
     });
   }
 
-  /** Pull-to-refresh keeps the list on screen while it runs. */
+  /** Pull-to-refresh keeps the list on screen while it runs, and when it fails. */
   async refresh(): Promise<void> {
     const outcome = await this.sendNotification.getAllNotifications();
-    this.settle(() => (this.state = outcome));
+    if (!this.closed) this.settle(() => (this.state = landOver(this.state, outcome)));
   }
 }

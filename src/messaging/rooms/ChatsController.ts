@@ -1,5 +1,5 @@
 import { loadUserModel, type UserModel } from '../../account/currentUser';
-import { LOADING, type LoadState } from '../../core/api/outcome';
+import { LOADING, landOver, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { ChatServices } from '../services/ChatServices';
 import type { RoomData } from '../models/roomsModel';
@@ -35,19 +35,21 @@ export class ChatsController extends LoadingController {
     return id === undefined || id === null ? '' : String(id);
   }
 
-  override async load(): Promise<void> {
+  /** The load step; a refresh (the pull) keeps the rooms on screen while it runs, and when it fails. */
+  override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     const user = await this.deps.user();
     if (
       !this.settle(() => {
         this.userInfo = user;
         this.isLoading = true;
-        this.state = LOADING;
+        if (!refresh) this.state = LOADING;
       })
     )
       return;
     const outcome = await this.deps.chatServices.getMyRooms(this.userId);
+    if (this.closed) return;
     this.settle(() => {
-      this.state = outcome;
+      this.state = landOver(this.state, outcome);
       this.isLoading = false;
     });
   }

@@ -59,6 +59,7 @@ export function ChatsScreen() {
   }, [ctrl]);
 
   const reload = () => void ctrl.load();
+  const refresh = () => ctrl.load({ refresh: true });
   return (
     <ScreenFrame
       title="Chats"
@@ -66,10 +67,9 @@ export function ChatsScreen() {
       state={ctrl.state}
       onRetry={reload}
       emptyText={<EmptyWithRefresh message="NO chats yet!" onReload={reload} />}
-      // The list's own indicator ends at once; the screen shows its spinner meanwhile.
-      onRefresh={reload}
+      onRefresh={refresh}
     >
-      {({ status }) =>
+      {({ status, refreshing, onRefresh }) =>
         status !== null ? (
           <View style={styles.fill}>{status}</View>
         ) : (
@@ -78,7 +78,7 @@ export function ChatsScreen() {
             keyExtractor={(r, i) => r.room?._id || String(i)}
             renderItem={({ item }) => <RoomTile room={item} userId={ctrl.userId} />}
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={reload} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
             }
           />
         )

@@ -1,9 +1,9 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { RejectedReply, acceptedObject, errorSummary, hasNoData } from '../../core/api/errors';
 import { failureMessage, loadOutcome, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
-import { asObject } from '../../core/models/json';
+import { asObject, isJsonObject } from '../../core/models/json';
 import type { ChatSocket } from './ChatSocket';
 import { RoomData, RoomsModel } from '../models/roomsModel';
 
@@ -39,8 +39,10 @@ export class ChatServices {
           baseURl: AppConfig.chatRoot,
         });
         const body = acceptedObject(res.data);
-        if (!Array.isArray(body.data)) throw new RejectedReply('The reply has no list of rooms');
-        const model = RoomsModel.fromJson(body);
+        // No "data", or an object without a room list: no rooms. Anything else that is no list fails.
+        const noRooms = hasNoData(body) || isJsonObject(body.data);
+        if (!noRooms && !Array.isArray(body.data)) throw new RejectedReply('The reply has no list of rooms');
+        const model = RoomsModel.fromJson(noRooms ? { ...body, data: [] } : body);
         this.roomsModel = model;
         Log.debug('rooms are => ', `RoomsModel(${model.data.length})`);
         return model.data;

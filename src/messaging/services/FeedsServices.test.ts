@@ -165,16 +165,33 @@ describe('SendNotification', () => {
   });
 
   it.each([
-    ['a 201', { status: 201, body: { data: { notifications: [] } } }],
-    ['an error status', { status: 500 }],
-    ['garbage', { garbage: true }],
-  ])('keeps the last list on %s', async (_w, fault) => {
+    ['a 201, which gives the last list again', { status: 201, body: { data: { notifications: [] } } }, 'loaded'],
+    ['an error status', { status: 500 }, 'failed'],
+    ['garbage', { garbage: true }, 'failed'],
+  ])('keeps the last list on %s', async (_w, fault, kind) => {
     const s = new SendNotification();
     await s.getAllNotifications();
     const first = s.notificationModel;
-    server.backend.fault('/api/seller/notifications', fault);
-    expect((await s.getAllNotifications()).kind).toBe('failed');
+    server.backend.fault('/api/seller/notifications', { ...fault, times: 1 });
+    const outcome = await s.getAllNotifications();
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'loaded') expect(valueOf(outcome)!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
     expect(s.notificationModel).toBe(first);
+  });
+
+  it.each([
+    ['no "data"', { success: true, message: 'none' }, 'empty', []],
+    ['"data" null', { success: true, data: null }, 'empty', []],
+    ['an empty list', { success: true, data: { notifications: [] } }, 'loaded', []],
+    ['"data" without its list', { success: true, data: {} }, 'loaded', []],
+    ['"success" 1', { success: 1, data: { notifications: [{ title: 'Hi' }] } }, 'loaded', ['Hi']],
+    ['"success" "false"', { success: 'false', message: 'No' }, 'failed', null],
+    ['"data" of the wrong kind', { success: true, data: [] }, 'failed', null],
+  ])('reads %s as %s', async (_w, body, kind, titles) => {
+    server.backend.fault('/api/seller/notifications', { status: 200, body, times: 1 });
+    const outcome = await new SendNotification().getAllNotifications();
+    expect(outcome.kind).toBe(kind);
+    if (titles) expect(valueOf(outcome)!.map((n) => n.title)).toEqual(titles);
   });
 
   it('without a stored token sends nothing', async () => {

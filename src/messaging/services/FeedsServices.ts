@@ -1,5 +1,5 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { RejectedReply, acceptedObject, serverMessage } from '../../core/api/errors';
+import { acceptedObject, serverMessage } from '../../core/api/errors';
 import { loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
@@ -15,11 +15,9 @@ function filePart(file: PickedMedia) {
   return { uri: file.uri, filename, mimeType: file.mimeType || mimeTypeOf(filename) };
 }
 
-/** A page reply must say it worked and carry its "data". */
-function pageOf<T extends { data: unknown }>(body: unknown, read: (json: unknown) => T): T {
-  const model = read(acceptedObject(body));
-  if (!model.data) throw new RejectedReply('The reply has no "data"');
-  return model;
+/** A page reply must not say it failed; one without "data" has no items. */
+function pageOf<T>(body: unknown, read: (json: unknown) => T): T {
+  return read(acceptedObject(body));
 }
 
 /** The news feed's REST calls to the chat server. */
@@ -43,7 +41,7 @@ export class FeedsServices {
         this.feedsModel = pageOf(res.data, (j) => FeedsModel.fromJson(j));
         return this.feedsModel;
       },
-      (m) => m.data!.feedsData.length === 0,
+      (m) => (m.data?.feedsData.length ?? 0) === 0,
     );
   }
 
@@ -59,7 +57,7 @@ export class FeedsServices {
         this.feedCommentModel = pageOf(res.data, (j) => FeedCommentModel.fromJson(j));
         return this.feedCommentModel;
       },
-      (m) => m.data!.comments.length === 0,
+      (m) => (m.data?.comments.length ?? 0) === 0,
     );
   }
 

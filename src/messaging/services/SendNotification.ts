@@ -1,7 +1,7 @@
 import { BareHttp } from '../../core/api/BareHttp';
 import { jsonHeaders } from '../../core/api/auth';
 import { RejectedReply, acceptedObject } from '../../core/api/errors';
-import { loadOutcome, type Outcome } from '../../core/api/outcome';
+import { loadOutcome, mapOutcome, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { NotificationModel, type Notifications } from '../models/notificationModel';
 
@@ -15,11 +15,12 @@ export class SendNotification {
   constructor(private readonly timeoutMs = TIMEOUT_MS) {}
 
   /**
-   * The list: loaded, empty, or failed. A reply that is not a 200 with "data" is a failure (the
-   * last list stays in `notificationModel`); so is a missing token, which makes no headers.
+   * The list: loaded, empty (a reply without "data"), or failed. A 2xx other than 200 (a 201)
+   * leaves `notificationModel` as it was and gives what it holds; a failure leaves it too. A
+   * missing token makes no headers: a failure.
    */
-  getAllNotifications(): Promise<Outcome<Notifications[]>> {
-    return loadOutcome(
+  async getAllNotifications(): Promise<Outcome<Notifications[]>> {
+    const outcome = await loadOutcome(
       'Notification',
       async () => {
         // A fresh client without the logging hook.
@@ -27,13 +28,12 @@ export class SendNotification {
           headers: jsonHeaders(),
           timeoutMs: this.timeoutMs,
         });
-        if (res.status !== 200) throw new RejectedReply(`The reply has status ${res.status}`);
-        const model = NotificationModel.fromJson(acceptedObject(res.data));
-        if (!model.data) throw new RejectedReply('The reply has no "data"');
-        this.notificationModel = model;
-        return model.data.notifications ?? [];
+        if (res.status === 200) this.notificationModel = NotificationModel.fromJson(acceptedObject(res.data));
+        else if (res.status < 200 || res.status > 299) throw new RejectedReply(`The reply has status ${res.status}`);
+        return this.notificationModel;
       },
-      (list) => list.length === 0,
+      (model) => model.data === null,
     );
+    return mapOutcome(outcome, (model) => model.data?.notifications ?? []);
   }
 }

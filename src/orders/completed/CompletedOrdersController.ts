@@ -1,4 +1,4 @@
-import { LOADING, type LoadState } from '../../core/api/outcome';
+import { LOADING, landOver, type LoadState, type Outcome } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import type { OrderModel } from '../models/OrderModel';
 import { OrderServices } from '../services/OrderServices';
@@ -23,7 +23,7 @@ export class CompletedOrdersController extends LoadingController {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
-    let state: LoadState<OrderModel>;
+    let state: Outcome<OrderModel>;
     if (!refresh && this.handed?.data) {
       this.orderServices.completedOrderModel = this.handed;
       state = { kind: 'loaded', value: this.handed };
@@ -32,8 +32,10 @@ export class CompletedOrdersController extends LoadingController {
     }
     if (this.closed) return;
     if (state.kind !== 'failed') this.paid.searchOrder(this.orderServices.completedOrderModel);
+    // A failed refresh keeps the lines on screen and says why.
+    const shown = landOver(this.state, state);
     this.settle(() => {
-      this.state = state;
+      this.state = shown;
       this.isLoading = false;
     });
   }

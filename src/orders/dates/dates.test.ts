@@ -115,6 +115,20 @@ describe('the date-filtered lists against the server', () => {
     expect(list.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a number message on an error status', { status: 500, body: { message: 1 } }, 'Something went wrong!'],
+    ['a flag message with "success" false', { status: 200, body: { success: false, message: false } }, 'Something went wrong!'],
+    ['a list of numbers with "success" false', { status: 200, body: { success: false, message: [1] } }, 'Something went wrong!'],
+    ['a text message with "success" false', { status: 200, body: { success: false, message: 'Not now' } }, 'Not now'],
+  ])('a failed filter with %s says the client\'s text, not the value', async (_n, fault, text) => {
+    const list = new PaidOrdersController();
+    await list.getData();
+    const dates = Object.assign(new TotalEarningsController(), { startDateText: '2024-04-04', endDateText: '2024-04-08' });
+    server.backend.fault('/api/seller/paid/orders/by_dates', { ...fault, times: 1 });
+    await dates.filter((s, e) => list.getData(s, e));
+    expect(snacks().at(-1)).toEqual(['Error', text]);
+  });
+
   it('Total Earnings without a stored user record fetches it first; a failing fetch still loads the list', async () => {
     const first = new EarningsController();
     await first.getData();

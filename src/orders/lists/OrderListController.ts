@@ -1,4 +1,4 @@
-import { LOADING, type LoadState } from '../../core/api/outcome';
+import { LOADING, landOver, type LoadState, type Outcome } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { OrderModel, type Orders } from '../models/OrderModel';
@@ -48,7 +48,7 @@ export class OrderListController extends LoadingController {
       if (!refresh) this.state = LOADING;
     });
     const handed = this.handed;
-    let state: LoadState<OrderModel>;
+    let state: Outcome<OrderModel>;
     if (!refresh && handed?.data) {
       if (this.kind === 'pending') this.orderServices.pendingOrderModel = handed;
       else this.orderServices.processingOrderModel = handed;
@@ -60,8 +60,10 @@ export class OrderListController extends LoadingController {
     if (refresh) this.lookup.clear();
     if (this.kind === 'pending') Registry.maybeFind(PendingOrderController)?.searchOrder(this.model);
     else Registry.maybeFind(ProcessingOrderController)?.searchOrder(this.model);
+    // A failed refresh keeps the lines on screen and says why.
+    const shown = landOver(this.state, state);
     this.settle(() => {
-      this.state = state;
+      this.state = shown;
       this.isLoading = false;
     });
   }

@@ -233,7 +233,7 @@ export const emitted: EmittedRecords = {
     },
   },
   OrderModel: {
-    shape: 'success optBool, data record, message optText',
+    shape: 'success optFlag, data record, message optText',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

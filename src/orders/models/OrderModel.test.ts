@@ -129,7 +129,6 @@ describe('OrderModel empty and absent parts', () => {
 
 describe('OrderModel rejects a reply of the wrong shape', () => {
   it.each<[string, unknown, string]>([
-    ['success as a string', { success: 'true' }, 'success'],
     ['message as a number', { message: 1 }, 'message'],
     ['data as an empty array', { data: [] }, 'data'],
     ['data as a string', { data: 'none' }, 'data'],
@@ -138,6 +137,19 @@ describe('OrderModel rejects a reply of the wrong shape', () => {
     ['a whole reply that is an array', [], ''],
   ])('%s', (_name, reply, path) => {
     expectDecodeErrorAt(() => OrderModel.fromJson(reply), path);
+  });
+});
+
+describe('OrderModel reads "success" as a flag only false, "false" and 0 say no to', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    [0, false],
+  ])('%j reads as %s', (success, read) => {
+    expect(OrderModel.fromJson({ success }).success).toBe(read);
   });
 });
 

@@ -1171,7 +1171,7 @@ export const emitted: EmittedRecords = {
     },
   },
   TotalPaidOrderModel: {
-    shape: 'success bool, data recordOrNull, message text',
+    shape: 'success flag, data recordOrNull, message text',
     make({ readers, types, keyByKey }) {
       const readSuccess = readers.success!;
       const readData = readers.data!;

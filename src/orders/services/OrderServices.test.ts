@@ -125,19 +125,20 @@ describe('OrderServices requests', () => {
 });
 
 describe('OrderServices keeps a record only on status 200', () => {
-  it.each(byName)('%s: a 201 with a good list changes nothing and counts as failed', async (_n, call) => {
+  it.each(byName)('%s: a 201 with a good list changes nothing: the record held before is the outcome', async (_n, call) => {
     server.backend.fault(call.path, { status: 201, body: listJson() });
     const { service, before } = withSentinel(call);
-    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
+    const outcome = await call.run(service);
+    expect([outcome.kind, valueOf(outcome)]).toEqual(['loaded', before]);
     expect(service[call.field]).toBe(before);
   });
 
-  it.each(byName)('%s: "data" null is the empty list, no "data" a failure; a line that does not read is left out', async (_n, call) => {
+  it.each(byName)('%s: "data" null or absent is the empty list, "success" 1 no failure; a line that does not read is left out', async (_n, call) => {
     server.backend.fault(call.path, { status: 200, body: { success: true, data: null, message: 'No orders' }, times: 1 });
     const service = new OrderServices();
     await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
-    server.backend.fault(call.path, { status: 200, body: { success: true, message: 'No orders' }, times: 1 });
-    await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
+    server.backend.fault(call.path, { status: 200, body: { success: 1, message: 'No orders' }, times: 1 });
+    await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
     server.backend.fault(call.path, { status: 200, body: listJson([lineJson({ id: 1 }), lineJson({ id: 2, color: 5 }), lineJson({ id: 3 })]), times: 1 });
     const outcome = await call.run(service);
     expect(outcome.kind).toBe('loaded');

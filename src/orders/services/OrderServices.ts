@@ -3,7 +3,7 @@ import { jsonHeaders } from '../../core/api/auth';
 import { BareHttp } from '../../core/api/BareHttp';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { RejectedReply, errorSummary, serverMessage } from '../../core/api/errors';
+import { DioError, RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
 import { empty, failed, failureMessage, loaded, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
@@ -39,8 +39,10 @@ export class OrderServices {
   async getAllPendingOrders(): Promise<Outcome<OrderModel>> {
     try {
       const reply = await this.getPlainList('/order/pending', 'Pending Orders  data=> ');
+      // The lists act on a 200 only: another success (a 201) leaves the record as it was.
+      if (isOtherSuccess(reply.status)) return listOutcome(this.pendingOrderModel);
       if (reply.status !== 200) return refused(reply.body);
-      return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(needsData(reply.body)))));
+      return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Pending Orders Error data=> ', errorSummary(e));
       return failed(rejectedText(e), e);
@@ -50,8 +52,9 @@ export class OrderServices {
   async getAllProcessingOrders(): Promise<Outcome<OrderModel>> {
     try {
       const reply = await this.getPlainList('/order/processing', 'Processing Orders  data=> ');
+      if (isOtherSuccess(reply.status)) return listOutcome(this.processingOrderModel);
       if (reply.status !== 200) return refused(reply.body);
-      return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(needsData(reply.body)))));
+      return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Processing Orders Error data=> ', errorSummary(e));
       return failed(rejectedText(e), e);
@@ -61,8 +64,9 @@ export class OrderServices {
   async getAllCompletedOrders(): Promise<Outcome<OrderModel>> {
     try {
       const res = await BareHttp.get(this.url('/seller/completed/orders'), this.init());
+      if (isOtherSuccess(res.status)) return listOutcome(this.completedOrderModel);
       if (res.status !== 200) return refused(res.data);
-      return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(needsData(objectReply(res.data))))));
+      return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(objectReply(res.data)))));
     } catch (e) {
       Log.debug('Completed Orders Error data=> ', failureText(e));
       return failed(rejectedText(e), e);
@@ -105,14 +109,14 @@ export class OrderServices {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
       const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
-      if (isJsonObject(body) && body.success !== undefined && body.success !== true)
-        throw new RejectedReply('The reply says it failed', serverMessage(body));
-      const record = TotalPaidOrderModel.fromJson(needsData(body));
+      if (isJsonObject(body) && saysFailed(body.success)) throw new RejectedReply('The reply says it failed', shownText(body));
+      const record = TotalPaidOrderModel.fromJson(body);
       // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
       return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
       Log.debug('Paid orders getting error => ', failureText(e));
-      return failed(rejectedText(e), e);
+      const refusedWith = e instanceof DioError && e.kind === 'badResponse' ? shownText(e.response?.data) : undefined;
+      return failed(refusedWith === undefined ? rejectedText(e) : (refusedWith ?? 'Something went wrong!'), e);
     }
   }
 
@@ -154,26 +158,29 @@ export class OrderServices {
   }
 }
 
-/** A reply that names no "data" at all is none of ours; "data": null is the server's "no orders". */
-function needsData(body: unknown): unknown {
-  if (isJsonObject(body) && !('data' in body)) throw new RejectedReply('The reply carries no "data"');
-  return body;
-}
-
 /** A list reply that says it failed is no list, whatever its status. */
 function withData(model: OrderModel): OrderModel {
-  if (model.success === false) throw new RejectedReply('The reply says it failed', model.message || null);
+  if (saysFailed(model.success)) throw new RejectedReply('The reply says it failed', model.message || null);
   return model;
 }
 
-/** "data": null is the server's "no orders" (the lists' empty text); a list otherwise, maybe of none. */
+/** No "data" (absent or null) is the server's "no orders" (the lists' empty text); a list otherwise, maybe of none. */
 function listOutcome(model: OrderModel): Outcome<OrderModel> {
   return model.data ? loaded(model) : empty(model);
 }
 
+const isOtherSuccess = (status: number) => status > 200 && status <= 299;
+
 /** A reply of another status: the server's message, or the client's text. */
 function refused(body: unknown): Outcome<never> {
   return failed(serverMessage(body, { textOnly: true }) ?? 'Something went wrong!');
+}
+
+/** The reply's message as the seller may read it; a number or a flag ("1", "false") is no text: null. */
+function shownText(body: unknown): string | null {
+  const raw = isJsonObject(body) ? body.message : undefined;
+  const first = Array.isArray(raw) ? raw[0] : raw;
+  return typeof first === 'number' || typeof first === 'boolean' ? null : serverMessage(body);
 }
 
 /** A reply that says it failed shows its own message. */
