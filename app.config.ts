@@ -30,7 +30,8 @@ const RELEASE_ROOTS: [name: string, value: string | undefined, schemes: string[]
   ['EXPO_PUBLIC_GEO_URL', process.env.EXPO_PUBLIC_GEO_URL, ['https:']],
   ['EXPO_PUBLIC_APPLE_REDIRECT_URL', process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL, ['https:']],
 ];
-const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 if (release) {
   for (const [name, value, schemes] of RELEASE_ROOTS) {
     if (value === undefined || value === '') continue;
@@ -55,7 +56,8 @@ const hasPushFiles = existsSync(join(root, androidPushFile)) && existsSync(join(
 const googleIosScheme = process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME ?? '';
 
 const skipped: string[] = [];
-if (!hasPushFiles) skipped.push(`push messaging plugins (no ${androidPushFile} and ${iosPushFile} in the project)`);
+if (!hasPushFiles)
+  skipped.push(`push messaging plugins (no ${androidPushFile} and ${iosPushFile} in the project)`);
 if (!googleIosScheme) skipped.push('Google Sign-In plugin (EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME is not set)');
 const globalFlags = globalThis as { __tovarinConfigWarned?: boolean };
 if (skipped.length > 0 && !globalFlags.__tovarinConfigWarned) {
@@ -90,9 +92,16 @@ const config: ExpoConfig = {
     'expo-video',
     ['expo-notifications', { defaultChannel: 'pushnotificationapp' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
-    ...(hasPushFiles ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging'] : []),
+    ...(hasPushFiles
+      ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging']
+      : []),
     ...(googleIosScheme
-      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [string, unknown]]
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }] as [
+            string,
+            unknown,
+          ],
+        ]
       : []),
   ],
 };

@@ -38,7 +38,7 @@ const layerZones = [
     {
       target: `./src/${s}`,
       from: `./src/${s}/screens.ts`,
-      message: 'screens.ts is for app/\'s route table only: import the screen from its own file.',
+      message: "screens.ts is for app/'s route table only: import the screen from its own file.",
     },
   ]),
   ...['./src/core', './src/state', './src/platform'].map((target) => ({
@@ -56,15 +56,30 @@ const layerZones = [
 
 // The local back end and the app are written apart, so that a shared mistake cannot hide: neither
 // imports the other (tests reach the back end through the test kit and their own files).
-const backendZone = { target: './src', from: './dev-backend', message: 'The app never imports dev-backend/.' };
-const appZone = { target: './dev-backend', from: './src', message: 'dev-backend/ is written apart from the app: no import of src/.' };
+const backendZone = {
+  target: './src',
+  from: './dev-backend',
+  message: 'The app never imports dev-backend/.',
+};
+const appZone = {
+  target: './dev-backend',
+  from: './src',
+  message: 'dev-backend/ is written apart from the app: no import of src/.',
+};
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
-const SPACING_KEYS = '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+const SPACING_KEYS =
+  '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', '.expo/*'] },
+  {
+    // One import order everywhere: node's own modules, packages, then the project's files.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: ['**/*.emitted.ts'],
+    rules: { 'import/order': ['error', { groups: ['builtin', 'external', 'parent', 'sibling', 'index'] }] },
+  },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test/**'],
@@ -100,9 +115,13 @@ module.exports = defineConfig([
             { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
             {
               name: '@expo/vector-icons',
-              message: "Icons come from core/ui/icons (only the glyphs the app draws); run scripts/icon-glyphs.mjs for a new one.",
+              message:
+                'Icons come from core/ui/icons (only the glyphs the app draws); run scripts/icon-glyphs.mjs for a new one.',
             },
-            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' },
+            {
+              name: 'socket.io-client',
+              message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).',
+            },
           ],
         },
       ],
@@ -113,7 +132,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' }] },
+        {
+          paths: [
+            {
+              name: 'socket.io-client',
+              message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).',
+            },
+          ],
+        },
       ],
     },
   },
@@ -125,9 +151,17 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
-            { name: 'socket.io-client', message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).' },
+            {
+              name: 'socket.io-client',
+              message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).',
+            },
           ],
-          patterns: [{ group: ['@react-navigation/*'], message: 'state/ is React-free of the navigator: bind it in core/navigation.' }],
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message: 'state/ is React-free of the navigator: bind it in core/navigation.',
+            },
+          ],
         },
       ],
     },
@@ -136,7 +170,14 @@ module.exports = defineConfig([
     // Colours, text sizes and spacing come from core/theme.ts (AppColors, Palette, FontSize, Spacing).
     // platform/ and state/ sit below core/ and cannot import it; tests assert the drawn values.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/theme.ts', 'src/platform/**', 'src/state/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/core/theme.ts',
+      'src/platform/**',
+      'src/state/**',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -145,12 +186,14 @@ module.exports = defineConfig([
           message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
         },
         {
-          selector: 'TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          selector:
+            'TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
         },
         {
           // 1 is the invisible text of an input laid over its cells, not a text size.
-          selector: ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal[value>1]',
+          selector:
+            ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal[value>1]',
           message: 'Use a text size from FontSize in core/theme, or add one there.',
         },
         {

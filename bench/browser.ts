@@ -1,6 +1,6 @@
 // The figures measured in Chromium at a phone's size: the first screen, and My Shop's long list.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { JsFile } from './build';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -8,7 +8,13 @@ export const VIEWPORT = { width: 390, height: 844 };
 export function launch(executablePath: string): Promise<Browser> {
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -66,7 +72,8 @@ export async function firstScreen(browser: Browser, target: Target): Promise<Fir
       jsRaw += size.raw;
       jsGzip += size.gzip;
     }
-    if (target.settled) await page.locator(target.settled).first().waitFor({ state: 'attached', timeout: 60000 });
+    if (target.settled)
+      await page.locator(target.settled).first().waitFor({ state: 'attached', timeout: 60000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -99,7 +106,11 @@ export async function collectHeap(context: BrowserContext, page: Page): Promise<
 }
 
 /** Wheel turns under the pointer for `ms`; the share of frames longer than 32 ms meanwhile. */
-export async function scrollFor(page: Page, ms: number, deltaY = 240): Promise<{ longShare: number; frames: number }> {
+export async function scrollFor(
+  page: Page,
+  ms: number,
+  deltaY = 240,
+): Promise<{ longShare: number; frames: number }> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   await page.evaluate(FRAME_RECORDER);
   const end = Date.now() + ms;
@@ -124,7 +135,12 @@ export interface ShopRun {
 }
 
 /** My Shop for the signed-in demo seller: time to the first rows, then a scroll of `scrollMs`. */
-export async function myShop(browser: Browser, url: string, firstName: string, scrollMs: number): Promise<ShopRun> {
+export async function myShop(
+  browser: Browser,
+  url: string,
+  firstName: string,
+  scrollMs: number,
+): Promise<ShopRun> {
   const { context, page } = await fresh(browser);
   try {
     await context.addInitScript(`

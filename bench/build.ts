@@ -7,13 +7,23 @@ import { gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(__dirname, '..');
 
-function exportFor(platform: 'web' | 'android', cwd: string, outDir: string, env: Record<string, string>, clear: boolean): Promise<void> {
+function exportFor(
+  platform: 'web' | 'android',
+  cwd: string,
+  outDir: string,
+  env: Record<string, string>,
+  clear: boolean,
+): Promise<void> {
   return new Promise((ok, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])], {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
+      {
+        cwd,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      },
+    );
     let log = '';
     child.stdout.on('data', (d: Buffer) => (log += d.toString()));
     child.stderr.on('data', (d: Buffer) => (log += d.toString()));
@@ -36,12 +46,21 @@ export async function buildBoth(appOut: string, appEnv: Record<string, string>):
   const work = mkdtempSync(join(tmpdir(), 'tovarin-bench-blank-'));
   cpSync(join(ROOT, 'bench', 'blank-template'), work, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'), 'dir');
-  const builds = { app: appOut, blank: join(work, 'dist'), appAndroid: `${appOut}-android`, blankAndroid: join(work, 'dist-android') };
+  const builds = {
+    app: appOut,
+    blank: join(work, 'dist'),
+    appAndroid: `${appOut}-android`,
+    blankAndroid: join(work, 'dist-android'),
+  };
   // Metro's cache does not key on the inlined EXPO_PUBLIC_* values: a build for other server
   // addresses (the browser roads') would be served again, so the app's web build starts clean; its
   // Android build follows on the same cache (one clear at a time in one project).
-  const app = exportFor('web', ROOT, builds.app, appEnv, true).then(() => exportFor('android', ROOT, builds.appAndroid, appEnv, false));
-  const blank = exportFor('web', work, builds.blank, {}, false).then(() => exportFor('android', work, builds.blankAndroid, {}, false));
+  const app = exportFor('web', ROOT, builds.app, appEnv, true).then(() =>
+    exportFor('android', ROOT, builds.appAndroid, appEnv, false),
+  );
+  const blank = exportFor('web', work, builds.blank, {}, false).then(() =>
+    exportFor('android', work, builds.blankAndroid, {}, false),
+  );
   await Promise.all([app, blank]);
   return builds;
 }
@@ -74,7 +93,10 @@ export function scriptSizes(dir: string): Map<string, JsFile> {
       if (statSync(p).isDirectory()) walk(p);
       else if (name.endsWith('.js')) {
         const body = readFileSync(p);
-        sizes.set(`/${relative(dir, p).split('\\').join('/')}`, { raw: body.length, gzip: gzipSync(body).length });
+        sizes.set(`/${relative(dir, p).split('\\').join('/')}`, {
+          raw: body.length,
+          gzip: gzipSync(body).length,
+        });
       }
     }
   };

@@ -10,9 +10,12 @@ const TOKEN = 'Bearer demo-token';
 
 /** A 1,000-product page reply as the server writes it. */
 export async function productPageText(backend: DevBackend, perPage: number): Promise<string> {
-  const res = await fetch(`${backend.apiRoot}/seller/total/products/paginated?per_page=${perPage}&page=1&product_name=`, {
-    headers: { Authorization: TOKEN, Accept: 'application/json' },
-  });
+  const res = await fetch(
+    `${backend.apiRoot}/seller/total/products/paginated?per_page=${perPage}&page=1&product_name=`,
+    {
+      headers: { Authorization: TOKEN, Accept: 'application/json' },
+    },
+  );
   if (!res.ok) throw new Error(`product page: ${res.status}`);
   return res.text();
 }
@@ -55,7 +58,11 @@ interface Pipe {
 
 function appPipe(chatRoot: string, roomId: string): Promise<Pipe> {
   const socket = new ChatSocket(
-    ioSocketPort.open(chatRoot, { transports: ['websocket'], auth: () => ({ token: TOKEN }), forceNew: true }),
+    ioSocketPort.open(chatRoot, {
+      transports: ['websocket'],
+      auth: () => ({ token: TOKEN }),
+      forceNew: true,
+    }),
   );
   return new Promise((ok) => {
     const off = socket.on('connect', () => {
@@ -112,7 +119,10 @@ export async function chatFigure(backend: DevBackend, count: number, runs: numbe
   for (let r = -1; r < runs; r++) {
     const order = r % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
     for (const kind of order) {
-      const pipe = kind === 'app' ? await appPipe(backend.chatRoot, rooms[0]!) : await barePipe(backend.chatRoot, rooms[1]!);
+      const pipe =
+        kind === 'app'
+          ? await appPipe(backend.chatRoot, rooms[0]!)
+          : await barePipe(backend.chatRoot, rooms[1]!);
       const ms = await roundTrips(pipe, count, `${kind}-${r}`);
       pipe.close();
       if (r >= 0) (kind === 'app' ? a : b).push(ms);

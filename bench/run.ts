@@ -4,15 +4,25 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { dirname, join } from 'node:path';
+import { loadavg } from 'node:os';
+import type { Browser } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
-import { buildAppWeb, buildBoth, hermesBytes, ROOT, scriptSizes } from './build';
-import { blankScroll, firstScreen, launch, myShop, type FirstScreen, type Target } from './browser';
-import { appColdStart, appSignIn, bareColdStart, bareSignIn, chatRoom, feedScroll, makeVideo, writeBarePage, type Phases } from './sessions';
-import { soak } from './soak';
 import { BENCH_VIDEO } from '../dev-backend/seed/feeds';
 import type { DevBackend } from '../dev-backend/server';
-import type { Browser } from 'playwright-core';
-import { loadavg } from 'node:os';
+import { buildAppWeb, buildBoth, hermesBytes, ROOT, scriptSizes } from './build';
+import { blankScroll, firstScreen, launch, myShop, type FirstScreen, type Target } from './browser';
+import {
+  appColdStart,
+  appSignIn,
+  bareColdStart,
+  bareSignIn,
+  chatRoom,
+  feedScroll,
+  makeVideo,
+  writeBarePage,
+  type Phases,
+} from './sessions';
+import { soak } from './soak';
 import { chatFigure, decodeFigure, productPageText } from './node';
 import { median } from './stats';
 
@@ -42,7 +52,12 @@ const REPLY_DELAY_MS = 50;
 const SESSION_RUNS = quick ? 1 : 5;
 const SPLASH_MS = 2000;
 // The bench's back end: its long lists, and the test interface (the demo token, the test routes).
-const SEED = { benchProducts: SHOP_PRODUCTS, benchMessages: ROOM_MESSAGES, benchFeeds: FEED_POSTS, testInterface: true };
+const SEED = {
+  benchProducts: SHOP_PRODUCTS,
+  benchMessages: ROOM_MESSAGES,
+  benchFeeds: FEED_POSTS,
+  testInterface: true,
+};
 const HOST = '127.0.0.1';
 const OUT = join(ROOT, 'dist', 'bench');
 
@@ -107,7 +122,9 @@ function printTable(rows: Row[]): void {
   const cells = rows.map((r) => [
     r.figure,
     FORMAT[r.unit]!(r.app),
-    r.reference === null ? '-' : `${FORMAT[r.unit]!(r.reference)}${r.referenceIs ? ` (${r.referenceIs})` : ''}`,
+    r.reference === null
+      ? '-'
+      : `${FORMAT[r.unit]!(r.reference)}${r.referenceIs ? ` (${r.referenceIs})` : ''}`,
     r.ratio === null || !Number.isFinite(r.ratio) ? '-' : `${r.ratio.toFixed(2)}x`,
     r.target,
     metOf(r),
@@ -128,7 +145,9 @@ async function decodeMain(): Promise<void> {
     const text = await productPageText(backend, 1000);
     const decode = decodeFigure(text, quick ? 1 : 15);
     const ratio = decode.app / decode.ref;
-    console.log(`decode a 1,000-product page (${kb(text.length)}): ${ms(decode.app)} against ${ms(decode.ref)} (JSON.parse), ${ratio.toFixed(2)}x (target <= 1.3x)`);
+    console.log(
+      `decode a 1,000-product page (${kb(text.length)}): ${ms(decode.app)} against ${ms(decode.ref)} (JSON.parse), ${ratio.toFixed(2)}x (target <= 1.3x)`,
+    );
   } finally {
     await backend.close();
   }
@@ -162,8 +181,11 @@ async function scrollMain(): Promise<void> {
   const url = `http://${HOST}:${typeof a === 'object' && a ? a.port : 0}/`;
   const browser = await launch(chromium);
   try {
-    const firstName = (JSON.parse(await productPageText(backend, 1)) as { data: { products: { data: { name_english: string }[] } } })
-      .data.products.data[0]!.name_english;
+    const firstName = (
+      JSON.parse(await productPageText(backend, 1)) as {
+        data: { products: { data: { name_english: string }[] } };
+      }
+    ).data.products.data[0]!.name_english;
     for (let i = 0; i < 3; i++) {
       const shop = await myShop(browser, url, firstName, SCROLL_MS);
       console.log(
@@ -186,7 +208,10 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
   const hosts = [new URL(backend.apiRoot).origin, backend.chatRoot];
   const video = await makeVideo(browser);
   if (video) backend.ctx.db.feedMedia[BENCH_VIDEO] = { mimetype: 'video/webm', bytes: video };
-  else console.log('bench: no video could be recorded in this browser; the feed\'s video posts show their failure');
+  else
+    console.log(
+      "bench: no video could be recorded in this browser; the feed's video posts show their failure",
+    );
 
   backend.setReplyDelay(REPLY_DELAY_MS);
   try {
@@ -197,7 +222,12 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     await bareColdStart(browser, url, coldWarm.chain);
     // Each request with the ones it waited for.
     const paths = (c: typeof warm.chain) =>
-      c.requests.map((r, i) => `${i} ${r.method} ${new URL(r.url).pathname}${r.after.length ? ` after ${r.after.join('+')}` : ''}`).join(', ');
+      c.requests
+        .map(
+          (r, i) =>
+            `${i} ${r.method} ${new URL(r.url).pathname}${r.after.length ? ` after ${r.after.join('+')}` : ''}`,
+        )
+        .join(', ');
     console.log(`bench: sign-in chain (${warm.chain.requests.length}): ${paths(warm.chain)}`);
     console.log(`bench: cold-start chain (${coldWarm.chain.requests.length}): ${paths(coldWarm.chain)}`);
     const signIn = { app: [] as number[], bare: [] as number[] };
@@ -219,11 +249,17 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
       const d = async () => cold.bare.push(await bareColdStart(browser, url, coldWarm.chain));
       for (const step of appFirst ? [a, b, c, d] : [b, a, d, c]) await step();
     }
-    console.log(`bench: sign-in app ${signIn.app.map((v) => v.toFixed(0)).join(', ')} ms, bare ${signIn.bare.map((v) => v.toFixed(0)).join(', ')} ms (load ${load()})`);
-    console.log(`bench: cold start app ${cold.app.map((v) => v.toFixed(0)).join(', ')} ms, bare ${cold.bare.map((v) => v.toFixed(0)).join(', ')} ms (load ${load()})`);
+    console.log(
+      `bench: sign-in app ${signIn.app.map((v) => v.toFixed(0)).join(', ')} ms, bare ${signIn.bare.map((v) => v.toFixed(0)).join(', ')} ms (load ${load()})`,
+    );
+    console.log(
+      `bench: cold start app ${cold.app.map((v) => v.toFixed(0)).join(', ')} ms, bare ${cold.bare.map((v) => v.toFixed(0)).join(', ')} ms (load ${load()})`,
+    );
     const gaps = (p: Phases[]) =>
       `to the badge request ${ms(median(p.map((x) => x.toBadges)))}, badge reply to counts ${ms(median(p.map((x) => x.badgesToCounts)))}`;
-    console.log(`bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start)`);
+    console.log(
+      `bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start)`,
+    );
     const sa = median(signIn.app);
     const sb = median(signIn.bare);
     rows.push({
@@ -250,7 +286,18 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     const trace = process.env.BENCH_TRACE;
     if (trace) {
       // One more sign-in under a Chromium trace, for reading where its time went.
-      await browser.startTracing(undefined, { path: trace, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog', 'disabled-by-default-v8.cpu_profiler'] });
+      await browser.startTracing(undefined, {
+        path: trace,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+          'loading',
+          'netlog',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
+      });
       await appSignIn(browser, url, hosts);
       await browser.stopTracing();
       console.log(`bench: trace of one sign-in written to ${trace}`);
@@ -283,7 +330,9 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     ratio: null,
   });
   const feed = await feedScroll(browser, url, SCROLL_MS);
-  console.log(`bench: feed scrolled to post ${feed.postsReached}, heap after ${mb(feed.heapAfterBytes)} (load ${load()})`);
+  console.log(
+    `bench: feed scrolled to post ${feed.postsReached}, heap after ${mb(feed.heapAfterBytes)} (load ${load()})`,
+  );
   rows.push({
     figure: `feed of ${FEED_POSTS} posts (every fourth a video): frames > 32 ms in a ${SCROLL_MS / 1000} s scroll (${feed.frames} frames, ${feed.postsReached} posts reached)`,
     unit: '%',
@@ -309,7 +358,11 @@ async function sessionsMain(): Promise<void> {
   const url = `http://${HOST}:${typeof a === 'object' && a ? a.port : 0}/`;
   const browser = await launch(chromium);
   try {
-    console.log(`bench: load average ${loadavg().map((v) => v.toFixed(1)).join(' ')}`);
+    console.log(
+      `bench: load average ${loadavg()
+        .map((v) => v.toFixed(1))
+        .join(' ')}`,
+    );
     const rows = await sessionRows(browser, backend, url);
     console.log('');
     printTable(rows);
@@ -352,9 +405,14 @@ async function soakMain(): Promise<void> {
     printTable(rows);
     // Registered controllers are printed only: kept ones (My Shop's, sign-in's) stay by design.
     const same = ['socketHandlers', 'subscriptions'].every((k) => s.end.counts[k] === s.early.counts[k]);
-    console.log(`\nsoak: socket handlers and subscriptions ${same ? 'equal' : 'NOT equal'} to after the first ${s.earlyVisits} visits (load ${load()})`);
+    console.log(
+      `\nsoak: socket handlers and subscriptions ${same ? 'equal' : 'NOT equal'} to after the first ${s.earlyVisits} visits (load ${load()})`,
+    );
     mkdirSync(OUT, { recursive: true });
-    writeFileSync(join(OUT, 'soak.json'), JSON.stringify({ date: new Date().toISOString(), ...s, rows }, null, 2));
+    writeFileSync(
+      join(OUT, 'soak.json'),
+      JSON.stringify({ date: new Date().toISOString(), ...s, rows }, null, 2),
+    );
   } finally {
     await browser.close();
     server.close();
@@ -388,7 +446,11 @@ async function main(): Promise<void> {
     settled: '[data-testid="route-Splash"]',
     scripts: scriptSizes(dirs.app),
   };
-  const blank: Target = { url: urlOf(blankServer), selector: '[data-testid="blank-root"]', scripts: scriptSizes(dirs.blank) };
+  const blank: Target = {
+    url: urlOf(blankServer),
+    selector: '[data-testid="blank-root"]',
+    scripts: scriptSizes(dirs.blank),
+  };
   const rows: Row[] = [];
   const pair = (figure: string, unit: string, a: number, b: number, target: string, referenceIs = '') =>
     rows.push({ figure, unit, app: a, reference: b, referenceIs, target, ratio: a / b });
@@ -396,7 +458,9 @@ async function main(): Promise<void> {
   try {
     const chromium = chromiumPath();
     if (!chromium) {
-      console.log('bench: browser figures skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+      console.log(
+        'bench: browser figures skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH)',
+      );
     } else {
       const browser = await launch(chromium);
       try {
@@ -415,13 +479,22 @@ async function main(): Promise<void> {
           }
         }
         const med = (xs: FirstScreen[], k: keyof FirstScreen) => median(xs.map((x) => x[k]));
-        pair(`first screen mounted (median of ${RUNS})`, 'ms', med(a, 'mountedMs'), med(b, 'mountedMs'), '<= 1.5x');
+        pair(
+          `first screen mounted (median of ${RUNS})`,
+          'ms',
+          med(a, 'mountedMs'),
+          med(b, 'mountedMs'),
+          '<= 1.5x',
+        );
         pair('JS before first screen, raw', 'KB', med(a, 'jsRaw'), med(b, 'jsRaw'), '');
         pair('JS before first screen, gzip', 'KB', med(a, 'jsGzip'), med(b, 'jsGzip'), '<= 2.5x');
         pair('JS heap at first screen', 'MB', med(a, 'heapBytes'), med(b, 'heapBytes'), '');
 
-        const firstName = (JSON.parse(await productPageText(backend, 1)) as { data: { products: { data: { name_english: string }[] } } })
-          .data.products.data[0]!.name_english;
+        const firstName = (
+          JSON.parse(await productPageText(backend, 1)) as {
+            data: { products: { data: { name_english: string }[] } };
+          }
+        ).data.products.data[0]!.name_english;
         const shop = await myShop(browser, app.url, firstName, SCROLL_MS);
         const floor = await blankScroll(browser, blank.url, blank.selector, SCROLL_MS);
         pair(
@@ -457,14 +530,34 @@ async function main(): Promise<void> {
       }
     }
 
-    pair('Hermes bundle for Android', 'KB', hermesBytes(dirs.appAndroid), hermesBytes(dirs.blankAndroid), 'printed');
+    pair(
+      'Hermes bundle for Android',
+      'KB',
+      hermesBytes(dirs.appAndroid),
+      hermesBytes(dirs.blankAndroid),
+      'printed',
+    );
 
     const text = await productPageText(backend, 1000);
     const decode = decodeFigure(text, quick ? 1 : 15);
-    pair(`decode a 1,000-product page (${kb(text.length)})`, 'ms', decode.app, decode.ref, '<= 1.3x', 'JSON.parse');
+    pair(
+      `decode a 1,000-product page (${kb(text.length)})`,
+      'ms',
+      decode.app,
+      decode.ref,
+      '<= 1.3x',
+      'JSON.parse',
+    );
     // Fifteen rounds: a round is some 20 ms, and five left the median swinging with the machine.
     const chatRuns = await chatFigure(backend, 200, quick ? 1 : 15);
-    pair('chat round trip, 200 messages', 'ms', chatRuns.app, chatRuns.ref, '<= 1.2x', 'bare socket.io-client');
+    pair(
+      'chat round trip, 200 messages',
+      'ms',
+      chatRuns.app,
+      chatRuns.ref,
+      '<= 1.2x',
+      'bare socket.io-client',
+    );
   } finally {
     appServer.close();
     blankServer.close();
@@ -474,12 +567,18 @@ async function main(): Promise<void> {
   }
 
   console.log('');
-  console.log(`load average at the end ${loadavg().map((v) => v.toFixed(1)).join(' ')}`);
+  console.log(
+    `load average at the end ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
   printTable(rows);
   mkdirSync(OUT, { recursive: true });
   const file = join(OUT, quick ? 'bench-quick.json' : 'bench.json');
   writeFileSync(file, JSON.stringify({ quick, runs: RUNS, date: new Date().toISOString(), rows }, null, 2));
-  console.log(`\nbench: ${rows.length} figures in ${((Date.now() - started) / 1000).toFixed(0)} s, written to ${file}`);
+  console.log(
+    `\nbench: ${rows.length} figures in ${((Date.now() - started) / 1000).toFixed(0)} s, written to ${file}`,
+  );
 }
 
 main().then(

@@ -1,8 +1,8 @@
 // What a seller waits for: sign-in to the dashboard's counts and a cold start with a stored session,
 // each against a bare client making the same requests; a long chat room; a long feed.
-import type { Browser, Page, Request } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Browser, Page, Request } from 'playwright-core';
 import { io } from 'socket.io-client';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
 import { BENCH_ROOM } from '../dev-backend/seed/messaging';
@@ -29,7 +29,8 @@ async function recordRequests<T>(page: Page, hosts: string[], watch: () => Promi
   const seen: Request[] = [];
   const onRequest = (req: Request) => {
     const u = new URL(req.url());
-    if (hosts.includes(u.origin) && !u.pathname.startsWith('/uploads/') && req.method() !== 'OPTIONS') seen.push(req);
+    if (hosts.includes(u.origin) && !u.pathname.startsWith('/uploads/') && req.method() !== 'OPTIONS')
+      seen.push(req);
   };
   page.on('request', onRequest);
   try {
@@ -45,21 +46,29 @@ async function chainOf(seen: Request[], untilEpochMs: number): Promise<Chain> {
   const timed: { req: Request; start: number; end: number }[] = [];
   for (const req of seen) {
     // Finished requests have their times; one still open when the counts were drawn is not in the chain.
-    const done = await req.response().then(async (r) => (r ? (await r.finished(), true) : false), () => false);
+    const done = await req.response().then(
+      async (r) => (r ? (await r.finished(), true) : false),
+      () => false,
+    );
     if (!done) continue;
     const t = req.timing();
     if (t.responseEnd < 0) continue;
     timed.push({ req, start: t.startTime, end: t.startTime + t.responseEnd });
   }
   if (process.env.BENCH_DEBUG)
-    for (const t of timed) console.log(`  ${t.req.method()} ${new URL(t.req.url()).pathname}: ${(t.start - untilEpochMs).toFixed(0)} .. ${(t.end - untilEpochMs).toFixed(0)} ms from the counts`);
+    for (const t of timed)
+      console.log(
+        `  ${t.req.method()} ${new URL(t.req.url()).pathname}: ${(t.start - untilEpochMs).toFixed(0)} .. ${(t.end - untilEpochMs).toFixed(0)} ms from the counts`,
+      );
   // The browser's request times and the page's clock differ by a few ms: a reply read just before the
   // counts were drawn may end "after" them, and a request sent on a reply may start "before" it ended.
   const SLACK_MS = 5;
   const AFTER_MS = 300;
   // The reply the counts are drawn from ends before them; under load its recorded end can lag by more.
   const LAG_MS = 20;
-  const done = timed.filter((s) => s.start < untilEpochMs && s.end <= untilEpochMs + LAG_MS).sort((a, b) => a.start - b.start);
+  const done = timed
+    .filter((s) => s.start < untilEpochMs && s.end <= untilEpochMs + LAG_MS)
+    .sort((a, b) => a.start - b.start);
   const requests: ChainRequest[] = [];
   let token: string | null = null;
   for (const [i, s] of done.entries()) {
@@ -74,7 +83,9 @@ async function chainOf(seen: Request[], untilEpochMs: number): Promise<Chain> {
       headers,
       body: s.req.postData(),
       // Sent on an earlier reply; one sent long after it waited for something else (the splash's 2 s).
-      after: done.slice(0, i).flatMap((p, j) => (p.end <= s.start + SLACK_MS && s.start - p.end < AFTER_MS ? [j] : [])),
+      after: done
+        .slice(0, i)
+        .flatMap((p, j) => (p.end <= s.start + SLACK_MS && s.start - p.end < AFTER_MS ? [j] : [])),
     });
   }
   return { requests, token };
@@ -175,7 +186,6 @@ const phasesOf = (page: Page, counts: number, from: 'user' | 'start'): Promise<P
     [BADGES_PATH, counts, from] as const,
   );
 
-
 /** The app: sign in on the sign-in screen ("Remember Me" as it comes), until the dashboard's counts. */
 export async function appSignIn(browser: Browser, url: string, hosts: string[]): Promise<SignInRun> {
   const { context, page } = await fresh(browser);
@@ -233,7 +243,12 @@ export interface ColdRun {
 }
 
 /** The app opened with a stored session, until the dashboard's counts. */
-export async function appColdStart(browser: Browser, url: string, hosts: string[], stored: Record<string, string>): Promise<ColdRun> {
+export async function appColdStart(
+  browser: Browser,
+  url: string,
+  hosts: string[],
+  stored: Record<string, string>,
+): Promise<ColdRun> {
   const { context, page } = await fresh(browser);
   try {
     await context.addInitScript(`
@@ -244,7 +259,9 @@ export async function appColdStart(browser: Browser, url: string, hosts: string[
       await page.goto(url);
       await page.waitForFunction('window.__bench.counts > 0', undefined, { timeout: 60000 });
     });
-    const { counts, origin } = (await page.evaluate('({ counts: window.__bench.counts, origin: performance.timeOrigin })')) as {
+    const { counts, origin } = (await page.evaluate(
+      '({ counts: window.__bench.counts, origin: performance.timeOrigin })',
+    )) as {
       counts: number;
       origin: number;
     };
@@ -263,7 +280,11 @@ export async function bareColdStart(browser: Browser, url: string, chain: Chain)
     await page.goto(`${url}bare.html?${encodeURIComponent(JSON.stringify(chain))}#load`);
     await page.waitForFunction('window.__bench.counts > 0', undefined, { timeout: 60000 });
     if (process.env.BENCH_DEBUG)
-      console.log(await page.evaluate(`JSON.stringify({ start: window.__bench.start, counts: window.__bench.counts, r: performance.getEntriesByType('resource').map((e) => [e.name.slice(-30), Math.round(e.startTime), Math.round(e.responseEnd)]) })`));
+      console.log(
+        await page.evaluate(
+          `JSON.stringify({ start: window.__bench.start, counts: window.__bench.counts, r: performance.getEntriesByType('resource').map((e) => [e.name.slice(-30), Math.round(e.startTime), Math.round(e.responseEnd)]) })`,
+        ),
+      );
     return (await page.evaluate('window.__bench.counts - window.__bench.start')) as number;
   } finally {
     await context.close();
@@ -314,8 +335,19 @@ const SIGNED_IN = `
   localStorage.setItem('seller:token', '"demo-token"');`;
 
 /** The room of `count` messages: opened from the rooms list, a buyer's replies, then a scroll through it. */
-export async function chatRoom(browser: Browser, url: string, chatRoot: string, count: number, scrollMs: number, replies: number): Promise<ChatRun> {
-  const buyer = io(chatRoot, { transports: ['websocket'], forceNew: true, auth: { token: 'Bearer buyer-104-token' } });
+export async function chatRoom(
+  browser: Browser,
+  url: string,
+  chatRoot: string,
+  count: number,
+  scrollMs: number,
+  replies: number,
+): Promise<ChatRun> {
+  const buyer = io(chatRoot, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: { token: 'Bearer buyer-104-token' },
+  });
   await new Promise<void>((ok) => buyer.once('connect', () => ok()));
   buyer.emit('join_room', BENCH_ROOM);
   const { context, page } = await fresh(browser);
@@ -337,7 +369,17 @@ export async function chatRoom(browser: Browser, url: string, chatRoot: string, 
       await page.evaluate(`window.__bench.expect = ${JSON.stringify(text)}`);
       await page.evaluate(drawnAfterFrame(text));
       const drawn = page.evaluate('window.__bench.drawn') as Promise<number>;
-      buyer.emit('message', JSON.stringify({ senderId: '104', receiverId: '1', roomId: BENCH_ROOM, image: null, text, metaData: null }));
+      buyer.emit(
+        'message',
+        JSON.stringify({
+          senderId: '104',
+          receiverId: '1',
+          roomId: BENCH_ROOM,
+          image: null,
+          text,
+          metaData: null,
+        }),
+      );
       const t = await drawn;
       if (t < 0) throw new Error(`the reply "${text}" was not drawn within 20 s`);
       if (!Number.isFinite(t)) throw new Error(`the reply "${text}" was drawn, but its frame was not seen`);

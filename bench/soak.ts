@@ -38,11 +38,22 @@ const PULL = (selector: string) => `(() => {
   return false;
 })()`;
 
-export async function soak(browser: Browser, url: string, chatRoot: string, quick: boolean): Promise<SoakRun> {
-  const goal = quick ? { visits: 30, messages: 10, refreshes: 4 } : { visits: 200, messages: 200, refreshes: 50 };
+export async function soak(
+  browser: Browser,
+  url: string,
+  chatRoot: string,
+  quick: boolean,
+): Promise<SoakRun> {
+  const goal = quick
+    ? { visits: 30, messages: 10, refreshes: 4 }
+    : { visits: 200, messages: 200, refreshes: 50 };
   const earlyVisits = 20;
   const budgetMs = 10 * 60 * 1000;
-  const buyer = io(chatRoot, { transports: ['websocket'], forceNew: true, auth: { token: 'Bearer buyer-101-token' } });
+  const buyer = io(chatRoot, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: { token: 'Bearer buyer-101-token' },
+  });
   await new Promise<void>((ok) => buyer.once('connect', () => ok()));
   buyer.emit('join_room', AMINA_ROOM);
   const { context, page } = await fresh(browser);
@@ -54,7 +65,9 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
   const point = async (): Promise<SoakPoint> => {
     await page.waitForTimeout(1000);
     const heap = await collectHeap(context, page);
-    const counts = (await page.evaluate('globalThis.__liveCounts ? globalThis.__liveCounts() : {}')) as Record<string, number>;
+    const counts = (await page.evaluate(
+      'globalThis.__liveCounts ? globalThis.__liveCounts() : {}',
+    )) as Record<string, number>;
     return { heap, counts };
   };
   const home = async () => {
@@ -94,7 +107,17 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await page.getByText(mine, { exact: true }).waitFor({ timeout: 30000 });
       const theirs = `Buyer note ${round}.${i}`;
-      buyer.emit('message', JSON.stringify({ senderId: '101', receiverId: '1', roomId: AMINA_ROOM, image: null, text: theirs, metaData: null }));
+      buyer.emit(
+        'message',
+        JSON.stringify({
+          senderId: '101',
+          receiverId: '1',
+          roomId: AMINA_ROOM,
+          image: null,
+          text: theirs,
+          metaData: null,
+        }),
+      );
       await page.getByText(theirs, { exact: true }).waitFor({ timeout: 30000 });
       messages += 2;
     }
@@ -105,7 +128,8 @@ export async function soak(browser: Browser, url: string, chatRoot: string, quic
     await visited();
   };
   const pull = async (page: Page) => {
-    if (!(await page.evaluate(PULL('[data-testid="dashboard-grid"]')))) throw new Error('no pull-to-refresh handler found');
+    if (!(await page.evaluate(PULL('[data-testid="dashboard-grid"]'))))
+      throw new Error('no pull-to-refresh handler found');
     await page.waitForTimeout(400);
     refreshes++;
   };

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Seed } from './seed';
 
-
 export interface RecordedRequest {
   server: 'market' | 'chat';
   method: string;
@@ -96,7 +95,14 @@ export function makeCtx(db: Seed, options: { presetTokens: boolean }): Ctx {
     recordFaulted(req, server) {
       metFault.add(req);
       const url = new URL(req.url, 'http://x');
-      ctx.faulted.push({ server, method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: undefined });
+      ctx.faulted.push({
+        server,
+        method: req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: { ...req.headers },
+        body: undefined,
+      });
     },
     issueToken(userId) {
       const token = `tok_${userId}_${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
@@ -104,6 +110,7 @@ export function makeCtx(db: Seed, options: { presetTokens: boolean }): Ctx {
       return token;
     },
   };
-  if (options.presetTokens) for (const [token, id] of Object.entries(db.presetTokens)) ctx.tokens.set(token, id);
+  if (options.presetTokens)
+    for (const [token, id] of Object.entries(db.presetTokens)) ctx.tokens.set(token, id);
   return ctx;
 }

@@ -21,23 +21,62 @@ export const keyless = (c: FaultCase) => c.expect === 'noData' || c.expect === '
 /** The table, with its delay held past `connectMs` and `marginMs`, so only the app's own timeout ends the wait. */
 export function faultTable(connectMs: number, marginMs: number): FaultCase[] {
   return [
-    { name: 'status 500', fault: { status: 500, body: { success: false, message: 'Server Error' } }, expect: 'fails' },
     {
-      name: '422 with a message',
-      fault: { status: 422, body: { success: false, message: { email: ['The email is odd.'], name: ['The name is too long.'] } } },
+      name: 'status 500',
+      fault: { status: 500, body: { success: false, message: 'Server Error' } },
       expect: 'fails',
     },
-    { name: 'HTML body', fault: { status: 502, type: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, expect: 'fails' },
+    {
+      name: '422 with a message',
+      fault: {
+        status: 422,
+        body: { success: false, message: { email: ['The email is odd.'], name: ['The name is too long.'] } },
+      },
+      expect: 'fails',
+    },
+    {
+      name: 'HTML body',
+      fault: { status: 502, type: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+      expect: 'fails',
+    },
     { name: 'garbage JSON', fault: { status: 200, garbage: true }, expect: 'fails' },
-    { name: '2xx missing key', fault: { status: 200, body: { success: true, message: 'All good' } }, expect: 'noData' },
-    { name: '2xx null data', fault: { status: 200, body: { success: true, message: 'All good', data: null } }, expect: 'noData' },
-    { name: '2xx wrong-typed key', fault: { status: 200, body: { success: true, message: 'All good', data: 'not an object' } }, expect: 'key' },
-    { name: '200 success false', fault: { status: 200, body: { success: false, message: 'Not saved here' } }, expect: 'fails' },
-    { name: '200 success "false"', fault: { status: 200, body: { success: 'false', message: 'Not saved here' } }, expect: 'fails' },
+    {
+      name: '2xx missing key',
+      fault: { status: 200, body: { success: true, message: 'All good' } },
+      expect: 'noData',
+    },
+    {
+      name: '2xx null data',
+      fault: { status: 200, body: { success: true, message: 'All good', data: null } },
+      expect: 'noData',
+    },
+    {
+      name: '2xx wrong-typed key',
+      fault: { status: 200, body: { success: true, message: 'All good', data: 'not an object' } },
+      expect: 'key',
+    },
+    {
+      name: '200 success false',
+      fault: { status: 200, body: { success: false, message: 'Not saved here' } },
+      expect: 'fails',
+    },
+    {
+      name: '200 success "false"',
+      fault: { status: 200, body: { success: 'false', message: 'Not saved here' } },
+      expect: 'fails',
+    },
     // Only a "success" that says false is a failure; 1 says nothing of itself.
-    { name: '200 success 1', fault: { status: 200, body: { success: 1, message: 'All good' } }, expect: 'noData' },
+    {
+      name: '200 success 1',
+      fault: { status: 200, body: { success: 1, message: 'All good' } },
+      expect: 'noData',
+    },
     { name: 'null rows', fault: { nullRows: true }, expect: 'rows' },
-    { name: 'delay past the connect timeout', fault: { delayMs: connectMs + marginMs + Math.max(1000, connectMs) }, expect: 'fails' },
+    {
+      name: 'delay past the connect timeout',
+      fault: { delayMs: connectMs + marginMs + Math.max(1000, connectMs) },
+      expect: 'fails',
+    },
     { name: 'dropped connection', fault: { drop: true }, expect: 'fails' },
   ];
 }
@@ -58,7 +97,11 @@ export function withNullRows(payload: string): string {
     const node = queue.shift();
     if (!node || typeof node !== 'object') continue;
     for (const [k, v] of Object.entries(node as Record<string, unknown>)) {
-      if (Array.isArray(v) && v.length > 0 && v.every((r) => r && typeof r === 'object' && !Array.isArray(r))) {
+      if (
+        Array.isArray(v) &&
+        v.length > 0 &&
+        v.every((r) => r && typeof r === 'object' && !Array.isArray(r))
+      ) {
         (node as Record<string, unknown>)[k] = [null, 'not a row', ...v];
         return JSON.stringify(body);
       }

@@ -1,9 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { Server as SocketServer } from 'socket.io';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { makeSeed } from './seed';
 import { makeCtx, type Ctx, type Fault, type SocketFault } from './context';
 import { marketModules, chatModules } from './routes';
@@ -69,7 +69,8 @@ export const originAllowed = (origin: string | undefined): boolean =>
   origin === undefined || LOOPBACK_ORIGIN.test(origin);
 
 /** A Host naming this machine: a name that only resolves here (a rebound one does not). */
-export const hostAllowed = (host: string | undefined): boolean => host !== undefined && LOOPBACK_HOST.test(host);
+export const hostAllowed = (host: string | undefined): boolean =>
+  host !== undefined && LOOPBACK_HOST.test(host);
 
 const isTestPath = (path: string) => /(^|\/)__/.test(path);
 
@@ -113,7 +114,12 @@ function resetMidReply(reply: FastifyReply): void {
 /** Requests whose real reply a fault reshapes (weak: done requests go with their objects). */
 const reshapedReplies = new WeakMap<FastifyRequest, Fault>();
 
-function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat', testInterface: boolean): void {
+function installCommon(
+  app: FastifyInstance,
+  ctx: Ctx,
+  server: 'market' | 'chat',
+  testInterface: boolean,
+): void {
   // Before CORS: a page of another site is refused outright, since a simple form post needs no preflight.
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     if (!hostAllowed(req.headers.host) || !originAllowed(req.headers.origin)) {
@@ -152,7 +158,11 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
     if (req.method === 'OPTIONS') return;
     if (ctx.replyDelayMs > 0 && !path.startsWith('/uploads/'))
       await new Promise((r) => setTimeout(r, ctx.replyDelayMs).unref());
-    const hit = findFault(ctx, `${server === 'chat' ? 'chat:' : ''}${path}`, String(req.headers['user-agent'] ?? ''));
+    const hit = findFault(
+      ctx,
+      `${server === 'chat' ? 'chat:' : ''}${path}`,
+      String(req.headers['user-agent'] ?? ''),
+    );
     if (!hit) return;
     const [key, f] = hit;
     if (f.times !== undefined) {
@@ -177,7 +187,11 @@ function installCommon(app: FastifyInstance, ctx: Ctx, server: 'market' | 'chat'
         .code(f.status ?? 200)
         .type('application/json')
         .send('{"success": tru<<garbage');
-    if (f.text !== undefined) return reply.code(f.status ?? 200).type('application/json').send(f.text);
+    if (f.text !== undefined)
+      return reply
+        .code(f.status ?? 200)
+        .type('application/json')
+        .send(f.text);
     if (f.status) {
       if (f.type) void reply.type(f.type);
       return reply.code(f.status).send(f.body ?? { success: false, message: 'Server error' });
@@ -221,7 +235,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const testInterface = options.testInterface === true;
   const ctx = makeCtx(
-    makeSeed({ benchProducts: options.benchProducts, benchMessages: options.benchMessages, benchFeeds: options.benchFeeds }),
+    makeSeed({
+      benchProducts: options.benchProducts,
+      benchMessages: options.benchMessages,
+      benchFeeds: options.benchFeeds,
+    }),
     { presetTokens: testInterface },
   );
   let geo = options.geo ?? { countryCode: 'PK', country: 'Pakistan' };
@@ -267,7 +285,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const server = new SocketServer(chat.server, {
     cors: { origin: (origin, done) => done(null, originAllowed(origin)) },
     // CORS binds no WebSocket: the handshake itself is refused for another site or a rebound name.
-    allowRequest: (req, done) => done(null, hostAllowed(req.headers.host) && originAllowed(req.headers.origin)),
+    allowRequest: (req, done) =>
+      done(null, hostAllowed(req.headers.host) && originAllowed(req.headers.origin)),
   });
   io = server;
   chatSockets.forEach((attach) => attach(server, ctx));

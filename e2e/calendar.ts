@@ -1,8 +1,18 @@
 import type { Page } from 'playwright-core';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** Moves the open calendar to the month and picks the day. */
@@ -16,7 +26,14 @@ export async function pickDay(page: Page, year: number, month: number, day: numb
     const wanted = year * 12 + month - 1;
     if (shown === wanted) break;
     const diff = wanted - shown;
-    const label = Math.abs(diff) >= 12 ? (diff < 0 ? 'Previous year' : 'Next year') : diff < 0 ? 'Previous month' : 'Next month';
+    const label =
+      Math.abs(diff) >= 12
+        ? diff < 0
+          ? 'Previous year'
+          : 'Next year'
+        : diff < 0
+          ? 'Previous month'
+          : 'Next month';
     await dialog.getByRole('button', { name: label, exact: true }).click();
   }
   await dialog.getByRole('button', { name: `${day} ${MONTHS[month - 1]} ${year}`, exact: true }).click();

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { io, type Socket } from 'socket.io-client';
-import { useRoad, SIGNED_IN, DEMO_TOKEN } from './harness';
 import { DEMO_PASSWORD, SECOND_EMAIL } from '../dev-backend/seed/account';
 import { AMINA_ROOM } from '../dev-backend/seed/messaging';
+import { useRoad, SIGNED_IN, DEMO_TOKEN } from './harness';
 
 // The seller in the browser, the buyer Amina on a socket of her own: a whole chat round trip.
 describe('chat', () => {
@@ -136,7 +136,8 @@ describe('chat', () => {
       await page.getByRole('button', { name: 'Amina Yusuf' }).click();
       await page.getByText('Welcome').waitFor({ timeout: 15000 });
     };
-    const mine = (t: string) => page.getByTestId('bubble-mine').filter({ has: page.getByText(t, { exact: true }) });
+    const mine = (t: string) =>
+      page.getByTestId('bubble-mine').filter({ has: page.getByText(t, { exact: true }) });
 
     await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
@@ -177,11 +178,13 @@ describe('chat', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByRole('tab', { name: 'Home' }).click();
     await openAmina();
-    for (const t of unsent) await mine(t).getByRole('button', { name: 'Send again' }).waitFor({ timeout: 10000 });
+    for (const t of unsent)
+      await mine(t).getByRole('button', { name: 'Send again' }).waitFor({ timeout: 10000 });
     await page.reload();
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     await openAmina();
-    for (const t of unsent) await mine(t).getByRole('button', { name: 'Send again' }).waitFor({ timeout: 10000 });
+    for (const t of unsent)
+      await mine(t).getByRole('button', { name: 'Send again' }).waitFor({ timeout: 10000 });
     await road.shot('chat-unsent-after-reload');
 
     // "Send again" delivers it once.
@@ -207,6 +210,8 @@ describe('chat', () => {
     const after = backend.ctx.socketEvents.slice(mark);
     expect(after.filter((e) => e.userId === '1')).toEqual([]);
     const second = after.filter((e) => e.userId === '2');
-    expect(second.filter((e) => JSON.stringify(e.args).includes(AMINA_ROOM) || e.event === 'message')).toEqual([]);
+    expect(
+      second.filter((e) => JSON.stringify(e.args).includes(AMINA_ROOM) || e.event === 'message'),
+    ).toEqual([]);
   }, 240000);
 });

@@ -256,10 +256,16 @@ export class Walker {
   }
 
   /** Presses one control at its drawn point; the effect, or why it could not be pressed. */
-  async press(key: string, index = -1): Promise<{ effect: string | null; before: Snap; after: Snap; fault?: string }> {
+  async press(
+    key: string,
+    index = -1,
+  ): Promise<{ effect: string | null; before: Snap; after: Snap; fault?: string }> {
     // A message still shown from an earlier press would hide the same message coming again.
     if ((await this.snap()).snack) {
-      await this.page.getByTestId('snackbar').click().catch(() => undefined);
+      await this.page
+        .getByTestId('snackbar')
+        .click()
+        .catch(() => undefined);
       await sleep(150);
     }
     const before = await this.snap();
@@ -270,7 +276,8 @@ export class Walker {
       missing?: boolean;
     };
     if (aim.missing) return { effect: null, before, after: before, fault: 'gone' };
-    if (aim.covered !== undefined) return { effect: null, before, after: before, fault: `covered by ${aim.covered}` };
+    if (aim.covered !== undefined)
+      return { effect: null, before, after: before, fault: `covered by ${aim.covered}` };
     const seen = this.backend.ctx.requests.length;
     this.chooser = false;
     await this.page.mouse.click(aim.x!, aim.y!);
@@ -310,6 +317,9 @@ export class Walker {
       w[1] = Math.max(w[1]!, r.control.length);
     }
     const line = (a: string, b: string, c: string) => `${a.padEnd(w[0]!)} | ${b.padEnd(w[1]!)} | ${c}`;
-    return [line('screen', 'control', 'effect'), ...this.rows.map((r) => line(r.screen, r.control, (r.ok ? '' : 'FAULT: ') + r.effect))].join('\n');
+    return [
+      line('screen', 'control', 'effect'),
+      ...this.rows.map((r) => line(r.screen, r.control, (r.ok ? '' : 'FAULT: ') + r.effect)),
+    ].join('\n');
   }
 }

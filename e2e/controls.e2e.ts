@@ -1,6 +1,6 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { ARTIFACTS, useRoad, SIGNED_IN } from './harness';
 import { FEED_IDS } from '../dev-backend/seed/feeds';
+import { ARTIFACTS, useRoad, SIGNED_IN } from './harness';
 import { PAGE_SCRIPT, Walker, type Control } from './controlWalk';
 
 // Presses other roads cover, or that would end the walk: signing out, deleting, confirming a dialog's action.
@@ -122,7 +122,8 @@ describe('every control does something', () => {
         let controls = await walk.controls();
         if (!settled) {
           // A screen brought back by Forward mounts again and may still be loading its form.
-          const loading = () => controls.length < 4 && controls.every((c) => tried.has(c.key) || done.has(`${screen}|${c.key}`));
+          const loading = () =>
+            controls.length < 4 && controls.every((c) => tried.has(c.key) || done.has(`${screen}|${c.key}`));
           for (let t = 0; t < 3000 && loading(); t += 500) {
             await page.waitForTimeout(500);
             controls = await walk.controls();
@@ -145,11 +146,17 @@ describe('every control does something', () => {
         if (fill) await page.getByLabel(fill[0], { exact: true }).fill(fill[1]);
         const r = await walk.press(next.key);
         const must = MUST_OPEN[next.key];
-        const fault = r.fault ?? (must && !(r.effect && must.test(r.effect)) ? `expected to open a dialog, got ${r.effect ?? 'nothing'}` : undefined);
+        const fault =
+          r.fault ??
+          (must && !(r.effect && must.test(r.effect))
+            ? `expected to open a dialog, got ${r.effect ?? 'nothing'}`
+            : undefined);
         const allowed = !r.effect && !fault ? NO_EFFECT_OK[`${r.before.where}|${next.key}`] : undefined;
         // Gone: not drawn again after the restore (a choice renamed its opener); nothing was pressed.
         if (fault !== 'gone') walk.record(screen, next, allowed ? `none (${allowed})` : r.effect, fault);
-        log(`${Math.round((Date.now() - started) / 100) / 10}s ${screen} | ${next.key} | ${fault ?? r.effect}`);
+        log(
+          `${Math.round((Date.now() - started) / 100) / 10}s ${screen} | ${next.key} | ${fault ?? r.effect}`,
+        );
         if (!fault && r.effect && depth < MAX_DEPTH) {
           const child = r.after.layers > 0 ? `${r.after.where} / ${r.after.layerName}` : r.after.where;
           const opened = r.effect.startsWith('screen') || r.effect.startsWith('overlay "');
@@ -158,12 +165,20 @@ describe('every control does something', () => {
             await page.waitForTimeout(400);
             // Another tab of the shell is no deeper than the tab it was chosen from.
             const deeper = r.after.where.split(':')[0] !== target.where.split(':')[0] || r.after.layers > 0;
-            await explore([...trail, { key: next.key, index: controls.indexOf(next), from: target }], deeper ? depth + 1 : depth);
+            await explore(
+              [...trail, { key: next.key, index: controls.indexOf(next), from: target }],
+              deeper ? depth + 1 : depth,
+            );
           }
         }
         settled = r.effect === null || !(r.effect.startsWith('screen') || r.effect === 'overlay closed');
         if (!(await restore(trail, target, r.effect === 'changed value'))) {
-          walk.rows.push({ screen, control: '(walk)', effect: `cannot get back by ${trail.map((t) => t.key).join(' > ')}`, ok: false });
+          walk.rows.push({
+            screen,
+            control: '(walk)',
+            effect: `cannot get back by ${trail.map((t) => t.key).join(' > ')}`,
+            ok: false,
+          });
           return;
         }
       }
@@ -173,7 +188,9 @@ describe('every control does something', () => {
     try {
       await explore([], 0);
     } finally {
-      console.log(`${walk.table()}\n${walk.rows.length} controls on ${visited.size} screens in ${Math.round((Date.now() - started) / 1000)} s`);
+      console.log(
+        `${walk.table()}\n${walk.rows.length} controls on ${visited.size} screens in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
     }
     expect(walk.rows.filter((r) => !r.ok).map((r) => `${r.screen} | ${r.control} | ${r.effect}`)).toEqual([]);
   }, 600000);
@@ -182,7 +199,11 @@ describe('every control does something', () => {
     const { page, backend } = road;
     // Enough comments that the last one sits at the foot of the sheet.
     const first = backend.ctx.db.feedComments.find((c) => c.feedId === FEED_IDS.first)!;
-    for (let n = 0; n < 10; n++) backend.ctx.db.feedComments.push({ ...first, id: `${first.id.slice(0, -3)}9${String(n).padStart(2, '0')}` });
+    for (let n = 0; n < 10; n++)
+      backend.ctx.db.feedComments.push({
+        ...first,
+        id: `${first.id.slice(0, -3)}9${String(n).padStart(2, '0')}`,
+      });
     await page.addInitScript(PAGE_SCRIPT);
     await road.open(SIGNED_IN);
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
@@ -216,7 +237,10 @@ describe('every control does something', () => {
     await page.waitForTimeout(500); // the sheet slides in
     await page.mouse.click(195, 60); // on the backdrop above the sheet
     await page.getByText('Post News Feed').waitFor({ state: 'hidden' });
-    await page.getByTestId(`feed-card-${FEED_IDS.first}`).getByRole('button', { name: 'Comments', exact: true }).click();
+    await page
+      .getByTestId(`feed-card-${FEED_IDS.first}`)
+      .getByRole('button', { name: 'Comments', exact: true })
+      .click();
     await page.getByRole('button', { name: 'Language of comment 12' }).waitFor({ timeout: 15000 });
     await openLast(/^Language of comment/, 'menu-comment');
   });
@@ -225,7 +249,12 @@ describe('every control does something', () => {
     const { page, backend } = road;
     const seeded = backend.ctx.db.feeds[0]!;
     for (let n = 0; n < 6; n++) {
-      backend.ctx.db.feeds.push({ ...seeded, id: `${seeded.id.slice(0, -3)}9${n}0`, description: `Older post ${n}`, createdOn: `2024-02-0${n + 1}T10:00:00.000Z` });
+      backend.ctx.db.feeds.push({
+        ...seeded,
+        id: `${seeded.id.slice(0, -3)}9${n}0`,
+        description: `Older post ${n}`,
+        createdOn: `2024-02-0${n + 1}T10:00:00.000Z`,
+      });
     }
     await page.addInitScript(PAGE_SCRIPT);
     await road.open(SIGNED_IN);
@@ -236,12 +265,17 @@ describe('every control does something', () => {
     await page.waitForTimeout(500);
     await page.mouse.click(195, 60);
     await page.getByText('Older post 0').waitFor({ timeout: 15000 });
-    const feedEnd = await page.evaluate(`window.__cw.lastRowClear('[aria-label="Like"],[aria-label="Unlike"]')`);
+    const feedEnd = await page.evaluate(
+      `window.__cw.lastRowClear('[aria-label="Like"],[aria-label="Unlike"]')`,
+    );
     await road.shot('feed-end');
     expect(feedEnd).toBe('clear');
 
     await page.getByRole('tab', { name: 'Shop' }).click();
-    await page.getByRole('button', { name: /^Options of / }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: /^Options of / })
+      .first()
+      .waitFor({ timeout: 15000 });
     expect(await page.evaluate(`window.__cw.lastRowClear('[aria-label^="Options of"]')`)).toBe('clear');
   });
 

@@ -1,7 +1,7 @@
 // The fault-road kit: one table of faults, each applied to one request of a road, with the same
 // three checks after every case. A screen joins by adding a road (see faults.e2e.ts).
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { faultTable, keyless, type FaultCase } from '../dev-backend/faults';
 import { ARTIFACTS } from './harness';
@@ -65,9 +65,18 @@ async function visibleBusy(page: Page): Promise<number> {
   return n;
 }
 
-async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c: FaultCase, id: number): Promise<CaseResult> {
+async function runCase(
+  browser: Browser,
+  backend: DevBackend,
+  road: FaultRoad,
+  c: FaultCase,
+  id: number,
+): Promise<CaseResult> {
   const agent = `fault-road-${id}`;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, userAgent: `Mozilla/5.0 Chrome ${agent}` });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    userAgent: `Mozilla/5.0 Chrome ${agent}`,
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -83,7 +92,10 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
     await page.goto(base);
     await page.evaluate(
       Object.entries(store)
-        .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`seller:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`)
+        .map(
+          ([k, v]) =>
+            `localStorage.setItem(${JSON.stringify(`seller:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`,
+        )
         .join('\n'),
     );
     const arm = () => backend.fault(key, { ...c.fault, times: 1, agent });
@@ -98,14 +110,18 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
     const deadline = Date.now() + CONNECT_TIMEOUT_MS + MARGIN_MS;
     let quietSince: number | null = null;
     for (;;) {
-      for (const t of await page.locator('[data-testid="snackbar"], [role="alert"]').allInnerTexts().catch(() => []))
+      for (const t of await page
+        .locator('[data-testid="snackbar"], [role="alert"]')
+        .allInnerTexts()
+        .catch(() => []))
         shown.add(t.replace(/\s+/g, ' ').trim());
       const busy = await visibleBusy(page);
       const now = Date.now();
       quietSince = busy === 0 ? (quietSince ?? now) : null;
       if (quietSince !== null && now - quietSince > 1500 && !backend.ctx.faults.has(key)) break;
       if (now > deadline) {
-        if (busy > 0) problems.push(`${busy} busy indicator(s) left after ${CONNECT_TIMEOUT_MS + MARGIN_MS} ms`);
+        if (busy > 0)
+          problems.push(`${busy} busy indicator(s) left after ${CONNECT_TIMEOUT_MS + MARGIN_MS} ms`);
         break;
       }
       await page.waitForTimeout(250);
@@ -114,23 +130,48 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
     const shownEmpty = !road.send && road.emptyText !== undefined && c.expect === 'noData';
     const success = (road.replyKeys === false && keyless(c)) || c.expect === 'rows' || shownEmpty;
     if (shownEmpty) {
-      if (!(await page.getByText(road.emptyText!, { exact: true }).first().isVisible().catch(() => false)))
+      if (
+        !(await page
+          .getByText(road.emptyText!, { exact: true })
+          .first()
+          .isVisible()
+          .catch(() => false))
+      )
         problems.push(`the empty text ("${road.emptyText}") is not shown`);
-      if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a reply without "data"');
+      if (await page.locator('[role="alert"]').count())
+        problems.push('a failure is shown for a reply without "data"');
     } else if (c.expect === 'rows') {
-      if (!(await page.getByText(road.rowText!, { exact: false }).first().isVisible().catch(() => false)))
+      if (
+        !(await page
+          .getByText(road.rowText!, { exact: false })
+          .first()
+          .isVisible()
+          .catch(() => false))
+      )
         problems.push(`the good rows ("${road.rowText}") are not shown`);
-      if (await page.locator('[role="alert"]').count()) problems.push('a failure is shown for a list with odd rows');
+      if (await page.locator('[role="alert"]').count())
+        problems.push('a failure is shown for a list with odd rows');
     } else if (!success && shown.size === 0) {
       if (road.pending?.includes(c.name)) pendingNote = 'PENDING: nothing says the call failed';
       else problems.push('nothing says the call failed');
     }
     for (const [label, value] of success ? [] : Object.entries(road.typed ?? {})) {
       const screen = page.getByTestId(`route-${road.stays}`);
-      const now = await screen.getByLabel(label, { exact: true }).first().inputValue().catch(() => '(field gone)');
-      if (now !== value) problems.push(`"${label}" holds ${JSON.stringify(now)}, not ${JSON.stringify(value)}`);
+      const now = await screen
+        .getByLabel(label, { exact: true })
+        .first()
+        .inputValue()
+        .catch(() => '(field gone)');
+      if (now !== value)
+        problems.push(`"${label}" holds ${JSON.stringify(now)}, not ${JSON.stringify(value)}`);
     }
-    if (!success && !(await page.getByTestId(`route-${road.stays}`).isVisible().catch(() => false)))
+    if (
+      !success &&
+      !(await page
+        .getByTestId(`route-${road.stays}`)
+        .isVisible()
+        .catch(() => false))
+    )
       problems.push(`left ${road.stays}`);
     await page.screenshot({ path: `${ARTIFACTS}/fault-${road.name}-${c.name.replace(/\W+/g, '-')}.png` });
   } catch (e) {
@@ -140,7 +181,12 @@ async function runCase(browser: Browser, backend: DevBackend, road: FaultRoad, c
     if (pageErrors.length) problems.push(`page errors: ${pageErrors.join(' | ')}`);
     await context.close();
   }
-  return { road: road.name, fault: c.name, shown: pendingNote ? [...shown, pendingNote] : [...shown], problems };
+  return {
+    road: road.name,
+    fault: c.name,
+    shown: pendingNote ? [...shown, pendingNote] : [...shown],
+    problems,
+  };
 }
 
 /**
@@ -152,10 +198,22 @@ export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: nu
   // Concurrent tests start before a describe's beforeAll: the first road to run starts both.
   const start = () =>
     (ready ??= (async () => {
-      const backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, quiet: true, testInterface: true });
+      const backend = await startDevBackend({
+        port: ports.api,
+        chatPort: ports.chat,
+        host: ports.host,
+        quiet: true,
+        testInterface: true,
+      });
       const browser = await chromium.launch({
         executablePath: process.env.CHROMIUM_PATH,
-        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-sync',
+        ],
       });
       mkdirSync(ARTIFACTS, { recursive: true });
       return { browser, backend };
@@ -164,7 +222,11 @@ export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: nu
   afterAll(async () => {
     if (!ready) return;
     const { browser, backend } = await ready;
-    all.sort((a, b) => a.road.localeCompare(b.road) || FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault));
+    all.sort(
+      (a, b) =>
+        a.road.localeCompare(b.road) ||
+        FAULTS.findIndex((f) => f.name === a.fault) - FAULTS.findIndex((f) => f.name === b.fault),
+    );
     writeFileSync(`${ARTIFACTS}/fault-report.json`, JSON.stringify(all, null, 2));
     await browser.close();
     await backend.close();
@@ -196,7 +258,14 @@ export function faultRoads(roads: FaultRoad[], { parallel = 6 }: { parallel?: nu
           cases.map((c) => inPool(!!c.fault.delayMs, () => runCase(browser, backend, road, c, id++))),
         );
         all.push(...results);
-        console.log(results.map((r) => `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`).join('\n'));
+        console.log(
+          results
+            .map(
+              (r) =>
+                `${r.road} | ${r.fault} | ${r.shown.join(' / ') || '-'}${r.problems.length ? ` | PROBLEMS: ${r.problems.join('; ')}` : ''}`,
+            )
+            .join('\n'),
+        );
         expect(results.filter((r) => r.problems.length > 0)).toEqual([]);
       },
       10 * 60_000,

@@ -49,7 +49,8 @@ const ROADS: FaultRoad[] = [
     reach: registrationScreen,
     async send(page) {
       const form = route(page, 'register');
-      for (const [label, value] of Object.entries(REGISTRATION)) await form.getByLabel(label, { exact: true }).fill(value);
+      for (const [label, value] of Object.entries(REGISTRATION))
+        await form.getByLabel(label, { exact: true }).fill(value);
       await form.getByRole('button', { name: 'Select Country' }).click();
       await page.getByRole('menuitem').filter({ hasText: 'Pakistan' }).click();
       await form.getByRole('button', { name: 'Select City' }).click();

@@ -19,7 +19,11 @@ describe('news feed', () => {
 
   beforeEach(async () => {
     got.length = 0;
-    buyer = io(road.backend.chatRoot, { transports: ['websocket'], forceNew: true, auth: { token: 'Bearer buyer-102-token' } });
+    buyer = io(road.backend.chatRoot, {
+      transports: ['websocket'],
+      forceNew: true,
+      auth: { token: 'Bearer buyer-102-token' },
+    });
     buyer.onAny((event: string, arg: unknown) => got.push([event, arg]));
     await new Promise<void>((resolve) => buyer!.on('connect', () => resolve()));
   });
@@ -45,7 +49,9 @@ describe('news feed', () => {
     await road.shot('feed-editor-empty');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Pick media', exact: true }).click();
-    await (await chooser).setFiles({ name: 'kettle.png', mimeType: 'image/png', buffer: readFileSync('assets/placeholder.png') });
+    await (
+      await chooser
+    ).setFiles({ name: 'kettle.png', mimeType: 'image/png', buffer: readFileSync('assets/placeholder.png') });
     await page.getByLabel('Picked picture').waitFor({ timeout: 10000 });
     await page.getByLabel('Description').fill('Copper kettles on sale');
     await road.shot('feed-editor');
@@ -53,14 +59,21 @@ describe('news feed', () => {
 
     // Back on the list, the new item is first.
     const posted = road.backend.ctx.db.feeds.find((f) => f.description === 'Copper kettles on sale');
-    await until('the post on the server', () => road.backend.ctx.db.feeds.some((f) => f.description === 'Copper kettles on sale'));
+    await until('the post on the server', () =>
+      road.backend.ctx.db.feeds.some((f) => f.description === 'Copper kettles on sale'),
+    );
     await page.getByText('Copper kettles on sale').waitFor({ timeout: 15000 });
     const cards = page.getByText(/Copper kettles on sale|New kettles arrived this week/);
     expect(await cards.first().textContent()).toBe('Copper kettles on sale');
-    const id = (posted ?? road.backend.ctx.db.feeds.find((f) => f.description === 'Copper kettles on sale'))!.id;
+    const id = (posted ?? road.backend.ctx.db.feeds.find((f) => f.description === 'Copper kettles on sale'))!
+      .id;
     // The file part goes under the picked name and type.
-    const sent = road.backend.ctx.requests.find((r) => r.server === 'chat' && r.method === 'POST' && r.path === '/api/feeds');
-    const file = (sent!.body as { name: string; filename?: string; mimetype?: string }[]).find((e) => e.filename !== undefined);
+    const sent = road.backend.ctx.requests.find(
+      (r) => r.server === 'chat' && r.method === 'POST' && r.path === '/api/feeds',
+    );
+    const file = (sent!.body as { name: string; filename?: string; mimetype?: string }[]).find(
+      (e) => e.filename !== undefined,
+    );
     expect([file?.name, file?.filename, file?.mimetype]).toEqual(['file', 'kettle.png', 'image/png']);
     await road.shot('feed-list');
 
@@ -68,12 +81,19 @@ describe('news feed', () => {
     const card = page.getByTestId(`feed-card-${id}`);
     await card.getByRole('button', { name: 'Like', exact: true }).getByText('0').waitFor();
     buyer!.emit('like', { feedId: id, likeBy: '102' });
-    await until('the like at the buyer', () => got.some(([e, p]) => e === 'like' && (p as { count: number }).count === 1));
+    await until('the like at the buyer', () =>
+      got.some(([e, p]) => e === 'like' && (p as { count: number }).count === 1),
+    );
     await card.getByRole('button', { name: 'Like', exact: true }).getByText('1').waitFor({ timeout: 10000 });
     // The seller likes it too: both hear 2; the seller's heart fills.
     await card.getByRole('button', { name: 'Like', exact: true }).click();
-    await card.getByRole('button', { name: 'Unlike', exact: true }).getByText('2').waitFor({ timeout: 10000 });
-    await until('the second like at the buyer', () => got.some(([e, p]) => e === 'like' && (p as { count: number }).count === 2));
+    await card
+      .getByRole('button', { name: 'Unlike', exact: true })
+      .getByText('2')
+      .waitFor({ timeout: 10000 });
+    await until('the second like at the buyer', () =>
+      got.some(([e, p]) => e === 'like' && (p as { count: number }).count === 2),
+    );
 
     // A comment: the count goes to 1 on the card, and at the buyer.
     await card.getByRole('button', { name: 'Comments', exact: true }).click();
@@ -86,7 +106,10 @@ describe('news feed', () => {
     );
     await road.shot('feed-comments-posted');
     await page.getByLabel('Close', { exact: true }).click({ position: { x: 10, y: 10 } });
-    await card.getByRole('button', { name: 'Comments', exact: true }).getByText('1').waitFor({ timeout: 10000 });
+    await card
+      .getByRole('button', { name: 'Comments', exact: true })
+      .getByText('1')
+      .waitFor({ timeout: 10000 });
 
     // Reopened, the comment is listed and reads in Chinese.
     await card.getByRole('button', { name: 'Comments', exact: true }).click();
@@ -114,7 +137,12 @@ describe('news feed', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Copper kettles, last few').waitFor({ timeout: 15000 });
     const put = road.backend.ctx.requests.find((r) => r.method === 'PUT')!;
-    expect((put.body as { name: string }[]).map((e) => e.name)).toEqual(['description', 'listedBy', 'isVideo', 'countryCode']);
+    expect((put.body as { name: string }[]).map((e) => e.name)).toEqual([
+      'description',
+      'listedBy',
+      'isVideo',
+      'countryCode',
+    ]);
 
     // Delete, after the question.
     await page.getByTestId(`feed-card-${id}`).getByRole('button', { name: 'Feed menu' }).click();

@@ -1,5 +1,5 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { DEMO_TOKEN } from '../dev-backend/seed/account';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,7 +23,12 @@ export function useRoad(): Road {
   let backend: DevBackend | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
-    backend = await startDevBackend({ port: ports.api, chatPort: ports.chat, host: ports.host, testInterface: true });
+    backend = await startDevBackend({
+      port: ports.api,
+      chatPort: ports.chat,
+      host: ports.host,
+      testInterface: true,
+    });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -26,9 +26,9 @@ describe('an order line from pending to completed', () => {
     // Back on the shell's first tab, with nothing to go back to.
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
-    expect(road.backend.ctx.requests.filter((r) => r.path === '/api/products/accept/order').map((r) => r.body)).toEqual([
-      { order_item_id: '301' },
-    ]);
+    expect(
+      road.backend.ctx.requests.filter((r) => r.path === '/api/products/accept/order').map((r) => r.body),
+    ).toEqual([{ order_item_id: '301' }]);
 
     await page.getByTestId('tile-0').click();
     const processing = page.getByTestId('route-AllOrders');

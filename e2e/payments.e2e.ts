@@ -29,7 +29,9 @@ describe('payment requests, paid orders and total earnings', () => {
     await tab.getByRole('button', { name: 'Filter', exact: true }).click();
     await tab.getByTestId('paid-line-321').waitFor({ state: 'detached', timeout: 15000 });
     await tab.getByTestId('paid-line-325').waitFor();
-    const sent = road.backend.ctx.requests.filter((r) => r.path === '/api/seller/paid/orders/by_dates').at(-1);
+    const sent = road.backend.ctx.requests
+      .filter((r) => r.path === '/api/seller/paid/orders/by_dates')
+      .at(-1);
     expect(sent?.query).toEqual({ start_date: '2024-04-04', end_date: '2024-04-08' });
     await road.shot('payments-paid-filtered');
 

@@ -1,5 +1,5 @@
-import { useRoad, openOnSignIn } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
+import { useRoad, openOnSignIn } from './harness';
 
 describe('password recovery', () => {
   const road = useRoad();

@@ -1,5 +1,5 @@
-import { useRoad, SIGNED_IN, openOnSignIn } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
+import { useRoad, SIGNED_IN, openOnSignIn } from './harness';
 
 const SEEDED_COUNTS = ['2', '1', '7', '23', '2', 'PK 44'];
 
@@ -17,7 +17,11 @@ describe('tab shell and dashboard', () => {
   async function dashboard() {
     await road.page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
     // The tiles' badges are their first text.
-    return Promise.all([0, 1, 2, 3, 4, 5].map((i) => road.page.getByTestId(`tile-${i}`).locator('div[dir="auto"]').first().innerText()));
+    return Promise.all(
+      [0, 1, 2, 3, 4, 5].map((i) =>
+        road.page.getByTestId(`tile-${i}`).locator('div[dir="auto"]').first().innerText(),
+      ),
+    );
   }
 
   // Scripts for the page are passed as text: compiled test code would call helpers the page lacks.
@@ -27,7 +31,9 @@ describe('tab shell and dashboard', () => {
     const { page } = road;
     await setGeo('CN', 'China');
     // Links to the support group would leave the app: record them instead.
-    await page.addInitScript('window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };');
+    await page.addInitScript(
+      'window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };',
+    );
     await openOnSignIn(road);
     await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);

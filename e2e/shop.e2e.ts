@@ -65,7 +65,10 @@ describe('my shop, businesses and brands', () => {
     await page.getByRole('tab', { name: 'Shop' }).click();
     await page.getByText('Cotton T-Shirt').waitFor({ timeout: 20000 });
 
-    const picture = page.getByTestId('product-card').filter({ hasText: 'Cotton T-Shirt' }).getByTestId('cached-image');
+    const picture = page
+      .getByTestId('product-card')
+      .filter({ hasText: 'Cotton T-Shirt' })
+      .getByTestId('cached-image');
     const look = () =>
       picture.evaluate((img: HTMLImageElement) => ({
         busy: img.getAttribute('aria-busy'),
@@ -78,7 +81,8 @@ describe('my shop, businesses and brands', () => {
 
     release();
     await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].every((img) => img.complete && !img.hasAttribute('aria-busy')),
+      () =>
+        [...document.querySelectorAll('img')].every((img) => img.complete && !img.hasAttribute('aria-busy')),
       undefined,
       { timeout: 10000 },
     );
@@ -111,8 +115,14 @@ describe('my shop, businesses and brands', () => {
     await page.getByRole('button', { name: 'Delete Blue Ocean' }).click();
     await page.getByText('Are you sure you want to delete this?').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByRole('button', { name: 'Blue Ocean', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-    expect(road.backend.ctx.db.businesses.map((b) => b.business_name)).toEqual(['Demo Traders', 'Green Farm', 'Lumen Lights']);
+    await page
+      .getByRole('button', { name: 'Blue Ocean', exact: true })
+      .waitFor({ state: 'detached', timeout: 10000 });
+    expect(road.backend.ctx.db.businesses.map((b) => b.business_name)).toEqual([
+      'Demo Traders',
+      'Green Farm',
+      'Lumen Lights',
+    ]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Add Brand' }).waitFor({ timeout: 20000 });

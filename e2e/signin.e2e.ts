@@ -1,5 +1,5 @@
-import { useRoad, openOnSignIn } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed/account';
+import { useRoad, openOnSignIn } from './harness';
 
 describe('sign-in', () => {
   const road = useRoad();
@@ -32,7 +32,9 @@ describe('sign-in', () => {
   it('"Remember Me" unticked: a reload keeps no token; ticked: a reload opens the shell', async () => {
     const { page } = road;
     const storedValues = () =>
-      page.evaluate(`Object.keys(localStorage).filter((k) => k.startsWith('seller:')).map((k) => localStorage.getItem(k))`) as Promise<string[]>;
+      page.evaluate(
+        `Object.keys(localStorage).filter((k) => k.startsWith('seller:')).map((k) => localStorage.getItem(k))`,
+      ) as Promise<string[]>;
     const signIn = async () => {
       await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
       await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
@@ -44,7 +46,9 @@ describe('sign-in', () => {
     await remember.click();
     expect(await remember.getAttribute('aria-checked')).toBe('false');
     await signIn();
-    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('seller:token'))) ?? 'null') as string;
+    const token = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('seller:token'))) ?? 'null',
+    ) as string;
     expect(token).toEqual(expect.any(String));
 
     await page.reload();

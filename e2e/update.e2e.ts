@@ -6,11 +6,17 @@ describe('product update and gallery', () => {
   const stored = (id: number) => road.backend.ctx.db.products.find((p) => p.id === id)!;
   /** The file parts of the last request to `path`: [part, file name, type], as the server got them. */
   const filesSent = (path: string) => {
-    const body = road.backend.ctx.requests.filter((r) => r.path === path).at(-1)?.body as { name: string; filename?: string; mimetype?: string }[];
-    return body.filter((e) => e.filename !== undefined).map((e) => [e.name.replace(/\[.*$/, ''), e.filename, e.mimetype]);
+    const body = road.backend.ctx.requests.filter((r) => r.path === path).at(-1)?.body as {
+      name: string;
+      filename?: string;
+      mimetype?: string;
+    }[];
+    return body
+      .filter((e) => e.filename !== undefined)
+      .map((e) => [e.name.replace(/\[.*$/, ''), e.filename, e.mimetype]);
   };
 
-  it('edit a product\'s price and discount from My Shop, save, see the new values', async () => {
+  it("edit a product's price and discount from My Shop, save, see the new values", async () => {
     const { page } = road;
     await road.open(SIGNED_IN);
     await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
@@ -37,7 +43,7 @@ describe('product update and gallery', () => {
     expect(await page.getByLabel('Discount (Price Only)', { exact: true }).last().inputValue()).toBe('3');
   });
 
-  it('the edit form\'s video box opens the video sheet; the saved video goes out with the update', async () => {
+  it("the edit form's video box opens the video sheet; the saved video goes out with the update", async () => {
     const { page } = road;
     await road.open(SIGNED_IN);
     await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
@@ -74,16 +80,22 @@ describe('product update and gallery', () => {
     await page.getByRole('button', { name: 'Add to gallery' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add Images' }).click();
-    await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await (
+      await chooser
+    ).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await page.getByTestId('picked-picture').waitFor({ timeout: 10000 });
     await road.shot('gallery-add-sheet');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor({ timeout: 20000 });
     expect(stored(12).multi_images).toHaveLength(2);
-    expect(filesSent('/api/seller/product/upload/multi-image').map(([, filename, type]) => [filename, type])).toEqual([['new.png', 'image/png']]);
+    expect(
+      filesSent('/api/seller/product/upload/multi-image').map(([, filename, type]) => [filename, type]),
+    ).toEqual([['new.png', 'image/png']]);
 
     await page.getByRole('button', { name: 'Delete picture 2' }).click();
-    await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await page
+      .getByRole('button', { name: 'Picture 2', exact: true })
+      .waitFor({ state: 'detached', timeout: 20000 });
     expect(stored(12).multi_images).toHaveLength(1);
     await page.getByRole('tab', { name: 'Videos' }).click();
     await road.shot('gallery-videos');
@@ -91,7 +103,9 @@ describe('product update and gallery', () => {
     await page.getByRole('button', { name: 'Add to gallery' }).click();
     const videos = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add Video' }).click();
-    await (await videos).setFiles([
+    await (
+      await videos
+    ).setFiles([
       { name: 'a.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(100, 1) },
       { name: 'b.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(100, 2) },
     ]);
@@ -103,7 +117,7 @@ describe('product update and gallery', () => {
     expect(stored(12).product_videos).toHaveLength(2);
   });
 
-  it('sold products from the dashboard tile, in each product\'s own currency', async () => {
+  it("sold products from the dashboard tile, in each product's own currency", async () => {
     const { page } = road;
     await road.open(SIGNED_IN);
     await page.getByTestId('route-BottomNavigationScreen').waitFor({ timeout: 20000 });
@@ -124,7 +138,8 @@ describe('product update and gallery', () => {
     const start = page.getByRole('button', { name: 'Discount Start Date' });
     await start.waitFor({ timeout: 20000 });
     const before = stored(11).product_discount.map((d) => [d.start_date, d.end_date]);
-    const updates = () => road.backend.ctx.requests.filter((r) => r.path === '/api/seller/product/update').length;
+    const updates = () =>
+      road.backend.ctx.requests.filter((r) => r.path === '/api/seller/product/update').length;
     const sent = updates();
     // The stored discount ends on 31 January 2030.
     await start.click();
@@ -149,7 +164,9 @@ describe('product update and gallery', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Pick from Gallery' }).click();
     // Bytes no browser can play: the player reports a media error.
-    await (await chooser).setFiles({ name: 'broken.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(3000, 7) });
+    await (
+      await chooser
+    ).setFiles({ name: 'broken.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(3000, 7) });
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Select Product Video').waitFor({ state: 'detached', timeout: 10000 });
     const box = page.getByTestId('video-box');

@@ -85,15 +85,49 @@ describe('product upload', () => {
     const entries = sent[0]!.body as { name: string; value?: string }[];
     const top = entries.map((e) => e.name.replace(/\[.*$/, '')).filter((n, i, all) => all.indexOf(n) === i);
     expect(top).toEqual([
-      'business_id', 'brand_id', 'category_id', 'sub_category_id', 'currency_id', 'price', 'quantity_per_measure',
-      'name_english', 'short_description_english', 'quality', 'long_description_english', 'product_video', 'variants',
-      'variant_combination', 'discount_validity', 'specifications', 'condition_id', 'discount', 'buy_one_get_one',
-      'free_delivery', 'trending', 'featured', 'hot_deals', 'special_offer', 'special_deals', 'new_arrival',
-      'if_has_variation', 'is_price_known', 'flight_price', 'sea_freight_price', 'thumbnail', 'image',
+      'business_id',
+      'brand_id',
+      'category_id',
+      'sub_category_id',
+      'currency_id',
+      'price',
+      'quantity_per_measure',
+      'name_english',
+      'short_description_english',
+      'quality',
+      'long_description_english',
+      'product_video',
+      'variants',
+      'variant_combination',
+      'discount_validity',
+      'specifications',
+      'condition_id',
+      'discount',
+      'buy_one_get_one',
+      'free_delivery',
+      'trending',
+      'featured',
+      'hot_deals',
+      'special_offer',
+      'special_deals',
+      'new_arrival',
+      'if_has_variation',
+      'is_price_known',
+      'flight_price',
+      'sea_freight_price',
+      'thumbnail',
+      'image',
     ]);
-    expect(entries.filter((e) => e.name.endsWith('[price]')).map((e) => e.value)).toEqual(['5', '6', '4', '5']);
+    expect(entries.filter((e) => e.name.endsWith('[price]')).map((e) => e.value)).toEqual([
+      '5',
+      '6',
+      '4',
+      '5',
+    ]);
     // The file parts go under the picked file's own name and type, not the browser's blob address.
-    const files = (entries as { name: string; filename?: string; mimetype?: string }[]).filter((e) => e.filename !== undefined);
+    const files = (entries as { name: string; filename?: string; mimetype?: string }[]).filter(
+      (e) => e.filename !== undefined,
+    );
     expect(files.map((f) => [f.name.replace(/\[.*$/, ''), f.filename, f.mimetype])).toEqual([
       ['thumbnail', 'shirt.jpg', 'image/jpeg'],
       ['image', 'shirt.jpg', 'image/jpeg'],

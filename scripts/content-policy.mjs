@@ -16,7 +16,10 @@ const rootOf = (env, name) => {
 };
 
 /** A socket root in both its schemes ("http" and "ws"): the client polls over one and upgrades to the other. */
-const bothSchemes = (origin) => [origin.replace(/^ws(s?):/, 'http$1:'), origin.replace(/^http(s?):/, 'ws$1:')];
+const bothSchemes = (origin) => [
+  origin.replace(/^ws(s?):/, 'http$1:'),
+  origin.replace(/^http(s?):/, 'ws$1:'),
+];
 
 /** @param {Record<string, string | undefined>} env the build's settings */
 export function contentPolicy(env = process.env) {

@@ -27,7 +27,18 @@ function sources(dir: string): string[] {
 const companion = (file: string) => file.replace(/\.tsx?$/, '.emitted.ts');
 const IDENT = /^[A-Za-z_$][\w$]*$/;
 /** Names the emitted code itself uses; a record named so would hide them. */
-const TAKEN = new Set(['Array', 'Object', 'Error', 'JsonObject', 'UNFILLED', 'READ_AGAIN', 'preciseCopy', 'unfilled', 'readAgain', 'copy']);
+const TAKEN = new Set([
+  'Array',
+  'Object',
+  'Error',
+  'JsonObject',
+  'UNFILLED',
+  'READ_AGAIN',
+  'preciseCopy',
+  'unfilled',
+  'readAgain',
+  'copy',
+]);
 const lit = (s: string) => JSON.stringify(s);
 const prop = (obj: string, key: string) => (IDENT.test(key) ? `${obj}.${key}` : `${obj}[${lit(key)}]`);
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
@@ -47,7 +58,8 @@ function emitRecord(r: DeclaredRecord): string {
     const readerName = `read${local}`;
     const typeName = `type${local}`;
     if (inl?.how !== 'copy') hoisted.push(`const ${readerName} = ${prop('readers', e.key)}!;`);
-    if (inl && (inl.how === 'record' || inl.how === 'list')) hoisted.push(`const ${typeName} = ${prop('types', e.key)}!;`);
+    if (inl && (inl.how === 'record' || inl.how === 'list'))
+      hoisted.push(`const ${typeName} = ${prop('types', e.key)}!;`);
     const fresh = !inl ? `${readerName}.empty()` : 'empty' in inl ? inl.empty : 'null';
     fill.push(`${prop('this', e.name)} = ${fresh};`);
     decode.push(`v = ${prop('j', e.key)};`);
@@ -186,7 +198,9 @@ async function main(): Promise<void> {
   const files = sources(path.join(root, 'src'));
   const missing = files.filter((f) => !existsSync(companion(f)));
   if (missing.length > 0 && check) {
-    console.error(`No emitted readers for ${missing.map((f) => path.relative(root, f)).join(', ')}: run npm run records.`);
+    console.error(
+      `No emitted readers for ${missing.map((f) => path.relative(root, f)).join(', ')}: run npm run records.`,
+    );
     process.exit(1);
   }
   // A new file's records have no readers yet: they read key by key while the script runs.
@@ -214,7 +228,8 @@ async function main(): Promise<void> {
       continue;
     }
     const list = byFile.get(file)!;
-    if (list.some((x) => x.name === r.name)) problems.push(`two records named ${r.name} in ${path.relative(root, file)}`);
+    if (list.some((x) => x.name === r.name))
+      problems.push(`two records named ${r.name} in ${path.relative(root, file)}`);
     else list.push(r);
   }
   if (problems.length > 0) {

@@ -39,4 +39,8 @@ for (const set of SETS) {
   out += `\nexport const ${set}Glyphs = {\n${names.map((n) => `  '${n}': ${map[n]},`).join('\n')}\n};\n`;
 }
 writeFileSync(join(root, 'src/core/ui/iconGlyphs.ts'), out);
-console.log(Object.entries(used).map(([k, v]) => `${k}: ${v.size}`).join(', '));
+console.log(
+  Object.entries(used)
+    .map(([k, v]) => `${k}: ${v.size}`)
+    .join(', '),
+);

@@ -23,10 +23,22 @@ function run(cwd, args) {
 
 const work = mkdtempSync(join(tmpdir(), 'tovarin-native-'));
 try {
-  run(root, ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(work, 'export')]);
+  run(root, [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    join(work, 'export'),
+  ]);
   const copy = join(work, 'app');
   const skip = new Set(['node_modules', '.git', 'dist', '.expo', 'ios', 'android']);
-  cpSync(root, copy, { recursive: true, filter: (src) => !skip.has(src.slice(root.length + 1).split('/')[0]) });
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (src) => !skip.has(src.slice(root.length + 1).split('/')[0]),
+  });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   run(copy, ['expo', 'prebuild', '--no-install']);
   console.log('Native bundles and prebuild: ok');

@@ -12,7 +12,9 @@ const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'messaging', 'app'];
 
 function fail(message) {
   console.error(`new-screen: ${message}`);
-  console.error('usage: node scripts/new-screen.mjs <subsystem>/<folder> <ScreenName> [RouteName] [--dry-run] [--root <dir>]');
+  console.error(
+    'usage: node scripts/new-screen.mjs <subsystem>/<folder> <ScreenName> [RouteName] [--dry-run] [--root <dir>]',
+  );
   process.exit(1);
 }
 
@@ -31,7 +33,8 @@ function parseArgs(argv) {
   if (!where || !screenArg || positional.length > 3) fail('expected a place and a screen name');
   const [subsystem, folder, ...rest] = where.split('/');
   if (!SUBSYSTEMS.includes(subsystem)) fail(`subsystem must be one of ${SUBSYSTEMS.join(', ')}`);
-  if (!folder || rest.length > 0 || !/^[a-z][a-z0-9-]*$/.test(folder)) fail('folder must be one lower-case name');
+  if (!folder || rest.length > 0 || !/^[a-z][a-z0-9-]*$/.test(folder))
+    fail('folder must be one lower-case name');
   if (!/^[A-Z][A-Za-z0-9]*$/.test(screenArg)) fail('screen name must be PascalCase');
   // "OrderDetails" and "OrderDetailsScreen" both give OrderDetailsScreen and OrderDetailsController.
   const base = screenArg.replace(/Screen$/, '') || screenArg;
@@ -220,10 +223,16 @@ const routesPath = join(root, 'src', 'app', 'routes.tsx');
 writes.push([routesPath, editRoutes(readFileSync(routesPath, 'utf8'), opts)]);
 if (subsystem !== 'app') {
   const screensPath = join(root, 'src', subsystem, 'screens.ts');
-  writes.push([screensPath, editScreens(existsSync(screensPath) ? readFileSync(screensPath, 'utf8') : null, opts)]);
+  writes.push([
+    screensPath,
+    editScreens(existsSync(screensPath) ? readFileSync(screensPath, 'utf8') : null, opts),
+  ]);
 } else {
   const framePath = join(root, 'src', 'app', 'frameCode.ts');
-  writes.push([framePath, `${readFileSync(framePath, 'utf8')}export { ${base}Screen } from './${folder}/${base}Screen';\n`]);
+  writes.push([
+    framePath,
+    `${readFileSync(framePath, 'utf8')}export { ${base}Screen } from './${folder}/${base}Screen';\n`,
+  ]);
 }
 
 for (const [path, text] of writes) {

@@ -58,4 +58,6 @@ process.on('SIGTERM', () => stop(0));
 
 server = await serveStatic(webDir, webPort, host, { policy });
 server.on('close', () => stop(stopping ? 0 : 1));
-console.log(`\nTovarin Seller (web) is running at http://${host}:${server.address().port}  (Ctrl+C to stop)\n`);
+console.log(
+  `\nTovarin Seller (web) is running at http://${host}:${server.address().port}  (Ctrl+C to stop)\n`,
+);

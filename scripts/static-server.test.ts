@@ -32,7 +32,11 @@ const get = (path: string) =>
       let body = '';
       res.on('data', (d: Buffer) => (body += d.toString()));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body, policy: res.headers['content-security-policy'] as string | undefined }),
+        resolve({
+          status: res.statusCode ?? 0,
+          body,
+          policy: res.headers['content-security-policy'] as string | undefined,
+        }),
       );
     });
     req.on('error', reject);

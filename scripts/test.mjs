@@ -19,6 +19,7 @@ const TZ_TESTS = 'src/(orders/(dates|earnings|lists/OrderScreens)|core/utils/(Da
 const steps = [
   // The record reader classes are emitted from the defineRecord tables: a table edited without `npm run records` fails here.
   ['emitted records current', 'npx', ['tsx', 'scripts/emit-records.ts', '--check']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   // Half the cores: the fault tests run on short timeouts, which a machine loaded to the full can miss.
@@ -27,7 +28,16 @@ const steps = [
   ...['Asia/Tokyo', 'America/Los_Angeles'].map((tz, i) => [
     `date tests in ${tz}`,
     'npx',
-    ['jest', '--selectProjects', 'node', 'ui', '--testPathPattern', TZ_TESTS, '--json', `--outputFile=${reports}/jest-tz-${i}.json`],
+    [
+      'jest',
+      '--selectProjects',
+      'node',
+      'ui',
+      '--testPathPattern',
+      TZ_TESTS,
+      '--json',
+      `--outputFile=${reports}/jest-tz-${i}.json`,
+    ],
     { TZ: tz },
   ]),
   ['browser roads', 'node', ['e2e/run.mjs', '--json', `--outputFile=${reports}/e2e.json`]],

@@ -3,8 +3,7 @@ import type { Ctx } from '../context';
 
 /** A multipart entry as recorded: a file keeps its name, type and size, never its bytes. */
 export type MultipartEntry =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimetype: string; size: number };
+  { name: string; value: string } | { name: string; filename: string; mimetype: string; size: number };
 
 /** A file part as its route reads it, bytes and all. */
 export type FileEntry = Extract<MultipartEntry, { filename: string }> & { bytes: Buffer };
@@ -35,7 +34,9 @@ export async function readMultipart(
     }
   }
   // The bytes go with the request; a record that kept them held every upload for the life of the process.
-  const recorded: MultipartEntry[] = out.map((e) => (isFile(e) ? { name: e.name, filename: e.filename, mimetype: e.mimetype, size: e.size } : e));
+  const recorded: MultipartEntry[] = out.map((e) =>
+    isFile(e) ? { name: e.name, filename: e.filename, mimetype: e.mimetype, size: e.size } : e,
+  );
   ctx.record(req, server, recorded);
   return out;
 }

@@ -5,9 +5,14 @@ import { accountRoutes, accountChatRoutes } from './account';
 import { ordersRoutes } from './orders';
 import { messagingChatRoutes, messagingRoutes } from './messaging';
 
-
 /** Marketplace API modules, mounted under "/api". One line per domain. */
-export const marketModules: RouteModule[] = [coreRoutes, catalogueRoutes, accountRoutes, ordersRoutes, messagingRoutes];
+export const marketModules: RouteModule[] = [
+  coreRoutes,
+  catalogueRoutes,
+  accountRoutes,
+  ordersRoutes,
+  messagingRoutes,
+];
 
 /** Chat server modules, mounted at its root. One line per domain. */
 export const chatModules: RouteModule[] = [chatCoreRoutes, accountChatRoutes, messagingChatRoutes];

@@ -255,22 +255,110 @@ const names = <F extends string>(field: F, english: string, chinese: string) =>
 
 function categoryTree(): CategoryTree {
   const categories: CategoryRow[] = [
-    { id: 1, ...names('category', 'Clothing', '服装'), slug: 'clothing', created_by: 1, category_icon: 'uploads/icons/clothing.png', created_at: '2024-01-01 10:00:00', updated_at: T0 },
-    { id: 2, ...names('category', 'Electronics', '电子产品'), slug: 'electronics', created_by: 1, category_icon: 'uploads/icons/electronics.png', created_at: T0, updated_at: T0 },
-    { id: 3, ...names('category', 'Home & Kitchen', '家居'), slug: 'home-kitchen', created_by: 1, category_icon: null, created_at: T0, updated_at: null },
+    {
+      id: 1,
+      ...names('category', 'Clothing', '服装'),
+      slug: 'clothing',
+      created_by: 1,
+      category_icon: 'uploads/icons/clothing.png',
+      created_at: '2024-01-01 10:00:00',
+      updated_at: T0,
+    },
+    {
+      id: 2,
+      ...names('category', 'Electronics', '电子产品'),
+      slug: 'electronics',
+      created_by: 1,
+      category_icon: 'uploads/icons/electronics.png',
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 3,
+      ...names('category', 'Home & Kitchen', '家居'),
+      slug: 'home-kitchen',
+      created_by: 1,
+      category_icon: null,
+      created_at: T0,
+      updated_at: null,
+    },
   ];
   const sub_categories: SubCategoryRow[] = [
-    { id: 4, category_id: 1, ...names('sub_category', 'Men', '男装'), slug: 'men', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 5, category_id: 1, ...names('sub_category', 'Women', '女装'), slug: 'women', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 6, category_id: 2, ...names('sub_category', 'Phones', '手机'), slug: 'phones', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 7, category_id: 3, ...names('sub_category', 'Cookware', '炊具'), slug: 'cookware', created_by: 1, created_at: T0, updated_at: T0 },
+    {
+      id: 4,
+      category_id: 1,
+      ...names('sub_category', 'Men', '男装'),
+      slug: 'men',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 5,
+      category_id: 1,
+      ...names('sub_category', 'Women', '女装'),
+      slug: 'women',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 6,
+      category_id: 2,
+      ...names('sub_category', 'Phones', '手机'),
+      slug: 'phones',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 7,
+      category_id: 3,
+      ...names('sub_category', 'Cookware', '炊具'),
+      slug: 'cookware',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
   ];
   // A sub-sub-category's "category_id" names its sub-category.
   const sub_sub_categories: SubSubCategoryRow[] = [
-    { id: 9, category_id: 4, ...names('sub_sub_category', 'T-Shirts', 'T恤'), slug: 't-shirts', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 10, category_id: 5, ...names('sub_sub_category', 'Dresses', '连衣裙'), slug: 'dresses', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 11, category_id: 6, ...names('sub_sub_category', 'Chargers', '充电器'), slug: 'chargers', created_by: 1, created_at: T0, updated_at: T0 },
-    { id: 12, category_id: 7, ...names('sub_sub_category', 'Pans', '平底锅'), slug: 'pans', created_by: 1, created_at: T0, updated_at: T0 },
+    {
+      id: 9,
+      category_id: 4,
+      ...names('sub_sub_category', 'T-Shirts', 'T恤'),
+      slug: 't-shirts',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 10,
+      category_id: 5,
+      ...names('sub_sub_category', 'Dresses', '连衣裙'),
+      slug: 'dresses',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 11,
+      category_id: 6,
+      ...names('sub_sub_category', 'Chargers', '充电器'),
+      slug: 'chargers',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
+    {
+      id: 12,
+      category_id: 7,
+      ...names('sub_sub_category', 'Pans', '平底锅'),
+      slug: 'pans',
+      created_by: 1,
+      created_at: T0,
+      updated_at: T0,
+    },
   ];
   const product_condition: ConditionRow[] = [
     { id: 1, name: 'New', created_at: T0, updated_at: T0 },
@@ -364,7 +452,12 @@ function product(p: ProductSeed): ProductRow {
   };
 }
 
-const combo = (id: number, productId: number, options: Record<string, string>, quantity: number): CombinationRow => ({
+const combo = (
+  id: number,
+  productId: number,
+  options: Record<string, string>,
+  quantity: number,
+): CombinationRow => ({
   id,
   product_id: productId,
   // Stored as JSON text, as the marketplace keeps it.
@@ -389,7 +482,16 @@ function products(): ProductRow[] {
         free_delivery: '1',
         discount: '1.50',
         product_discount: [
-          { id: 51, product_id: 11, previous_price: '12.50', discounted_price: '11.00', start_date: '2030-01-01', end_date: '2030-01-31', created_at: T0, updated_at: T0 },
+          {
+            id: 51,
+            product_id: 11,
+            previous_price: '12.50',
+            discounted_price: '11.00',
+            start_date: '2030-01-01',
+            end_date: '2030-01-31',
+            created_at: T0,
+            updated_at: T0,
+          },
         ],
         product_video: 'uploads/products/11/video.mp4',
         specification: [
@@ -397,10 +499,33 @@ function products(): ProductRow[] {
           { id: 6, product_id: 11, item_name: 'Fit', value: 'Regular', created_at: T0, updated_at: T0 },
         ],
         multi_images: [
-          { id: 21, product_id: 11, image: 'uploads/products/11/a.jpg', deleted_at: null, created_at: T0, updated_at: T0 },
-          { id: 22, product_id: 11, image: 'uploads/products/11/b.jpg', deleted_at: null, created_at: T0, updated_at: T0 },
+          {
+            id: 21,
+            product_id: 11,
+            image: 'uploads/products/11/a.jpg',
+            deleted_at: null,
+            created_at: T0,
+            updated_at: T0,
+          },
+          {
+            id: 22,
+            product_id: 11,
+            image: 'uploads/products/11/b.jpg',
+            deleted_at: null,
+            created_at: T0,
+            updated_at: T0,
+          },
         ],
-        product_videos: [{ id: 41, product_id: 11, seller_id: 1, video_path: 'uploads/products/11/v1.mp4', created_at: T0, updated_at: T0 }],
+        product_videos: [
+          {
+            id: 41,
+            product_id: 11,
+            seller_id: 1,
+            video_path: 'uploads/products/11/v1.mp4',
+            created_at: T0,
+            updated_at: T0,
+          },
+        ],
         variant_combinations: [
           combo(31, 11, { Color: 'Red', Size: 'M' }, 3),
           combo(32, 11, { Color: 'Red', Size: 'L' }, 4),
@@ -408,11 +533,31 @@ function products(): ProductRow[] {
         ],
         // Minimum-order-quantity price ranges; the product record the app reads carries none.
         price_ranges: [
-          { start_moq: '1', end_moq: '49', same_price: null, combinations: [{ combination_id: 31, price: '12.50' }, { combination_id: 32, price: '12.50' }, { combination_id: 33, price: '13.00' }] },
+          {
+            start_moq: '1',
+            end_moq: '49',
+            same_price: null,
+            combinations: [
+              { combination_id: 31, price: '12.50' },
+              { combination_id: 32, price: '12.50' },
+              { combination_id: 33, price: '13.00' },
+            ],
+          },
           { start_moq: '50', end_moq: '500', same_price: '10.00', combinations: [] },
         ],
         count_likes: [{ total_likes: 3, product_id: 11 }],
-        review: [{ id: 1, product_id: 11, user_id: 1, rating: 5, review: 'Great', date: '2024-04-01', created_at: T0, updated_at: T0 }],
+        review: [
+          {
+            id: 1,
+            product_id: 11,
+            user_id: 1,
+            rating: 5,
+            review: 'Great',
+            date: '2024-04-01',
+            created_at: T0,
+            updated_at: T0,
+          },
+        ],
       },
     }),
     product({
@@ -424,7 +569,16 @@ function products(): ProductRow[] {
       currency: 2,
       extra: {
         new_arrival: '1',
-        multi_images: [{ id: 23, product_id: 12, image: 'uploads/products/12/a.jpg', deleted_at: null, created_at: T0, updated_at: T0 }],
+        multi_images: [
+          {
+            id: 23,
+            product_id: 12,
+            image: 'uploads/products/12/a.jpg',
+            deleted_at: null,
+            created_at: T0,
+            updated_at: T0,
+          },
+        ],
         variant_combinations: [combo(34, 12, { Size: 'S' }, 10), combo(35, 12, { Size: 'M' }, 20)],
         price_ranges: [{ start_moq: '1', end_moq: '100', same_price: '28.00', combinations: [] }],
       },
@@ -434,17 +588,43 @@ function products(): ProductRow[] {
   ];
   // Enough plain products for a second page of twenty.
   for (let i = 0; i < 19; i++) {
-    list.push(product({ id: 100 + i, name: `Basic Tee ${i + 1}`, price: String(5 + i), category: [1, 4, 9], brand: 3, currency: 2 }));
+    list.push(
+      product({
+        id: 100 + i,
+        name: `Basic Tee ${i + 1}`,
+        price: String(5 + i),
+        category: [1, 4, 9],
+        brand: 3,
+        currency: 2,
+      }),
+    );
   }
   // Another seller's product: never in the demo seller's lists.
-  list.push({ ...product({ id: 200, name: 'Other Seller Lamp', price: '40', category: [3, 7, 12], brand: 6, currency: 2 }), user_id: 2 });
+  list.push({
+    ...product({
+      id: 200,
+      name: 'Other Seller Lamp',
+      price: '40',
+      category: [3, 7, 12],
+      brand: 6,
+      currency: 2,
+    }),
+    user_id: 2,
+  });
   return list;
 }
 
 /** Plain products of the demo seller, for the benchmark's long list ("Bench Product 1", ...). */
 export function benchProducts(count: number): ProductRow[] {
   return Array.from({ length: count }, (_v, i) =>
-    product({ id: 100000 + i, name: `Bench Product ${i + 1}`, price: String(1 + (i % 90)), category: [1, 4, 9], brand: 3, currency: 2 }),
+    product({
+      id: 100000 + i,
+      name: `Bench Product ${i + 1}`,
+      price: String(1 + (i % 90)),
+      category: [1, 4, 9],
+      brand: 3,
+      currency: 2,
+    }),
   );
 }
 
@@ -479,7 +659,13 @@ function soldProducts(): SoldProductRow[] {
     created_at: T0,
     updated_at: T0,
   });
-  const line = (id: number, orderId: number, productId: number, quantity: number, price: number): SoldProductRow => ({
+  const line = (
+    id: number,
+    orderId: number,
+    productId: number,
+    quantity: number,
+    price: number,
+  ): SoldProductRow => ({
     id,
     order_id: orderId,
     product_id: productId,
@@ -508,18 +694,57 @@ function soldProducts(): SoldProductRow[] {
 export function catalogueSeed() {
   return {
     categoryTree: categoryTree(),
-    brands: [brand(3, 'Northwind', 1), brand(4, 'Voltix', 1), brand(5, 'Kitchenary', 2), brand(6, 'Lumen', 2)],
+    brands: [
+      brand(3, 'Northwind', 1),
+      brand(4, 'Voltix', 1),
+      brand(5, 'Kitchenary', 2),
+      brand(6, 'Lumen', 2),
+    ],
     currencies: [currency(1, 'Dollar', '$'), currency(2, 'Rupee', 'Rs'), currency(3, 'Euro', '€')],
     products: products(),
     soldProducts: soldProducts(),
     /** The order counts of the dashboard, by seller; product and sales counts are computed. */
-    orderCounts: { 1: { processing_orders: 2, pending_orders: 1, completed_orders: 7 } } as Record<number, OrderCountsRow>,
+    orderCounts: { 1: { processing_orders: 2, pending_orders: 1, completed_orders: 7 } } as Record<
+      number,
+      OrderCountsRow
+    >,
     businesses: [
-      { id: 1, user_id: 1, marketer_id: null, business_name: 'Demo Traders', product_ids: [11, 12, 13, 14], created_at: T0, updated_at: T0 },
-      { id: 2, user_id: 1, marketer_id: null, business_name: 'Green Farm', product_ids: [], created_at: T0, updated_at: T0 },
+      {
+        id: 1,
+        user_id: 1,
+        marketer_id: null,
+        business_name: 'Demo Traders',
+        product_ids: [11, 12, 13, 14],
+        created_at: T0,
+        updated_at: T0,
+      },
+      {
+        id: 2,
+        user_id: 1,
+        marketer_id: null,
+        business_name: 'Green Farm',
+        product_ids: [],
+        created_at: T0,
+        updated_at: T0,
+      },
       // Another seller's business that the demo seller lists for: shown to them, not theirs to change.
-      { id: 3, user_id: 2, marketer_id: 1, business_name: 'Lumen Lights', product_ids: [200], created_at: T0, updated_at: T0 },
+      {
+        id: 3,
+        user_id: 2,
+        marketer_id: 1,
+        business_name: 'Lumen Lights',
+        product_ids: [200],
+        created_at: T0,
+        updated_at: T0,
+      },
     ] as BusinessRow[],
-    catalogueIds: { brand: 100, image: 1000, video: 1000, specification: 1000, combination: 1000, business: 100 },
+    catalogueIds: {
+      brand: 100,
+      image: 1000,
+      video: 1000,
+      specification: 1000,
+      combination: 1000,
+      business: 100,
+    },
   };
 }

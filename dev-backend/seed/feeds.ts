@@ -61,12 +61,23 @@ export interface FeedsSeed {
 }
 
 /** The server's translations: the language code before the text, so tests can tell them apart. */
-export function translations(text: string): { Chinese: string; Hindi: string; Swahili: string; Turkish: string } {
+export function translations(text: string): {
+  Chinese: string;
+  Hindi: string;
+  Swahili: string;
+  Turkish: string;
+} {
   const t = (code: string) => (text === '' ? '' : `[${code}] ${text}`);
   return { Chinese: t('zh'), Hindi: t('hi'), Swahili: t('sw'), Turkish: t('tr') };
 }
 
-function feed(n: number, listedBy: string, description: string, createdOn: string, media = `/uploads/feeds/seed-${n}.png`): FeedRow {
+function feed(
+  n: number,
+  listedBy: string,
+  description: string,
+  createdOn: string,
+  media = `/uploads/feeds/seed-${n}.png`,
+): FeedRow {
   const tr = translations(description);
   return {
     id: `65f0feed0000000000000${String(n).padStart(3, '0')}`,
@@ -90,7 +101,13 @@ export const BENCH_VIDEO = '/uploads/feeds/bench-video.mp4';
 export function benchFeeds(count: number): FeedRow[] {
   const start = Date.parse('2024-03-01T00:00:00.000Z');
   return Array.from({ length: count }, (_v, i) => {
-    const row = feed(1000 + i, i % 3 === 0 ? '1' : '101', `Bench post ${i + 1}`, new Date(start - i * 60000).toISOString(), i % 4 === 3 ? BENCH_VIDEO : undefined);
+    const row = feed(
+      1000 + i,
+      i % 3 === 0 ? '1' : '101',
+      `Bench post ${i + 1}`,
+      new Date(start - i * 60000).toISOString(),
+      i % 4 === 3 ? BENCH_VIDEO : undefined,
+    );
     return { ...row, id: `65f0feed00000000000${String(10000 + i).padStart(5, '0')}` };
   });
 }

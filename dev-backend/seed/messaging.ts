@@ -130,7 +130,14 @@ export function benchRoom(count: number): ChatRoomRow {
     createdOn: '2024-02-01T08:00:00.000Z',
     messages: Array.from({ length: count }, (_v, i) => {
       const mine = i % 2 === 1;
-      return msg(BENCH_ROOM, i + 1, mine ? '1' : '104', mine ? '104' : '1', `Bench message ${i + 1}`, new Date(start + i * 60000).toISOString());
+      return msg(
+        BENCH_ROOM,
+        i + 1,
+        mine ? '1' : '104',
+        mine ? '104' : '1',
+        `Bench message ${i + 1}`,
+        new Date(start + i * 60000).toISOString(),
+      );
     }),
   };
 }
@@ -160,15 +167,14 @@ export function messagingSeed(): MessagingSeed {
         users: ['1', '102'],
         createdOn: '2024-03-03T09:00:00.000Z',
         messages: [
-          msg(
-            BILAL_ROOM,
-            1,
-            '102',
-            '1',
-            'Hi',
-            '2024-03-03T09:10:00.000Z',
-            { id: '500', name: 'Steel Water Bottle', price: 12.5, discountPrice: 10, image: 'uploads/products/500.png', sellerName: 'Demo Shop' },
-          ),
+          msg(BILAL_ROOM, 1, '102', '1', 'Hi', '2024-03-03T09:10:00.000Z', {
+            id: '500',
+            name: 'Steel Water Bottle',
+            price: 12.5,
+            discountPrice: 10,
+            image: 'uploads/products/500.png',
+            sellerName: 'Demo Shop',
+          }),
         ],
       },
       { _id: CHEN_ROOM, users: ['1', '103'], createdOn: '', messages: [] },

@@ -34,7 +34,9 @@ export function feedSockets(io: SocketServer, ctx: Ctx): void {
       const p = objectOf(payload);
       const feedId = typeof p.feedId === 'string' ? p.feedId : '';
       if (p.likeBy !== userId || !ctx.db.feeds.some((f) => f.id === feedId)) return;
-      const like = ctx.db.feedLikes.find((l) => l.id === p.likeId && l.feedId === feedId && l.likeBy === userId);
+      const like = ctx.db.feedLikes.find(
+        (l) => l.id === p.likeId && l.feedId === feedId && l.likeBy === userId,
+      );
       if (like) ctx.db.feedLikes = ctx.db.feedLikes.filter((l) => l !== like);
       const still = likesOf(ctx, feedId).find((l) => l.likeBy === userId);
       announce(feedId, still?.id ?? '');

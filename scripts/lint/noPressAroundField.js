@@ -1,6 +1,11 @@
 // A field inside a press target takes the press itself (a read-only one reports it through onTap):
 // the outer handler never runs. Give the field its onTap instead.
-const PRESS_TARGETS = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback']);
+const PRESS_TARGETS = new Set([
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+]);
 const FIELDS = new Set(['AppField', 'AppPhoneField']);
 
 const nameOf = (node) => (node.name && node.name.type === 'JSXIdentifier' ? node.name.name : null);

@@ -5,7 +5,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ProfileView } from '../account/screens';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
-import { armFault, faultRows, faultWaitMs, requestsTo, useShortTimeouts, type FaultCase } from '../test/faults';
+import {
+  armFault,
+  faultRows,
+  faultWaitMs,
+  requestsTo,
+  useShortTimeouts,
+  type FaultCase,
+} from '../test/faults';
 import { alertTexts, expectFailureSaid } from '../test/faultScreens';
 import { quietBackend, renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
@@ -29,7 +36,11 @@ afterEach(async () => {
   Registry.deleteAll();
 });
 
-const tileCount = (i: number) => screen.getByTestId(`tile-${i}`).findAll((n: { props: { children?: unknown } }) => typeof n.props.children === 'string')[0]?.props.children;
+const tileCount = (i: number) =>
+  screen
+    .getByTestId(`tile-${i}`)
+    .findAll((n: { props: { children?: unknown } }) => typeof n.props.children === 'string')[0]?.props
+    .children;
 
 interface CountsRow {
   screen: string;
@@ -66,7 +77,8 @@ const ROWS: CountsRow[] = [
     path: '/api/seller/followers',
     drawn: () => screen.findByText('My Moments', {}, { timeout: 3000 }),
     expectCounts: () => {
-      for (const text of ['12', 'Products', '128', 'Followers', '342', 'Likes']) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of ['12', 'Products', '128', 'Followers', '342', 'Likes'])
+        expect(screen.getByText(text)).toBeTruthy();
     },
     failure: /^The counts could not be loaded\. /,
     expectNoCounts: () => {
@@ -77,7 +89,9 @@ const ROWS: CountsRow[] = [
   },
 ];
 
-const cases = ROWS.flatMap((row) => faultRows().map(([name, c]) => [`${row.screen}: ${name}`, row, c] as [string, CountsRow, FaultCase]));
+const cases = ROWS.flatMap((row) =>
+  faultRows().map(([name, c]) => [`${row.screen}: ${name}`, row, c] as [string, CountsRow, FaultCase]),
+);
 
 describe('the counts of the dashboard and the profile under the fault table', () => {
   it.each(cases)('%s', async (_n, row, c) => {
@@ -107,7 +121,11 @@ describe('the counts of the dashboard and the profile under the fault table', ()
 
 describe('a failed profile counts load', () => {
   it('shows the "Error" snackbar with the server\'s message, stores nothing, and keeps the rest of the header', async () => {
-    server.backend.fault('/api/seller/followers', { status: 200, body: { success: false, message: 'Not saved here' }, times: 1 });
+    server.backend.fault('/api/seller/followers', {
+      status: 200,
+      body: { success: false, message: 'Not saved here' },
+      times: 1,
+    });
     const { writes } = recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
     renderRoutes({ Home: ProfileView }, 'Home');
     await screen.findByText('My Moments', {}, { timeout: 3000 });

@@ -8,11 +8,11 @@ import { fake } from '../test/fakes';
 import { renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
-import { routes } from './routes';
 import { AppConfig } from '../core/config';
 import { SESSION_ENDED } from '../core/api/session';
 import { ProfileServices } from '../account';
 import { ProductServices } from '../catalogue';
+import { routes } from './routes';
 
 const dev = useDevBackend();
 const ENDED = { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 };
@@ -37,7 +37,8 @@ interface FormRow {
   fresh: unknown;
 }
 
-const valueOf = (label: string) => (screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')?.props as { value?: string }).value;
+const valueOf = (label: string) =>
+  (screen.getAllByLabelText(label).find((e) => e.type === 'TextInput')?.props as { value?: string }).value;
 
 const openBrandSheet = async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Add Brand' }, { timeout: 8000 }));
@@ -57,7 +58,11 @@ const FORMS: FormRow[] = [
     title: 'Upload Feed',
     fault: 'chat:/api/feeds',
     async fill() {
-      fake().mediaPicker.nextMedia({ uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' });
+      fake().mediaPicker.nextMedia({
+        uri: 'file:///tmp/kettle.jpg',
+        name: 'kettle.jpg',
+        mimeType: 'image/jpeg',
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Pick media' }));
       await screen.findByLabelText('Picked picture');
       fireEvent.changeText(screen.getByLabelText('Description'), 'Red kettles');

@@ -146,7 +146,10 @@ const open = async (s: ListScreen) => {
   await settle(0);
 };
 const loadedShown = (s: ListScreen) =>
-  (typeof s.loadedText === 'string' ? screen.queryAllByText(s.loadedText, { exact: false }) : screen.queryAllByTestId(s.loadedText)).length > 0;
+  (typeof s.loadedText === 'string'
+    ? screen.queryAllByText(s.loadedText, { exact: false })
+    : screen.queryAllByTestId(s.loadedText)
+  ).length > 0;
 const failureShown = () => screen.queryAllByRole('button', { name: 'Try again' }).length > 0;
 
 /** Waits for the first load to land (no spinner left), then a little for the list to draw. */
@@ -167,15 +170,33 @@ const noData = (s: ListScreen): Shows => (s.emptyText === null ? 'blank' : 'empt
 type ShapeCase = [string, (s: ListScreen) => object, (s: ListScreen) => Shows | 'failure' | 'loaded'];
 const SHAPES: ShapeCase[] = [
   ['no "data"', () => ({ status: 200, body: { success: true, message: 'Nothing here' } }), noData],
-  ['"data" null', () => ({ status: 200, body: { success: true, data: null, message: 'Nothing here' } }), noData],
+  [
+    '"data" null',
+    () => ({ status: 200, body: { success: true, data: null, message: 'Nothing here' } }),
+    noData,
+  ],
   ['"data" {}', () => ({ status: 200, body: { success: true, data: {}, message: '' } }), (s) => s.dataObject],
-  ['an empty list', (s) => ({ status: 200, body: { success: true, data: s.emptyList[0], message: '' } }), (s) => s.emptyList[1]],
-  ['"data" of the wrong kind', () => ({ status: 200, body: { success: true, data: 'not a list', message: '' } }), () => 'failure'],
-  ['"success" false', () => ({ status: 200, body: { success: false, message: 'Not here' } }), () => 'failure'],
+  [
+    'an empty list',
+    (s) => ({ status: 200, body: { success: true, data: s.emptyList[0], message: '' } }),
+    (s) => s.emptyList[1],
+  ],
+  [
+    '"data" of the wrong kind',
+    () => ({ status: 200, body: { success: true, data: 'not a list', message: '' } }),
+    () => 'failure',
+  ],
+  [
+    '"success" false',
+    () => ({ status: 200, body: { success: false, message: 'Not here' } }),
+    () => 'failure',
+  ],
   ['"success" 1 on the real reply', () => ({ success: 1 }), () => 'loaded'],
 ];
 
-const shapeCases = SCREENS.flatMap((s) => SHAPES.map(([name, fault, shows]) => [s.screen, name, s, fault(s), shows(s)] as const));
+const shapeCases = SCREENS.flatMap((s) =>
+  SHAPES.map(([name, fault, shows]) => [s.screen, name, s, fault(s), shows(s)] as const),
+);
 
 describe('what a first load shows, on every list screen', () => {
   it.each(shapeCases)('%s, %s', async (_s, _n, s, fault, shows) => {
@@ -197,27 +218,41 @@ describe('what a first load shows, on every list screen', () => {
 });
 
 describe('a refresh over a shown list, on every list screen', () => {
-  it.each(SCREENS.map((s) => [s.screen, s] as const))('%s: a failed refresh keeps the list and says why; a 201 keeps it too', async (_n, s) => {
-    await open(s);
-    await waitFor(() => expect(loadedShown(s)).toBe(true), { timeout: 4000 });
-    await landed();
+  it.each(SCREENS.map((s) => [s.screen, s] as const))(
+    '%s: a failed refresh keeps the list and says why; a 201 keeps it too',
+    async (_n, s) => {
+      await open(s);
+      await waitFor(() => expect(loadedShown(s)).toBe(true), { timeout: 4000 });
+      await landed();
 
-    dev.backend.fault(s.fault, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
-    await pull();
-    expect({ loaded: loadedShown(s), failure: failureShown() }).toEqual({ loaded: true, failure: false });
-    expect(snacks()).toEqual([['Error', 'Server Error']]);
+      dev.backend.fault(s.fault, {
+        status: 500,
+        body: { success: false, message: 'Server Error' },
+        times: 1,
+      });
+      await pull();
+      expect({ loaded: loadedShown(s), failure: failureShown() }).toEqual({ loaded: true, failure: false });
+      expect(snacks()).toEqual([['Error', 'Server Error']]);
 
-    dev.backend.fault(s.fault, { replyStatus: 201, times: 1 });
-    await pull();
-    expect({ loaded: loadedShown(s), failure: failureShown() }).toEqual({ loaded: true, failure: false });
-  });
+      dev.backend.fault(s.fault, { replyStatus: 201, times: 1 });
+      await pull();
+      expect({ loaded: loadedShown(s), failure: failureShown() }).toEqual({ loaded: true, failure: false });
+    },
+  );
 
-  it.each(SCREENS.map((s) => [s.screen, s] as const))('%s: a failed first load shows the failure, and "Try again" loads the list', async (_n, s) => {
-    dev.backend.fault(s.fault, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
-    await open(s);
-    await landed();
-    expect({ loaded: loadedShown(s), failure: failureShown() }).toEqual({ loaded: false, failure: true });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]!);
-    await waitFor(() => expect(loadedShown(s)).toBe(true), { timeout: 4000 });
-  });
+  it.each(SCREENS.map((s) => [s.screen, s] as const))(
+    '%s: a failed first load shows the failure, and "Try again" loads the list',
+    async (_n, s) => {
+      dev.backend.fault(s.fault, {
+        status: 500,
+        body: { success: false, message: 'Server Error' },
+        times: 1,
+      });
+      await open(s);
+      await landed();
+      expect({ loaded: loadedShown(s), failure: failureShown() }).toEqual({ loaded: false, failure: true });
+      fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]!);
+      await waitFor(() => expect(loadedShown(s)).toBe(true), { timeout: 4000 });
+    },
+  );
 });

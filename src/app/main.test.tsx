@@ -3,12 +3,15 @@ import { AppRegistry } from 'react-native';
 import { AppConfig } from '../core/config';
 import { box, setStoreForTests } from '../core/store/Store';
 import { patchPlatform } from '../platform';
+import { fake } from '../test/fakes';
 import { MyApp } from './MyApp';
 import { resetStartUpForTests } from './startup';
-import { fake } from '../test/fakes';
 
 // The frame is measured by the native view, which tests do not have: the library's own stand-in.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 /** Records the start-up calls that reach the platform, in the order they came. */
 function recordSteps(): string[] {
@@ -20,7 +23,10 @@ function recordSteps(): string[] {
   const lock = p.orientation.lockPortrait.bind(p.orientation);
   const initNotifications = p.localNotifications.initialize.bind(p.localNotifications);
   patchPlatform({ openKeyValue: async (name) => (steps.push('store'), openKeyValue(name)) });
-  p.localNotifications.initialize = async (id, name) => (steps.push('local notifications'), initNotifications(id, name));
+  p.localNotifications.initialize = async (id, name) => (
+    steps.push('local notifications'),
+    initNotifications(id, name)
+  );
   p.orientation.lockPortrait = async () => (steps.push('portrait'), lock());
   p.push.initialize = async (o) => (steps.push('push'), init(o));
   p.push.setBackgroundMessageHandler = (h) => (steps.push('background handler'), setHandler(h));
@@ -56,7 +62,12 @@ describe('main', () => {
     render(<MyApp />);
     expect(screen.getByTestId('start-up-gate')).toBeTruthy();
     expect(await screen.findByTestId('route-Splash')).toBeTruthy();
-    expect(steps.filter((s) => s !== 'portrait')).toEqual(['store', 'local notifications', 'push', 'background handler']);
+    expect(steps.filter((s) => s !== 'portrait')).toEqual([
+      'store',
+      'local notifications',
+      'push',
+      'background handler',
+    ]);
     expect(steps.indexOf('portrait')).toBeGreaterThan(steps.indexOf('local notifications'));
     expect(box().get('isLoggedIn')).toBe(false);
   });

@@ -48,7 +48,10 @@ describe.each([
     // The log out, as the profile's menu does it.
     closeSession();
     Nav.offAll('Login');
-    if (secondSignIn) await expect(new RegistrationService().loginUser(SECOND_EMAIL, 'd', DEMO_PASSWORD, true)).resolves.toBe(true);
+    if (secondSignIn)
+      await expect(new RegistrationService().loginUser(SECOND_EMAIL, 'd', DEMO_PASSWORD, true)).resolves.toBe(
+        true,
+      );
     const writes = ops.length;
     const navCalls = nav.calls.length;
     const shown = snacks().length;
@@ -64,7 +67,8 @@ describe.each([
     expect(snacks()).not.toContainEqual(expect.arrayContaining(['Error']));
     // The second seller's record, not the first one's under the second one's token.
     expect(box().get('UserInfo')).toEqual(userInfo);
-    if (secondSignIn) expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { email: SECOND_EMAIL } } });
+    if (secondSignIn)
+      expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { email: SECOND_EMAIL } } });
   });
 });
 
@@ -81,7 +85,11 @@ describe.each([
   [
     'an ended session',
     () => {
-      dev.backend.fault('/api/user/data', { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 });
+      dev.backend.fault('/api/user/data', {
+        status: 401,
+        body: { success: false, message: 'Unauthenticated.' },
+        times: 1,
+      });
       return new ProfileServices().getUserInfo();
     },
   ],
@@ -97,8 +105,15 @@ describe.each([
     // The sign-in screen reads the device's token, the dashboard uploads it (the demo account may be gone).
     const fresh = await push.getToken();
     expect(fresh).not.toBe(old);
-    await expect(new RegistrationService().loginUser(SECOND_EMAIL, fresh!, DEMO_PASSWORD, true)).resolves.toBe(true);
-    const view = { alive: true, showLoading: () => undefined, showData: () => undefined, showFailed: () => undefined };
+    await expect(
+      new RegistrationService().loginUser(SECOND_EMAIL, fresh!, DEMO_PASSWORD, true),
+    ).resolves.toBe(true);
+    const view = {
+      alive: true,
+      showLoading: () => undefined,
+      showData: () => undefined,
+      showFailed: () => undefined,
+    };
     await new DashboardLoad().getData(view);
     expect(dev.requests('/update-fcm').map((r) => r.body)).toEqual([{ deviceToken: fresh, id: '2' }]);
     expect(push.deleted).toEqual([old]);

@@ -1,9 +1,9 @@
-import { startUp, _firebaseMessagingBackgroundHandler } from './startup';
 import { AppConfig } from '../core/config';
 import { Store, box, setStoreForTests } from '../core/store/Store';
 import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppColors } from '../core/theme';
 import { fake } from '../test/fakes';
+import { startUp, _firebaseMessagingBackgroundHandler } from './startup';
 
 describe('start-up', () => {
   it('sets up the notification channel and portrait lock, and leaves push off without a key', async () => {

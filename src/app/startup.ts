@@ -29,7 +29,9 @@ export async function startUp(): Promise<void> {
   if (!DefaultFirebaseOptions.enabled) return;
   const push = platform().push;
   await step('push', () => push.initialize(DefaultFirebaseOptions.currentPlatform));
-  await step('background handler', () => push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
+  await step('background handler', () =>
+    push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler),
+  );
 }
 
 let started: Promise<void> | undefined;

@@ -3,17 +3,27 @@
 // stays, one request per tap, no spinner past the timeout.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ChatSocket } from './services/ChatSocket';
 import { FakeSocket } from '../platform/fakes';
 import { ConfirmDialog } from '../state/ConfirmDialog';
 import { Nav } from '../state/Nav';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
-import { TEST_MARGIN_MS, armFault, faultRows, faultWaitMs, requestsTo, sendFaults, useShortTimeouts, type FaultCase, keyless } from '../test/faults';
+import {
+  TEST_MARGIN_MS,
+  armFault,
+  faultRows,
+  faultWaitMs,
+  requestsTo,
+  sendFaults,
+  useShortTimeouts,
+  type FaultCase,
+  keyless,
+} from '../test/faults';
 import { DEFAULT_TIMEOUTS } from '../core/api/transport';
 import { alertTexts, expectFailureSaid } from '../test/faultScreens';
 import { quietBackend, renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
+import { fake } from '../test/fakes';
 import { CommentsView } from './feeds/CommentsView';
 import { FeedCard } from './feeds/FeedCard';
 import { FeedsScreen } from './feeds/FeedsScreen';
@@ -22,7 +32,7 @@ import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { ChatsScreen } from './rooms/ChatsScreen';
 import { ChatScreen } from './chat/ChatScreen';
 import { UploadFeedScreen } from './upload/UploadFeedScreen';
-import { fake } from '../test/fakes';
+import { ChatSocket } from './services/ChatSocket';
 
 const server = useDevBackend();
 useShortTimeouts();
@@ -57,8 +67,22 @@ interface LoadRow {
 }
 
 const LOADS: LoadRow[] = [
-  { screen: 'Chats', routes: { Chats: ChatsScreen }, fault: 'chat:/api/room/1', path: '/api/room/1', loadedText: 'Amina Yusuf', emptyText: 'NO chats yet!' },
-  { screen: 'Posts', routes: { Feeds: FeedsScreen }, fault: 'chat:/api/feeds', path: '/api/feeds', loadedText: 'New kettles arrived this week', emptyText: 'No Data Found!' },
+  {
+    screen: 'Chats',
+    routes: { Chats: ChatsScreen },
+    fault: 'chat:/api/room/1',
+    path: '/api/room/1',
+    loadedText: 'Amina Yusuf',
+    emptyText: 'NO chats yet!',
+  },
+  {
+    screen: 'Posts',
+    routes: { Feeds: FeedsScreen },
+    fault: 'chat:/api/feeds',
+    path: '/api/feeds',
+    loadedText: 'New kettles arrived this week',
+    emptyText: 'No Data Found!',
+  },
   {
     screen: 'Comments',
     routes: { Comments },
@@ -89,9 +113,12 @@ const LOADS: LoadRow[] = [
 ];
 
 /** A feed body may take the receive timeout to be answered once it is sent. */
-const longWaitMs = (c: FaultCase) => (c.fault.delayMs ? DEFAULT_TIMEOUTS.receiveMs + TEST_MARGIN_MS : faultWaitMs(c));
+const longWaitMs = (c: FaultCase) =>
+  c.fault.delayMs ? DEFAULT_TIMEOUTS.receiveMs + TEST_MARGIN_MS : faultWaitMs(c);
 
-const loadCases = LOADS.flatMap((row) => faultRows().map(([name, c]) => [`${row.screen}: ${name}`, row, c] as [string, LoadRow, FaultCase]));
+const loadCases = LOADS.flatMap((row) =>
+  faultRows().map(([name, c]) => [`${row.screen}: ${name}`, row, c] as [string, LoadRow, FaultCase]),
+);
 
 async function open(row: LoadRow) {
   renderRoutes(row.routes, Object.keys(row.routes)[0]!, { initialArgs: row.args });
@@ -150,7 +177,11 @@ describe('messaging sends under the fault table', () => {
   });
 
   it.each(sendCases)('a new feed post: %s', async (_n, c) => {
-    fake().mediaPicker.nextMedia({ uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' });
+    fake().mediaPicker.nextMedia({
+      uri: 'file:///tmp/kettle.jpg',
+      name: 'kettle.jpg',
+      mimeType: 'image/jpeg',
+    });
     renderRoutes({ UploadFeed: UploadFeedScreen }, 'Feeds');
     await settle(0);
     act(() => void Nav.to('UploadFeed', { listedBy: '1', countryCode: 'PK', isEdit: false }));
@@ -166,7 +197,9 @@ describe('messaging sends under the fault table', () => {
     expect(requestsTo(server.backend, '/api/feeds', 'POST')).toHaveLength(1);
     if (keyless(c)) {
       expect(Nav.stack().map((e) => e.name)).not.toContain('UploadFeed');
-      server.backend.ctx.db.feeds = server.backend.ctx.db.feeds.filter((f) => f.description !== 'Red kettles');
+      server.backend.ctx.db.feeds = server.backend.ctx.db.feeds.filter(
+        (f) => f.description !== 'Red kettles',
+      );
       return;
     }
     expectFailureSaid({ successText: 'Feed posted successfully' });
@@ -177,10 +210,27 @@ describe('messaging sends under the fault table', () => {
   });
 
   it.each(sendCases)('an edit from a card: %s', async (_n, c) => {
-    const datum = FeedsDatum.fromJson({ feed: { id: FIRST, listedBy: '1', description: 'Blue kettles in stock', media: '/uploads/feeds/seed-1.png' }, likesCount: 0, commentsCount: 0, isLiked: false });
+    const datum = FeedsDatum.fromJson({
+      feed: {
+        id: FIRST,
+        listedBy: '1',
+        description: 'Blue kettles in stock',
+        media: '/uploads/feeds/seed-1.png',
+      },
+      likesCount: 0,
+      commentsCount: 0,
+      isLiked: false,
+    });
     const refreshes: number[] = [];
     function Card() {
-      return <FeedCard datum={datum} socket={new ChatSocket(new FakeSocket())} ownId="1" onRefresh={() => refreshes.push(1)} />;
+      return (
+        <FeedCard
+          datum={datum}
+          socket={new ChatSocket(new FakeSocket())}
+          ownId="1"
+          onRefresh={() => refreshes.push(1)}
+        />
+      );
     }
     renderRoutes({ Card, UploadFeed: UploadFeedScreen }, 'Card');
     await screen.findByText('Blue kettles in stock');
@@ -205,11 +255,23 @@ describe('messaging sends under the fault table', () => {
   });
 
   it.each(sendCases)('a delete: %s', async (_n, c) => {
-    const datum = FeedsDatum.fromJson({ feed: { id: 'gone-0001', listedBy: '1', description: 'To delete', media: '/uploads/feeds/seed-1.png' }, likesCount: 0, commentsCount: 0, isLiked: false });
+    const datum = FeedsDatum.fromJson({
+      feed: { id: 'gone-0001', listedBy: '1', description: 'To delete', media: '/uploads/feeds/seed-1.png' },
+      likesCount: 0,
+      commentsCount: 0,
+      isLiked: false,
+    });
     server.backend.ctx.db.feeds.push({ ...server.backend.ctx.db.feeds[0]!, id: 'gone-0001', listedBy: '1' });
     const refreshes: number[] = [];
     function Card() {
-      return <FeedCard datum={datum} socket={new ChatSocket(new FakeSocket())} ownId="1" onRefresh={() => refreshes.push(1)} />;
+      return (
+        <FeedCard
+          datum={datum}
+          socket={new ChatSocket(new FakeSocket())}
+          ownId="1"
+          onRefresh={() => refreshes.push(1)}
+        />
+      );
     }
     renderRoutes({ Card }, 'Card');
     await screen.findByText('To delete');

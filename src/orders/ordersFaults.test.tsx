@@ -4,7 +4,17 @@ import type { ComponentType } from 'react';
 import { ProductServices } from '../catalogue';
 import { box } from '../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
-import { TEST_CONNECT_MS, TEST_MARGIN_MS, armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, type FaultCase, keyless } from '../test/faults';
+import {
+  TEST_CONNECT_MS,
+  TEST_MARGIN_MS,
+  armFault,
+  faultRows,
+  requestsTo,
+  sendFaults,
+  useShortTimeouts,
+  type FaultCase,
+  keyless,
+} from '../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../test/faultScreens';
 import { names } from '../test/nav';
 import { renderRoutes } from '../test/render';
@@ -33,15 +43,55 @@ interface LoadScreen {
 
 const handedEmpty = (title: string) => ({ title, orderModel: new OrderModel() });
 const LOADS: LoadScreen[] = [
-  { screen: 'Pending Orders', path: '/api/order/pending', route: ['PendingOrders', PendingOrders], args: handedEmpty('Pending Orders'), emptyText: 'No Order yet!', rows: /^order-card-/ },
-  { screen: 'Processing Orders', path: '/api/order/processing', route: ['AllOrders', AllOrders], args: handedEmpty('Processing Orders'), emptyText: 'No Order yet!', rows: /^order-card-/ },
-  { screen: 'Completed Orders', path: '/api/seller/completed/orders', route: ['CompletedOrders', CompletedOrders], args: handedEmpty('Completed Orders'), emptyText: 'No Paid Orders Found', rows: /^completed-card-/ },
-  { screen: 'Payment Requests', path: '/api/seller/complited/orders/by_dates', route: ['AllRequests', AllRequests], emptyText: 'No Recent Payment Requests Found!', rows: /^paid-line-/ },
-  { screen: 'Paid Orders', path: '/api/seller/paid/orders/by_dates', route: ['PaidOrders', PaidOrders], emptyText: 'No Paid Orders Found!', rows: /^paid-line-/ },
-  { screen: 'Total Earnings', path: '/api/seller/paid/orders/by_dates', route: ['TotalEarnings', TotalEarnings], emptyText: 'No Recent Earnings Found!', rows: /^paid-line-/ },
+  {
+    screen: 'Pending Orders',
+    path: '/api/order/pending',
+    route: ['PendingOrders', PendingOrders],
+    args: handedEmpty('Pending Orders'),
+    emptyText: 'No Order yet!',
+    rows: /^order-card-/,
+  },
+  {
+    screen: 'Processing Orders',
+    path: '/api/order/processing',
+    route: ['AllOrders', AllOrders],
+    args: handedEmpty('Processing Orders'),
+    emptyText: 'No Order yet!',
+    rows: /^order-card-/,
+  },
+  {
+    screen: 'Completed Orders',
+    path: '/api/seller/completed/orders',
+    route: ['CompletedOrders', CompletedOrders],
+    args: handedEmpty('Completed Orders'),
+    emptyText: 'No Paid Orders Found',
+    rows: /^completed-card-/,
+  },
+  {
+    screen: 'Payment Requests',
+    path: '/api/seller/complited/orders/by_dates',
+    route: ['AllRequests', AllRequests],
+    emptyText: 'No Recent Payment Requests Found!',
+    rows: /^paid-line-/,
+  },
+  {
+    screen: 'Paid Orders',
+    path: '/api/seller/paid/orders/by_dates',
+    route: ['PaidOrders', PaidOrders],
+    emptyText: 'No Paid Orders Found!',
+    rows: /^paid-line-/,
+  },
+  {
+    screen: 'Total Earnings',
+    path: '/api/seller/paid/orders/by_dates',
+    route: ['TotalEarnings', TotalEarnings],
+    emptyText: 'No Recent Earnings Found!',
+    rows: /^paid-line-/,
+  },
 ];
 
-const open = (s: LoadScreen) => renderRoutes({ [s.route[0]]: s.route[1] }, s.route[0], { initialArgs: s.args });
+const open = (s: LoadScreen) =>
+  renderRoutes({ [s.route[0]]: s.route[1] }, s.route[0], { initialArgs: s.args });
 const rowsShown = (s: LoadScreen) => screen.queryAllByTestId(s.rows).length;
 const loadCases = LOADS.flatMap((s) => faultRows().map(([name, c]) => [s.screen, name, s, c] as const));
 
@@ -50,7 +100,9 @@ describe('order loads through the fault table', () => {
     armFault(dev.backend, s.path, c);
     const started = Date.now();
     open(s);
-    await waitFor(() => expect(busyIndicators()).toBe(0), { timeout: TEST_CONNECT_MS + TEST_MARGIN_MS + 2000 });
+    await waitFor(() => expect(busyIndicators()).toBe(0), {
+      timeout: TEST_CONNECT_MS + TEST_MARGIN_MS + 2000,
+    });
     if (c.fault.delayMs) expect(Date.now() - started).toBeLessThan(c.fault.delayMs);
 
     if (c.expect === 'rows') {
@@ -81,13 +133,22 @@ describe('"Accept Order" and "Mark Completed" through the fault table', () => {
     ['Accept Order', '/api/products/accept/order', false, 'Accep Order', 301],
     ['Mark Completed', '/api/claiming/order/payment', true, 'Mark Completed', 311],
   ] as const;
-  const sendCases = SENDS.flatMap((s) => faultRows(sendFaults).map(([name, c]) => [s[0], name, s, c] as const));
+  const sendCases = SENDS.flatMap((s) =>
+    faultRows(sendFaults).map(([name, c]) => [s[0], name, s, c] as const),
+  );
 
   async function openDetails(isProcessing: boolean, id: number) {
     const line = OrderModel.fromJson(listJson([lineJson({ id })])).data!.orders![0]!;
     const product = await new ProductServices().getProductInfo('11');
     renderRoutes({ OrderDetails: OrderDetailsScreen }, 'OrderDetails', {
-      initialArgs: { isProcessing, product, quantity: '2', orderItemId: String(id), buyer: line.buyer, orderItem: line },
+      initialArgs: {
+        isProcessing,
+        product,
+        quantity: '2',
+        orderItemId: String(id),
+        buyer: line.buyer,
+        orderItem: line,
+      },
     });
   }
 
@@ -102,7 +163,9 @@ describe('"Accept Order" and "Mark Completed" through the fault table', () => {
       await screen.findByTestId('placeholder-BottomNavigationScreen');
       expect(snacks().filter(([t]) => t === 'Error')).toEqual([]);
     } else {
-      await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: TEST_CONNECT_MS + TEST_MARGIN_MS + 2000 });
+      await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), {
+        timeout: TEST_CONNECT_MS + TEST_MARGIN_MS + 2000,
+      });
       if (c.fault.delayMs) expect(Date.now() - started).toBeLessThan(c.fault.delayMs);
       await waitFor(() => expect(busyIndicators()).toBe(0));
       expect(screen.getByRole('button', { name: label })).toBeTruthy();

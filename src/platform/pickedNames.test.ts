@@ -7,13 +7,20 @@ describe('picked names in the browser', () => {
       { uri: 'blob:http://x/2', name: null },
     ]);
     rememberNames({ uri: 'blob:http://x/3', name: 'clip.mov' });
-    expect(['1', '2', '3'].map((id) => pickedNameOf(`blob:http://x/${id}`))).toEqual(['thumb.png', null, 'clip.mov']);
+    expect(['1', '2', '3'].map((id) => pickedNameOf(`blob:http://x/${id}`))).toEqual([
+      'thumb.png',
+      null,
+      'clip.mov',
+    ]);
     expect(rememberNames(null)).toBeNull();
   });
 
   it('a shrunk copy goes under the picked name as a JPEG', () => {
     rememberNames({ uri: 'blob:http://x/4', name: 'Summer Dress.PNG' });
-    expect([jpegNameOf('blob:http://x/4'), jpegNameOf('blob:http://x/none')]).toEqual(['Summer Dress.jpg', null]);
+    expect([jpegNameOf('blob:http://x/4'), jpegNameOf('blob:http://x/none')]).toEqual([
+      'Summer Dress.jpg',
+      null,
+    ]);
   });
 
   it.each([

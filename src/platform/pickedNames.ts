@@ -16,7 +16,8 @@ const EXTENSIONS: Record<string, string> = {
 
 /** Keeps the name of each pick that has one; gives the picks back unchanged. */
 export function rememberNames<T extends PickedMedia | PickedMedia[] | null>(picked: T): T {
-  for (const m of picked === null ? [] : Array.isArray(picked) ? picked : [picked]) if (m.name) names.set(m.uri, m.name);
+  for (const m of picked === null ? [] : Array.isArray(picked) ? picked : [picked])
+    if (m.name) names.set(m.uri, m.name);
   return picked;
 }
 

@@ -1,8 +1,8 @@
+import { installNavRecorder } from '../test/nav';
+import { deferred } from '../test/helpers';
 import { LoadingController } from './Controller';
 import { KeptForm } from './KeptForm';
 import { Registry } from './registry';
-import { installNavRecorder } from '../test/nav';
-import { deferred } from '../test/helpers';
 
 class Form extends LoadingController {}
 class Part extends LoadingController {}

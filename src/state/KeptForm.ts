@@ -16,7 +16,8 @@ interface Sending {
 }
 
 const sending = new Set<Sending>();
-let kept: { owner: string; entry: Sending; place: FormPlace; forms: Controller[]; claimed: boolean } | null = null;
+let kept: { owner: string; entry: Sending; place: FormPlace; forms: Controller[]; claimed: boolean } | null =
+  null;
 const returning = new WeakSet<Controller>();
 
 /**
@@ -47,7 +48,11 @@ export const KeptForm = {
     // The first screen (the tab shell) is not one form: a send from it keeps only `form`.
     const own = Nav.routeIds()[0] === Nav.currentScreenId ? [] : Registry.inScope(Nav.currentScreenId);
     const forms = [form, ...own.filter((c) => c !== form)];
-    const entry: Sending = { forms, place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> }, done: false };
+    const entry: Sending = {
+      forms,
+      place: top && { route: top.name as RouteName, args: top.args as ArgsOf<RouteName> },
+      done: false,
+    };
     sending.add(entry);
     return () => {
       entry.done = true;
@@ -60,7 +65,10 @@ export const KeptForm = {
     // One screen comes back: the form whose send ended the session was the last to start.
     const last = [...sending].reverse().find((s) => s.place !== undefined);
     KeptForm.drop();
-    kept = owner !== null && last?.place ? { owner, entry: last, place: last.place, forms: last.forms, claimed: false } : null;
+    kept =
+      owner !== null && last?.place
+        ? { owner, entry: last, place: last.place, forms: last.forms, claimed: false }
+        : null;
     for (const form of kept?.forms ?? []) Registry.release(form);
   },
 
@@ -77,7 +85,8 @@ export const KeptForm = {
     const place = owner === null ? null : KeptForm.placeFor(owner);
     if (place === null) KeptForm.drop();
     // Sent from the screen the sign-in opened (a tab of the shell): the form waits there to be opened.
-    else if (Nav.currentRoute !== place.route) void Nav.to(place.route, ...([place.args] as ArgsParam<RouteName>));
+    else if (Nav.currentRoute !== place.route)
+      void Nav.to(place.route, ...([place.args] as ArgsParam<RouteName>));
   },
 
   /** The kept form of this type, handed once to the screen that opens it again. */

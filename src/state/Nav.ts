@@ -10,7 +10,8 @@ export interface RouteParamList {}
 export type RouteName = keyof RouteParamList & string;
 export type ArgsOf<R extends RouteName> = RouteParamList[R];
 /** The arguments parameter of a navigation call: optional where the route takes none or all-optional ones. */
-export type ArgsParam<R extends RouteName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
+export type ArgsParam<R extends RouteName> =
+  undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
 
 export type RouteArgs = Record<string, any> | undefined;
 

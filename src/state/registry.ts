@@ -38,7 +38,11 @@ export const Registry = {
   },
 
   /** The registered controller of this type, or `make()` registered in its place (`kept`: by `keep`). */
-  findOrPut<T extends Controller>(type: Ctor<T>, make: () => T, { kept = false }: { kept?: boolean } = {}): T {
+  findOrPut<T extends Controller>(
+    type: Ctor<T>,
+    make: () => T,
+    { kept = false }: { kept?: boolean } = {},
+  ): T {
     const found = entries.get(type);
     if (found) return found.instance as T;
     return kept ? this.keep(make()) : this.put(make());

@@ -38,12 +38,16 @@ describe('the two screen recipes', () => {
     expect(screen.getByText('count 2')).toBeTruthy();
   });
 
-  it('owned: a leftover of the type is closed and replaced, and leaving closes the screen\'s own', () => {
+  it("owned: a leftover of the type is closed and replaced, and leaving closes the screen's own", () => {
     const leftover = Registry.put(new Counter());
     leftover.bump();
     const view = render(<Owned />);
     const own = Registry.find(Counter);
-    expect([leftover.closed, own === leftover, screen.getByText('count 0') !== null]).toEqual([true, false, true]);
+    expect([leftover.closed, own === leftover, screen.getByText('count 0') !== null]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     view.unmount();
     expect([own.closed, Registry.maybeFind(Counter)]).toEqual([true, undefined]);
   });

@@ -6,7 +6,9 @@ import { poppins } from '../core/theme';
 export function placeholder(name: string, what: string) {
   function PlaceholderScreen() {
     const args = useArgs();
-    const shown = Object.entries(args ?? {}).filter(([, v]) => typeof v !== 'object' && typeof v !== 'function');
+    const shown = Object.entries(args ?? {}).filter(
+      ([, v]) => typeof v !== 'object' && typeof v !== 'function',
+    );
     return (
       <View style={styles.wrap} testID={`placeholder-${name}`}>
         <Text style={styles.name}>{name}</Text>

@@ -33,7 +33,9 @@ export function readFuzzCase<T>(read: () => T, i: number, json: unknown): T | un
 export function keyByKey<M>(load: () => M): M {
   let loaded: M | undefined;
   jest.isolateModules(() => {
-    jest.requireActual<typeof import('../core/models/defineRecord')>('../core/models/defineRecord').readAllKeyByKey();
+    jest
+      .requireActual<typeof import('../core/models/defineRecord')>('../core/models/defineRecord')
+      .readAllKeyByKey();
     loaded = load();
   });
   return loaded as M;

@@ -7,7 +7,7 @@ const snackbars = () => AppSnacbar.history.map((s) => [s.title, s.message] as co
 
 type HostNode = { type: unknown; props: Record<string, unknown>; children: (HostNode | string)[] };
 const hosts = (match: (n: HostNode) => boolean) =>
-  (screen.UNSAFE_root.findAll((n: HostNode) => typeof n.type === 'string' && match(n)) as HostNode[]);
+  screen.UNSAFE_root.findAll((n: HostNode) => typeof n.type === 'string' && match(n)) as HostNode[];
 
 function textOf(n: HostNode | string): string {
   return typeof n === 'string' ? n : n.children.map(textOf).join('');
@@ -32,15 +32,21 @@ export function busyIndicators(): number {
  * The checks of a failed case on a screen: the failure is said (an alert or the "Error"
  * snackbar), the empty-state and success texts are not, and no spinner is left.
  */
-export function expectFailureSaid({ emptyText, successText }: { emptyText?: string | RegExp; successText?: string | RegExp } = {}): void {
+export function expectFailureSaid({
+  emptyText,
+  successText,
+}: { emptyText?: string | RegExp; successText?: string | RegExp } = {}): void {
   const alerts = alertTexts();
   const errors = snackbars().filter(([title]) => title === 'Error');
   expect({ said: alerts.length + errors.length > 0 }).toEqual({ said: true });
   if (emptyText !== undefined) expect(screen.queryByText(emptyText)).toBeNull();
   if (successText !== undefined) {
     expect(screen.queryByText(successText)).toBeNull();
-    expect(snackbars().filter(([, m]) => (typeof successText === 'string' ? m === successText : successText.test(m)))).toEqual([]);
+    expect(
+      snackbars().filter(([, m]) =>
+        typeof successText === 'string' ? m === successText : successText.test(m),
+      ),
+    ).toEqual([]);
   }
   expect({ busy: busyIndicators() }).toEqual({ busy: 0 });
 }
-

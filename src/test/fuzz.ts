@@ -20,7 +20,18 @@ function pick<T>(rnd: () => number, items: readonly T[]): T {
 }
 
 function randomValue(rnd: () => number, depth = 0): Json {
-  const kinds = ['null', 'true', 'int', 'real', 'text', 'numText', 'dateText', 'array', 'object', 'emptyArray'] as const;
+  const kinds = [
+    'null',
+    'true',
+    'int',
+    'real',
+    'text',
+    'numText',
+    'dateText',
+    'array',
+    'object',
+    'emptyArray',
+  ] as const;
   switch (pick(rnd, kinds)) {
     case 'null':
       return null;
@@ -149,6 +160,5 @@ export function mutateExtreme(base: Json, rnd: () => number): Json {
       (s.parent as Record<string | number, Json>)[s.key] = next;
     }
   }
-  return rnd() < 0.02 ? mutateValue(copy, rnd) ?? null : copy;
+  return rnd() < 0.02 ? (mutateValue(copy, rnd) ?? null) : copy;
 }
-

@@ -25,7 +25,9 @@ describe('a test that ends while its screen still loads', () => {
   const errors: string[] = [];
   let spy: jest.SpyInstance;
   beforeAll(() => {
-    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(String(args[0])));
+    spy = jest
+      .spyOn(console, 'error')
+      .mockImplementation((...args: unknown[]) => void errors.push(String(args[0])));
   });
   afterAll(() => spy.mockRestore());
 

@@ -26,7 +26,7 @@ export async function untilIdle(capMs = 2000): Promise<void> {
   const until = realNow() + capMs;
   await act(async () => {
     // A reply often starts the next call: idle only once nothing has been open for a few turns.
-    for (let quiet = 0; quiet < 3 && realNow() < until; ) {
+    for (let quiet = 0; quiet < 3 && realNow() < until;) {
       await turn();
       quiet = open.size === 0 ? quiet + 1 : 0;
     }

@@ -1,5 +1,14 @@
 // Records of every reader kind, read in tests through their emitted classes and key by key alike.
-import { camelKeys, chatEnvelope, defineRecord, envelope, field, readAlike, nested, stamps } from '../core/models/defineRecord';
+import {
+  camelKeys,
+  chatEnvelope,
+  defineRecord,
+  envelope,
+  field,
+  readAlike,
+  nested,
+  stamps,
+} from '../core/models/defineRecord';
 import { emitted } from './records.emitted';
 
 export const Item = defineRecord('Item', emitted, { item_id: field.int(), tags: field.any() });
@@ -52,4 +61,9 @@ export const Row = defineRecord('Row', emitted, {
   ...camelKeys({ box_name: field.text(), ...stamps(field.optText) }),
 });
 
-export const Late = defineRecord('Late', emitted, { item: field.record(Item), name: field.text() }, { readLast: ['item'] });
+export const Late = defineRecord(
+  'Late',
+  emitted,
+  { item: field.record(Item), name: field.text() },
+  { readLast: ['item'] },
+);

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { placeholder } from './Placeholder';
 import type { RouteArgs } from '../state/Nav';
 // Its screens load lazily, so the table itself is cheap to import.
 import { routes as appRoutes } from '../app/routes';
+import { placeholder } from './Placeholder';
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 

@@ -11,7 +11,13 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios')
  * Screens signed in against dev-backend: axios over node's http, the given token stored before each
  * test, and after it the backend left quiet and every controller dropped, so no load spills over.
  */
-export function withScreenBackend({ token, shortTimeouts = false }: { token: string; shortTimeouts?: boolean }) {
+export function withScreenBackend({
+  token,
+  shortTimeouts = false,
+}: {
+  token: string;
+  shortTimeouts?: boolean;
+}) {
   const dev = useDevBackend();
   if (shortTimeouts) useShortTimeouts();
   beforeAll(() => {

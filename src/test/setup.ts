@@ -4,8 +4,8 @@ import { Store, setStoreForTests } from '../core/store/Store';
 import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppSnacbar } from '../state/AppSnacbar';
 import { Log } from '../core/log';
-import { installNavRecorder } from './nav';
 import { resetChatSocket } from '../messaging/services/ChatSocket';
+import { installNavRecorder } from './nav';
 
 // Every test starts with in-memory adapters, an open empty store and a quiet log.
 beforeEach(() => {

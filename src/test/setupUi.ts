@@ -1,4 +1,11 @@
-import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../core/ui/icons';
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../core/ui/icons';
 import { untilIdle } from './idle';
 
 // Registered before the renderer's own cleanup (it comes with the first import of the testing library), so a
@@ -8,7 +15,11 @@ afterEach(() => untilIdle());
 // An icon whose font is still loading draws again when it arrives, after a test that rendered it may be over:
 // the icon fonts the views use are in before any test.
 beforeAll(() =>
-  Promise.all([AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont())),
+  Promise.all(
+    [AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) =>
+      set.loadFont(),
+    ),
+  ),
 );
 
 // Put Node's fetch family back (see uiEnvironment.js).

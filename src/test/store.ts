@@ -21,7 +21,11 @@ class RecordingKeyValue extends MemoryKeyValue {
 }
 
 /** A fresh store whose writes are recorded in order; `seed` is written before recording starts. */
-export function recordStore(seed: Record<string, unknown> = {}): { store: Store; ops: StoreOp[]; writes(): string[] } {
+export function recordStore(seed: Record<string, unknown> = {}): {
+  store: Store;
+  ops: StoreOp[];
+  writes(): string[];
+} {
   const backend = new RecordingKeyValue();
   const store = new Store('seller', backend);
   for (const [k, v] of Object.entries(seed)) backend.data.set(k, JSON.stringify(v));

@@ -48,7 +48,7 @@ describe('catalogue routes', () => {
   it.each([
     ['no product id', { name_english: 'x' }, 422],
     ['an unknown product', { product_id: '999' }, 404],
-    ['another seller\'s product', { product_id: '200' }, 403],
+    ["another seller's product", { product_id: '200' }, 403],
     ['a brand id that is not a number', { product_id: '11', brand_id: 'abc' }, 422],
     ['a price that is not a number', { product_id: '11', price: 'cheap' }, 422],
     ['a video that is not Base64 text', { product_id: '11', product_video: 'not base64!' }, 422],
@@ -68,18 +68,29 @@ describe('catalogue routes', () => {
   });
 
   it('the gallery refuses a form without files, and a video under "images[]"', async () => {
-    expect((await post('/seller/product/upload/multi-image', form({ product_id: '11', 'images[]': '', 'videos[]': '' }))).status).toBe(422);
+    expect(
+      (
+        await post(
+          '/seller/product/upload/multi-image',
+          form({ product_id: '11', 'images[]': '', 'videos[]': '' }),
+        )
+      ).status,
+    ).toBe(422);
     const f = new FormData();
     f.append('product_id', '11');
     f.append('images[]', new Blob(['v'], { type: 'video/mp4' }), 'clip.mp4');
     expect((await post('/seller/product/upload/multi-image', f)).status).toBe(422);
   });
 
-  it('pages the seller\'s products, twenty at a time, never another seller\'s', async () => {
+  it("pages the seller's products, twenty at a time, never another seller's", async () => {
     const get = async (q: string) =>
-      ((await (await fetch(`${backend.apiRoot}/seller/total/products/paginated?${q}`, { headers: auth })).json()) as {
-        data: { products: { data: { user_id: number }[]; total: number; last_page: number } };
-      }).data.products;
+      (
+        (await (
+          await fetch(`${backend.apiRoot}/seller/total/products/paginated?${q}`, { headers: auth })
+        ).json()) as {
+          data: { products: { data: { user_id: number }[]; total: number; last_page: number } };
+        }
+      ).data.products;
     const first = await get('per_page=20&page=1&product_name=');
     const second = await get('per_page=20&page=2&product_name=');
     expect([first.data.length, second.data.length, first.total, first.last_page]).toEqual([20, 3, 23, 2]);
@@ -90,14 +101,38 @@ describe('catalogue routes', () => {
 describe('product insert', () => {
   const png = () => new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' });
   const full = (): [string, string | Blob][] => [
-    ['business_id', '7'], ['brand_id', '3'], ['category_id', '1'], ['sub_category_id', '4'], ['currency_id', '2'],
-    ['price', '0'], ['quantity_per_measure', ''], ['name_english', 'Shirt'], ['short_description_english', ''],
-    ['quality', ''], ['long_description_english', ''], ['product_video', ''], ['variants[options][0][option]', 'Color'],
-    ['variants[options][0][values][0][name]', 'Red'], ['variants[options][0][values][0][image]', ''],
-    ['discount_validity', ''], ['condition_id', '1'], ['discount', ''], ['buy_one_get_one', '0'], ['free_delivery', '0'],
-    ['trending', '0'], ['featured', '0'], ['hot_deals', '0'], ['special_offer', '0'], ['special_deals', '0'],
-    ['new_arrival', '0'], ['if_has_variation', '1'], ['is_price_known', '0'], ['flight_price', ''], ['sea_freight_price', ''],
-    ['thumbnail', png()], ['image[]', png()],
+    ['business_id', '7'],
+    ['brand_id', '3'],
+    ['category_id', '1'],
+    ['sub_category_id', '4'],
+    ['currency_id', '2'],
+    ['price', '0'],
+    ['quantity_per_measure', ''],
+    ['name_english', 'Shirt'],
+    ['short_description_english', ''],
+    ['quality', ''],
+    ['long_description_english', ''],
+    ['product_video', ''],
+    ['variants[options][0][option]', 'Color'],
+    ['variants[options][0][values][0][name]', 'Red'],
+    ['variants[options][0][values][0][image]', ''],
+    ['discount_validity', ''],
+    ['condition_id', '1'],
+    ['discount', ''],
+    ['buy_one_get_one', '0'],
+    ['free_delivery', '0'],
+    ['trending', '0'],
+    ['featured', '0'],
+    ['hot_deals', '0'],
+    ['special_offer', '0'],
+    ['special_deals', '0'],
+    ['new_arrival', '0'],
+    ['if_has_variation', '1'],
+    ['is_price_known', '0'],
+    ['flight_price', ''],
+    ['sea_freight_price', ''],
+    ['thumbnail', png()],
+    ['image[]', png()],
   ];
   const send = (entries: [string, string | Blob][]) => {
     const f = new FormData();
@@ -116,10 +151,16 @@ describe('product insert', () => {
     return e;
   };
   const withDiscount = (start: string, end: string) =>
-    full().flatMap((e): [string, string | Blob][] => e[0] !== 'discount_validity' ? [e] : [
-      ['discount_validity[previous_price]', '0.0'], ['discount_validity[discounted_price]', '20.0'],
-      ['discount_validity[start_date]', start], ['discount_validity[end_date]', end],
-    ]);
+    full().flatMap((e): [string, string | Blob][] =>
+      e[0] !== 'discount_validity'
+        ? [e]
+        : [
+            ['discount_validity[previous_price]', '0.0'],
+            ['discount_validity[discounted_price]', '20.0'],
+            ['discount_validity[start_date]', start],
+            ['discount_validity[end_date]', end],
+          ],
+    );
 
   it('accepts a whole form', async () => {
     const res = await send(full());
@@ -130,10 +171,22 @@ describe('product insert', () => {
   it.each([
     ['a missing field', without('condition_id'), 'The condition_id field is required.'],
     ['fields out of order', swap('brand_id', 'category_id'), 'The fields are out of order.'],
-    ['an unknown brand', full().map(([k, v]): [string, string | Blob] => [k, k === 'brand_id' ? '999' : v]), 'The selected brand id is invalid.'],
+    [
+      'an unknown brand',
+      full().map(([k, v]): [string, string | Blob] => [k, k === 'brand_id' ? '999' : v]),
+      'The selected brand id is invalid.',
+    ],
     ['no gallery image', without('image[]'), 'The image[] field is required.'],
-    ['a discount ending before it starts', withDiscount('2030-03-10', '2030-03-09'), 'The discount cannot end before it starts.'],
-    ['shipment prices missing while known', full().map(([k, v]): [string, string | Blob] => [k, k === 'is_price_known' ? '1' : v]), 'The shipment prices must be numbers.'],
+    [
+      'a discount ending before it starts',
+      withDiscount('2030-03-10', '2030-03-09'),
+      'The discount cannot end before it starts.',
+    ],
+    [
+      'shipment prices missing while known',
+      full().map(([k, v]): [string, string | Blob] => [k, k === 'is_price_known' ? '1' : v]),
+      'The shipment prices must be numbers.',
+    ],
   ])('refuses %s', async (_n, entries, message) => {
     const res = await send(entries);
     expect(res.status).toBe(422);

@@ -15,7 +15,8 @@ function idOf(body: Record<string, unknown>, key: string, reply: FastifyReply): 
   return Number(s);
 }
 
-const owned = (ctx: Ctx, userId: number) => ctx.db.products.filter((p) => p.user_id === userId && p.deleted_at === null);
+const owned = (ctx: Ctx, userId: number) =>
+  ctx.db.products.filter((p) => p.user_id === userId && p.deleted_at === null);
 
 /** Deleting a product, a gallery video, and a gallery image (the last under two paths). */
 export const productDeleteRoutes: RouteModule = (app, ctx) => {
@@ -41,7 +42,9 @@ export const productDeleteRoutes: RouteModule = (app, ctx) => {
   const deleteImage = (key: string) => async (req: FastifyRequest, reply: FastifyReply) => {
     const id = idOf(bodyOf(req), key, reply);
     if (id === null) return reply;
-    const p: ProductRow | undefined = owned(ctx, req.userId).find((x) => x.multi_images.some((i) => i.id === id));
+    const p: ProductRow | undefined = owned(ctx, req.userId).find((x) =>
+      x.multi_images.some((i) => i.id === id),
+    );
     if (!p) return fail(reply, 404, 'Image not found');
     p.multi_images = p.multi_images.filter((i) => i.id !== id);
     return done('Image deleted successfully');

@@ -30,7 +30,8 @@ export function feedUser(ctx: Ctx, id: string): Record<string, unknown> | null {
 }
 
 export const likesOf = (ctx: Ctx, feedId: string) => ctx.db.feedLikes.filter((l) => l.feedId === feedId);
-export const commentsOf = (ctx: Ctx, feedId: string) => ctx.db.feedComments.filter((c) => c.feedId === feedId);
+export const commentsOf = (ctx: Ctx, feedId: string) =>
+  ctx.db.feedComments.filter((c) => c.feedId === feedId);
 
 function feedItem(ctx: Ctx, f: FeedRow, viewer: string) {
   const { isVideo: _isVideo, ...feed } = f;
@@ -60,7 +61,9 @@ async function feedForm(ctx: Ctx, req: FastifyRequest) {
   const firstFile = entries.findIndex(isFile);
   const order = entries.filter((e) => !isFile(e)).map((e) => e.name);
   const known = order.every((k) => (FEED_FORM_KEYS as readonly string[]).includes(k));
-  const inOrder = order.every((k, i) => i === 0 || FEED_FORM_KEYS.indexOf(k as never) > FEED_FORM_KEYS.indexOf(order[i - 1] as never));
+  const inOrder = order.every(
+    (k, i) => i === 0 || FEED_FORM_KEYS.indexOf(k as never) > FEED_FORM_KEYS.indexOf(order[i - 1] as never),
+  );
   const fileLast = firstFile < 0 || entries.slice(firstFile).every(isFile);
   const problem = !known
     ? `Unknown fields: ${order.join(', ')}`
@@ -75,7 +78,9 @@ async function feedForm(ctx: Ctx, req: FastifyRequest) {
 }
 
 function storeMedia(ctx: Ctx, id: string, file: FileEntry): string {
-  const ext = (/\.([A-Za-z0-9]+)$/.exec(file.filename)?.[1] ?? (file.mimetype.startsWith('video/') ? 'mp4' : 'jpg')).toLowerCase();
+  const ext = (
+    /\.([A-Za-z0-9]+)$/.exec(file.filename)?.[1] ?? (file.mimetype.startsWith('video/') ? 'mp4' : 'jpg')
+  ).toLowerCase();
   const path = `/uploads/feeds/${id}-${Date.now().toString(36)}.${ext}`;
   ctx.db.feedMedia[path] = { mimetype: file.mimetype, bytes: file.bytes };
   return path;
@@ -101,7 +106,9 @@ export const feedRoutes: RouteModule = (app, ctx) => {
     const viewer = String(req.userId);
     return chatReply(
       {
-        feedsData: all.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE).map((f) => feedItem(ctx, f, viewer)),
+        feedsData: all
+          .slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE)
+          .map((f) => feedItem(ctx, f, viewer)),
         totalPages: Math.ceil(all.length / FEED_PAGE_SIZE),
         currentPage: page,
       },
@@ -134,7 +141,8 @@ export const feedRoutes: RouteModule = (app, ctx) => {
     return chatReply(feedItem(ctx, row, String(req.userId)), 'Feed posted successfully');
   });
 
-  const own = (id: string, userId: number) => ctx.db.feeds.find((f) => f.id === id && f.listedBy === String(userId));
+  const own = (id: string, userId: number) =>
+    ctx.db.feeds.find((f) => f.id === id && f.listedBy === String(userId));
 
   app.put('/api/feeds/:id', async (req, reply) => {
     const { id } = req.params as { id: string };
@@ -143,7 +151,8 @@ export const feedRoutes: RouteModule = (app, ctx) => {
     if (problem) return fail(reply, 422, problem);
     if (!ctx.db.feeds.some((f) => f.id === id)) return fail(reply, 404, 'Feed not found');
     const row = own(id, req.userId);
-    if (!row || (fields.listedBy !== undefined && fields.listedBy !== row.listedBy)) return fail(reply, 403, 'Forbidden');
+    if (!row || (fields.listedBy !== undefined && fields.listedBy !== row.listedBy))
+      return fail(reply, 403, 'Forbidden');
     if (fields.description !== undefined) describe(row, fields.description);
     if (fields.countryCode !== undefined) row.countryCode = fields.countryCode;
     if (fields.isVideo !== undefined) row.isVideo = fields.isVideo === 'true';

@@ -2,7 +2,24 @@ import type { RouteModule } from '../routeModule';
 import { bodyOf, fail, text } from '../../lib/reply';
 
 /** The language codes of a LibreTranslate service, as its "/languages" names them. */
-const LANGUAGES = new Set(['ar', 'de', 'en', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'pt', 'ru', 'sw', 'tr', 'ur', 'zh', 'zh-Hant']);
+const LANGUAGES = new Set([
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'sw',
+  'tr',
+  'ur',
+  'zh',
+  'zh-Hant',
+]);
 
 /**
  * A LibreTranslate-style "/translate": answers deterministically with the target code before the

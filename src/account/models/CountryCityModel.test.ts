@@ -5,7 +5,9 @@ import { cityItem, countryItem } from './fixtures';
 
 describe('CountryModel and CityModel', () => {
   it('write the examples back exactly, keys in order', () => {
-    expect(JSON.stringify(CountryModel.fromJson({ ...countryItem }).toJson())).toBe(JSON.stringify(countryItem));
+    expect(JSON.stringify(CountryModel.fromJson({ ...countryItem }).toJson())).toBe(
+      JSON.stringify(countryItem),
+    );
     expect(JSON.stringify(CityModel.fromJson({ ...cityItem }).toJson())).toBe(JSON.stringify(cityItem));
   });
 
@@ -20,7 +22,13 @@ describe('CountryModel and CityModel', () => {
       created_at: null,
       updated_at: null,
     });
-    expect(Object.keys(CityModel.fromJson({ name: 'X' }).toJson())).toEqual(['id', 'name', 'country_code', 'created_at', 'updated_at']);
+    expect(Object.keys(CityModel.fromJson({ name: 'X' }).toJson())).toEqual([
+      'id',
+      'name',
+      'country_code',
+      'created_at',
+      'updated_at',
+    ]);
   });
 
   it.each<[string, () => unknown]>([

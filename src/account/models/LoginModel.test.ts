@@ -4,7 +4,11 @@ import { LoginModel } from './LoginModel';
 
 type Json = Record<string, unknown>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const withInfo = (info: Json) => ({ success: true, data: { token: 't', user_information: info }, message: 'm' });
+const withInfo = (info: Json) => ({
+  success: true,
+  data: { token: 't', user_information: info },
+  message: 'm',
+});
 
 describe('LoginModel', () => {
   it('writes the example reply back exactly, keys in order', () => {
@@ -51,13 +55,25 @@ describe('LoginModel', () => {
   });
 
   it.each([['1'], [1], [null]])('country_id %j is accepted and written back unchanged', (countryId) => {
-    expect(LoginModel.fromJson(withInfo({ country_id: countryId })).data!.userInformation!.toJson().country_id).toEqual(countryId);
+    expect(
+      LoginModel.fromJson(withInfo({ country_id: countryId })).data!.userInformation!.toJson().country_id,
+    ).toEqual(countryId);
   });
 
   it('keeps dates as texts and a country without currency writes no currency key', () => {
-    const info = LoginModel.fromJson(withInfo({ created_at: 'not a date', country: { code: 'PK' } })).data!.userInformation!;
+    const info = LoginModel.fromJson(withInfo({ created_at: 'not a date', country: { code: 'PK' } })).data!
+      .userInformation!;
     expect(info.createdAt).toBe('not a date');
-    expect(Object.keys(info.country!.toJson())).toEqual(['id', 'name', 'code', 'currency_id', 'user_id', 'status', 'created_at', 'updated_at']);
+    expect(Object.keys(info.country!.toJson())).toEqual([
+      'id',
+      'name',
+      'code',
+      'currency_id',
+      'user_id',
+      'status',
+      'created_at',
+      'updated_at',
+    ]);
   });
 
   it('reads business_name as a record here and as a text inside supplier_information', () => {
@@ -69,10 +85,22 @@ describe('LoginModel', () => {
   it.each<[string, unknown, string]>([
     ['first_name as a number', withInfo({ first_name: 5 }), 'data.user_information.first_name'],
     ['business_name as a text', withInfo({ business_name: 'Shop' }), 'data.user_information.business_name'],
-    ['business name id as text', withInfo({ business_name: { id: '3' } }), 'data.user_information.business_name.id'],
-    ['supplier business_name as an object', withInfo({ supplier_information: { business_name: {} } }), 'data.user_information.supplier_information.business_name'],
+    [
+      'business name id as text',
+      withInfo({ business_name: { id: '3' } }),
+      'data.user_information.business_name.id',
+    ],
+    [
+      'supplier business_name as an object',
+      withInfo({ supplier_information: { business_name: {} } }),
+      'data.user_information.supplier_information.business_name',
+    ],
     ['country as a list', withInfo({ country: [] }), 'data.user_information.country'],
-    ['currency name as a number', withInfo({ country: { currency: { name: 1 } } }), 'data.user_information.country.currency.name'],
+    [
+      'currency name as a number',
+      withInfo({ country: { currency: { name: 1 } } }),
+      'data.user_information.country.currency.name',
+    ],
     ['token as a number', { data: { token: 5 } }, 'data.token'],
   ])('fails with DecodeError on %s', (_name, json, path) => {
     expect(() => LoginModel.fromJson(json)).toThrow(DecodeError);

@@ -37,7 +37,10 @@ export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 export const Currency = CurrencyRow;
 export type Currency = CurrencyRow;
 
-export const Country = defineRecord('Country', emitted, { ...countryKeys(keptReaders), currency: field.record(Currency) });
+export const Country = defineRecord('Country', emitted, {
+  ...countryKeys(keptReaders),
+  currency: field.record(Currency),
+});
 export type Country = InstanceType<typeof Country>;
 
 export const City = defineRecord('City', emitted, cityKeys(keptReaders));
@@ -46,10 +49,20 @@ export type City = InstanceType<typeof City>;
 export const BusinessName = defineRecord('BusinessName', emitted, businessNameKeys(optionalReaders));
 export type BusinessName = InstanceType<typeof BusinessName>;
 
-export const UserInformation = defineRecord('UserInformation', emitted, 
+export const UserInformation = defineRecord(
+  'UserInformation',
+  emitted,
   {
     id: field.any(),
-    ...readAlike(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
+    ...readAlike(
+      field.optText,
+      'first_name',
+      'last_name',
+      'phonefield_country',
+      'language',
+      'phonefield',
+      'role',
+    ),
     ...readAlike(field.any, 'country_id', 'city_id', 'shop_name', 'shop_address'),
     email: field.optText(),
     email_verified_at: field.any(),

@@ -32,9 +32,25 @@ export type SupplierInformation = InstanceType<typeof SupplierInformation>;
 
 export const SellerInformation = defineRecord('SellerInformation', emitted, {
   id: field.any(),
-  ...readAlike(field.optText, 'first_name', 'last_name', 'phonefield_country', 'language', 'phonefield', 'role'),
+  ...readAlike(
+    field.optText,
+    'first_name',
+    'last_name',
+    'phonefield_country',
+    'language',
+    'phonefield',
+    'role',
+  ),
   ...readAlike(field.any, 'country_id', 'city_id'),
-  ...readAlike(field.optText, 'shop_name', 'shop_address', 'email', 'email_verified_at', 'profile_picture', 'otp'),
+  ...readAlike(
+    field.optText,
+    'shop_name',
+    'shop_address',
+    'email',
+    'email_verified_at',
+    'profile_picture',
+    'otp',
+  ),
   ...readAlike(field.optText, 'otp_status', 'otp_message_status', 'google_id', 'device_token'),
   ...stamps(field.optText),
   supplier_information: field.record(SupplierInformation),

@@ -6,7 +6,9 @@ const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 describe('UserMediaModel', () => {
   it('writes the example reply back exactly, keys in order', () => {
-    expect(JSON.stringify(UserMediaModel.fromJson(clone(mediaReply)).toJson())).toBe(JSON.stringify(mediaReply));
+    expect(JSON.stringify(UserMediaModel.fromJson(clone(mediaReply)).toJson())).toBe(
+      JSON.stringify(mediaReply),
+    );
   });
 
   it('gives defaults: no data written as null, a product with null images and no videos', () => {
@@ -16,10 +18,16 @@ describe('UserMediaModel', () => {
   });
 
   it('an image whose created_at is no date has none and writes null', () => {
-    const img = UserMediaModel.fromJson({ data: { products: [{ images: [{ created_at: 'soon', updated_at: '2024-03-01 10:00:00Z' }] }] } }).data!
-      .products[0]!.images[0]!;
+    const img = UserMediaModel.fromJson({
+      data: { products: [{ images: [{ created_at: 'soon', updated_at: '2024-03-01 10:00:00Z' }] }] },
+    }).data!.products[0]!.images[0]!;
     expect(img.createdAt).toBeNull();
-    expect(img.toJson()).toEqual({ id: 0, image: '', created_at: null, updated_at: '2024-03-01T10:00:00.000Z' });
+    expect(img.toJson()).toEqual({
+      id: 0,
+      image: '',
+      created_at: null,
+      updated_at: '2024-03-01T10:00:00.000Z',
+    });
   });
 
   it.each<[string, unknown, string]>([
@@ -28,7 +36,11 @@ describe('UserMediaModel', () => {
     ['product_id as text', { data: { products: [{ product_id: '7' }] } }, 'data.products[0].product_id'],
     ['an image as a number', { data: { products: [{ images: [3] }] } }, 'data.products[0].images[0]'],
     ['videos as text', { data: { products: [{ videos: 'v.mp4' }] } }, 'data.products[0].videos'],
-    ['image created_at as a number', { data: { products: [{ images: [{ created_at: 5 }] }] } }, 'data.products[0].images[0].created_at'],
+    [
+      'image created_at as a number',
+      { data: { products: [{ images: [{ created_at: 5 }] }] } },
+      'data.products[0].images[0].created_at',
+    ],
   ])('fails with DecodeError on %s', (_name, json, path) => {
     expect(() => UserMediaModel.fromJson(json)).toThrow(DecodeError);
     expect(() => UserMediaModel.fromJson(json)).toThrow(expect.objectContaining({ path }));

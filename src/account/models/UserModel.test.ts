@@ -1,6 +1,6 @@
+import { expectDecodeErrorAt } from '../../test/decoding';
 import { userDataReply } from './fixtures';
 import { UserModel } from './UserModel';
-import { expectDecodeErrorAt } from '../../test/decoding';
 
 type Json = Record<string, unknown>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -49,11 +49,36 @@ describe('UserModel', () => {
   });
 
   it.each<[string, Json, (m: UserModel) => unknown, unknown]>([
-    ['nulls take the defaults', { id: null, first_name: null, manufacturer: null }, (m) => [m.data!.userData!.id, m.data!.userData!.firstName, m.data!.userData!.manufacturer], [0, '', []]],
-    ['a text that is no date', { created_at: 'yesterday', updated_at: '' }, (m) => [m.data!.userData!.createdAt, m.data!.userData!.updatedAt], [null, null]],
-    ['a real created_by', { currency: { created_by: 2.5 } }, (m) => m.data!.userData!.currency!.createdBy, 2.5],
-    ['nested raw dates stay as sent', { city: { created_at: '2023-05-01T10:20:30.000000Z' } }, (m) => m.data!.userData!.city!.toJson().created_at, '2023-05-01T10:20:30.000000Z'],
-    ['supplier_information kept as it came', { supplier_information: { a: [1, { b: null }] } }, (m) => m.data!.userData!.supplierInformation, { a: [1, { b: null }] }],
+    [
+      'nulls take the defaults',
+      { id: null, first_name: null, manufacturer: null },
+      (m) => [m.data!.userData!.id, m.data!.userData!.firstName, m.data!.userData!.manufacturer],
+      [0, '', []],
+    ],
+    [
+      'a text that is no date',
+      { created_at: 'yesterday', updated_at: '' },
+      (m) => [m.data!.userData!.createdAt, m.data!.userData!.updatedAt],
+      [null, null],
+    ],
+    [
+      'a real created_by',
+      { currency: { created_by: 2.5 } },
+      (m) => m.data!.userData!.currency!.createdBy,
+      2.5,
+    ],
+    [
+      'nested raw dates stay as sent',
+      { city: { created_at: '2023-05-01T10:20:30.000000Z' } },
+      (m) => m.data!.userData!.city!.toJson().created_at,
+      '2023-05-01T10:20:30.000000Z',
+    ],
+    [
+      'supplier_information kept as it came',
+      { supplier_information: { a: [1, { b: null }] } },
+      (m) => m.data!.userData!.supplierInformation,
+      { a: [1, { b: null }] },
+    ],
     ['an empty manufacturer list', { manufacturer: [] }, (m) => m.data!.userData!.manufacturer, []],
     ['unknown keys are ignored', { shop_name: 'X' }, (m) => 'shop_name' in m.data!.userData!.toJson(), false],
   ])('%s', (_name, patch, pick, expected) => {
@@ -61,13 +86,17 @@ describe('UserModel', () => {
   });
 
   it('writes a parsed date-time with milliseconds and Z', () => {
-    const u = parse(userData({ created_at: '2023-05-01T10:20:30.000000Z', updated_at: '2023-05-01 10:20:30+02:00' })).data!.userData!;
+    const u = parse(
+      userData({ created_at: '2023-05-01T10:20:30.000000Z', updated_at: '2023-05-01 10:20:30+02:00' }),
+    ).data!.userData!;
     expect(u.toJson().created_at).toBe('2023-05-01T10:20:30.000Z');
     expect(u.toJson().updated_at).toBe('2023-05-01T08:20:30.000Z');
     // written and read again: the same values
-    expect(UserModel.fromJson(parse(userData({ created_at: '2023-05-01T10:20:30.000001Z' })).toJson()).data!.userData!.createdAt!.toIso()).toBe(
-      '2023-05-01T10:20:30.000001Z',
-    );
+    expect(
+      UserModel.fromJson(
+        parse(userData({ created_at: '2023-05-01T10:20:30.000001Z' })).toJson(),
+      ).data!.userData!.createdAt!.toIso(),
+    ).toBe('2023-05-01T10:20:30.000001Z');
   });
 
   it('keeps a fresh copy of the manufacturer list', () => {
@@ -85,7 +114,11 @@ describe('UserModel', () => {
     ['manufacturer as an object', userData({ manufacturer: { a: 1 } }), 'data.user_data.manufacturer'],
     ['created_at as a number', userData({ created_at: 1682936430 }), 'data.user_data.created_at'],
     ['currency id as a real', userData({ currency: { id: 1.25 } }), 'data.user_data.currency.id'],
-    ['business name created_at as a list', userData({ business_name: { created_at: [] } }), 'data.user_data.business_name.created_at'],
+    [
+      'business name created_at as a list',
+      userData({ business_name: { created_at: [] } }),
+      'data.user_data.business_name.created_at',
+    ],
     ['data as a list', { data: [] }, 'data'],
     ['the reply as a list', [], ''],
     ['the reply as text', 'ok', ''],

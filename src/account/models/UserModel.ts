@@ -15,7 +15,11 @@ const style = {
   stamp: field.any,
 };
 
-export const BusinessName = defineRecord('BusinessName', emitted, businessNameKeys({ ...style, stamp: field.dateTime }));
+export const BusinessName = defineRecord(
+  'BusinessName',
+  emitted,
+  businessNameKeys({ ...style, stamp: field.dateTime }),
+);
 export type BusinessName = InstanceType<typeof BusinessName>;
 
 export const City = defineRecord('City', emitted, cityKeys(style));

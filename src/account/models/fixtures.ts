@@ -80,9 +80,22 @@ export const userDataReply = {
       updated_at: '2024-01-02T03:04:05.123456Z',
       verified_by: { id: 9, name: 'Admin' },
       country: countryJson({ user_id: 0 }),
-      city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: '2023-05-01T10:20:30.000000Z', updated_at: 17 },
+      city: {
+        id: 11,
+        name: 'Lahore',
+        country_code: 'PK',
+        created_at: '2023-05-01T10:20:30.000000Z',
+        updated_at: 17,
+      },
       supplier_information: { business_name: 'Demo Traders', nested: [1, { deep: true }] },
-      currency: { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: 2.5, created_at: null, updated_at: null },
+      currency: {
+        id: 2,
+        name: 'Rupee',
+        currency_symbol: 'Rs',
+        created_by: 2.5,
+        created_at: null,
+        updated_at: null,
+      },
       manufacturer: [1, true, 'x'],
       business_name: {
         id: 3,
@@ -108,7 +121,14 @@ export const loginReply = {
       updated_at: '2024-03-01T10:00:00.000000Z',
       country: countryJson({
         created_at: null,
-        currency: { id: 2, name: 'Rupee', currency_symbol: 'Rs', created_by: '1', created_at: null, updated_at: null },
+        currency: {
+          id: 2,
+          name: 'Rupee',
+          currency_symbol: 'Rs',
+          created_by: '1',
+          created_at: null,
+          updated_at: null,
+        },
       }),
       city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: null },
       supplier_information: supplierJson(),
@@ -138,7 +158,14 @@ export const sellerInfoReply = {
           city: { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: null },
           business_type: { id: 2, name: 'Retail', created_at: null, updated_at: null },
           verification_type: { id: 1, name: 'Licence', created_at: null, updated_at: null },
-          country: { id: 1, name: 'Pakistan', flag: 'pk.png', code: 'PK', created_at: null, updated_at: null },
+          country: {
+            id: 1,
+            name: 'Pakistan',
+            flag: 'pk.png',
+            code: 'PK',
+            created_at: null,
+            updated_at: null,
+          },
         },
       },
     ],
@@ -156,8 +183,18 @@ export const mediaReply = {
       {
         product_id: 7,
         images: [
-          { id: 70, image: 'uploads/products/7a.png', created_at: '2024-03-01T10:00:00.000Z', updated_at: null },
-          { id: 71, image: 'uploads/products/7b.png', created_at: null, updated_at: '2024-03-01T10:00:00.250Z' },
+          {
+            id: 70,
+            image: 'uploads/products/7a.png',
+            created_at: '2024-03-01T10:00:00.000Z',
+            updated_at: null,
+          },
+          {
+            id: 71,
+            image: 'uploads/products/7b.png',
+            created_at: null,
+            updated_at: '2024-03-01T10:00:00.250Z',
+          },
         ],
         videos: ['uploads/videos/7.mp4', null],
         product_video: 'uploads/videos/7-main.mp4',
@@ -170,4 +207,10 @@ export const mediaReply = {
 
 export const countryItem = countryJson();
 
-export const cityItem = { id: 11, name: 'Lahore', country_code: 'PK', created_at: null, updated_at: '2023-05-01 10:20:30' };
+export const cityItem = {
+  id: 11,
+  name: 'Lahore',
+  country_code: 'PK',
+  created_at: null,
+  updated_at: '2023-05-01 10:20:30',
+};

@@ -1,4 +1,6 @@
 import { DecodeError } from '../../core/models/DecodeError';
+import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
+import { decodeOutcome, keyByKey } from '../../test/decoding';
 import { CityModel } from './CityModel';
 import { CountryModel } from './CountryModel';
 import { cityItem, countryItem, loginReply, mediaReply, sellerInfoReply, userDataReply } from './fixtures';
@@ -6,8 +8,6 @@ import { LoginModel } from './LoginModel';
 import { SellerInfoModel } from './SellerInfoModel';
 import { UserMediaModel } from './UserMediaModel';
 import { UserModel } from './UserModel';
-import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
-import { decodeOutcome, keyByKey } from '../../test/decoding';
 
 const reference = keyByKey(() => ({
   ...jest.requireActual<typeof import('./UserModel')>('./UserModel'),
@@ -45,7 +45,8 @@ describe.each(cases)('%s under mutated replies', (name, codec, base, keyByKeyCod
       try {
         record = codec.fromJson(input);
       } catch (e) {
-        if (!(e instanceof DecodeError)) throw new Error(`#${i} escaped with ${String(e)} for ${JSON.stringify(input).slice(0, 300)}`);
+        if (!(e instanceof DecodeError))
+          throw new Error(`#${i} escaped with ${String(e)} for ${JSON.stringify(input).slice(0, 300)}`);
         rejected++;
         continue;
       }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppPhoneField, type PhoneNumber } from './AppPhoneField';
 import { TextController } from '../../core/ui/TextController';
 import { AppForm, FormKey } from '../../core/ui/AppForm';
+import { AppPhoneField, type PhoneNumber } from './AppPhoneField';
 
 // Icons whose font is loaded up front render without a late update.
 beforeAll(() => MaterialIcons.loadFont());

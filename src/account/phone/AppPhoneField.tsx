@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useFieldValidation } from '../../core/ui/AppForm';
 import { FieldColors, fieldLook } from '../../core/ui/fieldLook';
+import type { TextController } from '../../core/ui/TextController';
 import {
   phoneCountry,
   phoneNumberError,
@@ -13,7 +14,6 @@ import {
   type PhoneCountry,
   type PhoneNumber,
 } from './phoneCountries';
-import type { TextController } from '../../core/ui/TextController';
 
 export type { PhoneNumber } from './phoneCountries';
 
@@ -148,8 +148,19 @@ const styles = StyleSheet.create({
   countryButton: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s6 },
   flag: { fontSize: FontSize.titleLarge, marginRight: Spacing.s6 },
   dial: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
-  input: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.body, color: FieldColors.text, paddingVertical: Spacing.s12 },
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
+  input: {
+    flex: 1,
+    fontFamily: poppins(400),
+    fontSize: FontSize.body,
+    color: FieldColors.text,
+    paddingVertical: Spacing.s12,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: Spacing.s24,
+  },
   dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
     flexDirection: 'row',
@@ -160,7 +171,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s10,
     marginBottom: Spacing.s8,
   },
-  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.subtitle, paddingVertical: Spacing.s10, marginLeft: Spacing.s6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s4 },
+  searchInput: {
+    flex: 1,
+    fontFamily: poppins(400),
+    fontSize: FontSize.subtitle,
+    paddingVertical: Spacing.s10,
+    marginLeft: Spacing.s6,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.s10,
+    paddingHorizontal: Spacing.s4,
+  },
   rowName: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
 });

@@ -1,6 +1,6 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
-import { momentArcs, type Arc } from './momentMaths';
 import { AppColors } from '../../core/theme';
+import { momentArcs, type Arc } from './momentMaths';
 
 const COLOUR = AppColors.primary;
 const STROKE = 6;

@@ -5,10 +5,10 @@ import { hashPassword, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { names } from '../../test/nav';
-import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
-import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
 import { snacks } from '../../test/snackbars';
 import { fake } from '../../test/fakes';
+import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
+import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
 
 const dev = useDevBackend();
 const value = (label: string) => screen.getByLabelText(label).props.value as string;

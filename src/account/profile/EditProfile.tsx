@@ -25,9 +25,13 @@ export interface EditProfileArgs {
 export function EditProfile() {
   const args = useArgs<'EditProfile'>();
   const title = args.title ?? 'Edit Profile';
-  const screenCtrl = useBoundController(EditProfileController, () => new EditProfileController(args.isSocialLogin === true), {
-    own: true,
-  });
+  const screenCtrl = useBoundController(
+    EditProfileController,
+    () => new EditProfileController(args.isSocialLogin === true),
+    {
+      own: true,
+    },
+  );
   const controller = useController(screenCtrl.profileController);
   const { width, height } = useWindowDimensions();
 

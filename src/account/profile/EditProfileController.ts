@@ -15,7 +15,8 @@ import { ProfileController } from './ProfileController';
 import { shown } from './profileTexts';
 
 export const COMPLETE_PROFILE = 'Complete Your Profile';
-export const DEFAULT_PICTURE_UNREADABLE = 'The default profile picture could not be read; your profile will be saved without one.';
+export const DEFAULT_PICTURE_UNREADABLE =
+  'The default profile picture could not be read; your profile will be saved without one.';
 
 export const hasPicture = (path: string) => path !== '' && path !== 'N/A';
 

@@ -3,10 +3,10 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
-import { VideoPlayIcon, StackIcon } from './icons';
-import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { VideoPlayIcon, StackIcon } from './icons';
+import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
 
 export const IMAGE_DETAILS_ROUTE = 'ImageDetails';
 

@@ -7,8 +7,8 @@ import { Nav } from '../../state/Nav';
 import type { NavRecorder } from '../../test/nav';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
 import { fake as fakes } from '../../test/fakes';
+import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
 
 const dev = useDevBackend();
 

@@ -27,13 +27,30 @@ export function ProfileMenu(props: ProfileMenuProps) {
           icon: <MaterialCommunityIcons name="image-plus" size={22} color={AppColors.primary} />,
           onSelect: props.onUploadFeed,
         },
-        { label: 'Edit Profile', icon: <MaterialIcons name="edit" size={22} color={AppColors.primary} />, onSelect: props.onEditProfile },
-        { label: 'Delete Profile', icon: <MaterialIcons name="delete" size={22} color={AppColors.primary} />, onSelect: props.onDeleteProfile },
-        { label: 'LogOut', icon: <MaterialIcons name="power-settings-new" size={22} color={AppColors.primary} />, onSelect: props.onLogOut },
+        {
+          label: 'Edit Profile',
+          icon: <MaterialIcons name="edit" size={22} color={AppColors.primary} />,
+          onSelect: props.onEditProfile,
+        },
+        {
+          label: 'Delete Profile',
+          icon: <MaterialIcons name="delete" size={22} color={AppColors.primary} />,
+          onSelect: props.onDeleteProfile,
+        },
+        {
+          label: 'LogOut',
+          icon: <MaterialIcons name="power-settings-new" size={22} color={AppColors.primary} />,
+          onSelect: props.onLogOut,
+        },
       ]}
       footer={
         <View style={styles.version}>
-          <AppText message="App Version" fontSize={FontSize.subtitle} fontWeight={600} color={AppColors.black} />
+          <AppText
+            message="App Version"
+            fontSize={FontSize.subtitle}
+            fontWeight={600}
+            color={AppColors.black}
+          />
           <AppText message={props.version} fontSize={FontSize.body} color={Palette.grey60} />
         </View>
       }

@@ -6,10 +6,10 @@ import { AppConfig } from '../../core/config';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
 import { names, topArgs } from '../../test/nav';
-import { ProfileController } from './ProfileController';
-import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 import { fake } from '../../test/fakes';
 import { snacks } from '../../test/snackbars';
+import { ProfileController } from './ProfileController';
+import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 
 const row = (label: string) => within(screen.getByTestId(`info-${label}`));
 
@@ -102,19 +102,34 @@ describe('ProfileView header', () => {
 
 describe('a failed moments or media load', () => {
   it.each([
-    ['the moments', '/api/seller/moments', 'moments-failed', 'The moments could not be loaded. Server Error', () => Registry.find(ProfileController).moments.length],
-    ['the pictures', '/api/seller/product/images', 'media-failed', 'The pictures could not be loaded. Server Error', () => screen.queryAllByTestId('media-cell').length],
-  ])('%s: said with "Try again", never "No Data Found!", and the retry loads them', async (_n, path, testID, text, shownCount) => {
-    signedIn();
-    dev.backend.fault(path, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
-    await openProfile();
-    const failure = await screen.findByTestId(testID);
-    expect(within(failure).getByText(text)).toBeTruthy();
-    expect([screen.queryByText('No Data Found!'), shownCount()]).toEqual([null, 0]);
-    await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(shownCount()).toBe(2));
-    expect(screen.queryByTestId(testID)).toBeNull();
-  });
+    [
+      'the moments',
+      '/api/seller/moments',
+      'moments-failed',
+      'The moments could not be loaded. Server Error',
+      () => Registry.find(ProfileController).moments.length,
+    ],
+    [
+      'the pictures',
+      '/api/seller/product/images',
+      'media-failed',
+      'The pictures could not be loaded. Server Error',
+      () => screen.queryAllByTestId('media-cell').length,
+    ],
+  ])(
+    '%s: said with "Try again", never "No Data Found!", and the retry loads them',
+    async (_n, path, testID, text, shownCount) => {
+      signedIn();
+      dev.backend.fault(path, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
+      await openProfile();
+      const failure = await screen.findByTestId(testID);
+      expect(within(failure).getByText(text)).toBeTruthy();
+      expect([screen.queryByText('No Data Found!'), shownCount()]).toEqual([null, 0]);
+      await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
+      await waitFor(() => expect(shownCount()).toBe(2));
+      expect(screen.queryByTestId(testID)).toBeNull();
+    },
+  );
 });
 
 describe('media grid', () => {

@@ -9,18 +9,20 @@ import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { MediaGrid } from './MediaGrid';
 import { ProfileMenu } from './ProfileMenu';
 import { ProfileViewController } from './ProfileViewController';
 import { countText, createdText, shown } from './profileTexts';
 import { StatusButton } from './StatusButton';
-import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
 
 /** The Profile tab: picture and counts, the seller's facts, moments, and the media of their products. */
 export function ProfileView() {
-  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController(), { own: true });
+  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController(), {
+    own: true,
+  });
   const controller = useController(screenCtrl.profileController);
 
   useEffect(() => {
@@ -62,7 +64,11 @@ export function ProfileView() {
       <AppBar title={fullName} showBack={false} actions={menu} />
       {user === null ? (
         <View style={styles.centre}>
-          <AppText message="Your profile could not be loaded." textAlign="center" fontSize={FontSize.subtitle} />
+          <AppText
+            message="Your profile could not be loaded."
+            textAlign="center"
+            fontSize={FontSize.subtitle}
+          />
           <View style={styles.retry}>
             <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
           </View>
@@ -99,7 +105,15 @@ export function ProfileView() {
                 )}
               </View>
             </View>
-            <AppText message={fullName} fontSize={FontSize.titleLarge} fontWeight={600} color={AppColors.black} style={styles.name} maxLines={1} overflow="ellipsis" />
+            <AppText
+              message={fullName}
+              fontSize={FontSize.titleLarge}
+              fontWeight={600}
+              color={AppColors.black}
+              style={styles.name}
+              maxLines={1}
+              overflow="ellipsis"
+            />
             <InfoRow label="Country" value={user.country?.name ?? ''} />
             <InfoRow label="Profile Created" value={createdText(user.createdAt)} />
             <InfoRow label="Business Name" value={user.businessName?.businessName ?? ''} />
@@ -113,7 +127,12 @@ export function ProfileView() {
                 </View>
               </StatusButton>
               <View style={styles.momentTexts}>
-                <AppText message="My Moments" fontSize={FontSize.subtitleLarge} fontWeight={600} color={AppColors.black} />
+                <AppText
+                  message="My Moments"
+                  fontSize={FontSize.subtitleLarge}
+                  fontWeight={600}
+                  color={AppColors.black}
+                />
                 <AppText message="Add My Moments" fontSize={FontSize.bodyLarge} color={Palette.grey60} />
               </View>
               <View style={styles.grow} />
@@ -177,10 +196,21 @@ function Count({ value, label }: { value: string; label: string }) {
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info} testID={`info-${label}`}>
-      <AppText message={`${label} : `} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} />
+      <AppText
+        message={`${label} : `}
+        fontSize={FontSize.subtitle}
+        fontWeight={500}
+        color={AppColors.black}
+      />
       <View style={{ width: 10 }} />
       <View style={styles.grow}>
-        <AppText message={value} fontSize={FontSize.bodyLarge} color={Palette.grey30} maxLines={1} overflow="ellipsis" />
+        <AppText
+          message={value}
+          fontSize={FontSize.bodyLarge}
+          color={Palette.grey30}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
     </View>
   );
@@ -200,7 +230,11 @@ function Tab(props: {
       onPress={props.onPress}
       style={[styles.tab, props.selected ? styles.tabSelected : null]}
     >
-      <MaterialIcons name={props.icon} size={26} color={props.selected ? AppColors.primary : Palette.grey9E} />
+      <MaterialIcons
+        name={props.icon}
+        size={26}
+        color={props.selected ? AppColors.primary : Palette.grey9E}
+      />
     </Pressable>
   );
 }

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
-import { siteUrl } from './profileTexts';
 import { platform } from '../../platform';
 import type { VideoPlayerPort, VideoStatus } from '../../platform/video';
-import { startProgressTimer, type ProgressTimer } from './momentMaths';
 import { AppColors } from '../../core/theme';
+import { startProgressTimer, type ProgressTimer } from './momentMaths';
+import { siteUrl } from './profileTexts';
 
 export interface StoryVideoPlayProps {
   /** The moment's path under the site root. */

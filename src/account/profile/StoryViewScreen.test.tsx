@@ -5,10 +5,10 @@ import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { Nav } from '../../state/Nav';
 import { captureLog } from '../../test/helpers';
 import { names } from '../../test/nav';
+import { fake } from '../../test/fakes';
 import { CircleWithArcsPainter } from './CircleWithArcsPainter';
 import { renderProfile } from './profileTestKit';
 import { StatusButton } from './StatusButton';
-import { fake } from '../../test/fakes';
 
 const url = (path: string) => `${AppConfig.siteRoot}/${path}`;
 const bar = (i: number) => screen.getByTestId(`moment-bar-${i}`).props.accessibilityValue.now as number;

@@ -12,10 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useBoundController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
+import { AppColors, Palette, Spacing } from '../../core/theme';
 import { StoryVideoPlay } from './StoryVideoPlay';
 import { StoryViewController } from './StoryViewController';
 import { pageOffsetAt } from './momentMaths';
-import { AppColors, Palette, Spacing } from '../../core/theme';
 
 /**
  * The moments full screen, one page each: tap the left or right sixth to step, a bar per moment,

@@ -3,9 +3,9 @@ import { installNavRecorder } from '../../test/nav';
 import { Registry } from '../../state/registry';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
+import { fake as fakes } from '../../test/fakes';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
-import { fake as fakes } from '../../test/fakes';
 
 const dev = useDevBackend();
 

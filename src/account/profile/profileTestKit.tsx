@@ -5,11 +5,11 @@ import type { JsonMap } from '../../core/store/Store';
 import { userDataReply } from '../models/fixtures';
 import { recordStore } from '../../test/store';
 import { renderRoutes } from '../../test/render';
+import { DEMO_TOKEN } from '../../test/backend';
 import { EditProfile } from './EditProfile';
 import { MomentPreview } from './MomentPreview';
 import { ProfileView } from './ProfileView';
 import { StoryViewScreen } from './StoryViewScreen';
-import { DEMO_TOKEN } from '../../test/backend';
 
 export const profileRoutes: Record<string, ComponentType> = {
   ProfileView,

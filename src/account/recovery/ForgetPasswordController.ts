@@ -97,7 +97,13 @@ export class ForgetPasswordController extends LoadingController {
       return;
     }
     await this.busy(async () => {
-      if (await this.registrationService.resetPassword(this.emailController.text, password, this.otpController.text))
+      if (
+        await this.registrationService.resetPassword(
+          this.emailController.text,
+          password,
+          this.otpController.text,
+        )
+      )
         void Nav.to('PasswordRecoverySuccess');
     });
   }

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '../../core/ui/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { useKeptController } from '../../state/useController';
+import { Palette, Spacing } from '../../core/theme';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
-import { Palette, Spacing } from '../../core/theme';
 
 function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
   return (

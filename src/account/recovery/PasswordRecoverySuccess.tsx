@@ -3,8 +3,8 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { SuccessArt } from './RecoveryArt';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { SuccessArt } from './RecoveryArt';
 
 /** End of recovery: back to a fresh sign-in screen. */
 export function PasswordRecoverySuccess() {
@@ -16,7 +16,13 @@ export function PasswordRecoverySuccess() {
     <View style={styles.screen}>
       <SuccessArt />
       <View style={styles.gap} />
-      <AppText message="Congratulations" fontSize={FontSize.displayLarge} fontWeight={600} color={AppColors.black} textAlign="center" />
+      <AppText
+        message="Congratulations"
+        fontSize={FontSize.displayLarge}
+        fontWeight={600}
+        color={AppColors.black}
+        textAlign="center"
+      />
       <View style={styles.smallGap} />
       <AppText
         message="You Successfully recover your password,"
@@ -24,7 +30,12 @@ export function PasswordRecoverySuccess() {
         textAlign="center"
         color={AppColors.black}
       />
-      <AppText message="please login to continue" fontSize={FontSize.caption} textAlign="center" color={AppColors.black} />
+      <AppText
+        message="please login to continue"
+        fontSize={FontSize.caption}
+        textAlign="center"
+        color={AppColors.black}
+      />
       <View style={styles.gap} />
       <View style={styles.button}>
         <AppButton text="Back To Login" height={55} onTap={backToLogin} />

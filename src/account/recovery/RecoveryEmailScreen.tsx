@@ -6,9 +6,9 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { Registry } from '../../state/registry';
 import { useKeptController } from '../../state/useController';
+import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** First recovery step (route "resetpassword"): the e-mail that receives the code. */
 export function RecoveryEmailScreen() {

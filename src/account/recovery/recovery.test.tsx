@@ -3,16 +3,16 @@ import { Login } from '../signin/Login';
 import { LoginController } from '../signin/LoginController';
 import { renderRoutes } from '../../test/render';
 import { names } from '../../test/nav';
-import { ForgetPasswordController } from './ForgetPasswordController';
-import { RecoveryEmailScreen } from './RecoveryEmailScreen';
-import { OtpScreen, CODE_SENT_TEXT } from './OtpScreen';
-import { NewPasswordScreen } from './NewPasswordScreen';
-import { PasswordRecoverySuccess } from './PasswordRecoverySuccess';
 import { useDevBackend } from '../../test/backend';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD, hashPassword } from '../../../dev-backend/seed/account';
 import { snacks } from '../../test/snackbars';
+import { ForgetPasswordController } from './ForgetPasswordController';
+import { RecoveryEmailScreen } from './RecoveryEmailScreen';
+import { OtpScreen, CODE_SENT_TEXT } from './OtpScreen';
+import { NewPasswordScreen } from './NewPasswordScreen';
+import { PasswordRecoverySuccess } from './PasswordRecoverySuccess';
 
 const routes = {
   Login,

@@ -72,7 +72,8 @@ export class SignupController extends LoadingController {
     if (box().get('MyCountryCode')) return;
     await dioApi().getCountry();
     // The seller may have chosen a country meanwhile; that one wins.
-    if (!this.closed && this.countryController.text === '') this.setCountryCode(box().get('MyCountryCode') ?? '');
+    if (!this.closed && this.countryController.text === '')
+      this.setCountryCode(box().get('MyCountryCode') ?? '');
   }
 
   async loadCountries(): Promise<void> {

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Login } from '../signin/Login';
 import { renderRoutes } from '../../test/render';
 import { names } from '../../test/nav';
-import { SellerRegistrationScreen } from './SellerRegistrationScreen';
-import { PICTURE_UNREADABLE, SignupController } from './SignupController';
 import { useDevBackend } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { PHONE_COUNTRIES } from '../phone/phoneCountries';
@@ -13,6 +11,8 @@ import { Registry } from '../../state/registry';
 import { DEMO_EMAIL } from '../../../dev-backend/seed/account';
 import { fake } from '../../test/fakes';
 import { snacks } from '../../test/snackbars';
+import { PICTURE_UNREADABLE, SignupController } from './SignupController';
+import { SellerRegistrationScreen } from './SellerRegistrationScreen';
 
 const lastSnack = () => snacks()[snacks().length - 1];
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -69,7 +69,9 @@ describe('seller registration', () => {
       expect(await screen.findByRole('button', { name: 'Register' })).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('First Name'), 'Rana');
       expect(screen.getByTestId('lookup-loading-countries')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('lookup-loading-countries')).toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByTestId('lookup-loading-countries')).toBeNull(), {
+        timeout: 3000,
+      });
       expect(screen.getByLabelText('First Name').props.value).toBe('Rana');
       fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
       for (const name of ['Pakistan', 'China', 'United Arab Emirates', 'France'])

@@ -4,7 +4,6 @@ import { captureLog, ownLines } from '../../test/helpers';
 import { box } from '../../core/store/Store';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
-import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { TEST_CONNECT_MS, useShortTimeouts } from '../../test/faults';
@@ -12,6 +11,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
 import { fake as fakes } from '../../test/fakes';
+import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 
 const dev = useDevBackend();
 
@@ -20,31 +20,49 @@ describe('getUserInfo', () => {
     const { writes } = recordStore({ token: TOKEN });
     await new ProfileServices().getUserInfo();
     const [r] = dev.requests('/api/user/data');
-    expect(r).toMatchObject({ method: 'GET', headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` } });
+    expect(r).toMatchObject({
+      method: 'GET',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` },
+    });
     expect(writes()).toEqual(['put UserInfo']);
     const stored = box().get('UserInfo')!;
-    expect(stored).toMatchObject({ success: true, data: { user_data: { id: 1, email: 'demo.seller@tovarin.test', shop_name: 'Demo Shop' } } });
+    expect(stored).toMatchObject({
+      success: true,
+      data: { user_data: { id: 1, email: 'demo.seller@tovarin.test', shop_name: 'Demo Shop' } },
+    });
     expect(storedUserModel()!.data!.userData!.country!.code).toBe('PK');
     expect(snacks()).toEqual([]);
   });
 
   it("keeps the seller's one-time code and device token out of the store; the record reads them as empty", async () => {
     recordStore({ token: TOKEN });
-    const reply = { ...userDataReply, data: { user_data: { ...userDataReply.data.user_data, otp: '4821', device_token: 'device-1' } } };
+    const reply = {
+      ...userDataReply,
+      data: { user_data: { ...userDataReply.data.user_data, otp: '4821', device_token: 'device-1' } },
+    };
     dev.backend.fault('/api/user/data', { status: 200, body: reply, times: 1 });
     const record = await new ProfileServices().getUserInfo();
-    expect(box().get('UserInfo')).toEqual({ ...reply, data: { user_data: { ...reply.data.user_data, otp: null, device_token: null } } });
-    for (const user of [record!.data!.userData!, storedUserModel()!.data!.userData!]) expect([user.otp, user.deviceToken, user.email]).toEqual(['', '', 'demo.seller@tovarin.test']);
+    expect(box().get('UserInfo')).toEqual({
+      ...reply,
+      data: { user_data: { ...reply.data.user_data, otp: null, device_token: null } },
+    });
+    for (const user of [record!.data!.userData!, storedUserModel()!.data!.userData!])
+      expect([user.otp, user.deviceToken, user.email]).toEqual(['', '', 'demo.seller@tovarin.test']);
   });
 
   it('stores nothing for a reply whose id is a text, and shows the "Error" snackbar', async () => {
     const { writes } = recordStore({ token: TOKEN });
     const log = captureLog();
-    dev.backend.fault('/api/user/data', { status: 200, body: { success: true, data: { user_data: { id: '1' } } } });
+    dev.backend.fault('/api/user/data', {
+      status: 200,
+      body: { success: true, data: { user_data: { id: '1' } } },
+    });
     await new ProfileServices().getUserInfo();
     expect(writes()).toEqual([]);
     expect(snacks()).toEqual([['Error', 'Internal Server Error']]);
-    expect(ownLines(log)).toEqual(['User info error => DecodeError: data.user_data.id: expected integer, got string']);
+    expect(ownLines(log)).toEqual([
+      'User info error => DecodeError: data.user_data.id: expected integer, got string',
+    ]);
   });
 
   it.each([
@@ -68,7 +86,10 @@ describe('getUserInfo', () => {
     await new ProfileServices().getASellerInfo();
     expect(dev.requests()).toEqual([]);
     expect(snacks()).toEqual([]);
-    expect(ownLines(log)).toEqual(['User info error => NoTokenError: Not signed in: no stored sign-in', 'User info error => NoTokenError: Not signed in: no stored sign-in']);
+    expect(ownLines(log)).toEqual([
+      'User info error => NoTokenError: Not signed in: no stored sign-in',
+      'User info error => NoTokenError: Not signed in: no stored sign-in',
+    ]);
   });
 
   it('loadUserModel fetches first when nothing is stored, and reads the store after', async () => {
@@ -84,7 +105,10 @@ describe('getASellerInfo', () => {
   it('stores the reply unchanged under "SellerInfo"', async () => {
     const { writes } = recordStore({ token: TOKEN });
     await new ProfileServices().getASellerInfo();
-    expect(dev.requests('/api/seller/followers')[0]!.headers).toMatchObject({ authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' });
+    expect(dev.requests('/api/seller/followers')[0]!.headers).toMatchObject({
+      authorization: `Bearer ${TOKEN}`,
+      'content-type': 'application/json',
+    });
     expect(writes()).toEqual(['put SellerInfo']);
     expect(box().get('SellerInfo')).toMatchObject({ data: { followers: 128, likes: 342, products: 12 } });
   });
@@ -104,13 +128,16 @@ describe('getASellerInfo', () => {
     ['"success" "false"', { success: 'false', message: 'Not now' }, 'Not now'],
     ['no "data"', { success: true, message: 'All good' }, null],
     ['"data" of the wrong kind', { success: true, data: 'none' }, null],
-  ])('a 200 with %s is a failure: the "Error" snackbar, nothing stored', async (_n, body, text: string | null) => {
-    const { writes } = recordStore({ token: TOKEN });
-    dev.backend.fault('/api/seller/followers', { status: 200, body, times: 1 });
-    await expect(new ProfileServices().getASellerInfo()).resolves.toMatchObject({ kind: 'failed' });
-    expect(writes()).toEqual([]);
-    expect(snacks()).toEqual([['Error', text ?? expect.any(String)]]);
-  });
+  ])(
+    'a 200 with %s is a failure: the "Error" snackbar, nothing stored',
+    async (_n, body, text: string | null) => {
+      const { writes } = recordStore({ token: TOKEN });
+      dev.backend.fault('/api/seller/followers', { status: 200, body, times: 1 });
+      await expect(new ProfileServices().getASellerInfo()).resolves.toMatchObject({ kind: 'failed' });
+      expect(writes()).toEqual([]);
+      expect(snacks()).toEqual([['Error', text ?? expect.any(String)]]);
+    },
+  );
 });
 
 describe('getAllSellerImages', () => {
@@ -124,7 +151,9 @@ describe('getAllSellerImages', () => {
     dev.backend.fault('/api/seller/product/images', { status: 200, body: { data: { products: 'none' } } });
     await service.getAllSellerImages();
     expect(service.userMediaModel).toBe(kept);
-    expect(ownLines(log)).toEqual(['All seller images error => DecodeError: data.products: expected array, got string']);
+    expect(ownLines(log)).toEqual([
+      'All seller images error => DecodeError: data.products: expected array, got string',
+    ]);
     expect(snacks()).toEqual([]);
   });
 });
@@ -142,9 +171,21 @@ describe('getSellerMoments', () => {
   });
 
   it.each([
-    ['a reply without moments keeps the last list', { status: 200, body: { data: {} } }, ['uploads/moments/m1.mp4', 'uploads/moments/m2.mp4']],
-    ['a failed request keeps the last list', { status: 500 }, ['uploads/moments/m1.mp4', 'uploads/moments/m2.mp4']],
-    ['an odd item keeps the paths before it', { status: 200, body: { data: { moments: [{ video: 'a.mp4' }, { video: 3 }, { video: 'c.mp4' }] } } }, ['a.mp4']],
+    [
+      'a reply without moments keeps the last list',
+      { status: 200, body: { data: {} } },
+      ['uploads/moments/m1.mp4', 'uploads/moments/m2.mp4'],
+    ],
+    [
+      'a failed request keeps the last list',
+      { status: 500 },
+      ['uploads/moments/m1.mp4', 'uploads/moments/m2.mp4'],
+    ],
+    [
+      'an odd item keeps the paths before it',
+      { status: 200, body: { data: { moments: [{ video: 'a.mp4' }, { video: 3 }, { video: 'c.mp4' }] } } },
+      ['a.mp4'],
+    ],
   ])('%s, silently', async (_n, fault, expected) => {
     recordStore({ token: TOKEN });
     const log = captureLog();
@@ -189,7 +230,9 @@ describe('deleteUser', () => {
     expect(snacks()).toEqual([['Error', 'Try later']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
-    expect(log.filter((l) => l.startsWith('User delete error =>'))).toEqual(['User delete error =>badResponse POST /api/seller/account/delete 500 "Try later"']);
+    expect(log.filter((l) => l.startsWith('User delete error =>'))).toEqual([
+      'User delete error =>badResponse POST /api/seller/account/delete 500 "Try later"',
+    ]);
   });
 });
 
@@ -200,7 +243,9 @@ describe('uploadStatus', () => {
     await new ProfileServices().uploadStatus('file:///cache/clip.mp4');
     const [r] = dev.requests('/api/seller/upload/moment');
     expect(r!.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(r!.body).toEqual([expect.objectContaining({ name: 'moment_video', filename: 'clip.mp4', mimetype: 'video/mp4', size: 4 })]);
+    expect(r!.body).toEqual([
+      expect.objectContaining({ name: 'moment_video', filename: 'clip.mp4', mimetype: 'video/mp4', size: 4 }),
+    ]);
     expect(snacks()).toEqual([['Message', 'Moment uploaded successfully']]);
     expect(await new ProfileServices().getSellerMoments()).toHaveLength(3);
   });
@@ -209,15 +254,27 @@ describe('uploadStatus', () => {
     recordStore({ token: TOKEN });
     fakes().fileSystem.files.set('file:///cache/clip.mp4', new Uint8Array([1]));
     dev.backend.fault('/api/seller/upload/moment', { status: 413, body: { message: 'Too large' } });
-    await expect(new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' })).resolves.toBe(false);
+    await expect(
+      new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' }),
+    ).resolves.toBe(false);
     expect(snacks()).toEqual([['Error', 'Too large']]);
   });
 
   describe('once the file is sent', () => {
     useShortTimeouts();
     it.each([
-      ['a reply slower than the connect timeout is still waited for', TEST_CONNECT_MS * 2, true, ['Message', 'Moment uploaded successfully']],
-      ['no reply within the receive timeout is a failure', TEST_CONNECT_MS * 6, false, ['Error', 'Receive timeout']],
+      [
+        'a reply slower than the connect timeout is still waited for',
+        TEST_CONNECT_MS * 2,
+        true,
+        ['Message', 'Moment uploaded successfully'],
+      ],
+      [
+        'no reply within the receive timeout is a failure',
+        TEST_CONNECT_MS * 6,
+        false,
+        ['Error', 'Receive timeout'],
+      ],
     ] as const)('%s', async (_n, delayMs, ok, snack) => {
       recordStore({ token: TOKEN });
       fakes().fileSystem.files.set('file:///cache/clip.mp4', new Uint8Array([1, 2]));

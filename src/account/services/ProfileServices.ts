@@ -143,7 +143,11 @@ export class ProfileServices {
     const uri = typeof file === 'string' ? file : file.uri;
     const name = (typeof file === 'string' ? null : file.name) || fileNameOf(uri);
     await platform().fileSystem.size(uri);
-    const form = new MultipartForm().file('moment_video', { uri, filename: name, mimeType: mimeTypeOf(name) });
+    const form = new MultipartForm().file('moment_video', {
+      uri,
+      filename: name,
+      mimeType: mimeTypeOf(name),
+    });
     try {
       // The server stores the video before it answers: once it is sent, the reply may take the long wait.
       await this.api.postAccepted('/seller/upload/moment', { body: form, longReply: true });
@@ -175,7 +179,9 @@ export function storedUserModel(): UserModel | null {
 }
 
 /** The user record, fetched first when none is stored. */
-export async function loadUserModel(services: ProfileServices = new ProfileServices()): Promise<UserModel | null> {
+export async function loadUserModel(
+  services: ProfileServices = new ProfileServices(),
+): Promise<UserModel | null> {
   if (!box().has('UserInfo')) await services.getUserInfo();
   return storedUserModel();
 }

@@ -7,11 +7,11 @@ import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { CountryModel } from '../models/CountryModel';
-import { RegistrationService } from './RegistrationService';
 import { ForgetPasswordController } from '../recovery/ForgetPasswordController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { fake as fakes } from '../../test/fakes';
+import { RegistrationService } from './RegistrationService';
 
 const dev = useDevBackend();
 
@@ -56,7 +56,11 @@ describe('password recovery', () => {
       ['otp', code],
     ]);
     expect(nav.calls).toEqual([]);
-    expect(snacks().map((s) => s[1])).toEqual(['OTP sent to your email', 'OTP verified', 'Password changed successfully']);
+    expect(snacks().map((s) => s[1])).toEqual([
+      'OTP sent to your email',
+      'OTP verified',
+      'Password changed successfully',
+    ]);
 
     await service.loginUser('forgetful@tovarin.test', 'd', 'BrandNew123', true);
     expect(box().has('token')).toBe(true);
@@ -83,12 +87,22 @@ describe('password recovery', () => {
     await expect(new RegistrationService().verifyOtp(DEMO_EMAIL, wrong)).resolves.toBe(false);
     expect(nav.calls).toEqual([]);
     expect(snacks().at(-1)).toEqual(['Error', 'Invalid OTP.']);
-    expect(ownLines(log)).toEqual(['Verify Otp error => badResponse POST /api/user/opt/verify 422 "Invalid OTP."']);
+    expect(ownLines(log)).toEqual([
+      'Verify Otp error => badResponse POST /api/user/opt/verify 422 "Invalid OTP."',
+    ]);
   });
 
   it.each([
-    ['an unknown e-mail', (s: RegistrationService) => s.forgotPassword('nobody@tovarin.test'), 'Forget password error => '],
-    ['a reset without a verified code', (s: RegistrationService) => s.resetPassword(DEMO_EMAIL, 'Sneaky12345'), 'Reset Password error => '],
+    [
+      'an unknown e-mail',
+      (s: RegistrationService) => s.forgotPassword('nobody@tovarin.test'),
+      'Forget password error => ',
+    ],
+    [
+      'a reset without a verified code',
+      (s: RegistrationService) => s.resetPassword(DEMO_EMAIL, 'Sneaky12345'),
+      'Reset Password error => ',
+    ],
   ])('%s: the client "Error" snackbar, the log line, no next screen', async (_n, run, prefix) => {
     recordStore();
     const nav = installNavRecorder();
@@ -140,7 +154,9 @@ describe('updateProfile', () => {
     ]);
     expect(writes()).toEqual(['remove UserInfo', 'put UserInfo', 'put isLoggedIn']);
     expect(box().get('isLoggedIn')).toBe(true);
-    expect(box().get('UserInfo')).toMatchObject({ data: { user_data: { first_name: 'Fatima', country: { code: 'AE' }, city: { name: 'Dubai' } } } });
+    expect(box().get('UserInfo')).toMatchObject({
+      data: { user_data: { first_name: 'Fatima', country: { code: 'AE' }, city: { name: 'Dubai' } } },
+    });
     expect(Registry.isRegistered(Leftover)).toBe(false);
     expect(nav.calls).toEqual([]);
     expect(snacks()).toEqual([['Message', 'Profile updated successfully']]);
@@ -151,9 +167,20 @@ describe('updateProfile', () => {
     const { writes } = recordStore({ token: seller.token, businessCats: [] });
     const nav = installNavRecorder();
     fakes().fileSystem.files.set('file:///photos/me.jpg', new Uint8Array([9, 9, 9]));
-    await expect(new RegistrationService().updateProfile(fields('Another123', 'file:///photos/me.jpg'))).resolves.toBe('signIn');
-    const body = dev.requests('/api/user/profile/update')[0]!.body as { name: string; filename?: string; mimetype?: string }[];
-    expect(body.at(-1)).toMatchObject({ name: 'profile_picture', filename: 'me.jpg', mimetype: 'image/jpeg', size: 3 });
+    await expect(
+      new RegistrationService().updateProfile(fields('Another123', 'file:///photos/me.jpg')),
+    ).resolves.toBe('signIn');
+    const body = dev.requests('/api/user/profile/update')[0]!.body as {
+      name: string;
+      filename?: string;
+      mimetype?: string;
+    }[];
+    expect(body.at(-1)).toMatchObject({
+      name: 'profile_picture',
+      filename: 'me.jpg',
+      mimetype: 'image/jpeg',
+      size: 3,
+    });
     expect(writes()).toEqual(['remove UserInfo', 'put UserInfo', 'clear']);
     expect(box().isEmpty).toBe(true);
     expect(nav.calls).toEqual([]);
@@ -170,7 +197,9 @@ describe('updateProfile', () => {
       fakes().fileSystem.files.set('file:///photos/slow.jpg', new Uint8Array([7, 7]));
       dev.backend.fault('/api/user/profile/update', { delayMs: TEST_CONNECT_MS + TEST_MARGIN_MS, times: 1 });
       await expect(new RegistrationService().updateProfile(fields('', picture))).resolves.toBe(saved);
-      expect(snacks().at(-1)).toEqual(saved ? ['Message', 'Profile updated successfully'] : ['Error', 'Receive timeout']);
+      expect(snacks().at(-1)).toEqual(
+        saved ? ['Message', 'Profile updated successfully'] : ['Error', 'Receive timeout'],
+      );
     });
   });
 
@@ -183,7 +212,9 @@ describe('updateProfile', () => {
     expect(snacks()).toEqual([['Error', 'The password field must be at least 8 characters.']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
-    expect(ownLines(log)).toEqual(['Profile update Error => badResponse POST /api/user/profile/update 422 "The password field must be at least 8 characters."']);
+    expect(ownLines(log)).toEqual([
+      'Profile update Error => badResponse POST /api/user/profile/update 422 "The password field must be at least 8 characters."',
+    ]);
   });
 
   it('no token or an unreadable picture: nothing is sent', async () => {
@@ -191,7 +222,9 @@ describe('updateProfile', () => {
     const log = captureLog();
     await new RegistrationService().updateProfile(fields(''));
     expect(ownLines(log)).toEqual(['Profile update Error => NoTokenError: Not signed in: no stored sign-in']);
-    await expect(new RegistrationService().updateProfile(fields('', 'file:///nope.jpg'))).rejects.toThrow('File not found');
+    await expect(new RegistrationService().updateProfile(fields('', 'file:///nope.jpg'))).rejects.toThrow(
+      'File not found',
+    );
     expect(dev.requests()).toEqual([]);
   });
 });
@@ -215,7 +248,10 @@ describe('look-ups', () => {
   it('a row of the wrong kind is left out and logged; the rows after it stay', async () => {
     const { writes } = recordStore();
     const log = captureLog();
-    dev.backend.fault('/api/countries', { status: 200, body: [{ id: 1, code: 'PK' }, { id: '2', code: 'CN' }, 7, { id: 3, code: 'AE' }] });
+    dev.backend.fault('/api/countries', {
+      status: 200,
+      body: [{ id: 1, code: 'PK' }, { id: '2', code: 'CN' }, 7, { id: 3, code: 'AE' }],
+    });
     const service = new RegistrationService();
     const list = await service.getAllCountries();
     expect(list.map((c) => c.code)).toEqual(['PK', 'AE']);
@@ -230,13 +266,33 @@ describe('look-ups', () => {
   });
 
   it.each([
-    ['countries', '/api/countries', (s: RegistrationService) => s.getAllCountries(), (s: RegistrationService) => s.countriesFailed],
-    ['cities', '/api/regions/cities', (s: RegistrationService) => s.getAllCities('PK'), (s: RegistrationService) => s.citiesFailed],
-    ['business types', '/api/business/types', (s: RegistrationService) => s.getAllBusinessCat(), (s: RegistrationService) => s.businessCatFailed],
+    [
+      'countries',
+      '/api/countries',
+      (s: RegistrationService) => s.getAllCountries(),
+      (s: RegistrationService) => s.countriesFailed,
+    ],
+    [
+      'cities',
+      '/api/regions/cities',
+      (s: RegistrationService) => s.getAllCities('PK'),
+      (s: RegistrationService) => s.citiesFailed,
+    ],
+    [
+      'business types',
+      '/api/business/types',
+      (s: RegistrationService) => s.getAllBusinessCat(),
+      (s: RegistrationService) => s.businessCatFailed,
+    ],
   ])('a failed %s look-up says so, and the next call clears it', async (_n, path, call, failed) => {
     recordStore();
     const service = new RegistrationService();
-    for (const fault of [{ status: 500 }, { status: 200, body: { data: [] } }, { drop: true }, { status: 200, garbage: true }]) {
+    for (const fault of [
+      { status: 500 },
+      { status: 200, body: { data: [] } },
+      { drop: true },
+      { status: 200, garbage: true },
+    ]) {
       dev.backend.fault(path, { ...fault, times: 1 });
       await call(service);
       expect([fault, failed(service)]).toEqual([fault, true]);
@@ -247,9 +303,15 @@ describe('look-ups', () => {
 
   it('business types decode row by row: a row without a name is left out', async () => {
     recordStore();
-    dev.backend.fault('/api/business/types', { status: 200, body: [{ id: 1, name: 'Retail' }, { id: 2 }, 'x', { id: 3, name: 'Food' }] });
+    dev.backend.fault('/api/business/types', {
+      status: 200,
+      body: [{ id: 1, name: 'Retail' }, { id: 2 }, 'x', { id: 3, name: 'Food' }],
+    });
     const list = await new RegistrationService().getAllBusinessCat();
-    expect(list).toEqual([{ id: 1, name: 'Retail' }, { id: 3, name: 'Food' }]);
+    expect(list).toEqual([
+      { id: 1, name: 'Retail' },
+      { id: 3, name: 'Food' },
+    ]);
   });
 
   it.each([
@@ -307,7 +369,11 @@ describe('updateFCMToken', () => {
     const log = captureLog();
     await new RegistrationService().updateFCMToken('push-abc', '1');
     const [r] = dev.requests('/update-fcm');
-    expect(r).toMatchObject({ server: 'chat', method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` } });
+    expect(r).toMatchObject({
+      server: 'chat',
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` },
+    });
     expect(Object.entries(r!.body as object)).toEqual([
       ['deviceToken', 'push-abc'],
       ['id', '1'],
@@ -346,15 +412,32 @@ describe('demo seller', () => {
 
 describe('a session that ends on the record fetch after a success', () => {
   const save = (password: string) => (s: RegistrationService) =>
-    s.updateProfile({ businessName: 'Ended Traders', cityId: '31', countryId: '3', firstName: 'Fatima', lastName: 'Khan', password, phoneNumber: '501234567', phoneCountry: '+971' });
+    s.updateProfile({
+      businessName: 'Ended Traders',
+      cityId: '31',
+      countryId: '3',
+      firstName: 'Fatima',
+      lastName: 'Khan',
+      password,
+      phoneNumber: '501234567',
+      phoneCountry: '+971',
+    });
   it.each([
-    ['password sign-in', 'ended.a@tovarin.test', (s: RegistrationService) => s.loginUser('ended.a@tovarin.test', 'd', DEMO_PASSWORD, true)],
+    [
+      'password sign-in',
+      'ended.a@tovarin.test',
+      (s: RegistrationService) => s.loginUser('ended.a@tovarin.test', 'd', DEMO_PASSWORD, true),
+    ],
     ['profile save without a password', 'ended.b@tovarin.test', save('')],
     ['profile save with a new password', 'ended.c@tovarin.test', save('Another123')],
   ])('%s: the sign-in screen once, an empty store, nothing after it', async (_n, email, run) => {
     const seller = freshSeller(email);
     recordStore({ token: seller.token });
-    dev.backend.fault('/api/user/data', { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 });
+    dev.backend.fault('/api/user/data', {
+      status: 401,
+      body: { success: false, message: 'Unauthenticated.' },
+      times: 1,
+    });
     const nav = installNavRecorder();
     Registry.put(new (class Survivor extends Controller {})());
     await run(new RegistrationService());

@@ -52,11 +52,25 @@ export class RegistrationService {
     remember: boolean,
     idToken?: string | null,
   ): Promise<SocialSignIn | null> {
-    return this.signIn.googleLogin(email, deviceToken, givenName, googleId, familyName, photoUrl, remember, idToken);
+    return this.signIn.googleLogin(
+      email,
+      deviceToken,
+      givenName,
+      googleId,
+      familyName,
+      photoUrl,
+      remember,
+      idToken,
+    );
   }
 
   /** As `googleLogin`; an Apple ID without an e-mail address sends nothing and gives null. */
-  appleLogin(email: string, deviceToken: string, remember: boolean, identityToken?: string | null): Promise<SocialSignIn | null> {
+  appleLogin(
+    email: string,
+    deviceToken: string,
+    remember: boolean,
+    identityToken?: string | null,
+  ): Promise<SocialSignIn | null> {
     return this.signIn.appleLogin(email, deviceToken, remember, identityToken);
   }
 

@@ -46,8 +46,13 @@ export class AccountLookups {
     this.cityList.length = 0;
     this.citiesFailed = false;
     try {
-      const res = await this.api.post('/regions/cities', { body: { country_code: countryCode }, enableMessage: false, anonymous: true });
-      if (res.status === 200) this.cityList.push(...rowsOf(listOf(res.data, 'city'), 'city', CityModel.fromJson));
+      const res = await this.api.post('/regions/cities', {
+        body: { country_code: countryCode },
+        enableMessage: false,
+        anonymous: true,
+      });
+      if (res.status === 200)
+        this.cityList.push(...rowsOf(listOf(res.data, 'city'), 'city', CityModel.fromJson));
     } catch (e) {
       this.citiesFailed = true;
       Log.debug(errorSummary(e));

@@ -53,7 +53,11 @@ export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promi
   try {
     const token = storedToken();
     // With a picture the server stores the file before it answers.
-    await api.postAccepted('/user/profile/update', { body: form, options: { headers: { Authorization: bearer(token) } }, longReply: !!r.picture });
+    await api.postAccepted('/user/profile/update', {
+      body: form,
+      options: { headers: { Authorization: bearer(token) } },
+      longReply: !!r.picture,
+    });
   } catch (e) {
     Log.debug('Profile update Error => ', errorSummary(e));
     return null;

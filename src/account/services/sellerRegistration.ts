@@ -27,7 +27,9 @@ export interface RegistrationRequest {
 /** Makes the seller's account; resolves to whether it was made (the form then returns to sign-in). */
 export async function registerSeller(api: DioApi, r: RegistrationRequest): Promise<boolean> {
   // An unreadable picture fails the call before anything is sent.
-  const pictureText = r.picture ? await platform().fileSystem.readBase64(typeof r.picture === 'string' ? r.picture : r.picture.uri) : '';
+  const pictureText = r.picture
+    ? await platform().fileSystem.readBase64(typeof r.picture === 'string' ? r.picture : r.picture.uri)
+    : '';
   const form = new MultipartForm()
     .field('first_name', r.firstName)
     .field('last_name', r.lastName)

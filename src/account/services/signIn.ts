@@ -19,7 +19,8 @@ export interface AppleUser extends FirebaseUser {
 /** Where a social sign-in leads: the shell, or the profile form for an account without a country. */
 export type SocialSignIn = 'shell' | 'completeProfile';
 
-export const APPLE_NO_EMAIL = 'Your Apple ID did not share an e-mail address. Please sign in with e-mail and password.';
+export const APPLE_NO_EMAIL =
+  'Your Apple ID did not share an e-mail address. Please sign in with e-mail and password.';
 // 64 URL-safe characters, so each random byte maps to one of them uniformly (256 = 4 × 64).
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
 
@@ -29,7 +30,8 @@ export const hasAppleEmail = (email: string) => email.trim() !== '' && email !==
 /** The token of a sign-in or registration reply; a reply without one is a failure. */
 export function replyToken(data: Record<string, unknown>): string {
   const inner = data.data;
-  const token = inner !== null && typeof inner === 'object' ? (inner as { token?: unknown }).token : undefined;
+  const token =
+    inner !== null && typeof inner === 'object' ? (inner as { token?: unknown }).token : undefined;
   if (typeof token !== 'string' || token === '') throw new RejectedReply('The reply carries no token');
   return token;
 }
@@ -72,7 +74,15 @@ export class SignInService {
   ): Promise<SocialSignIn | null> {
     let body: Record<string, string>;
     try {
-      body = { given_name: givenName, family_name: familyName, email, id: googleId, photoUrl, role: 'Seller', device_token: deviceToken };
+      body = {
+        given_name: givenName,
+        family_name: familyName,
+        email,
+        id: googleId,
+        photoUrl,
+        role: 'Seller',
+        device_token: deviceToken,
+      };
       if (idToken) body.id_token = idToken;
       box().put('fcmToken', deviceToken);
     } catch (e) {
@@ -93,7 +103,12 @@ export class SignInService {
    * `identityToken`: Apple's identity token, sent so the server can check who signed in. Null when
    * it failed; an Apple ID that shared no address sends nothing (the caller says why).
    */
-  async appleLogin(email: string, deviceToken: string, remember: boolean, identityToken?: string | null): Promise<SocialSignIn | null> {
+  async appleLogin(
+    email: string,
+    deviceToken: string,
+    remember: boolean,
+    identityToken?: string | null,
+  ): Promise<SocialSignIn | null> {
     // Never sign in as a missing address.
     if (!hasAppleEmail(email)) {
       Log.debug('apple login error => ', APPLE_NO_EMAIL);

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Login } from './Login';
-import { LoginController } from './LoginController';
 import { renderRoutes } from '../../test/render';
 import { names, topArgs } from '../../test/nav';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
@@ -14,6 +12,8 @@ import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { fake } from '../../test/fakes';
 import { snacks } from '../../test/snackbars';
+import { LoginController } from './LoginController';
+import { Login } from './Login';
 
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const EMAIL_ERRORS = ['Please enter some text', 'Please enter a valid email address or a valid phone number'];

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FontAwesome, MaterialIcons } from '../../core/ui/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FontAwesome, MaterialIcons } from '../../core/ui/icons';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppForm, FormKey } from '../../core/ui/AppForm';

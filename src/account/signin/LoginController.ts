@@ -3,11 +3,11 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
-import { isEmail } from './validators';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
 import { sellerId } from '../../core/api/session';
 import { APPLE_NO_EMAIL, hasAppleEmail, type SocialSignIn } from '../services/signIn';
+import { isEmail } from './validators';
 
 const SHELL_ARGS = { index: 0 };
 

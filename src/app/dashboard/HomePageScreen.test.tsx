@@ -13,10 +13,17 @@ import { COUNTS_FAILED } from './dashboardLoad';
 const BADGES = '/api/seller/dashboard/badges/counts';
 const tileText = (i: number) => {
   const tile = screen.getByTestId(`tile-${i}`);
-  return [tile.props.accessibilityLabel, ...screen.getAllByText(/.+/).filter((t) => isInside(t, tile)).map((t) => t.props.children)];
+  return [
+    tile.props.accessibilityLabel,
+    ...screen
+      .getAllByText(/.+/)
+      .filter((t) => isInside(t, tile))
+      .map((t) => t.props.children),
+  ];
 };
 function isInside(node: { parent: unknown }, container: unknown): boolean {
-  for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === container) return true;
+  for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null)
+    if (n === container) return true;
   return false;
 }
 const counts = () => [0, 1, 2, 3, 4, 5].map((i) => tileText(i)[1]);
@@ -48,7 +55,16 @@ describe('HomePageScreen', () => {
   it('the tiles read the badge reply: "PK 1.5K" for earnings of 1530.75', async () => {
     dev.backend.fault(BADGES, {
       status: 200,
-      body: { data: { processing_orders: 3, pending_orders: 1, completed_orders: 7, products: 12, sold_products: 5, total_earning: 1530.75 } },
+      body: {
+        data: {
+          processing_orders: 3,
+          pending_orders: 1,
+          completed_orders: 7,
+          products: 12,
+          sold_products: 5,
+          total_earning: 1530.75,
+        },
+      },
     });
     renderShell();
     await shown();
@@ -67,7 +83,8 @@ describe('HomePageScreen', () => {
     renderShell();
     await shown();
     dev.backend.fault(BADGES, { status: 200, body: { success: false, message: 'Not now' }, times: 1 });
-    const refresh = screen.getByTestId('dashboard-grid').props.refreshControl.props.onRefresh as () => Promise<void>;
+    const refresh = screen.getByTestId('dashboard-grid').props.refreshControl.props
+      .onRefresh as () => Promise<void>;
     await act(async () => {
       await refresh();
     });
@@ -153,7 +170,8 @@ describe('HomePageScreen', () => {
     await shown();
     await waitFor(() => expect(dev.requests('/api/seller/completed/orders')).toHaveLength(1));
     dev.backend.fault(BADGES, { status: 200, body: { data: { products: 99 } } });
-    const refresh = screen.getByTestId('dashboard-grid').props.refreshControl.props.onRefresh as () => Promise<void>;
+    const refresh = screen.getByTestId('dashboard-grid').props.refreshControl.props
+      .onRefresh as () => Promise<void>;
     await act(async () => {
       await refresh();
     });
@@ -169,7 +187,9 @@ describe('HomePageScreen', () => {
     renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Shop' }));
     expect(screen.getByTestId('placeholder-MyShop')).toBeTruthy();
-    await waitFor(() => expect(dev.requests('/api/seller/completed/orders')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(dev.requests('/api/seller/completed/orders')).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('dashboard-grid')).toBeNull();
     expect(screen.getByTestId('placeholder-MyShop')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '../../core/ui/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AntDesign } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { DashboardController } from './DashboardController';
 import { COUNTS_FAILED } from './dashboardLoad';
 import { BellIcon, TileIconView } from './tileIcons';
 import { TILES, tileCounts } from './tiles';
-import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 20;
 const PADDING = 16;
@@ -44,7 +44,9 @@ export function HomePageScreen() {
       <ScrollView
         contentContainerStyle={[styles.centre, { paddingTop: insets.top }]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} />
+        }
       >
         <FailureView message="Something went wrong!" onRetry={() => void ctrl.load()} />
       </ScrollView>
@@ -63,7 +65,10 @@ export function HomePageScreen() {
       case 1:
         return Nav.to('PendingOrders', { title: 'Pending Orders', orderModel: orders.pendingOrderModel });
       case 2:
-        return Nav.to('CompletedOrders', { title: 'Completed Orders', orderModel: orders.completedOrderModel });
+        return Nav.to('CompletedOrders', {
+          title: 'Completed Orders',
+          orderModel: orders.completedOrderModel,
+        });
       case 3:
         return Nav.to('MyShop');
       case 4:
@@ -98,7 +103,12 @@ export function HomePageScreen() {
           />
         </View>
         <View style={styles.actions}>
-          <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+          <Pressable
+            role="button"
+            aria-label="Notifications"
+            hitSlop={6}
+            onPress={() => void Nav.to('Notifications')}
+          >
             <BellIcon />
           </Pressable>
           <Pressable
@@ -117,12 +127,22 @@ export function HomePageScreen() {
         alwaysBounceVertical
         contentContainerStyle={[styles.grid, { paddingBottom: FLOATING_BUTTON_ROOM }]}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
         }
       >
         {countsFailed ? (
           <View style={styles.countsFailed}>
-            <FailureView inline message={COUNTS_FAILED} onRetry={() => void refresh()} testID="counts-failed" />
+            <FailureView
+              inline
+              message={COUNTS_FAILED}
+              onRetry={() => void refresh()}
+              testID="counts-failed"
+            />
           </View>
         ) : null}
         {TILES.map((tile, i) => (
@@ -135,11 +155,21 @@ export function HomePageScreen() {
             style={[styles.tile, { width: cell, height: cell }]}
           >
             <View style={styles.badge}>
-              <AppText message={counts[i] ?? '0'} fontWeight={600} color={AppColors.black} fontSize={FontSize.body} />
+              <AppText
+                message={counts[i] ?? '0'}
+                fontWeight={600}
+                color={AppColors.black}
+                fontSize={FontSize.body}
+              />
             </View>
             <TileIconView name={tile.icon} />
             <View style={styles.gap} />
-            <AppText message={tile.title} color={AppColors.black} fontSize={FontSize.body} textAlign="center" />
+            <AppText
+              message={tile.title}
+              color={AppColors.black}
+              fontSize={FontSize.body}
+              textAlign="center"
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -151,7 +181,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   countsFailed: { width: '100%' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, paddingBottom: Spacing.s8, backgroundColor: 'transparent' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: PADDING,
+    paddingBottom: Spacing.s8,
+    backgroundColor: 'transparent',
+  },
   name: { marginLeft: Spacing.s12, flexShrink: 1 },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   chat: { marginLeft: Spacing.s14 },

@@ -3,8 +3,8 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { dioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { DashboardLoad, type DashboardView } from './dashboardLoad';
 import { fake as fakes } from '../../test/fakes';
+import { DashboardLoad, type DashboardView } from './dashboardLoad';
 
 const dev = useDevBackend();
 
@@ -25,9 +25,11 @@ function recordView() {
 }
 
 const listSizes = (load: DashboardLoad) =>
-  [load.orderServices.pendingOrderModel, load.orderServices.processingOrderModel, load.orderServices.completedOrderModel].map(
-    (m) => m.data?.orders?.length ?? 0,
-  );
+  [
+    load.orderServices.pendingOrderModel,
+    load.orderServices.processingOrderModel,
+    load.orderServices.completedOrderModel,
+  ].map((m) => m.data?.orders?.length ?? 0);
 
 const paths = () => dev.requests().map((r) => `${r.server === 'chat' ? 'chat:' : ''}${r.path}`);
 
@@ -65,7 +67,11 @@ describe('the dashboard load step', () => {
     expect(told).toEqual(['loading', 'shown']);
     expect(user()!.data!.userData!.firstName).toBe('Demo');
     expect(box().get('UserInfo')).not.toBeNull();
-    expect(load.productServices.badgeDataModel.data).toMatchObject({ processingOrders: 2, pendingOrders: 1, completedOrders: 7 });
+    expect(load.productServices.badgeDataModel.data).toMatchObject({
+      processingOrders: 2,
+      pendingOrders: 1,
+      completedOrders: 7,
+    });
     expect(listSizes(load)).toEqual([1, 2, 7]);
   });
 
@@ -97,7 +103,11 @@ describe('the dashboard load step', () => {
 
   it.each([
     ['a missing user record that cannot be fetched', null, { status: 500 }],
-    ['a missing user record and a rejected token', null, { status: 401, body: { success: false, message: 'Unauthenticated.' } }],
+    [
+      'a missing user record and a rejected token',
+      null,
+      { status: 401, body: { success: false, message: 'Unauthenticated.' } },
+    ],
     ['a stored record that does not read, and a broken fetch', { data: 5 }, { garbage: true }],
   ])('%s: the loading state ends with the failure, nothing more is asked', async (_n, stored, fault) => {
     if (stored) box().put('UserInfo', stored as never);
@@ -125,7 +135,9 @@ describe('the dashboard load step', () => {
     arrange();
     const { view, told } = recordView();
     await new DashboardLoad().getData(view);
-    expect(paths().filter((p) => p !== '/json')).toEqual(FULL_ORDER.slice(1).filter((p) => p !== 'chat:/update-fcm'));
+    expect(paths().filter((p) => p !== '/json')).toEqual(
+      FULL_ORDER.slice(1).filter((p) => p !== 'chat:/update-fcm'),
+    );
     expect(told).toEqual(['loading', 'shown']);
   });
 

@@ -1,7 +1,7 @@
-import { ProfileServices, storedUserModel , RegistrationService } from '../../account';
+import { ProfileServices, storedUserModel, RegistrationService } from '../../account';
 import type { UserModel } from '../../account';
 import { ProductServices, type BadgeDataModel } from '../../catalogue';
-import { OrderModel , OrderServices } from '../../orders';
+import { OrderModel, OrderServices } from '../../orders';
 import { devicePushToken } from '../../core/api/session';
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import type { Outcome } from '../../core/api/outcome';

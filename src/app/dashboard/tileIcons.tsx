@@ -3,7 +3,13 @@ import { AppColors } from '../../core/theme';
 import type { TileIcon } from './tiles';
 
 const C = AppColors.primary;
-const stroke = { stroke: C, strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = {
+  stroke: C,
+  strokeWidth: 2,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 /** The tile pictures, drawn in the primary colour on a 48-unit grid. */
 const drawings: Record<TileIcon, () => React.JSX.Element> = {

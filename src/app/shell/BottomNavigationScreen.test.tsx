@@ -8,13 +8,13 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
+import { settle } from '../../test/render';
+import { names, stack } from '../../test/nav';
+import { fake as fakes } from '../../test/fakes';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
 import { renderShell } from './shellTestKit';
-import { settle } from '../../test/render';
-import { names, stack } from '../../test/nav';
 import { ShellController } from './ShellController';
-import { fake as fakes } from '../../test/fakes';
 
 // jest-expo has an XMLHttpRequest stub; every client made in these tests goes over Node's HTTP instead.
 const note = { title: 'New message', body: 'Hello' };
@@ -61,7 +61,8 @@ describe('BottomNavigationScreen', () => {
     expect(screen.getByTestId('placeholder-MyShop')).toBeTruthy();
     const bar = screen.getByTestId('bottom-bar');
     expect(within(bar).queryByText('Shop')).toBeNull();
-    for (const title of ['Home', 'Post', 'Payment Requests', 'Profile']) expect(within(bar).getByText(title)).toBeTruthy();
+    for (const title of ['Home', 'Post', 'Payment Requests', 'Profile'])
+      expect(within(bar).getByText(title)).toBeTruthy();
     await settle(50);
   });
 
@@ -79,7 +80,9 @@ describe('BottomNavigationScreen', () => {
       expect(screen.getByTestId('placeholder-Feeds')).toBeTruthy();
       expect(screen.getByText('Post a Moment')).toBeTruthy();
       fireEvent.press(screen.getByText('Post News Feed'));
-      await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen', 'UploadFeed']), { timeout: 5000 });
+      await waitFor(() => expect(names()).toEqual(['BottomNavigationScreen', 'UploadFeed']), {
+        timeout: 5000,
+      });
       expect(stack()[1]!.args).toEqual({ datum: undefined, listedBy: '1', countryCode: 'PK', isEdit: false });
       // The record was fetched first, as none was stored, and is what the feed screens read.
       expect(dev.requests('/api/user/data')).toHaveLength(1);
@@ -105,7 +108,10 @@ describe('BottomNavigationScreen', () => {
       renderShell({ index: 1 });
       fireEvent.press(tab('Post'));
       fireEvent.press(screen.getByText('Post News Feed'));
-      await waitFor(() => expect(AppSnacbar.history.map((s) => s.message)).toContain('Something went wrong!'), { timeout: 5000 });
+      await waitFor(
+        () => expect(AppSnacbar.history.map((s) => s.message)).toContain('Something went wrong!'),
+        { timeout: 5000 },
+      );
       await settle(50);
       expect(names()).toEqual(['BottomNavigationScreen']);
     });
@@ -121,11 +127,19 @@ describe('BottomNavigationScreen', () => {
       act(() => Nav.back(true));
       await waitFor(() => expect(stack()).toEqual([{ name: 'BottomNavigationScreen', args: { index: 0 } }]));
       expect(Registry.maybeFind(OtherController)).toBeUndefined();
-      await waitFor(() => expect(Registry.find(ProfileController).moments).toContainEqual(expect.stringMatching(/moment\.mp4$/)), {
-        timeout: 5000,
-      });
+      await waitFor(
+        () =>
+          expect(Registry.find(ProfileController).moments).toContainEqual(
+            expect.stringMatching(/moment\.mp4$/),
+          ),
+        {
+          timeout: 5000,
+        },
+      );
       const [upload] = dev.requests('/api/seller/upload/moment');
-      expect(upload?.body).toEqual([expect.objectContaining({ name: 'moment_video', filename: 'moment.mp4' })]);
+      expect(upload?.body).toEqual([
+        expect.objectContaining({ name: 'moment_video', filename: 'moment.mp4' }),
+      ]);
       await dashboardShown();
     });
   });

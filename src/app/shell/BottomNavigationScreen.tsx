@@ -3,16 +3,16 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
+import { useRouteTable } from '../../core/navigation/AppNavigator';
+import { AppColors } from '../../core/theme';
 import { BottomBar } from './BottomBar';
 import { barMetrics } from './barMetrics';
 import { tabPage } from './pages';
-import { useRouteTable } from '../../core/navigation/AppNavigator';
 import { PostSheet } from './PostSheet';
 import { ShellController } from './ShellController';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { SupportButton } from './SupportButton';
 import { getTabsData } from './tabs';
-import { AppColors } from '../../core/theme';
 
 /** The home after sign-in: five tabs, the Post sheet, the support button and push handling. */
 export function BottomNavigationScreen() {
@@ -35,7 +35,12 @@ export function BottomNavigationScreen() {
           {/* Keyed by tab: choosing another tab drops this page's state and the next one loads afresh. */}
           <Suspense fallback={null}>{createElement(tabPage(index, routeTable), { key: index })}</Suspense>
         </View>
-        <BottomBar tabs={getTabsData()} index={index} metrics={metrics} onChange={(next) => ctrl.choose(next)} />
+        <BottomBar
+          tabs={getTabsData()}
+          index={index}
+          metrics={metrics}
+          onChange={(next) => ctrl.choose(next)}
+        />
         <SupportButton bottom={metrics.barHeight + 16} />
         <PostSheet
           visible={sheetOpen}

@@ -5,22 +5,44 @@ import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
 
 /** The two rows the Post tab offers. */
-export function PostSheet(props: { visible: boolean; onClose(): void; onMoment(): void; onNewsFeed(): void }) {
+export function PostSheet(props: {
+  visible: boolean;
+  onClose(): void;
+  onMoment(): void;
+  onNewsFeed(): void;
+}) {
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} testID="post-sheet">
       <Pressable role="button" style={styles.row} onPress={props.onMoment}>
         <MaterialIcons name="slow-motion-video" size={24} color={AppColors.black} />
-        <AppText message="Post a Moment" fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} style={styles.text} />
+        <AppText
+          message="Post a Moment"
+          fontSize={FontSize.subtitle}
+          fontWeight={500}
+          color={AppColors.black}
+          style={styles.text}
+        />
       </Pressable>
       <Pressable role="button" style={styles.row} onPress={props.onNewsFeed}>
         <Feather name="edit" size={22} color={AppColors.black} />
-        <AppText message="Post News Feed" fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} style={styles.text} />
+        <AppText
+          message="Post News Feed"
+          fontSize={FontSize.subtitle}
+          fontWeight={500}
+          color={AppColors.black}
+          style={styles.text}
+        />
       </Pressable>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s24, paddingVertical: Spacing.s14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s24,
+    paddingVertical: Spacing.s14,
+  },
   text: { marginLeft: Spacing.s16 },
 });

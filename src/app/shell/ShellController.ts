@@ -12,7 +12,8 @@ import { POST_TAB } from './tabs';
 
 type UserData = NonNullable<NonNullable<UserModel['data']>['userData']>;
 
-const validIndex = (i: unknown): number => (typeof i === 'number' && Number.isInteger(i) && i >= 0 && i <= 4 ? i : 0);
+const validIndex = (i: unknown): number =>
+  typeof i === 'number' && Number.isInteger(i) && i >= 0 && i <= 4 ? i : 0;
 
 /** The tab shell: the chosen tab, the Post sheet, the signed-in user's record and push handling. */
 export class ShellController extends LoadingController {

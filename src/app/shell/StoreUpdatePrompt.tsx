@@ -69,10 +69,25 @@ export function resetStoreUpdateForTests(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: Spacing.s32,
+  },
   card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
-  title: { fontFamily: poppins(600), fontSize: FontSize.title, color: AppColors.black, marginBottom: Spacing.s8 },
-  body: { fontFamily: poppins(400), fontSize: FontSize.body, color: Palette.grey33, marginBottom: Spacing.s16 },
+  title: {
+    fontFamily: poppins(600),
+    fontSize: FontSize.title,
+    color: AppColors.black,
+    marginBottom: Spacing.s8,
+  },
+  body: {
+    fontFamily: poppins(400),
+    fontSize: FontSize.body,
+    color: Palette.grey33,
+    marginBottom: Spacing.s16,
+  },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },
   button: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
   buttonText: { fontFamily: poppins(500), fontSize: FontSize.bodyLarge, color: AppColors.primary },

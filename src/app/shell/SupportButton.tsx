@@ -57,6 +57,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  tip: { backgroundColor: Palette.grey61Alpha90, borderRadius: 4, paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4, marginBottom: Spacing.s8 },
+  tip: {
+    backgroundColor: Palette.grey61Alpha90,
+    borderRadius: 4,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s4,
+    marginBottom: Spacing.s8,
+  },
   tipText: { color: AppColors.white, fontFamily: poppins(400), fontSize: FontSize.caption },
 });

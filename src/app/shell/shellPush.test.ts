@@ -1,8 +1,8 @@
 import { type PushMessage } from '../../platform';
 import { box } from '../../core/store/Store';
 import { installNavRecorder, type NavCall } from '../../test/nav';
-import { resetShellPushForTests, routeOpenedMessage, startShellPush } from './shellPush';
 import { fake as fakes } from '../../test/fakes';
+import { resetShellPushForTests, routeOpenedMessage, startShellPush } from './shellPush';
 
 type Call = [NavCall['action'], string | undefined, unknown];
 const flush = () => new Promise((r) => setImmediate(r));

@@ -9,6 +9,9 @@ export function testRoutes(): Record<string, ComponentType> {
   return { ...placeholderRoutes(['BottomNavigationScreen']), BottomNavigationScreen };
 }
 
-export function renderShell(args: RouteArgs = { index: 0 }, insets = { top: 0, left: 0, right: 0, bottom: 0 }) {
+export function renderShell(
+  args: RouteArgs = { index: 0 },
+  insets = { top: 0, left: 0, right: 0, bottom: 0 },
+) {
   return renderRoutes(testRoutes(), 'BottomNavigationScreen', { initialArgs: args, insets });
 }

@@ -1,5 +1,5 @@
-import { findStoreUpdate } from './storeUpdateCheck';
 import { fake } from '../../test/fakes';
+import { findStoreUpdate } from './storeUpdateCheck';
 
 describe('findStoreUpdate', () => {
   it('offers only a later listing, and nothing where no version is installed', async () => {

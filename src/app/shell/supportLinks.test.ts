@@ -1,8 +1,8 @@
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
-import { openSupportGroup, supportLinkFor } from './supportLinks';
 import { fake } from '../../test/fakes';
+import { openSupportGroup, supportLinkFor } from './supportLinks';
 
 const links = AppConfig.supportLinks;
 const opened = () => fake().urlOpener.opened;
@@ -40,6 +40,13 @@ describe('support group of the stored country', () => {
   });
 
   it('every link is distinct from the default, so the table is not silently empty', () => {
-    expect(new Set([supportLinkFor('Pakistan'), supportLinkFor('China'), supportLinkFor('Dubai'), supportLinkFor(null)]).size).toBe(4);
+    expect(
+      new Set([
+        supportLinkFor('Pakistan'),
+        supportLinkFor('China'),
+        supportLinkFor('Dubai'),
+        supportLinkFor(null),
+      ]).size,
+    ).toBe(4);
   });
 });

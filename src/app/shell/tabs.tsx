@@ -1,5 +1,5 @@
-import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import type { ReactElement } from 'react';
+import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 
 export interface TabData {
   title: string;
@@ -12,10 +12,22 @@ export interface TabData {
 export function getTabsData(): TabData[] {
   return [
     { title: 'Home', iconSize: 30, icon: (c) => <AntDesign name="home" size={30} color={c} /> },
-    { title: 'Shop', iconSize: 24, icon: (c) => <MaterialCommunityIcons name="storefront-outline" size={24} color={c} /> },
+    {
+      title: 'Shop',
+      iconSize: 24,
+      icon: (c) => <MaterialCommunityIcons name="storefront-outline" size={24} color={c} />,
+    },
     { title: 'Post', iconSize: 25, icon: (c) => <Feather name="plus-square" size={25} color={c} /> },
-    { title: 'Payment Requests', iconSize: 27, icon: (c) => <Ionicons name="wallet-outline" size={27} color={c} /> },
-    { title: 'Profile', iconSize: 30, icon: (c) => <MaterialIcons name="person-outline" size={30} color={c} /> },
+    {
+      title: 'Payment Requests',
+      iconSize: 27,
+      icon: (c) => <Ionicons name="wallet-outline" size={27} color={c} />,
+    },
+    {
+      title: 'Profile',
+      iconSize: 30,
+      icon: (c) => <MaterialIcons name="person-outline" size={30} color={c} />,
+    },
   ];
 }
 

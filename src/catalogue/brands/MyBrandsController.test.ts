@@ -6,9 +6,9 @@ import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
 import { MyBrandsModel } from '../models/MyBrandsModel';
 import { ProductServices } from '../services/ProductServices';
+import { fake } from '../../test/fakes';
 import { BrandsController } from './BrandsController';
 import { MyBrandsController } from './MyBrandsController';
-import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const services = () => new ProductServices(new DioApi());
@@ -61,7 +61,10 @@ describe('UploadProductController brand creation', () => {
   });
 
   it('a refused brand (2xx with "success" false) is an error: no dialog, the name kept', async () => {
-    server.backend.fault('/api/brands/upload', { status: 200, body: { success: false, message: 'Brand limit reached' } });
+    server.backend.fault('/api/brands/upload', {
+      status: 200,
+      body: { success: false, message: 'Brand limit reached' },
+    });
     const c = new UploadProductController(services());
     c.newBrandName.text = 'Zed';
     expect(await c.uploadBrand()).toBe(false);

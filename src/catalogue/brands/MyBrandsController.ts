@@ -39,7 +39,10 @@ export class MyBrandsController extends LoadingController {
     if (this.closed) return;
     const state = landOver(this.state, outcome);
     const record = this.productServices.myBrandsModel;
-    if (state === outcome) this.brandsController.searchBrand(outcome.kind === 'failed' || record.data === null ? [] : record.data.brands);
+    if (state === outcome)
+      this.brandsController.searchBrand(
+        outcome.kind === 'failed' || record.data === null ? [] : record.data.brands,
+      );
     this.settle(() => {
       this.isLoading = false;
       this.state = state;

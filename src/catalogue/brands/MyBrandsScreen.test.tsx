@@ -11,7 +11,9 @@ describe('MyBrandsScreen', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('without data in the given record it fetches; a search without matches shows "No Brand Found!"', async () => {
-    renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands', { initialArgs: { myBrandsModel: new MyBrandsModel() } });
+    renderRoutes({ MyBrands: MyBrandsScreen }, 'MyBrands', {
+      initialArgs: { myBrandsModel: new MyBrandsModel() },
+    });
     expect(await screen.findByText('Brand Name: Northwind', {}, { timeout: 8000 })).toBeTruthy();
     expect(dev.requests('/api/seller/brands')).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Search Product'), 'zzz');

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { useArgs } from '../../core/navigation/useArgs';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
@@ -9,8 +9,8 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { useBoundController, useController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
-import { MyBrandsController } from './MyBrandsController';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { MyBrandsController } from './MyBrandsController';
 
 const GAP = 14;
 
@@ -20,7 +20,12 @@ export function BrandCard(props: { brand: Brands; width: number }) {
     <View style={[styles.card, { width: props.width }]} testID="brand-card">
       <AppCachedImage url={props.brand.brandImage} height={props.width * 0.8} width="100%" fit="cover" />
       <View style={styles.cardText}>
-        <AppText message={`Brand Name: ${props.brand.brandEnglish ?? ''}`} fontSize={FontSize.small} maxLines={1} overflow="ellipsis" />
+        <AppText
+          message={`Brand Name: ${props.brand.brandEnglish ?? ''}`}
+          fontSize={FontSize.small}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
     </View>
   );
@@ -28,7 +33,9 @@ export function BrandCard(props: { brand: Brands; width: number }) {
 
 export function MyBrandsScreen() {
   const args = useArgs<'MyBrands'>();
-  const ctrl = useBoundController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel), { own: true });
+  const ctrl = useBoundController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel), {
+    own: true,
+  });
   const brands = useController(ctrl.brandsController);
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
@@ -86,6 +93,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.greyEE },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: Palette.greyEE,
+  },
   cardText: { padding: Spacing.s8 },
 });

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -21,15 +21,29 @@ export function UploadBrandSheet(props: { onClose(): void }) {
     props.onClose();
   };
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="brand-sheet">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="brand-sheet"
+    >
       <AppField label="Brand Name" isRequired controller={ctrl.newBrandName} />
       <AppText message="Brand Logo" fontSize={FontSize.subtitle} fontWeight={600} />
       <PictureFrame cameraLabel="Pick brand logo" onCamera={() => void ctrl.pickBrandImage()}>
         {ctrl.brandImage ? (
-          <Image source={{ uri: ctrl.brandImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="brand-logo" />
+          <Image
+            source={{ uri: ctrl.brandImage }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="brand-logo"
+          />
         ) : null}
       </PictureFrame>
-      <AppButton text="Create" height={55} isLoading={ctrl.isBrandUploading} onTap={() => void ctrl.uploadBrand()} />
+      <AppButton
+        text="Create"
+        height={55}
+        isLoading={ctrl.isBrandUploading}
+        onTap={() => void ctrl.uploadBrand()}
+      />
       {ctrl.brandCreated ? <BrandCreatedDialog onOk={confirm} /> : null}
     </ScrollView>
   );
@@ -43,8 +57,18 @@ function BrandCreatedDialog(props: { onOk(): void }) {
           <View style={styles.badge}>
             <MaterialIcons name="check" size={36} color={AppColors.white} />
           </View>
-          <AppText message="Brand created Successfuly" fontSize={FontSize.title} fontWeight={600} color={AppColors.primary} textAlign="center" />
-          <AppText message="Congrats! your Brand has been created Successfuly" fontSize={FontSize.body} textAlign="center" />
+          <AppText
+            message="Brand created Successfuly"
+            fontSize={FontSize.title}
+            fontWeight={600}
+            color={AppColors.primary}
+            textAlign="center"
+          />
+          <AppText
+            message="Congrats! your Brand has been created Successfuly"
+            fontSize={FontSize.body}
+            textAlign="center"
+          />
           <AppButton text="Ok" height={45} onTap={props.onOk} />
         </View>
       </View>
@@ -53,8 +77,19 @@ function BrandCreatedDialog(props: { onOk(): void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s8, paddingBottom: Spacing.s20, gap: Spacing.s14 },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: Spacing.s20, gap: Spacing.s12, alignItems: 'stretch' },
+  content: {
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s8,
+    paddingBottom: Spacing.s20,
+    gap: Spacing.s14,
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: Spacing.s20,
+    gap: Spacing.s12,
+    alignItems: 'stretch',
+  },
   badge: {
     alignSelf: 'center',
     width: 64,

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Business } from '../models/BusinessModel';
 import { BusinessTile } from './BusinessTile';
 
-const business = (id: number, businessName: string) => Business.fromJson({ id, business_name: businessName, products_count: 1 });
+const business = (id: number, businessName: string) =>
+  Business.fromJson({ id, business_name: businessName, products_count: 1 });
 const noop = () => undefined;
 
 describe('BusinessTile in a recycled row', () => {
   it('shown for another business, its actions start hidden again and name that business', () => {
-    const tile = (b: Business) => <BusinessTile business={b} canChange onOpen={noop} onDelete={noop} onEdit={noop} />;
+    const tile = (b: Business) => (
+      <BusinessTile business={b} canChange onOpen={noop} onDelete={noop} onEdit={noop} />
+    );
     const { rerender } = render(tile(business(1, 'Harbour Tea')));
     const first = screen.getByTestId('business-actions-scroller');
     fireEvent.scroll(first, { nativeEvent: { contentOffset: { x: 160, y: 0 } } });
@@ -29,7 +32,15 @@ describe('BusinessTile measured', () => {
   });
 
   it('keeps its width and its actions while its screen is covered and measures zero', () => {
-    render(<BusinessTile business={business(1, 'Harbour Tea')} canChange onOpen={noop} onDelete={noop} onEdit={noop} />);
+    render(
+      <BusinessTile
+        business={business(1, 'Harbour Tea')}
+        canChange
+        onOpen={noop}
+        onDelete={noop}
+        onEdit={noop}
+      />,
+    );
     fireEvent(screen.getByTestId('business-tile'), 'layout', layout(390));
     expect(widths()).toEqual({ tile: 390, pane: 156 });
     fireEvent(screen.getByTestId('business-tile'), 'layout', layout(0));

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import type { Business } from '../models/BusinessModel';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
@@ -29,7 +29,11 @@ export function BusinessTile(props: {
       onPress={props.onOpen}
     >
       <AppText message={business.businessName} fontSize={FontSize.subtitle} fontWeight={500} />
-      <AppText message={`Product Count : ${business.productsCount}`} fontSize={FontSize.small} color={Palette.grey61} />
+      <AppText
+        message={`Product Count : ${business.productsCount}`}
+        fontSize={FontSize.small}
+        color={Palette.grey61}
+      />
     </Pressable>
   );
   if (!props.canChange) return <View testID="business-tile">{tile}</View>;

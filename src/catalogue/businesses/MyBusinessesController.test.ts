@@ -12,7 +12,11 @@ import { MyBusinessesController } from './MyBusinessesController';
 const server = useDevBackend();
 const service = () => new BusinessService(new DioApi());
 const user = (role: string, id = 1) =>
-  UserModel.fromJson({ success: true, data: { user_data: { id, role, first_name: 'A', last_name: 'B' } }, message: '' });
+  UserModel.fromJson({
+    success: true,
+    data: { user_data: { id, role, first_name: 'A', last_name: 'B' } },
+    message: '',
+  });
 
 beforeEach(() => box().put('token', DEMO_TOKEN));
 afterEach(() => Registry.deleteAll());
@@ -27,7 +31,10 @@ describe('BusinessModel', () => {
 
 describe('MyBusinessesController', () => {
   const load = async (userInfo: UserModel | null, search = '') => {
-    const c = new MyBusinessesController({ businessService: service(), userInfo: () => Promise.resolve(userInfo) });
+    const c = new MyBusinessesController({
+      businessService: service(),
+      userInfo: () => Promise.resolve(userInfo),
+    });
     c.searchController.text = search;
     await c.load();
     return c;
@@ -98,8 +105,12 @@ describe('BusinessController', () => {
   });
 
   it.each([
-    ['another seller\'s business (403)', undefined, ['Error', 'This business is not yours']],
-    ['a 2xx reply with "success" false', { status: 200, body: { success: false, message: 'Not allowed' } }, ['Error', 'Not allowed']],
+    ["another seller's business (403)", undefined, ['Error', 'This business is not yours']],
+    [
+      'a 2xx reply with "success" false',
+      { status: 200, body: { success: false, message: 'Not allowed' } },
+      ['Error', 'Not allowed'],
+    ],
   ])('editing %s is a failure: one error, the sheet left open, the name kept', async (_n, fault, snack) => {
     if (fault) server.backend.fault('/api/user/businesses/edit', fault);
     const c = make();

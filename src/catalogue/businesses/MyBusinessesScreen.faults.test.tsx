@@ -7,7 +7,6 @@ import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { MyBusinessesScreen } from './MyBusinessesScreen';
 
-
 const LIST = '/api/marketer/fetching/businesses';
 const open = async () => {
   renderRoutes({ MyBusinesses: MyBusinessesScreen }, 'MyBusinesses');
@@ -64,31 +63,39 @@ describe('My Businesses under the fault table', () => {
   ];
 
   describe.each(SENDS)('$name', (send) => {
-    it.each(faultRows((c) => sendFaults(c) && !keyless(c)))('%s: one "Error", the sheet and the name stay', async (_n, c) => {
+    it.each(faultRows((c) => sendFaults(c) && !keyless(c)))(
+      '%s: one "Error", the sheet and the name stay',
+      async (_n, c) => {
+        await open();
+        armFault(dev.backend, send.path, c);
+        await send.start();
+        // A second tap while the first is on its way sends nothing.
+        fireEvent.press(screen.getByLabelText(send.name === 'create' ? 'Submit' : 'Update'));
+        await settle(faultWaitMs(c));
+        await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), {
+          timeout: 3000,
+        });
+        expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
+        expect(screen.getByLabelText('Business Name').props.value).toBe('Blue Sea');
+        expect(requestsTo(dev.backend, send.path)).toHaveLength(1);
+        expect(requestsTo(dev.backend, LIST)).toHaveLength(1);
+      },
+    );
+  });
+
+  it.each(faultRows((c) => sendFaults(c) && !keyless(c)))(
+    'delete, %s: one "Error", nothing deleted',
+    async (_n, c) => {
       await open();
-      armFault(dev.backend, send.path, c);
-      await send.start();
-      // A second tap while the first is on its way sends nothing.
-      fireEvent.press(screen.getByLabelText(send.name === 'create' ? 'Submit' : 'Update'));
+      armFault(dev.backend, '/api/user/businesses/delete', c);
+      fireEvent.press(screen.getByLabelText('Delete Demo Traders'));
+      fireEvent.press(await screen.findByLabelText('Ok'));
+      fireEvent.press(screen.getByLabelText('Ok'));
       await settle(faultWaitMs(c));
       await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
       expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
-      expect(screen.getByLabelText('Business Name').props.value).toBe('Blue Sea');
-      expect(requestsTo(dev.backend, send.path)).toHaveLength(1);
-      expect(requestsTo(dev.backend, LIST)).toHaveLength(1);
-    });
-  });
-
-  it.each(faultRows((c) => sendFaults(c) && !keyless(c)))('delete, %s: one "Error", nothing deleted', async (_n, c) => {
-    await open();
-    armFault(dev.backend, '/api/user/businesses/delete', c);
-    fireEvent.press(screen.getByLabelText('Delete Demo Traders'));
-    fireEvent.press(await screen.findByLabelText('Ok'));
-    fireEvent.press(screen.getByLabelText('Ok'));
-    await settle(faultWaitMs(c));
-    await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
-    expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
-    expect(requestsTo(dev.backend, '/api/user/businesses/delete')).toHaveLength(1);
-    expect(screen.getByText('Demo Traders')).toBeTruthy();
-  });
+      expect(requestsTo(dev.backend, '/api/user/businesses/delete')).toHaveLength(1);
+      expect(screen.getByText('Demo Traders')).toBeTruthy();
+    },
+  );
 });

@@ -10,7 +10,8 @@ const open = async () => {
   renderRoutes({ MyBusinesses: MyBusinessesScreen }, 'MyBusinesses');
   await screen.findByText('Lumen Lights', {}, { timeout: 8000 });
 };
-const listLoads = (dev: { requests(p: string): unknown[] }) => dev.requests('/api/marketer/fetching/businesses').length;
+const listLoads = (dev: { requests(p: string): unknown[] }) =>
+  dev.requests('/api/marketer/fetching/businesses').length;
 
 describe('MyBusinessesScreen', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
@@ -46,10 +47,13 @@ describe('MyBusinessesScreen', () => {
     fireEvent.changeText(field, 'Green Fields');
     fireEvent.press(screen.getByLabelText('Update'));
     expect(await screen.findByText('Green Fields', {}, { timeout: 8000 })).toBeTruthy();
-    expect(dev.requests('/api/user/businesses/edit')[0]!.body).toEqual({ business_name: 'Green Fields', business_id: '2' });
+    expect(dev.requests('/api/user/businesses/edit')[0]!.body).toEqual({
+      business_name: 'Green Fields',
+      business_id: '2',
+    });
   });
 
-  it('renaming another seller\'s business: the server\'s 403 shows as an error and the sheet stays open', async () => {
+  it("renaming another seller's business: the server's 403 shows as an error and the sheet stays open", async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Edit Lumen Lights'));
     fireEvent.changeText(await screen.findByLabelText('Business Name'), 'Taken over');
@@ -63,7 +67,11 @@ describe('MyBusinessesScreen', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Delete Demo Traders'));
     const dialog = await screen.findByTestId('delete-business-dialog');
-    expect(within(dialog).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok', 'Cancel']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Ok', 'Cancel']);
     fireEvent.press(within(dialog).getByLabelText('Cancel'));
     await settle(50);
     expect(screen.queryByTestId('delete-business-dialog')).toBeNull();
@@ -72,7 +80,9 @@ describe('MyBusinessesScreen', () => {
     expect(await screen.findByText('Are you sure you want to delete this?')).toBeTruthy();
     dev.backend.fault('/api/user/businesses/delete', { delayMs: 300 });
     fireEvent.press(screen.getByLabelText('Ok'));
-    await waitFor(() => expect(screen.getByLabelText('Ok').props.accessibilityState).toMatchObject({ busy: true }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Ok').props.accessibilityState).toMatchObject({ busy: true }),
+    );
     fireEvent.press(screen.getByLabelText('Ok'));
     await waitFor(() => expect(listLoads(dev)).toBe(2), { timeout: 8000 });
     expect(dev.requests('/api/user/businesses/delete')).toHaveLength(1);

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
@@ -13,10 +13,10 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
+import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { BusinessController } from './BusinessController';
 import { BusinessTile } from './BusinessTile';
 import { MyBusinessesController } from './MyBusinessesController';
-import { floatingButtonRoom } from '../../core/ui/floatingButton';
 
 function Spinner() {
   return (
@@ -55,10 +55,21 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
     <AppModal transparent visible animationType="fade" onRequestClose={() => Nav.back()}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alert" testID="delete-business-dialog">
-          <AppText message="Are you sure you want to delete this?" fontSize={FontSize.subtitleLarge} fontWeight={500} textAlign="center" />
+          <AppText
+            message="Are you sure you want to delete this?"
+            fontSize={FontSize.subtitleLarge}
+            fontWeight={500}
+            textAlign="center"
+          />
           <View style={styles.dialogButtons}>
             <View style={styles.grow}>
-              <AppButton text="Ok" height={45} fontSize={FontSize.bodyLarge} isLoading={ctrl.isLoading} onTap={confirm} />
+              <AppButton
+                text="Ok"
+                height={45}
+                fontSize={FontSize.bodyLarge}
+                isLoading={ctrl.isLoading}
+                onTap={confirm}
+              />
             </View>
             <View style={styles.grow}>
               <AppButton
@@ -135,7 +146,13 @@ function ListArea(props: { screen: MyBusinessesController }) {
           onRefresh={() => void screen.load({ refresh: true })}
         />
       )}
-      <FloatingAction label="Add Business" icon="add" bottom={28} elevation={6} onPress={() => void openSheet(false)} />
+      <FloatingAction
+        label="Add Business"
+        icon="add"
+        bottom={28}
+        elevation={6}
+        onPress={() => void openSheet(false)}
+      />
       <BottomSheet visible={sheet !== null} onClose={() => Nav.back()} testID="business-sheet">
         {sheet ? <BusinessSheet ctrl={ctrl} isEditing={sheet.isEditing} /> : null}
       </BottomSheet>
@@ -153,8 +170,15 @@ export function MyBusinessesScreen() {
   }, [ctrl]);
 
   return (
-    <ScreenFrame title="My Businesses" onBack={() => Nav.back(true)} state={ctrl.state} onRetry={() => void ctrl.load()}>
-      {(parts) => (parts.status !== null ? <View style={styles.screen}>{parts.status}</View> : <ListArea screen={ctrl} />)}
+    <ScreenFrame
+      title="My Businesses"
+      onBack={() => Nav.back(true)}
+      state={ctrl.state}
+      onRetry={() => void ctrl.load()}
+    >
+      {(parts) =>
+        parts.status !== null ? <View style={styles.screen}>{parts.status}</View> : <ListArea screen={ctrl} />
+      }
     </ScreenFrame>
   );
 }
@@ -164,7 +188,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { padding: Spacing.s14 },
   sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s28 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: Spacing.s28,
+  },
   dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
   dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },

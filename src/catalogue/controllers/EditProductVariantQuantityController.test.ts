@@ -14,7 +14,10 @@ const PRODUCT = '/api/product/11';
 /** Serves product 11 with these stored combinations. */
 function withCombinations(variant_combinations: unknown) {
   const p = server.backend.ctx.db.products.find((x) => x.id === 11)!;
-  server.backend.fault(PRODUCT, { status: 200, body: { success: true, data: { product: { ...p, user: null, variant_combinations } } } });
+  server.backend.fault(PRODUCT, {
+    status: 200,
+    body: { success: true, data: { product: { ...p, user: null, variant_combinations } } },
+  });
 }
 
 const editor = () => new EditProductVariantQuantityController(new ProductServices(new DioApi()));
@@ -26,7 +29,11 @@ describe('readCombinationOptions', () => {
   it.each([
     ['JSON text', '{"Color":"Red","Size":"M"}', { Color: 'Red', Size: 'M' }],
     ['an object', { Color: 'Red' }, { Color: 'Red' }],
-    ['numbers and booleans as text', { Size: 42, Wide: true, Odd: null, Deep: {} }, { Size: '42', Wide: 'true' }],
+    [
+      'numbers and booleans as text',
+      { Size: 42, Wide: true, Odd: null, Deep: {} },
+      { Size: '42', Wide: 'true' },
+    ],
     ['absent', null, {}],
     ['unreadable text', '{Color', {}],
     ['a list', ['Red'], {}],
@@ -51,7 +58,11 @@ describe('EditProductVariantQuantityController.getData', () => {
     const [range] = v.rangeCombinations;
     // From the record's MOQ to its stock, each copy priced as its combination.
     expect([range!.startMoq.text, range!.endMoq.text]).toEqual(['1', '100']);
-    expect(range!.combinations.map((k) => [k.price, k.priceController.text])).toEqual([[3, '3'], [4, '4'], [5, '5']]);
+    expect(range!.combinations.map((k) => [k.price, k.priceController.text])).toEqual([
+      [3, '3'],
+      [4, '4'],
+      [5, '5'],
+    ]);
     expect(v.totalQuantity).toBe(12);
     expect(AppSnacbar.history).toHaveLength(0);
     expect(e.isLoading).toBe(false);
@@ -65,11 +76,13 @@ describe('EditProductVariantQuantityController.getData', () => {
     ]);
     const e = editor();
     await e.getData('11');
-    expect(e.variantController.combinations.map((k) => [k.options, k.price, k.priceController.text])).toEqual([
-      [{ Color: 'Red' }, 7, '7'],
-      [{ Color: 'Blue' }, 2, '2.9'],
-      [{}, 0, '0'],
-    ]);
+    expect(e.variantController.combinations.map((k) => [k.options, k.price, k.priceController.text])).toEqual(
+      [
+        [{ Color: 'Red' }, 7, '7'],
+        [{ Color: 'Blue' }, 2, '2.9'],
+        [{}, 0, '0'],
+      ],
+    );
     expect(e.variantController.totalQuantity).toBe(9);
   });
 
@@ -89,15 +102,27 @@ describe('EditProductVariantQuantityController.getData', () => {
 
   it.each([
     ['a failing request', { status: 500, body: { success: false, message: 'Server Error' } }, 'Server Error'],
-    ['an unreadable product', { status: 200, body: { success: true, data: { product: { price: 1 } } } }, 'Something went wrong!'],
-    ['a reply without its product', { status: 200, body: { success: true, data: {} } }, 'Something went wrong!'],
+    [
+      'an unreadable product',
+      { status: 200, body: { success: true, data: { product: { price: 1 } } } },
+      'Something went wrong!',
+    ],
+    [
+      'a reply without its product',
+      { status: 200, body: { success: true, data: {} } },
+      'Something went wrong!',
+    ],
   ])('with %s says so, and "Try again" loads the stock', async (_n, fault, message) => {
     server.backend.fault(PRODUCT, { ...fault, times: 1 });
     const e = editor();
     const seen: string[] = [];
     e.subscribe(() => seen.push(e.state.kind));
     await e.getData('11');
-    expect([seen, e.state, e.isLoading]).toEqual([['loading', 'failed'], expect.objectContaining({ kind: 'failed', message }), false]);
+    expect([seen, e.state, e.isLoading]).toEqual([
+      ['loading', 'failed'],
+      expect.objectContaining({ kind: 'failed', message }),
+      false,
+    ]);
     await e.getData('11');
     // The seeded product's stock, once.
     expect(e.state.kind).toBe('loaded');

@@ -10,7 +10,12 @@ import { COMBINATION_QUANTITY, ProductVariantController } from './ProductVariant
 
 /** A stored stock value as an integer price and its text; anything unreadable counts as 0. */
 function stockOf(quantity: unknown): { price: number; text: string } {
-  const n = typeof quantity === 'number' ? quantity : typeof quantity === 'string' && quantity.trim() !== '' ? Number(quantity) : NaN;
+  const n =
+    typeof quantity === 'number'
+      ? quantity
+      : typeof quantity === 'string' && quantity.trim() !== ''
+        ? Number(quantity)
+        : NaN;
   if (!Number.isFinite(n)) return { price: 0, text: '0' };
   return { price: Math.trunc(n), text: String(quantity) };
 }
@@ -19,14 +24,25 @@ const digits = /^\d+$/;
 
 /** A stored whole number of at least `min` as text, else null. */
 function wholeText(value: unknown, min: bigint): string | null {
-  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' && Number.isSafeInteger(value)
+      ? String(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
   return digits.test(text) && BigInt(text) >= min ? text : null;
 }
 
 /** The fields of a range, to tell whether the seller changed any since the load. */
 const rangeTexts = (v: ProductVariantController) =>
   JSON.stringify(
-    v.rangeCombinations.map((r) => [r.startMoq.text, r.endMoq.text, r.hasSamePrice, r.samePrice.text, r.combinations.map((c) => c.priceController.text)]),
+    v.rangeCombinations.map((r) => [
+      r.startMoq.text,
+      r.endMoq.text,
+      r.hasSamePrice,
+      r.samePrice.text,
+      r.combinations.map((c) => c.priceController.text),
+    ]),
   );
 
 /** Field checks of the inventory form; each returns its message or null. */
@@ -35,7 +51,8 @@ export const InventoryChecks = {
     if (text === '') return 'Required';
     if (!digits.test(text)) return 'Enter numbers only';
     // Compared only when the previous range's end is a whole number; that field reports itself otherwise.
-    if (previousEnd !== null && digits.test(previousEnd) && !(BigInt(text) > BigInt(previousEnd))) return 'Invalid Range';
+    if (previousEnd !== null && digits.test(previousEnd) && !(BigInt(text) > BigInt(previousEnd)))
+      return 'Invalid Range';
     return null;
   },
   endMoq(text: string, start: string): string | null {
@@ -103,7 +120,10 @@ export class EditProductVariantQuantityController extends Controller {
     readonly productId: string | null = null,
   ) {
     super();
-    this.variantController = Registry.findOrPut(ProductVariantController, () => new ProductVariantController());
+    this.variantController = Registry.findOrPut(
+      ProductVariantController,
+      () => new ProductVariantController(),
+    );
   }
 
   /** Opened from My Shop: nothing typed here reaches the marketplace. */
@@ -128,7 +148,9 @@ export class EditProductVariantQuantityController extends Controller {
         for (const c of stored) {
           const { price, text } = stockOf(c.quantity);
           // The stock travels in `price`: the update sends it back that way.
-          v.combinations.push(new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text));
+          v.combinations.push(
+            new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text),
+          );
         }
         v.addRangeCombination();
         this.fillFromStore(outcome.value);

@@ -30,7 +30,14 @@ const counting = (c: ProductVariantController) => {
 describe('ProductVariantController', () => {
   it('starts empty', () => {
     const c = new ProductVariantController();
-    expect([c.options, c.specifications, c.variants, c.combinations, c.rangeCombinations, c.inventoryVariants]).toEqual([[], [], [], [], [], []]);
+    expect([
+      c.options,
+      c.specifications,
+      c.variants,
+      c.combinations,
+      c.rangeCombinations,
+      c.inventoryVariants,
+    ]).toEqual([[], [], [], [], [], []]);
     expect([c.specCount, c.totalQuantity]).toEqual([0, 0]);
   });
 
@@ -51,11 +58,35 @@ describe('ProductVariantController', () => {
     });
 
     it.each([
-      ['addValue appends an empty value', (c: ProductVariantController) => c.addValue(0), (c: ProductVariantController) => expect(c.options[0]!.values.map((v) => v.valueController.text)).toEqual(['Red', 'Blue', ''])],
-      ['deleteValue removes that value', (c: ProductVariantController) => c.deleteValue(0, 0), (c: ProductVariantController) => expect(c.options[0]!.values.map((v) => v.valueController.text)).toEqual(['Blue'])],
-      ['updateIsValueChanged flags that value', (c: ProductVariantController) => c.updateIsValueChanged(0, 1), (c: ProductVariantController) => expect(c.options[0]!.values.map((v) => v.isValueChanged)).toEqual([false, true])],
-      ['changeOptionValue renames the option', (c: ProductVariantController) => c.changeOptionValue('Colour', 0), (c: ProductVariantController) => expect(c.options[0]!.nameController.text).toBe('Colour')],
-      ['deleteOption removes the option with its values', (c: ProductVariantController) => c.deleteOption(0), (c: ProductVariantController) => expect(c.options.map((o) => o.nameController.text)).toEqual(['Size'])],
+      [
+        'addValue appends an empty value',
+        (c: ProductVariantController) => c.addValue(0),
+        (c: ProductVariantController) =>
+          expect(c.options[0]!.values.map((v) => v.valueController.text)).toEqual(['Red', 'Blue', '']),
+      ],
+      [
+        'deleteValue removes that value',
+        (c: ProductVariantController) => c.deleteValue(0, 0),
+        (c: ProductVariantController) =>
+          expect(c.options[0]!.values.map((v) => v.valueController.text)).toEqual(['Blue']),
+      ],
+      [
+        'updateIsValueChanged flags that value',
+        (c: ProductVariantController) => c.updateIsValueChanged(0, 1),
+        (c: ProductVariantController) =>
+          expect(c.options[0]!.values.map((v) => v.isValueChanged)).toEqual([false, true]),
+      ],
+      [
+        'changeOptionValue renames the option',
+        (c: ProductVariantController) => c.changeOptionValue('Colour', 0),
+        (c: ProductVariantController) => expect(c.options[0]!.nameController.text).toBe('Colour'),
+      ],
+      [
+        'deleteOption removes the option with its values',
+        (c: ProductVariantController) => c.deleteOption(0),
+        (c: ProductVariantController) =>
+          expect(c.options.map((o) => o.nameController.text)).toEqual(['Size']),
+      ],
     ])('%s and rebuilds', (_n, op, check) => {
       const c = withOptions(['Color', ['Red', 'Blue']], ['Size', ['S']]);
       const updates = counting(c);
@@ -88,7 +119,8 @@ describe('ProductVariantController', () => {
         { option: 'Size', value: ['S', 'M', 'L'], colorImage: ['', '', ''] },
       ]);
       expect(optionsOf(c.combinations)).toEqual(['Red/S', 'Red/M', 'Red/L', 'Blue/S', 'Blue/M', 'Blue/L']);
-      for (const k of c.combinations) expect([k.price, k.quantity, k.priceController.text]).toEqual([0, 500, '0']);
+      for (const k of c.combinations)
+        expect([k.price, k.quantity, k.priceController.text]).toEqual([0, 500, '0']);
       expect(c.rangeCombinations).toHaveLength(1);
       const copies = c.rangeCombinations[0]!.combinations;
       expect(optionsOf(copies)).toEqual(optionsOf(c.combinations));
@@ -103,10 +135,28 @@ describe('ProductVariantController', () => {
     });
 
     it.each([
-      ['an option with a name but only empty values', [['Color', ['', '']]] as [string, string[]][], 0, [] as Record<string, string>[]],
+      [
+        'an option with a name but only empty values',
+        [['Color', ['', '']]] as [string, string[]][],
+        0,
+        [] as Record<string, string>[],
+      ],
       ['no named option', [['', ['Red']]] as [string, string[]][], 1, [{}]],
-      ['a name of blanks only (it counts as a name)', [['  ', ['Red']]] as [string, string[]][], 1, [{ '  ': 'Red' }]],
-      ['two options of one name (the later value wins)', [['Color', ['Red', 'Blue']], ['Color', ['X', 'Y']]] as [string, string[]][], 4, [{ Color: 'X' }, { Color: 'Y' }, { Color: 'X' }, { Color: 'Y' }]],
+      [
+        'a name of blanks only (it counts as a name)',
+        [['  ', ['Red']]] as [string, string[]][],
+        1,
+        [{ '  ': 'Red' }],
+      ],
+      [
+        'two options of one name (the later value wins)',
+        [
+          ['Color', ['Red', 'Blue']],
+          ['Color', ['X', 'Y']],
+        ] as [string, string[]][],
+        4,
+        [{ Color: 'X' }, { Color: 'Y' }, { Color: 'X' }, { Color: 'Y' }],
+      ],
     ])('with %s', (_n, options, count, maps) => {
       const c = withOptions(...options);
       c.onSaveVariants();
@@ -120,12 +170,22 @@ describe('ProductVariantController', () => {
       const c = withOptions(['Color', ['Red', 'Blue']]);
       c.inventoryVariants = [{ kept: true }];
       c.onSaveVariants();
-      const once = JSON.stringify([c.variants, c.combinations.map((k) => k.toMap()), c.rangeCombinations.map((r) => r.toMap())]);
+      const once = JSON.stringify([
+        c.variants,
+        c.combinations.map((k) => k.toMap()),
+        c.rangeCombinations.map((r) => r.toMap()),
+      ]);
       c.combinations[0]!.price = 9;
       c.rangeCombinations[0]!.startMoqController.text = '10';
       c.addRangeCombination();
       c.onSaveVariants();
-      expect(JSON.stringify([c.variants, c.combinations.map((k) => k.toMap()), c.rangeCombinations.map((r) => r.toMap())])).toBe(once);
+      expect(
+        JSON.stringify([
+          c.variants,
+          c.combinations.map((k) => k.toMap()),
+          c.rangeCombinations.map((r) => r.toMap()),
+        ]),
+      ).toBe(once);
       expect(c.inventoryVariants).toEqual([{ kept: true }]);
     });
 
@@ -184,7 +244,10 @@ describe('ProductVariantController', () => {
       c.addRangeCombination();
       expect(c.rangeCombinations).toHaveLength(3);
       for (const r of c.rangeCombinations.slice(1)) {
-        expect(r.combinations.map((k) => [k.price, k.priceController.text, k.quantity])).toEqual([[0, '0', 500], [0, '0', 500]]);
+        expect(r.combinations.map((k) => [k.price, k.priceController.text, k.quantity])).toEqual([
+          [0, '0', 500],
+          [0, '0', 500],
+        ]);
       }
       expect(AppSnacbar.history).toHaveLength(0);
       const before = [...c.rangeCombinations];
@@ -225,11 +288,23 @@ describe('ProductVariantController', () => {
 
     it('a fresh range writes empty texts, false, and one map per combination, in order', () => {
       const r = new RangeCombinations([new CombinationModel({ Size: 'S' }, 0, 500, '0')]);
-      expect(Object.keys(r.toMap())).toEqual(['startMoq', 'endMoq', 'hasSamePrice', 'samePrice', 'combinations']);
-      expect(r.toMap()).toEqual({ startMoq: '', endMoq: '', hasSamePrice: false, samePrice: '', combinations: [{ options: { Size: 'S' }, price: 0, quantity: 500 }] });
+      expect(Object.keys(r.toMap())).toEqual([
+        'startMoq',
+        'endMoq',
+        'hasSamePrice',
+        'samePrice',
+        'combinations',
+      ]);
+      expect(r.toMap()).toEqual({
+        startMoq: '',
+        endMoq: '',
+        hasSamePrice: false,
+        samePrice: '',
+        combinations: [{ options: { Size: 'S' }, price: 0, quantity: 500 }],
+      });
     });
 
-    it('onQunatitySave sums the combinations\' prices (0 for none)', () => {
+    it("onQunatitySave sums the combinations' prices (0 for none)", () => {
       const c = new ProductVariantController();
       c.onQunatitySave();
       expect(c.totalQuantity).toBe(0);

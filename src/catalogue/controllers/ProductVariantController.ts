@@ -1,7 +1,13 @@
 import { Controller } from '../../state/Controller';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
-import { CombinationModel, OptionData, RangeCombinations, SpecificationData, ValueData } from '../models/variantRecords';
+import {
+  CombinationModel,
+  OptionData,
+  RangeCombinations,
+  SpecificationData,
+  ValueData,
+} from '../models/variantRecords';
 
 export const MAX_RANGES = 3;
 /** The quantity every combination made here carries. */
@@ -47,7 +53,9 @@ export class ProductVariantController extends Controller {
       return;
     }
     // Each range prices its own copies, starting at 0; the options map is shared with the original.
-    const copies = this.combinations.map((c) => new CombinationModel(c.options, 0, COMBINATION_QUANTITY, '0'));
+    const copies = this.combinations.map(
+      (c) => new CombinationModel(c.options, 0, COMBINATION_QUANTITY, '0'),
+    );
     this.rangeCombinations.push(new RangeCombinations(copies));
     this.update();
   }

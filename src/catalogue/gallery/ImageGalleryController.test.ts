@@ -7,8 +7,8 @@ import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { SoldProducts } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 import { soldPriceText } from '../sold/SoldProductsController';
-import { ImageGalleryController } from './ImageGalleryController';
 import { fake } from '../../test/fakes';
+import { ImageGalleryController } from './ImageGalleryController';
 
 const server = useDevBackend();
 const bytes = (n: number) => () => new Uint8Array(n);
@@ -38,25 +38,41 @@ describe('ImageGalleryController', () => {
     await ctrl.save(true);
     const body = server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[];
     expect(body.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}>`))).toEqual([
-      'product_id=12', 'videos[]=', 'images[]<small.jpg>',
+      'product_id=12',
+      'videos[]=',
+      'images[]<small.jpg>',
     ]);
     expect([ctrl.images, ctrl.totalSize, ctrl.isUploading]).toEqual([[], 0, false]);
-    expect(ctrl.product?.multiImages?.map((i) => i.image)).toEqual(['uploads/products/12/a.jpg', 'uploads/products/12/small.jpg']);
+    expect(ctrl.product?.multiImages?.map((i) => i.image)).toEqual([
+      'uploads/products/12/a.jpg',
+      'uploads/products/12/small.jpg',
+    ]);
   });
 
-  it('adds several videos per pick, in the picker\'s order; a cancel adds none; all go out in one upload', async () => {
+  it("adds several videos per pick, in the picker's order; a cancel adds none; all go out in one upload", async () => {
     const ctrl = await open('12');
-    fake().mediaPicker.nextVideos([{ uri: 'file:///v/a.mp4' }, { uri: 'file:///v/b.mp4' }], bytes(20_000_000));
+    fake().mediaPicker.nextVideos(
+      [{ uri: 'file:///v/a.mp4' }, { uri: 'file:///v/b.mp4' }],
+      bytes(20_000_000),
+    );
     fake().mediaPicker.nextVideos(null);
     fake().mediaPicker.nextVideos([{ uri: 'file:///v/c.mp4' }], bytes(10_000_000));
     await ctrl.pickMultiVideo();
     await ctrl.pickMultiVideo();
     await ctrl.pickMultiVideo();
-    expect([ctrl.videos, ctrl.totalSize, ctrl.isOverLimit]).toEqual([['file:///v/a.mp4', 'file:///v/b.mp4', 'file:///v/c.mp4'], 50_000_000, true]);
+    expect([ctrl.videos, ctrl.totalSize, ctrl.isOverLimit]).toEqual([
+      ['file:///v/a.mp4', 'file:///v/b.mp4', 'file:///v/c.mp4'],
+      50_000_000,
+      true,
+    ]);
     await ctrl.save(false);
     const body = server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[];
     expect(body.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.filename}>`))).toEqual([
-      'product_id=12', 'images[]=', 'videos[]<a.mp4>', 'videos[]<b.mp4>', 'videos[]<c.mp4>',
+      'product_id=12',
+      'images[]=',
+      'videos[]<a.mp4>',
+      'videos[]<b.mp4>',
+      'videos[]<c.mp4>',
     ]);
     expect([ctrl.videos, ctrl.totalSize]).toEqual([[], 0]);
   });
@@ -65,7 +81,10 @@ describe('ImageGalleryController', () => {
     const ctrl = await open('12');
     fake().mediaPicker.nextVideos([{ uri: 'file:///p/clip.mp4' }]);
     await ctrl.pickMultiVideo();
-    server.backend.fault('/api/seller/product/upload/multi-image', { status: 200, body: { success: false, message: 'Too big' } });
+    server.backend.fault('/api/seller/product/upload/multi-image', {
+      status: 200,
+      body: { success: false, message: 'Too big' },
+    });
     server.backend.fault('/api/product/12', { status: 500 });
     const shown = ctrl.product;
     await ctrl.save(false);

@@ -7,8 +7,8 @@ import { busyIndicators } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
-import { ProductGalleryScreen } from './ProductGalleryScreen';
 import { fake } from '../../test/fakes';
+import { ProductGalleryScreen } from './ProductGalleryScreen';
 
 const ADD = '/api/seller/product/upload/multi-image';
 
@@ -24,7 +24,10 @@ describe('Product Gallery sends', () => {
   it.each(faultRows(sendFaults))('adding pictures, %s', async (_n, c) => {
     await openGallery('12');
     fireEvent.press(screen.getByLabelText('Add to gallery'));
-    fake().mediaPicker.nextImages([{ uri: 'file:///p/one.jpg' }, { uri: 'file:///p/two.jpg' }], () => new Uint8Array(10));
+    fake().mediaPicker.nextImages(
+      [{ uri: 'file:///p/one.jpg' }, { uri: 'file:///p/two.jpg' }],
+      () => new Uint8Array(10),
+    );
     // Found before the act: a search inside one turns the act environment off while the list draws.
     const addImages = await screen.findByLabelText('Add Images');
     await act(async () => fireEvent.press(addImages));
@@ -48,7 +51,7 @@ describe('Product Gallery sends', () => {
     expect(screen.getAllByTestId('picked-picture')).toHaveLength(2);
   });
 
-  it('three taps on a picture\'s delete send one delete', async () => {
+  it("three taps on a picture's delete send one delete", async () => {
     await openGallery('11');
     dev.backend.fault('/api/seller/image/delete', { delayMs: 150, times: 1 });
     const del = screen.getByLabelText('Delete picture 1');
@@ -60,12 +63,17 @@ describe('Product Gallery sends', () => {
     expect(requestsTo(dev.backend, '/api/seller/image/delete')).toHaveLength(1);
   });
 
-  it.each(faultRows((c) => c.expect === 'fails'))('deleting a picture, %s: said, the picture kept', async (_n, c) => {
-    await openGallery('12');
-    armFault(dev.backend, '/api/seller/image/delete', c);
-    fireEvent.press(screen.getByLabelText('Delete picture 1'));
-    await settle(faultWaitMs(c));
-    await waitFor(() => expect(snacks()).toEqual([['Error', 'The image could not be deleted.']]), { timeout: 3000 });
-    expect(screen.getByLabelText('Delete picture 1')).toBeTruthy();
-  });
+  it.each(faultRows((c) => c.expect === 'fails'))(
+    'deleting a picture, %s: said, the picture kept',
+    async (_n, c) => {
+      await openGallery('12');
+      armFault(dev.backend, '/api/seller/image/delete', c);
+      fireEvent.press(screen.getByLabelText('Delete picture 1'));
+      await settle(faultWaitMs(c));
+      await waitFor(() => expect(snacks()).toEqual([['Error', 'The image could not be deleted.']]), {
+        timeout: 3000,
+      });
+      expect(screen.getByLabelText('Delete picture 1')).toBeTruthy();
+    },
+  );
 });

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { Nav } from '../../state/Nav';
-import { DEMO_TOKEN} from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
-import { ProductGalleryScreen } from './ProductGalleryScreen';
 import { Registry } from '../../state/registry';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
-import { ImageGalleryController } from './ImageGalleryController';
 import { fake } from '../../test/fakes';
+import { ImageGalleryController } from './ImageGalleryController';
+import { ProductGalleryScreen } from './ProductGalleryScreen';
 
 describe('ProductGalleryScreen', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
@@ -16,8 +16,8 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { ProductModel } from '../models/ProductModel';
-import { ImageGalleryController } from './ImageGalleryController';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
+import { ImageGalleryController } from './ImageGalleryController';
 
 const GAP = 5;
 
@@ -26,11 +26,19 @@ export function likesOf(p: ProductModel | null): number {
 }
 
 /** A cell of the grid: what the server holds, by tab. */
-type Cell = { kind: 'image'; id: string; path: string | null; index: number } | { kind: 'video'; id: string | null; path: string | null };
+type Cell =
+  | { kind: 'image'; id: string; path: string | null; index: number }
+  | { kind: 'video'; id: string | null; path: string | null };
 
 export function cellsOf(p: ProductModel | null, tab: number): Cell[] {
   if (!p) return [];
-  if (tab === 0) return (p.multiImages ?? []).map((m, index) => ({ kind: 'image', id: String(m.id), path: m.image, index }));
+  if (tab === 0)
+    return (p.multiImages ?? []).map((m, index) => ({
+      kind: 'image',
+      id: String(m.id),
+      path: m.image,
+      index,
+    }));
   const list = p.productVideos ?? [];
   if (list.length) return list.map((v) => ({ kind: 'video', id: String(v.id), path: v.videoPath }));
   return p.productVideo ? [{ kind: 'video', id: null, path: p.productVideo }] : [];
@@ -47,7 +55,13 @@ function Likes({ count }: { count: number }) {
 
 function DeleteIcon(props: { label: string; onPress(): void }) {
   return (
-    <Pressable role="button" aria-label={props.label} hitSlop={6} style={styles.delete} onPress={props.onPress}>
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      hitSlop={6}
+      style={styles.delete}
+      onPress={props.onPress}
+    >
       <MaterialIcons name="delete" size={18} color={AppColors.white} />
     </Pressable>
   );
@@ -60,10 +74,16 @@ function PercentBar({ ctrl }: { ctrl: ImageGalleryController }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, ctrl.progress * 100)}%` }]} />
         <View style={styles.trackText}>
-          <AppText message={`${ctrl.progressPercent} %`} fontSize={FontSize.caption} color={AppColors.white} />
+          <AppText
+            message={`${ctrl.progressPercent} %`}
+            fontSize={FontSize.caption}
+            color={AppColors.white}
+          />
         </View>
       </View>
-      {ctrl.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.small} textAlign="center" /> : null}
+      {ctrl.progress >= 1 ? (
+        <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.small} textAlign="center" />
+      ) : null}
     </View>
   );
 }
@@ -73,11 +93,21 @@ function UploadProgress({ ctrl }: { ctrl: ImageGalleryController }) {
   useController(ctrl);
   const sent = ctrl.progress >= 1;
   return (
-    <View style={styles.sheetProgress} role="progressbar" aria-busy aria-label="Upload progress" aria-valuenow={ctrl.progressPercent}>
+    <View
+      style={styles.sheetProgress}
+      role="progressbar"
+      aria-busy
+      aria-label="Upload progress"
+      aria-valuenow={ctrl.progressPercent}
+    >
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, ctrl.progress * 100)}%` }]} />
       </View>
-      <AppText message={sent ? UPLOAD_PROCESSING : `${ctrl.progressPercent} %`} fontSize={FontSize.small} textAlign="center" />
+      <AppText
+        message={sent ? UPLOAD_PROCESSING : `${ctrl.progressPercent} %`}
+        fontSize={FontSize.small}
+        textAlign="center"
+      />
     </View>
   );
 }
@@ -92,16 +122,40 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
   return (
     <View style={styles.sheet} testID="gallery-add-sheet">
       <View style={styles.sheetBar}>
-        <AppText message={props.isImage ? 'Add Pictures' : 'Add Videos'} fontSize={FontSize.title} fontWeight={500} />
-        <Pressable role="button" aria-disabled={ctrl.isUploading} disabled={ctrl.isUploading} onPress={props.onSave} hitSlop={8}>
-          <AppText message="Save" fontSize={FontSize.subtitle} fontWeight={500} color={ctrl.isUploading ? Palette.grey9E : AppColors.primary} />
+        <AppText
+          message={props.isImage ? 'Add Pictures' : 'Add Videos'}
+          fontSize={FontSize.title}
+          fontWeight={500}
+        />
+        <Pressable
+          role="button"
+          aria-disabled={ctrl.isUploading}
+          disabled={ctrl.isUploading}
+          onPress={props.onSave}
+          hitSlop={8}
+        >
+          <AppText
+            message="Save"
+            fontSize={FontSize.subtitle}
+            fontWeight={500}
+            color={ctrl.isUploading ? Palette.grey9E : AppColors.primary}
+          />
         </Pressable>
       </View>
       {ctrl.isUploading ? <UploadProgress ctrl={ctrl} /> : null}
-      {ctrl.isOverLimit ? <AppText message="Note:-  The Files size should be less than 50MB." fontSize={FontSize.small} color={Palette.error} /> : null}
+      {ctrl.isOverLimit ? (
+        <AppText
+          message="Note:-  The Files size should be less than 50MB."
+          fontSize={FontSize.small}
+          color={Palette.error}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={styles.sheetGrid}>
         {files.map((uri, i) => (
-          <View key={`${uri}-${i}`} style={[styles.sheetTile, { width: tile, height: props.isImage ? tile : tile * 1.2 }]}>
+          <View
+            key={`${uri}-${i}`}
+            style={[styles.sheetTile, { width: tile, height: props.isImage ? tile : tile * 1.2 }]}
+          >
             {props.isImage ? (
               <Image source={{ uri }} style={styles.full} resizeMode="cover" testID="picked-picture" />
             ) : (
@@ -175,7 +229,10 @@ export function ProductGalleryScreen() {
           <View style={styles.veil} pointerEvents="none">
             <Likes count={likes} />
           </View>
-          <DeleteIcon label={`Delete picture ${c.index + 1}`} onPress={() => void ctrl.deleteImageTile(c.id)} />
+          <DeleteIcon
+            label={`Delete picture ${c.index + 1}`}
+            onPress={() => void ctrl.deleteImageTile(c.id)}
+          />
         </View>
       );
     }
@@ -185,7 +242,9 @@ export function ProductGalleryScreen() {
         <View style={styles.strip} pointerEvents="none">
           <Likes count={likes} />
         </View>
-        {c.id !== null ? <DeleteIcon label="Delete video" onPress={() => void ctrl.deleteVideoTile(c.id!)} /> : null}
+        {c.id !== null ? (
+          <DeleteIcon label="Delete video" onPress={() => void ctrl.deleteVideoTile(c.id!)} />
+        ) : null}
       </View>
     );
   };
@@ -208,7 +267,11 @@ export function ProductGalleryScreen() {
                     style={[styles.tab, tab === i ? styles.tabOn : null]}
                     onPress={() => setTab(i)}
                   >
-                    <MaterialIcons name={icon} size={24} color={tab === i ? AppColors.primary : Palette.grey75} />
+                    <MaterialIcons
+                      name={icon}
+                      size={24}
+                      color={tab === i ? AppColors.primary : Palette.grey75}
+                    />
                   </Pressable>
                 ))}
               </View>
@@ -238,9 +301,23 @@ const FAB_BOTTOM = 30;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s30 },
-  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: Palette.pinkLight, overflow: 'hidden' },
+  track: {
+    alignSelf: 'stretch',
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Palette.pinkLight,
+    overflow: 'hidden',
+  },
   fill: { height: 20, backgroundColor: AppColors.primary },
-  trackText: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  trackText: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyE0 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
@@ -259,14 +336,35 @@ const styles = StyleSheet.create({
     padding: Spacing.s4,
   },
   likes: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s3 },
-  delete: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha45, borderRadius: 12, padding: Spacing.s3 },
+  delete: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: Palette.blackAlpha45,
+    borderRadius: 12,
+    padding: Spacing.s3,
+  },
   videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
-  strip: { position: 'absolute', bottom: 0, right: 0, backgroundColor: Palette.blackAlpha55, paddingHorizontal: Spacing.s6, paddingVertical: Spacing.s2 },
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    right: 0,
+    backgroundColor: Palette.blackAlpha55,
+    paddingHorizontal: Spacing.s6,
+    paddingVertical: Spacing.s2,
+  },
   sheet: { paddingHorizontal: Spacing.s16, gap: Spacing.s10 },
   sheetProgress: { gap: Spacing.s6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s8, minHeight: 120 },
   sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.greyEE },
   full: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha60, borderRadius: 12, padding: Spacing.s3 },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: Palette.blackAlpha60,
+    borderRadius: 12,
+    padding: Spacing.s3,
+  },
 });

@@ -4,9 +4,9 @@ import { snacks } from '../../test/snackbars';
 import type { VideoCompressorPort } from '../../platform/videoCompressor';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';
+import { fake } from '../../test/fakes';
 import { ImageGalleryController } from './ImageGalleryController';
 import { UploadProductVideo } from './UploadProductVideo';
-import { fake } from '../../test/fakes';
 
 const video = (uri: string, size: number, mediaType: 'video' | 'image' = 'video') => {
   fake().mediaPicker.nextVideo({ uri, mediaType });
@@ -36,7 +36,10 @@ describe('the video sheet', () => {
     video('file:///seller/clip.mov', 25_000_000);
     await pick('Pick from Gallery');
     const task = fake().videoCompressor.last!;
-    expect([task.uri, task.options]).toEqual(['file:///seller/clip.mov', { quality: 1, framesPerSecond: 10 }]);
+    expect([task.uri, task.options]).toEqual([
+      'file:///seller/clip.mov',
+      { quality: 1, framesPerSecond: 10 },
+    ]);
     act(() => task.progress(42.5));
     expect(screen.getByText('42.50  %')).toBeTruthy();
     fake().fileInfo.sizes.set('file:///cache/out.mp4', 6_120_000);
@@ -62,13 +65,22 @@ describe('the video sheet', () => {
     await pick('Record from Camera');
     await act(async () => fake().videoCompressor.last!.finish('file:///cache/small.mp4'));
     fireEvent.press(screen.getByLabelText('Save'));
-    expect([form.video, form.isVideoCancelled, upload.videoFile]).toEqual(['file:///cache/small.mp4', false, null]);
+    expect([form.video, form.isVideoCancelled, upload.videoFile]).toEqual([
+      'file:///cache/small.mp4',
+      false,
+      null,
+    ]);
   });
 
   it.each([
     ['a gallery video just under the limit is compressed', 'Pick from Gallery', 39_999_999, null],
     ['a gallery video of exactly 40 MB is refused', 'Pick from Gallery', 40_000_000, 'File is too Large'],
-    ['a camera recording of 60 MB is compressed: the limit holds for what is sent', 'Record from Camera', 60_000_000, null],
+    [
+      'a camera recording of 60 MB is compressed: the limit holds for what is sent',
+      'Record from Camera',
+      60_000_000,
+      null,
+    ],
   ] as const)('%s', async (_name, from, size, message) => {
     sheet();
     video('file:///seller/v.mp4', size);
@@ -119,7 +131,7 @@ describe('the video sheet', () => {
     expect(fake().fileSystem.files.has('file:///seller/b.mp4')).toBe(true);
   });
 
-  it('a compressor that reports before it returns (as the browser\'s pass-through does) is shown, then gives its file', async () => {
+  it("a compressor that reports before it returns (as the browser's pass-through does) is shown, then gives its file", async () => {
     const { form } = sheet();
     const own = fake().videoCompressor;
     let answer!: (out: string) => void;

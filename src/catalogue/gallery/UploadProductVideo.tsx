@@ -15,7 +15,8 @@ import { ImageGalleryController } from './ImageGalleryController';
 
 /** Hands the compressed file to the form the sheet serves: the update form's, or the upload form's. */
 function handOver(file: string, isUpdate: boolean): void {
-  if (isUpdate) Registry.findOrPut(UpdateProductController, () => new UpdateProductController()).updateVideo(file);
+  if (isUpdate)
+    Registry.findOrPut(UpdateProductController, () => new UpdateProductController()).updateVideo(file);
   else Registry.findOrPut(UploadProductController, () => new UploadProductController()).updateVideo(file);
 }
 
@@ -38,12 +39,22 @@ export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }
   const video = ctrl.videoFile;
   return (
     <View style={styles.sheet} testID="video-sheet">
-      <AppText message="Select Product Video" fontSize={FontSize.titleLarge} fontWeight={500} textAlign="center" />
+      <AppText
+        message="Select Product Video"
+        fontSize={FontSize.titleLarge}
+        fontWeight={500}
+        textAlign="center"
+      />
       <View style={styles.body}>
         {video === null ? (
           <>
             <AppButton text="Upload Video" height={50} onTap={() => setAskSource(true)} />
-            <AppText message="Video size should not exceed 40MB!" fontSize={FontSize.body} fontWeight={600} textAlign="center" />
+            <AppText
+              message="Video size should not exceed 40MB!"
+              fontSize={FontSize.body}
+              fontWeight={600}
+              textAlign="center"
+            />
             <CompressionRing percent={ctrl.videoProgress} />
           </>
         ) : (
@@ -54,7 +65,13 @@ export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }
             </View>
             <View style={styles.player}>
               <VideoPlay key={video} isNetwork={false} file={video} showControls />
-              <CornerButton label="Remove video" icon="close" corner="topLeft" size={32} onPress={() => ctrl.cancelVideo()} />
+              <CornerButton
+                label="Remove video"
+                icon="close"
+                corner="topLeft"
+                size={32}
+                onPress={() => ctrl.cancelVideo()}
+              />
             </View>
             <AppButton text="Save" height={50} onTap={save} />
           </>
@@ -120,7 +137,12 @@ function CompressionRing(props: { percent: number }) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white },
-  body: { paddingHorizontal: Spacing.s15, paddingVertical: Spacing.s10, gap: Spacing.s16, paddingTop: Spacing.s20 },
+  body: {
+    paddingHorizontal: Spacing.s15,
+    paddingVertical: Spacing.s10,
+    gap: Spacing.s16,
+    paddingTop: Spacing.s20,
+  },
   sizes: { flexDirection: 'row', justifyContent: 'space-around' },
   sizeBox: { alignItems: 'center', gap: Spacing.s4 },
   player: { height: 220, margin: Spacing.s15, borderRadius: 12, overflow: 'hidden' },

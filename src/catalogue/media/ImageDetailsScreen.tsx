@@ -17,7 +17,11 @@ const SHOWN = loaded(null);
 export function ImageDetailsScreen() {
   const args = useArgs<'ImageDetails'>();
   const [images] = useState(() => imagePaths(args.productImages));
-  const ctrl = useBoundController(ImageDetailsController, () => new ImageDetailsController(args.productId ?? ''), { own: true });
+  const ctrl = useBoundController(
+    ImageDetailsController,
+    () => new ImageDetailsController(args.productId ?? ''),
+    { own: true },
+  );
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -44,7 +48,11 @@ export function ImageDetailsScreen() {
           ))}
         </ScrollView>
         <View style={styles.badge}>
-          <AppText message={`${ctrl.currentPage}/${images.length}`} fontSize={FontSize.small} color={AppColors.white} />
+          <AppText
+            message={`${ctrl.currentPage}/${images.length}`}
+            fontSize={FontSize.small}
+            color={AppColors.white}
+          />
         </View>
       </View>
       <View style={styles.dots}>
@@ -53,7 +61,10 @@ export function ImageDetailsScreen() {
             key={`${path}-dot-${i}`}
             aria-selected={ctrl.currentPage === i + 1}
             testID="page-dot"
-            style={[styles.dot, { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.greyBD }]}
+            style={[
+              styles.dot,
+              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.greyBD },
+            ]}
           />
         ))}
       </View>
@@ -63,7 +74,15 @@ export function ImageDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: Palette.blackAlpha55, borderRadius: 12, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s3 },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    backgroundColor: Palette.blackAlpha55,
+    borderRadius: 12,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s3,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s6, paddingTop: Spacing.s10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -5,26 +5,34 @@ import { withScreenBackend } from '../../test/screenBackend';
 import { renderRoutes, settle } from '../../test/render';
 import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
-import { ImageDetailsScreen } from './ImageDetailsScreen';
-import { VideoDetailsScreen } from './VideoDetailsScreen';
 import { fake } from '../../test/fakes';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 import { endLoan, lendPlayer } from '../../core/ui/lentPlayers';
+import { VideoDetailsScreen } from './VideoDetailsScreen';
+import { ImageDetailsScreen } from './ImageDetailsScreen';
 
 describe('media detail screens', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('ImageDetails pages through the given pictures with its badge and shows the product facts', async () => {
     const productImages = [{ image: 'a.jpg' }, { image: 'b.jpg' }, { image: 'c.jpg' }];
-    renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', { initialArgs: { productId: '11', productImages } });
+    renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', {
+      initialArgs: { productId: '11', productImages },
+    });
     expect(await screen.findByText('Cotton T-Shirt', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('1 Likes')).toBeTruthy();
     expect(screen.getByText('View all 1 comments')).toBeTruthy();
     expect(screen.getByText('Rs 12.50')).toBeTruthy();
-    fireEvent(screen.getByTestId('image-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    fireEvent(screen.getByTestId('image-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 390, y: 0 } },
+    });
     expect(screen.getByText('2/3')).toBeTruthy();
-    expect(screen.getAllByTestId('page-dot').map((d) => d.props['aria-selected'])).toEqual([false, true, false]);
+    expect(screen.getAllByTestId('page-dot').map((d) => d.props['aria-selected'])).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   describe('under the fault table', () => {
@@ -34,7 +42,9 @@ describe('media detail screens', () => {
     // Without its product (no "data") the screen has nothing to show either: a failure.
     it.each(faultRows())('ImageDetails, %s: the pictures show, the facts say the failure', async (_n, c) => {
       armFault(dev.backend, '/api/product/11', c);
-      renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', { initialArgs: { productId: '11', productImages: [{ image: 'a.jpg' }] } });
+      renderRoutes({ ImageDetails: ImageDetailsScreen }, 'ImageDetails', {
+        initialArgs: { productId: '11', productImages: [{ image: 'a.jpg' }] },
+      });
       await settle(faultWaitMs(c));
       expect(await screen.findByText('1/1', {}, { timeout: 4000 })).toBeTruthy();
       if (c.expect === 'rows') {
@@ -55,7 +65,9 @@ describe('media detail screens', () => {
         armFault(dev.backend, '/api/product/11', c);
         const player = fake().video.createPlayer('file:///v.mp4');
         renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
-        await act(async () => void Nav.to('VideoDetails', { productId: '11', playerKey: lendPlayer(player) }));
+        await act(
+          async () => void Nav.to('VideoDetails', { productId: '11', playerKey: lendPlayer(player) }),
+        );
         await settle(faultWaitMs(c));
         await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 3000 });
         expect(screen.queryByText(FACTS)).toBeNull();
@@ -68,7 +80,9 @@ describe('media detail screens', () => {
     const player = fake().video.createPlayer('file:///v.mp4');
     renderRoutes({ Home: () => null, VideoDetails: VideoDetailsScreen }, 'Home');
     await act(async () => void Nav.to('VideoDetails', { productId: '11', playerKey: lendPlayer(player) }));
-    expect(await screen.findByLabelText('video file:///v.mp4 with controls', {}, { timeout: 8000 })).toBeTruthy();
+    expect(
+      await screen.findByLabelText('video file:///v.mp4 with controls', {}, { timeout: 8000 }),
+    ).toBeTruthy();
     expect([player.playing, player.plays]).toEqual([true, 1]);
     await act(async () => Nav.back());
     await settle(50);

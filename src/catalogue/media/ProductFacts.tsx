@@ -6,7 +6,15 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ProductModel } from '../models/ProductModel';
 
 /** The facts under a product's media, or the failure of their load with a way to load again. */
-export function ProductFactsOrFailure({ state, product, onRetry }: { state: LoadState<unknown>; product: ProductModel; onRetry(): void }) {
+export function ProductFactsOrFailure({
+  state,
+  product,
+  onRetry,
+}: {
+  state: LoadState<unknown>;
+  product: ProductModel;
+  onRetry(): void;
+}) {
   if (state.kind === 'failed') return <FailureView message={state.message} onRetry={onRetry} />;
   return <ProductFacts product={product} />;
 }
@@ -23,7 +31,11 @@ export function ProductFacts({ product }: { product: ProductModel | null }) {
       <AppText message={`View all ${comments} comments`} fontSize={FontSize.body} color={Palette.grey9E} />
       <View style={styles.row}>
         <AppText message="Price" fontSize={FontSize.bodyLarge} fontWeight={500} />
-        <AppText message={`${symbol} ${product?.price ?? ''}`} fontSize={FontSize.bodyLarge} color={AppColors.primary} />
+        <AppText
+          message={`${symbol} ${product?.price ?? ''}`}
+          fontSize={FontSize.bodyLarge}
+          color={AppColors.primary}
+        />
       </View>
       <View style={styles.row}>
         <AppText message="Quality" fontSize={FontSize.bodyLarge} fontWeight={500} />

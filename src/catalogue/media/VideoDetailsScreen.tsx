@@ -6,9 +6,9 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { lentPlayer } from '../../core/ui/lentPlayers';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
+import { AppColors } from '../../core/theme';
 import { ProductFactsOrFailure } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
-import { AppColors } from '../../core/theme';
 
 const SHOWN = loaded(null);
 
@@ -29,7 +29,11 @@ export function VideoDetailsScreen() {
   const player = ctrl.videoController;
   return (
     // A failed load is said under the video, which plays from what the thumbnail lent.
-    <ScreenFrame title="Product Name" state={ctrl.isLoading ? LOADING : SHOWN} onRetry={() => void ctrl.load()}>
+    <ScreenFrame
+      title="Product Name"
+      state={ctrl.isLoading ? LOADING : SHOWN}
+      onRetry={() => void ctrl.load()}
+    >
       <View style={styles.video}>
         {player && ctrl.started ? (
           <Surface player={player} showControls style={styles.surface} />

@@ -32,9 +32,16 @@ export const Business = defineRecord('Business', emitted, {
 });
 export type Business = InstanceType<typeof Business>;
 
-export const BusinessData = defineRecord('BusinessData', emitted, { business: field.rows(Business), products_count: field.num() });
+export const BusinessData = defineRecord('BusinessData', emitted, {
+  business: field.rows(Business),
+  products_count: field.num(),
+});
 export type BusinessData = InstanceType<typeof BusinessData>;
 
 /** The reply of the businesses list. */
-export const BusinessModel = defineRecord('BusinessModel', emitted, envelope(field.record(BusinessData), 'default'));
+export const BusinessModel = defineRecord(
+  'BusinessModel',
+  emitted,
+  envelope(field.record(BusinessData), 'default'),
+);
 export type BusinessModel = InstanceType<typeof BusinessModel>;

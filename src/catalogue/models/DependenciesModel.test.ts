@@ -1,10 +1,12 @@
 import { DecodeError } from '../../core/models/DecodeError';
-import { DependenciesModel, ProductCondition, SubCategory } from './DependenciesModel';
-import { treeJson } from './fixtures';
 import { mutate, seededRandom } from '../../test/fuzz';
 import { decodeOutcome, keyByKey, readFuzzCase } from '../../test/decoding';
+import { DependenciesModel, ProductCondition, SubCategory } from './DependenciesModel';
+import { treeJson } from './fixtures';
 
-const reference = keyByKey(() => jest.requireActual<typeof import('./DependenciesModel')>('./DependenciesModel'));
+const reference = keyByKey(() =>
+  jest.requireActual<typeof import('./DependenciesModel')>('./DependenciesModel'),
+);
 
 describe('DependenciesModel', () => {
   it('reads the tree and writes every key of every level in table order', () => {
@@ -17,10 +19,24 @@ describe('DependenciesModel', () => {
 
     const out = m.toJson() as { data: Record<string, Record<string, unknown>[]> };
     expect(Object.keys(m.toJson())).toEqual(['success', 'data', 'message']);
-    expect(Object.keys(out.data)).toEqual(['categories', 'sub_categories', 'sub_sub_categories', 'product_condition']);
+    expect(Object.keys(out.data)).toEqual([
+      'categories',
+      'sub_categories',
+      'sub_sub_categories',
+      'product_condition',
+    ]);
     expect(Object.keys(out.data.categories![0]!)).toEqual([
-      'id', 'category_english', 'category_chinese', 'category_turkish', 'category_hindi', 'category_swahili', 'slug',
-      'created_by', 'category_icon', 'created_at', 'updated_at',
+      'id',
+      'category_english',
+      'category_chinese',
+      'category_turkish',
+      'category_hindi',
+      'category_swahili',
+      'slug',
+      'created_by',
+      'category_icon',
+      'created_at',
+      'updated_at',
     ]);
     expect(out.data.sub_categories![0]).toEqual({
       id: 4,
@@ -38,7 +54,11 @@ describe('DependenciesModel', () => {
   });
 
   it.each([
-    ['blank-separated, no zone: local, written with T and milliseconds', '2024-01-01 10:00:00', '2024-01-01T10:00:00.000'],
+    [
+      'blank-separated, no zone: local, written with T and milliseconds',
+      '2024-01-01 10:00:00',
+      '2024-01-01T10:00:00.000',
+    ],
     ['trailing Z: UTC', '2024-01-01 10:00:00Z', '2024-01-01T10:00:00.000Z'],
     ['offset: moved to UTC', '2024-01-01T10:00:00+02:00', '2024-01-01T08:00:00.000Z'],
     ['microseconds kept', '2024-01-01T10:00:00.123456Z', '2024-01-01T10:00:00.123456Z'],
@@ -49,7 +69,7 @@ describe('DependenciesModel', () => {
     expect(c.toJson().created_at).toBe(written);
   });
 
-  it('keeps a condition\'s dates as received', () => {
+  it("keeps a condition's dates as received", () => {
     expect(ProductCondition.fromJson({ id: 1, created_at: 5, updated_at: { a: 1 } }).toJson()).toEqual({
       id: 1,
       name: '',
@@ -60,10 +80,16 @@ describe('DependenciesModel', () => {
 
   it.each([
     ['no "sub_sub_categories"', { categories: [], sub_categories: [{ id: 1 }] }, [0, 1, 0, 0]],
-    ['all lists null', { categories: null, sub_categories: null, sub_sub_categories: null, product_condition: null }, [0, 0, 0, 0]],
+    [
+      'all lists null',
+      { categories: null, sub_categories: null, sub_sub_categories: null, product_condition: null },
+      [0, 0, 0, 0],
+    ],
   ])('a reply with %s reads the others', (_name, data, counts) => {
     const d = DependenciesModel.fromJson({ success: true, data }).data!;
-    expect([d.categories, d.subCategories, d.subSubCategories, d.productCondition].map((l) => l.length)).toEqual(counts);
+    expect(
+      [d.categories, d.subCategories, d.subSubCategories, d.productCondition].map((l) => l.length),
+    ).toEqual(counts);
   });
 
   it('a reply without "data" has none, and defaults for the envelope', () => {

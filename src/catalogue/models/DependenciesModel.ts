@@ -10,7 +10,11 @@ export const Category = defineRecord('Category', emitted, categoryKeys(treeStyle
 export type Category = InstanceType<typeof Category>;
 
 /** A product condition; its stamps are kept as received, unchecked. */
-export const ProductCondition = defineRecord('ProductCondition', emitted, lookupKeys({ ...treeStyle, stamp: field.any }));
+export const ProductCondition = defineRecord(
+  'ProductCondition',
+  emitted,
+  lookupKeys({ ...treeStyle, stamp: field.any }),
+);
 export type ProductCondition = InstanceType<typeof ProductCondition>;
 
 /** The flat lists of the tree; consumers match the levels by id. */
@@ -21,5 +25,9 @@ export const DependenciesData = defineRecord('DependenciesData', emitted, {
 export type DependenciesData = InstanceType<typeof DependenciesData>;
 
 /** The reply of the category tree. */
-export const DependenciesModel = defineRecord('DependenciesModel', emitted, envelope(DependenciesData, 'default'));
+export const DependenciesModel = defineRecord(
+  'DependenciesModel',
+  emitted,
+  envelope(DependenciesData, 'default'),
+);
 export type DependenciesModel = InstanceType<typeof DependenciesModel>;

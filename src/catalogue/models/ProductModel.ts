@@ -27,7 +27,9 @@ export { SubCategory, SubSubCategory };
  * One product as the marketplace returns it. Every field is optional (null when absent) and carries
  * what the server sent; a value of the wrong kind makes the whole product unreadable.
  */
-export const ProductModel = defineRecord('ProductModel', emitted, 
+export const ProductModel = defineRecord(
+  'ProductModel',
+  emitted,
   {
     user: field.record(User),
     ...productKeys,

@@ -1,9 +1,11 @@
-import { SoldProductsModel } from './SoldProductsModel';
 import { mutate, seededRandom } from '../../test/fuzz';
 import { orderLineRowJson } from '../../test/marketplaceRows';
 import { decodeOutcome, keyByKey, readFuzzCase } from '../../test/decoding';
+import { SoldProductsModel } from './SoldProductsModel';
 
-const reference = keyByKey(() => jest.requireActual<typeof import('./SoldProductsModel')>('./SoldProductsModel'));
+const reference = keyByKey(() =>
+  jest.requireActual<typeof import('./SoldProductsModel')>('./SoldProductsModel'),
+);
 
 const line = () => ({
   ...orderLineRowJson({
@@ -16,7 +18,15 @@ const line = () => ({
     created_at: '2024-04-01T10:00:00.000000Z',
     updated_at: null,
   }),
-  order: { id: 100, user_id: 7, currency: 'USD', amount: '25', confirmation: 1, number_of_packages: 1, status: 'done' },
+  order: {
+    id: 100,
+    user_id: 7,
+    currency: 'USD',
+    amount: '25',
+    confirmation: 1,
+    number_of_packages: 1,
+    status: 'done',
+  },
   product: {
     id: 11,
     name_english: 'Cotton T-Shirt',
@@ -51,13 +61,25 @@ describe('SoldProductsModel', () => {
   });
 
   it.each([
-    ['an empty "soldProducts"', { success: true, data: { soldProducts: [] } }, (m: SoldProductsModel) => expect(m.data!.soldProducts).toEqual([])],
+    [
+      'an empty "soldProducts"',
+      { success: true, data: { soldProducts: [] } },
+      (m: SoldProductsModel) => expect(m.data!.soldProducts).toEqual([]),
+    ],
     ['no "data"', { success: true }, (m: SoldProductsModel) => expect(m.data).toBeNull()],
-    ['a line without product', { data: { soldProducts: [{ id: 1 }] } }, (m: SoldProductsModel) => {
-      expect(m.data!.soldProducts![0]!.product).toBeNull();
-      expect('product' in m.data!.soldProducts![0]!.toJson()).toBe(false);
-    }],
-    ['no "soldProducts"', { data: { totalEarnings: 3 } }, (m: SoldProductsModel) => expect(m.data!.toJson()).toEqual({ totalEarnings: 3 })],
+    [
+      'a line without product',
+      { data: { soldProducts: [{ id: 1 }] } },
+      (m: SoldProductsModel) => {
+        expect(m.data!.soldProducts![0]!.product).toBeNull();
+        expect('product' in m.data!.soldProducts![0]!.toJson()).toBe(false);
+      },
+    ],
+    [
+      'no "soldProducts"',
+      { data: { totalEarnings: 3 } },
+      (m: SoldProductsModel) => expect(m.data!.toJson()).toEqual({ totalEarnings: 3 }),
+    ],
   ])('%s', (_n, json, check) => check(SoldProductsModel.fromJson(json)));
 
   it.each([
@@ -68,7 +90,9 @@ describe('SoldProductsModel', () => {
   ])('leaves out the line with %s, keeping the others', (_n, patch) => {
     const m = SoldProductsModel.fromJson({ data: { soldProducts: [line(), { ...line(), ...patch }] } });
     expect(m.data!.soldProducts).toHaveLength(1);
-    expect(m.data!.soldProducts![0]!.toJson()).toEqual(SoldProductsModel.fromJson({ data: { soldProducts: [line()] } }).data!.soldProducts![0]!.toJson());
+    expect(m.data!.soldProducts![0]!.toJson()).toEqual(
+      SoldProductsModel.fromJson({ data: { soldProducts: [line()] } }).data!.soldProducts![0]!.toJson(),
+    );
   });
 
   it('fuzz: mutated replies decode and write back stably, or fail with DecodeError', () => {

@@ -4,7 +4,9 @@ import { emitted } from './SoldProductsModel.emitted';
 
 // The seller's sold order lines. Every field is optional; numbers, texts and booleans are strict.
 
-export const Currency = defineRecord('Currency', emitted, 
+export const Currency = defineRecord(
+  'Currency',
+  emitted,
   currencyKeys({ ...optionalReaders, id: field.optNum, number: field.optNum }),
 );
 export type Currency = InstanceType<typeof Currency>;
@@ -16,7 +18,15 @@ export const Product = defineRecord('Product', emitted, {
   currency_id: field.optNum(),
   ...readAlike(field.optText, 'price', 'discount', 'short_description_english', 'short_description_chinese'),
   ...readAlike(field.optText, 'long_description_english', 'long_description_chinese'),
-  ...readAlike(field.any, 'trending', 'hot_deals', 'featured', 'special_offer', 'special_deals', 'new_arrival'),
+  ...readAlike(
+    field.any,
+    'trending',
+    'hot_deals',
+    'featured',
+    'special_offer',
+    'special_deals',
+    'new_arrival',
+  ),
   ...readAlike(field.optText, 'thumbnail', 'product_serial', 'measure', 'quantity_per_measure'),
   stock_quantity: field.optNum(),
   quality: field.optText(),
@@ -30,7 +40,15 @@ export type Product = InstanceType<typeof Product>;
 /** The order of a sold line; its "currency" is a text, unlike the product's. */
 export const Order = defineRecord('Order', emitted, {
   ...readAlike(field.optNum, 'id', 'user_id'),
-  ...readAlike(field.optText, 'country_code', 'region_name', 'district_name', 'phone_number', 'email', 'notice'),
+  ...readAlike(
+    field.optText,
+    'country_code',
+    'region_name',
+    'district_name',
+    'phone_number',
+    'email',
+    'notice',
+  ),
   ...readAlike(field.optText, 'payment_type', 'payment_method', 'transaction_id', 'currency', 'amount'),
   ...readAlike(field.optText, 'delivered', 'latitude', 'longitude', 'order_number', 'invoice_number'),
   ...readAlike(field.optText, 'processing_by', 'processing_date'),

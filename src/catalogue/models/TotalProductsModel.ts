@@ -7,7 +7,11 @@ export const Link = PageLink;
 export type Link = PageLink;
 
 /** The page object of the seller's product list; missing fields take defaults. */
-export const Products = defineRecord('Products', emitted, pageKeys(field.num, field.rows(ProductModel), field.text));
+export const Products = defineRecord(
+  'Products',
+  emitted,
+  pageKeys(field.num, field.rows(ProductModel), field.text),
+);
 export type Products = InstanceType<typeof Products>;
 
 export const Data = defineRecord('Data', emitted, { products: field.recordOrNull(Products) });

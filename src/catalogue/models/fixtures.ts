@@ -55,12 +55,38 @@ export const productJson = (): Record<string, unknown> => ({
     created_at: null,
     updated_at: null,
   },
-  sub_sub_category: { id: 9, category_id: 1, sub_sub_category_english: 'T-Shirts', created_at: '2024-01-01 00:00:00' },
+  sub_sub_category: {
+    id: 9,
+    category_id: 1,
+    sub_sub_category_english: 'T-Shirts',
+    created_at: '2024-01-01 00:00:00',
+  },
   multi_images: [
-    { id: 21, product_id: 11, image: 'uploads/products/11/a.jpg', deleted_at: null, created_at: null, updated_at: null },
-    { id: 22, product_id: 11, image: 'uploads/products/11/b.jpg', deleted_at: null, created_at: null, updated_at: null },
+    {
+      id: 21,
+      product_id: 11,
+      image: 'uploads/products/11/a.jpg',
+      deleted_at: null,
+      created_at: null,
+      updated_at: null,
+    },
+    {
+      id: 22,
+      product_id: 11,
+      image: 'uploads/products/11/b.jpg',
+      deleted_at: null,
+      created_at: null,
+      updated_at: null,
+    },
   ],
-  currency: { id: 2, name: 'Dollar', currency_symbol: '$', created_by: 1, created_at: null, updated_at: null },
+  currency: {
+    id: 2,
+    name: 'Dollar',
+    currency_symbol: '$',
+    created_by: 1,
+    created_at: null,
+    updated_at: null,
+  },
   sub_category: { id: 4, category_id: 1, sub_category_english: 'Men', slug: 'men' },
   review: [
     {
@@ -74,11 +100,32 @@ export const productJson = (): Record<string, unknown> => ({
       updated_at: null,
       user: { ...userJson(), id: 7, first_name: 'Ana' },
     },
-    { id: 2, product_id: 11, user_id: 8, rating: 4, review: 'Good', date: null, created_at: null, updated_at: null, user: null },
+    {
+      id: 2,
+      product_id: 11,
+      user_id: 8,
+      rating: 4,
+      review: 'Good',
+      date: null,
+      created_at: null,
+      updated_at: null,
+      user: null,
+    },
   ],
   count_likes: [{ total_likes: 3, product_id: 11 }],
   avg_rating: [{ average: '4.5', product_id: 11 }],
-  product_rating: [{ id: 1, product_id: 11, user_id: 7, rating: 5, review: 'Great', date: null, created_at: null, updated_at: null }],
+  product_rating: [
+    {
+      id: 1,
+      product_id: 11,
+      user_id: 7,
+      rating: 5,
+      review: 'Great',
+      date: null,
+      created_at: null,
+      updated_at: null,
+    },
+  ],
   product_discount: [
     {
       id: 1,
@@ -93,11 +140,44 @@ export const productJson = (): Record<string, unknown> => ({
   ],
   product_likes: [{ id: 1, user_id: 7, product_id: 11, created_at: null, updated_at: null }],
   variant_combinations: [
-    { id: 31, product_id: 11, options: '{"Color":"Red","Size":"M"}', color_image: null, quantity: 3, created_at: null, updated_at: null },
-    { id: 32, product_id: 11, options: { Color: 'Blue', Size: 'M' }, color_image: null, quantity: '4', created_at: null, updated_at: null },
-    { id: 33, product_id: 11, options: null, color_image: null, quantity: 5, created_at: null, updated_at: null },
+    {
+      id: 31,
+      product_id: 11,
+      options: '{"Color":"Red","Size":"M"}',
+      color_image: null,
+      quantity: 3,
+      created_at: null,
+      updated_at: null,
+    },
+    {
+      id: 32,
+      product_id: 11,
+      options: { Color: 'Blue', Size: 'M' },
+      color_image: null,
+      quantity: '4',
+      created_at: null,
+      updated_at: null,
+    },
+    {
+      id: 33,
+      product_id: 11,
+      options: null,
+      color_image: null,
+      quantity: 5,
+      created_at: null,
+      updated_at: null,
+    },
   ],
-  product_videos: [{ id: 41, product_id: 11, seller_id: 1, video_path: 'uploads/products/11/v1.mp4', created_at: null, updated_at: null }],
+  product_videos: [
+    {
+      id: 41,
+      product_id: 11,
+      seller_id: 1,
+      video_path: 'uploads/products/11/v1.mp4',
+      created_at: null,
+      updated_at: null,
+    },
+  ],
 });
 
 export const treeJson = (): Record<string, unknown> => ({
@@ -118,8 +198,12 @@ export const treeJson = (): Record<string, unknown> => ({
         updated_at: '2024-01-01T10:00:00.000000Z',
       },
     ],
-    sub_categories: [{ id: 4, category_id: 1, sub_category_english: 'Men', slug: 'men', created_by: 1.5, created_at: null }],
-    sub_sub_categories: [{ id: 9, category_id: 1, sub_sub_category_english: 'T-Shirts', created_at: 'yesterday' }],
+    sub_categories: [
+      { id: 4, category_id: 1, sub_category_english: 'Men', slug: 'men', created_by: 1.5, created_at: null },
+    ],
+    sub_sub_categories: [
+      { id: 9, category_id: 1, sub_sub_category_english: 'T-Shirts', created_at: 'yesterday' },
+    ],
     product_condition: [
       { id: 1, name: 'New', created_at: '2024-01-01', updated_at: 5 },
       { id: 2, created_at: null },

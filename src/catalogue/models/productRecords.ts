@@ -80,10 +80,15 @@ export type ProductRating = InstanceType<typeof ProductRating>;
 export const Review = defineRecord('Review', emitted, { ...ratingFields, user: field.record(User) });
 export type Review = InstanceType<typeof Review>;
 
-export const AvgRating = defineRecord('AvgRating', emitted, { average: field.optText(), product_id: field.any() });
+export const AvgRating = defineRecord('AvgRating', emitted, {
+  average: field.optText(),
+  product_id: field.any(),
+});
 export type AvgRating = InstanceType<typeof AvgRating>;
 
-export const CountLikes = defineRecord('CountLikes', emitted, { ...readAlike(field.any, 'total_likes', 'product_id') });
+export const CountLikes = defineRecord('CountLikes', emitted, {
+  ...readAlike(field.any, 'total_likes', 'product_id'),
+});
 export type CountLikes = InstanceType<typeof CountLikes>;
 
 export const ProductLikes = defineRecord('ProductLikes', emitted, {

@@ -29,7 +29,13 @@ export interface ProductFormOptions {
 }
 
 /** The labels of the deals after the time-limited discount, in `DEAL` order. */
-const LATER_DEAL_LABELS = ['Discount (Price Only)', 'Free Shipping', 'New Arrival', 'Buy one get one', 'Trending'];
+const LATER_DEAL_LABELS = [
+  'Discount (Price Only)',
+  'Free Shipping',
+  'New Arrival',
+  'Buy one get one',
+  'Trending',
+];
 
 /** Reports how much of a request body is on its way. */
 export type OnSendProgress = (sent: number, total: number) => void;
@@ -146,7 +152,11 @@ export class ProductFormController extends ProductFormModel {
   }
 
   /** Checks the form in its fixed order, builds the request, then sends it; nothing while a send is on its way. */
-  async submit<R>(firstFailure: () => string | null, build: () => R | string, send: (request: R) => Promise<boolean>): Promise<void> {
+  async submit<R>(
+    firstFailure: () => string | null,
+    build: () => R | string,
+    send: (request: R) => Promise<boolean>,
+  ): Promise<void> {
     if (this.isSending) return;
     this.progress = 0;
     this.host.update();
@@ -167,7 +177,11 @@ export class ProductFormController extends ProductFormModel {
    * Runs one send with progress; resolves with whether the server took it, after `onTaken` ran. The busy
    * state ends whatever happens, so a request that stopped before its body was sent leaves no overlay.
    */
-  async send(run: (onProgress: OnSendProgress) => Promise<boolean>, logLabel: string, onTaken: () => void): Promise<boolean> {
+  async send(
+    run: (onProgress: OnSendProgress) => Promise<boolean>,
+    logLabel: string,
+    onTaken: () => void,
+  ): Promise<boolean> {
     if (this.isSending) return false;
     this.isSending = true;
     this.host.update();

@@ -3,7 +3,14 @@ import { asReal, type FormMap } from '../services/productForm';
 import { DiscountDays } from './discountDays';
 
 /** Where each deal sits in `dealChecks`; both forms show them in this order. */
-export const DEAL = { timed: 0, priceOnly: 1, freeShipping: 2, newArrival: 3, buyOneGetOne: 4, trending: 5 } as const;
+export const DEAL = {
+  timed: 0,
+  priceOnly: 1,
+  freeShipping: 2,
+  newArrival: 3,
+  buyOneGetOne: 4,
+  trending: 5,
+} as const;
 
 /** The texts of the checks both forms make. */
 export const CHECK_TEXT = {
@@ -100,7 +107,15 @@ export class ProductFormModel {
   /** The picked video (local URI), or none. */
   video: string | null = null;
 
-  constructor({ now, price = '', dropsEndBeforeStart }: { now: () => Date; price?: string; dropsEndBeforeStart: boolean }) {
+  constructor({
+    now,
+    price = '',
+    dropsEndBeforeStart,
+  }: {
+    now: () => Date;
+    price?: string;
+    dropsEndBeforeStart: boolean;
+  }) {
     this.price = new TextController(price);
     this.days = new DiscountDays(now, dropsEndBeforeStart);
   }

@@ -24,7 +24,10 @@ const forms = {
     };
   },
   update: () => {
-    const f = new UpdateProductController(undefined, { dependencies: () => Promise.resolve(), now: () => TODAY });
+    const f = new UpdateProductController(undefined, {
+      dependencies: () => Promise.resolve(),
+      now: () => TODAY,
+    });
     return {
       form: f,
       category: f.categoryIdController,
@@ -58,14 +61,21 @@ async function pastPause(step: () => Promise<void>): Promise<void> {
 describe.each(both)('the %s form', (which) => {
   it("a category choice empties the sub-categories while it waits, then offers only that category's", async () => {
     const f = forms[which]();
-    const all = [{ id: 4, category_id: 1 }, { id: 6, category_id: 2 }, { id: 5, category_id: 1 }].map((j) => SubCategory.fromJson(j));
+    const all = [
+      { id: 4, category_id: 1 },
+      { id: 6, category_id: 2 },
+      { id: 5, category_id: 1 },
+    ].map((j) => SubCategory.fromJson(j));
     f.category.text = '1';
     f.form.subCategories = [all[1]!];
     const seen: [boolean, number][] = [];
     f.form.subscribe(() => seen.push([f.form.isSubCatsLoading, f.form.subCategories.length]));
     await pastPause(() => f.form.getSubCats(all));
     expect(f.form.subCategories.map((c) => c.id)).toEqual([4, 5]);
-    expect(seen).toEqual([[true, 0], [false, 2]]);
+    expect(seen).toEqual([
+      [true, 0],
+      [false, 2],
+    ]);
   });
 
   // Two sub-categories of one category: each offers only its own sub-sub-categories.

@@ -2,40 +2,91 @@
 import { act } from '@testing-library/react-native';
 import { DioApi } from '../../core/api/DioApi';
 import { Nav } from '../../state/Nav';
-import { DEMO_TOKEN} from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { fake } from '../../test/fakes';
 import { names, topArgs } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
 import { ProductModel } from '../models/ProductModel';
-import { ProductServices, type UpdateProductRequest, type UploadProductRequest } from '../services/ProductServices';
+import {
+  ProductServices,
+  type UpdateProductRequest,
+  type UploadProductRequest,
+} from '../services/ProductServices';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';
 
 const upload: UploadProductRequest = {
-  businessId: '1', brandId: '3', categoryId: '1', subCategoryId: '4', currencyId: '2', price: '0',
-  quantityPerMeasure: '', productName: 'Linen Shirt', shortDescription: '', coverImage: 'file:///thumb.jpg',
-  quality: 'Premium', longDescription: '', featureFileImages: ['file:///g1.jpg'], videoFile: null,
+  businessId: '1',
+  brandId: '3',
+  categoryId: '1',
+  subCategoryId: '4',
+  currencyId: '2',
+  price: '0',
+  quantityPerMeasure: '',
+  productName: 'Linen Shirt',
+  shortDescription: '',
+  coverImage: 'file:///thumb.jpg',
+  quality: 'Premium',
+  longDescription: '',
+  featureFileImages: ['file:///g1.jpg'],
+  videoFile: null,
   variants: { options: [{ option: 'Color', values: [{ name: 'Red', image: '' }] }] },
   variantCombination: {
-    variants: [{ options: { Color: 'Red' }, color_image: '', price: 25, start_quantity: '1', end_quantity: '10', quantity: '500' }],
+    variants: [
+      {
+        options: { Color: 'Red' },
+        color_image: '',
+        price: 25,
+        start_quantity: '1',
+        end_quantity: '10',
+        quantity: '500',
+      },
+    ],
   },
-  discountValidity: '', specifications: [],
-  conditionId: '1', discount: '', buyOneGetOne: '0', freeDelivery: '0', trending: '0', newArrival: '0',
-  isPriceKnown: false, flightPrice: '', seaFreightPrice: '',
+  discountValidity: '',
+  specifications: [],
+  conditionId: '1',
+  discount: '',
+  buyOneGetOne: '0',
+  freeDelivery: '0',
+  trending: '0',
+  newArrival: '0',
+  isPriceKnown: false,
+  flightPrice: '',
+  seaFreightPrice: '',
 };
 const update: UpdateProductRequest = {
-  productId: '12', brandId: '3', categoryId: '1', subCategoryId: '5', currencyId: '2', price: '30',
-  quantityPerMeasure: '1', productName: 'Summer Dress', shortDescription: '', thumbnail: null,
-  quality: 'Standard', longDescription: '', images: [], video: null, variantCombination: null,
-  discountValidity: '', specifications: [], conditionId: '1', discount: '', buyOneGetOne: '0',
-  freeDelivery: '0', trending: '0', newArrival: '0',
+  productId: '12',
+  brandId: '3',
+  categoryId: '1',
+  subCategoryId: '5',
+  currencyId: '2',
+  price: '30',
+  quantityPerMeasure: '1',
+  productName: 'Summer Dress',
+  shortDescription: '',
+  thumbnail: null,
+  quality: 'Standard',
+  longDescription: '',
+  images: [],
+  video: null,
+  variantCombination: null,
+  discountValidity: '',
+  specifications: [],
+  conditionId: '1',
+  discount: '',
+  buyOneGetOne: '0',
+  freeDelivery: '0',
+  trending: '0',
+  newArrival: '0',
 };
 
 type Step = () => void;
 const back: Step = () => Nav.back();
 const secondUploadForm: Step = () => void Nav.push('UploadProduct', { businessId: '2' });
-const secondEditForm: Step = () => void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 13 }) });
+const secondEditForm: Step = () =>
+  void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 13 }) });
 const bell: Step = () => void Nav.to('Notifications');
 
 describe('a late success of a product send', () => {
@@ -65,7 +116,12 @@ describe('a late success of a product send', () => {
   it.each([
     ['the seller waits on the form', [], ['BottomNavigationScreen'], [true]],
     ['the seller left the form', [back], ['BottomNavigationScreen', 'MyBusinesses'], []],
-    ['the seller opened a second form', [back, secondUploadForm], ['BottomNavigationScreen', 'MyBusinesses', 'UploadProduct'], []],
+    [
+      'the seller opened a second form',
+      [back, secondUploadForm],
+      ['BottomNavigationScreen', 'MyBusinesses', 'UploadProduct'],
+      [],
+    ],
     ['the seller left both', [back, back], ['BottomNavigationScreen'], [undefined]],
     ['the notifications are open over the form', [bell], ['BottomNavigationScreen', 'Notifications'], [true]],
   ] as const)('upload, %s', async (_n, steps, stack, businessesResult) => {
@@ -73,7 +129,11 @@ describe('a late success of a product send', () => {
     const got: unknown[] = [];
     await act(async () => void Nav.push('MyBusinesses').then((r) => got.push(r)));
     await act(async () => void Nav.push('UploadProduct', { businessId: '1' }));
-    await sendWhile(() => new UploadProductController(new ProductServices(new DioApi())).send(upload), '/api/products/insertV2', [...steps]);
+    await sendWhile(
+      () => new UploadProductController(new ProductServices(new DioApi())).send(upload),
+      '/api/products/insertV2',
+      [...steps],
+    );
     expect(names()).toEqual(stack);
     expect(got).toEqual(businessesResult);
     if ((steps as readonly Step[]).includes(secondUploadForm)) expect(topArgs()).toEqual({ businessId: '2' });
@@ -82,15 +142,35 @@ describe('a late success of a product send', () => {
   it.each([
     ['the seller waits on the form', [], ['BottomNavigationScreen', 'MyShop'], [true]],
     ['the seller left the form', [back], ['BottomNavigationScreen', 'MyShop'], [undefined]],
-    ['the seller opened another product\'s form', [back, secondEditForm], ['BottomNavigationScreen', 'MyShop', 'UpdateProduct'], [undefined]],
-    ['the notifications are open over the form', [bell], ['BottomNavigationScreen', 'MyShop', 'Notifications'], [true]],
+    [
+      "the seller opened another product's form",
+      [back, secondEditForm],
+      ['BottomNavigationScreen', 'MyShop', 'UpdateProduct'],
+      [undefined],
+    ],
+    [
+      'the notifications are open over the form',
+      [bell],
+      ['BottomNavigationScreen', 'MyShop', 'Notifications'],
+      [true],
+    ],
   ] as const)('update, %s', async (_n, steps, stack, formResult) => {
     await myShop();
     const got: unknown[] = [];
-    await act(async () => void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 12 }) }).then((r) => got.push(r)));
-    await sendWhile(() => new UpdateProductController(new ProductServices(new DioApi())).send(update), '/api/seller/product/update', [...steps]);
+    await act(
+      async () =>
+        void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 12 }) }).then((r) =>
+          got.push(r),
+        ),
+    );
+    await sendWhile(
+      () => new UpdateProductController(new ProductServices(new DioApi())).send(update),
+      '/api/seller/product/update',
+      [...steps],
+    );
     expect(names()).toEqual(stack);
     expect(got).toEqual(formResult);
-    if ((steps as readonly Step[]).includes(secondEditForm)) expect((topArgs() as { product: ProductModel }).product.id).toBe(13);
+    if ((steps as readonly Step[]).includes(secondEditForm))
+      expect((topArgs() as { product: ProductModel }).product.id).toBe(13);
   });
 });

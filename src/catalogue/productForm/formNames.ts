@@ -53,14 +53,20 @@ type Form = 0 | 1;
 
 type Same<X, Y> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? true : false;
 /** The members of the form that may be written (fields, and getters with a setter). */
-type Writable<T> = { [K in keyof T]-?: Same<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }> extends true ? K : never }[keyof T];
+type Writable<T> = {
+  [K in keyof T]-?: Same<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }> extends true ? K : never;
+}[keyof T];
 type NameIn<F extends Form, K extends keyof Names> = Names[K][F] extends string ? Names[K][F] : never;
 
 /** The shared members under one form's names, read-only where they are on the form. */
 export type NamedMembers<F extends Form> = {
-  -readonly [K in keyof Names as K extends Writable<ProductFormController> ? NameIn<F, K> : never]: ProductFormController[K];
+  -readonly [
+    K in keyof Names as K extends Writable<ProductFormController> ? NameIn<F, K> : never
+  ]: ProductFormController[K];
 } & {
-  readonly [K in keyof Names as K extends Writable<ProductFormController> ? never : NameIn<F, K>]: ProductFormController[K];
+  readonly [
+    K in keyof Names as K extends Writable<ProductFormController> ? never : NameIn<F, K>
+  ]: ProductFormController[K];
 };
 
 /**

@@ -1,7 +1,11 @@
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { MOQ_REFUSED, PRICE_REFUSED, UpdateProductController } from '../update/UpdateProductController';
-import { FLIGHT_PRICE_REFUSED, SEA_PRICE_REFUSED, UploadProductController } from '../upload/UploadProductController';
+import {
+  FLIGHT_PRICE_REFUSED,
+  SEA_PRICE_REFUSED,
+  UploadProductController,
+} from '../upload/UploadProductController';
 
 afterEach(() => Registry.deleteAll());
 
@@ -22,7 +26,14 @@ function uploadForm(field: 'flight' | 'sea', text: string): string | null {
   const f = new UploadProductController();
   f.coverImage = 'file:///t.jpg';
   f.featureFileImages = ['file:///g.jpg'];
-  for (const [t, value] of [[f.brandId, '3'], [f.categoryId, '1'], [f.productName, 'Shirt'], [f.currencyId, '2'], [f.conditionId, '1']] as const) t.text = value;
+  for (const [t, value] of [
+    [f.brandId, '3'],
+    [f.categoryId, '1'],
+    [f.productName, 'Shirt'],
+    [f.currencyId, '2'],
+    [f.conditionId, '1'],
+  ] as const)
+    t.text = value;
   v.addOption();
   v.options[0]!.nameController.text = 'Color';
   v.options[0]!.values[0]!.valueController.text = 'Red';

@@ -21,12 +21,16 @@ export class BusinessService {
       Log.debug('Business get Error=> ', errorSummary(e));
       return failed('Please sign in again.', e);
     }
-    const outcome = await loadOutcome('Business get Error=> ', async () => {
-      const res = await this.api.get('/marketer/fetching/businesses', { options: { headers } });
-      const model = BusinessModel.fromJson(acceptedObject(res.data));
-      Log.debug('my Businesses => ', `${model.data?.business.length ?? 0} businesses`);
-      return model;
-    }, (m) => (m.data?.business.length ?? 0) === 0);
+    const outcome = await loadOutcome(
+      'Business get Error=> ',
+      async () => {
+        const res = await this.api.get('/marketer/fetching/businesses', { options: { headers } });
+        const model = BusinessModel.fromJson(acceptedObject(res.data));
+        Log.debug('my Businesses => ', `${model.data?.business.length ?? 0} businesses`);
+        return model;
+      },
+      (m) => (m.data?.business.length ?? 0) === 0,
+    );
     if (outcome.kind !== 'failed') this.businessModel = outcome.value;
     return outcome;
   }
@@ -38,7 +42,12 @@ export class BusinessService {
   }
 
   createBusinesses(name: string): Promise<boolean> {
-    return this.send('/user/business/create', { business_name: name }, 'Business has been created successfully!', 'Business add Error=> ');
+    return this.send(
+      '/user/business/create',
+      { business_name: name },
+      'Business has been created successfully!',
+      'Business add Error=> ',
+    );
   }
 
   editBusiness(id: string, name: string): Promise<boolean> {
@@ -51,14 +60,24 @@ export class BusinessService {
   }
 
   deleteBusiness(id: string): Promise<boolean> {
-    return this.send('/user/businesses/delete', { business_id: id }, 'Business has been deleted successfully!', 'Business delete Error=> ');
+    return this.send(
+      '/user/businesses/delete',
+      { business_id: id },
+      'Business has been deleted successfully!',
+      'Business delete Error=> ',
+    );
   }
 
   /**
    * One JSON POST under the send rule: on success the client's notice comes first, then the
    * service's own; anything else is the one "Error" snackbar.
    */
-  private async send(path: string, body: Record<string, string>, fallback: string, debugText: string): Promise<boolean> {
+  private async send(
+    path: string,
+    body: Record<string, string>,
+    fallback: string,
+    debugText: string,
+  ): Promise<boolean> {
     let headers: { Authorization: string };
     try {
       headers = authHeader();
@@ -66,7 +85,10 @@ export class BusinessService {
       Log.debug(debugText, errorSummary(e));
       return false;
     }
-    const outcome = await this.api.sendAccepted('POST', path, { body: JSON.stringify(body), options: { headers } });
+    const outcome = await this.api.sendAccepted('POST', path, {
+      body: JSON.stringify(body),
+      options: { headers },
+    });
     if (outcome.kind === 'failed') {
       Log.debug(debugText, errorSummary(outcome.error));
       return false;

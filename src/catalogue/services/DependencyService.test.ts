@@ -10,7 +10,11 @@ const server = useDevBackend();
 const PATH = '/api/dependancy/data';
 
 const storedTree = (english: string) =>
-  JSON.stringify({ success: true, data: { categories: [{ id: 99, category_english: english }] }, message: 'old' });
+  JSON.stringify({
+    success: true,
+    data: { categories: [{ id: 99, category_english: english }] },
+    message: 'old',
+  });
 
 const load = async () => {
   const service = new DependencyService(new DioApi());
@@ -82,7 +86,10 @@ describe('DependencyService.getAllDependencies', () => {
   });
 
   it.each([
-    ['a tree with a wrong kind', { status: 200, body: { success: true, data: { categories: [{ id: 1.5 }] } } }],
+    [
+      'a tree with a wrong kind',
+      { status: 200, body: { success: true, data: { categories: [{ id: 1.5 }] } } },
+    ],
     ['garbage', { garbage: true }],
   ])('a reply that is %s is not stored, and the tree stays as it was', async (_n, fault) => {
     server.backend.fault(PATH, fault);

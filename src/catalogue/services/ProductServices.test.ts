@@ -2,16 +2,23 @@ import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
-import { armFault, faultRows, requestsTo, TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
+import {
+  armFault,
+  faultRows,
+  requestsTo,
+  TEST_CONNECT_MS,
+  TEST_MARGIN_MS,
+  useShortTimeouts,
+} from '../../test/faults';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { productJson } from '../models/fixtures';
-import { ProductServices, type UpdateProductRequest } from './ProductServices';
 import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
-import { asReal } from './productForm';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
+import { asReal } from './productForm';
+import { ProductServices, type UpdateProductRequest } from './ProductServices';
 
 const server = useDevBackend();
 const service = () => new ProductServices(new DioApi());
@@ -39,7 +46,9 @@ describe('read calls', () => {
   it('getAllProducts passes the page and the search text through the query encoder', async () => {
     const s = service();
     await s.getAllProducts({ page: 1, query: 'tee 1&x=' });
-    expect(server.requests('/api/seller/total/products/paginated')[0]!.query).toMatchObject({ product_name: 'tee 1&x=' });
+    expect(server.requests('/api/seller/total/products/paginated')[0]!.query).toMatchObject({
+      product_name: 'tee 1&x=',
+    });
     expect(s.totalProductsModel.data!.products!.total).toBe(0);
     await s.getAllProducts({ page: 2, query: 'TEE' });
     expect(s.totalProductsModel.data!.products!.data.map((p) => p.nameEnglish)).toEqual([]);
@@ -52,7 +61,10 @@ describe('read calls', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['garbage', { garbage: true }],
-    ['a page whose current_page is text', { status: 200, body: { success: true, data: { products: { current_page: '1' } } } }],
+    [
+      'a page whose current_page is text',
+      { status: 200, body: { success: true, data: { products: { current_page: '1' } } } },
+    ],
   ])('getAllProducts on %s resets the page and writes the debug line', async (_n, fault) => {
     const s = service();
     await s.getAllProducts();
@@ -84,7 +96,10 @@ describe('read calls', () => {
     expect(p.variantCombinations).toHaveLength(3);
     expect(p.user?.firstName).toBe('Demo');
     expect(log).toContain('The product data is => 11');
-    expect(server.requests('/api/product/11')[0]!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
+    expect(server.requests('/api/product/11')[0]!.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      'content-type': 'application/json',
+    });
   });
 
   it('getProductInfo encodes the id into the path', async () => {
@@ -98,7 +113,11 @@ describe('read calls', () => {
   it.each([
     ['"data" without "product": the old record, no debug line', { success: true, data: {} }, false],
     ['no "data": a failure', { success: true }, true],
-    ['a product whose price is a number: a failure', { success: true, data: { product: { ...productJson(), price: 1 } } }, true],
+    [
+      'a product whose price is a number: a failure',
+      { success: true, data: { product: { ...productJson(), price: 1 } } },
+      true,
+    ],
   ])('getProductInfo with %s', async (_n, body, logged) => {
     const s = service();
     const first = await s.getProductInfo('11');
@@ -128,16 +147,41 @@ describe('read calls', () => {
 
   it('brands, seller brands, currencies, sold products and badge counts fill their fields', async () => {
     const s = service();
-    await Promise.all([s.getAllBrands(), s.getMyBrands(), s.getAllCurrencies(), s.getSoldProducts(), s.getBadgeCounts()]);
-    expect(s.brandModel.data!.brands!.map((b) => b.brandEnglish)).toEqual(['Northwind', 'Voltix', 'Kitchenary', 'Lumen']);
+    await Promise.all([
+      s.getAllBrands(),
+      s.getMyBrands(),
+      s.getAllCurrencies(),
+      s.getSoldProducts(),
+      s.getBadgeCounts(),
+    ]);
+    expect(s.brandModel.data!.brands!.map((b) => b.brandEnglish)).toEqual([
+      'Northwind',
+      'Voltix',
+      'Kitchenary',
+      'Lumen',
+    ]);
     expect(s.myBrandsModel.data!.brands!.map((b) => b.brandEnglish)).toEqual(['Northwind', 'Voltix']);
     expect(s.currencyModel.data!.currencies!.map((c) => c.currencySymbol)).toEqual(['$', 'Rs', '€']);
-    expect(s.soldProductsModel.data!.soldProducts!.map((l) => l.product!.nameEnglish)).toEqual(['Cotton T-Shirt', 'USB-C Charger']);
+    expect(s.soldProductsModel.data!.soldProducts!.map((l) => l.product!.nameEnglish)).toEqual([
+      'Cotton T-Shirt',
+      'USB-C Charger',
+    ]);
     expect(s.soldProductsModel.data!.totalEarnings).toBe(44.99);
     expect(s.badgeDataModel.data!.toJson()).toEqual({
-      processing_orders: 2, pending_orders: 1, completed_orders: 7, products: 23, sold_products: 2, total_earning: 44.99,
+      processing_orders: 2,
+      pending_orders: 1,
+      completed_orders: 7,
+      products: 23,
+      sold_products: 2,
+      total_earning: 44.99,
     });
-    for (const path of ['/api/products/brands', '/api/seller/brands', '/api/currencies', '/api/sold/products', '/api/seller/dashboard/badges/counts']) {
+    for (const path of [
+      '/api/products/brands',
+      '/api/seller/brands',
+      '/api/currencies',
+      '/api/sold/products',
+      '/api/seller/dashboard/badges/counts',
+    ]) {
       expect(server.requests(path)[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
       expect(server.requests(path)[0]!.headers['content-type']).toBe('application/json');
     }
@@ -145,18 +189,33 @@ describe('read calls', () => {
 
   it('on failure brands and currencies become empty; seller brands, sold products and badges keep the last result', async () => {
     const s = service();
-    await Promise.all([s.getAllBrands(), s.getMyBrands(), s.getAllCurrencies(), s.getSoldProducts(), s.getBadgeCounts()]);
+    await Promise.all([
+      s.getAllBrands(),
+      s.getMyBrands(),
+      s.getAllCurrencies(),
+      s.getSoldProducts(),
+      s.getBadgeCounts(),
+    ]);
     const kept = [s.myBrandsModel, s.soldProductsModel, s.badgeDataModel];
     server.backend.fault('/api/*', { status: 500 });
     const log = captureLog();
-    await Promise.all([s.getAllBrands(), s.getMyBrands(), s.getAllCurrencies(), s.getSoldProducts(), s.getBadgeCounts()]);
+    await Promise.all([
+      s.getAllBrands(),
+      s.getMyBrands(),
+      s.getAllCurrencies(),
+      s.getSoldProducts(),
+      s.getBadgeCounts(),
+    ]);
     expect(s.brandModel.data).toBeNull();
     expect(s.currencyModel.data).toBeNull();
     expect([s.myBrandsModel, s.soldProductsModel, s.badgeDataModel]).toEqual(kept);
     expect(log.map((l) => l.replace(/=> .*/, '=> '))).toEqual(
       expect.arrayContaining([
-        'All brand getting error => ', 'Brands getting error=> ', 'All currencies Get error => ',
-        'sold Products getting error => ', 'Badge getting error=> ',
+        'All brand getting error => ',
+        'Brands getting error=> ',
+        'All currencies Get error => ',
+        'sold Products getting error => ',
+        'Badge getting error=> ',
       ]),
     );
   });
@@ -210,33 +269,49 @@ describe('updateProduct', () => {
     const progress: [number, number][] = [];
     const log = captureLog();
 
-    const ok = await service().updateProduct((s, t) => progress.push([s, t]), updateRequest({
-      thumbnail: 'file:///picks/thumb.jpg',
-      images: ['file:///picks/g1.jpg', 'file:///picks/g2.png'],
-      video: 'file:///picks/clip.mp4',
-      variantCombination: {
-        product_id: '11',
-        variants: [
-          { options: { Color: 'Red', Size: 'M' }, price: 3, quantity: 500 },
-          { options: { Color: 'Blue', Size: 'M' }, price: 6, quantity: 500 },
+    const ok = await service().updateProduct(
+      (s, t) => progress.push([s, t]),
+      updateRequest({
+        thumbnail: 'file:///picks/thumb.jpg',
+        images: ['file:///picks/g1.jpg', 'file:///picks/g2.png'],
+        video: 'file:///picks/clip.mp4',
+        variantCombination: {
+          product_id: '11',
+          variants: [
+            { options: { Color: 'Red', Size: 'M' }, price: 3, quantity: 500 },
+            { options: { Color: 'Blue', Size: 'M' }, price: 6, quantity: 500 },
+          ],
+        },
+        discountValidity: {
+          previous_price: asReal(14),
+          discounted_price: asReal(12.5),
+          start_date: '2024-05-01',
+          end_date: '2024-05-10',
+        },
+        specifications: [
+          { id: '5', key: 'Material', value: 'Organic cotton', delete: '0' },
+          { id: '6', key: 'Fit', value: 'Regular', delete: '1' },
+          { id: undefined, key: 'Care', value: 'Cold wash', delete: '0' },
         ],
-      },
-      discountValidity: { previous_price: asReal(14), discounted_price: asReal(12.5), start_date: '2024-05-01', end_date: '2024-05-10' },
-      specifications: [
-        { id: '5', key: 'Material', value: 'Organic cotton', delete: '0' },
-        { id: '6', key: 'Fit', value: 'Regular', delete: '1' },
-        { id: undefined, key: 'Care', value: 'Cold wash', delete: '0' },
-      ],
-      discount: '2',
-    }));
+        discount: '2',
+      }),
+    );
 
     expect(ok).toBe(true);
     const [req] = server.requests('/api/seller/product/update');
     expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(String(req!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(summary(req!.body as MultipartEntry[])).toEqual([
-      'product_id=11', 'brand_id=3', 'category_id=1', 'sub_category_id=4', 'currency_id=2', 'price=14.00',
-      'quantity_per_measure=2', 'name_english=Cotton T-Shirt v2', 'short_description_english=Softer', 'quality=Premium',
+      'product_id=11',
+      'brand_id=3',
+      'category_id=1',
+      'sub_category_id=4',
+      'currency_id=2',
+      'price=14.00',
+      'quantity_per_measure=2',
+      'name_english=Cotton T-Shirt v2',
+      'short_description_english=Softer',
+      'quality=Premium',
       'long_description_english=Even softer.',
       `product_video=${Buffer.from('VIDEO-BYTES').toString('base64')}`,
       'variant_combination[product_id]=11',
@@ -252,11 +327,27 @@ describe('updateProduct', () => {
       'discount_validity[discounted_price]=12.5',
       'discount_validity[start_date]=2024-05-01',
       'discount_validity[end_date]=2024-05-10',
-      'specifications[0][id]=5', 'specifications[0][key]=Material', 'specifications[0][value]=Organic cotton', 'specifications[0][delete]=0',
-      'specifications[1][id]=6', 'specifications[1][key]=Fit', 'specifications[1][value]=Regular', 'specifications[1][delete]=1',
-      'specifications[2][id]=', 'specifications[2][key]=Care', 'specifications[2][value]=Cold wash', 'specifications[2][delete]=0',
-      'condition_id=1', 'discount=2', 'buy_one_get_one=0', 'free_delivery=1', 'trending=0', 'new_arrival=1',
-      'thumbnail<thumb.jpg:5 bytes>', 'image[]<g1.jpg:2 bytes>', 'image[]<g2.png:2 bytes>',
+      'specifications[0][id]=5',
+      'specifications[0][key]=Material',
+      'specifications[0][value]=Organic cotton',
+      'specifications[0][delete]=0',
+      'specifications[1][id]=6',
+      'specifications[1][key]=Fit',
+      'specifications[1][value]=Regular',
+      'specifications[1][delete]=1',
+      'specifications[2][id]=',
+      'specifications[2][key]=Care',
+      'specifications[2][value]=Cold wash',
+      'specifications[2][delete]=0',
+      'condition_id=1',
+      'discount=2',
+      'buy_one_get_one=0',
+      'free_delivery=1',
+      'trending=0',
+      'new_arrival=1',
+      'thumbnail<thumb.jpg:5 bytes>',
+      'image[]<g1.jpg:2 bytes>',
+      'image[]<g2.png:2 bytes>',
     ]);
     expect(snacks()).toEqual(['Message: Product updated successfully']);
     await Promise.resolve();
@@ -276,15 +367,30 @@ describe('updateProduct', () => {
 
     const stored = db().products.find((p) => p.id === 11)!;
     expect(stored.name_english).toBe('Cotton T-Shirt v2');
-    expect((stored.specification as { item_name: string }[]).map((s) => s.item_name)).toEqual(['Material', 'Care']);
+    expect((stored.specification as { item_name: string }[]).map((s) => s.item_name)).toEqual([
+      'Material',
+      'Care',
+    ]);
     expect((stored.variant_combinations as { quantity: number }[]).map((c) => c.quantity)).toEqual([3, 6]);
   });
 
   it('without new media sends no thumbnail, images or video, and never the five unused keys', async () => {
     closer();
     await service().updateProduct(undefined, updateRequest({ productId: '12' }));
-    const names = (server.requests('/api/seller/product/update')[0]!.body as MultipartEntry[]).map((e) => e.name);
-    for (const key of ['thumbnail', 'image[]', 'product_video', 'variant_combination', 'variants', 'featured', 'hot_deals', 'special_offer', 'special_deals']) {
+    const names = (server.requests('/api/seller/product/update')[0]!.body as MultipartEntry[]).map(
+      (e) => e.name,
+    );
+    for (const key of [
+      'thumbnail',
+      'image[]',
+      'product_video',
+      'variant_combination',
+      'variants',
+      'featured',
+      'hot_deals',
+      'special_offer',
+      'special_deals',
+    ]) {
       expect(names.some((n) => n === key || n.startsWith(`${key}[`))).toBe(false);
     }
     expect(names).toContain('discount_validity');
@@ -292,34 +398,56 @@ describe('updateProduct', () => {
   });
 
   it.each([
-    ['a 2xx reply whose success is false', { status: 200, body: { success: false, message: 'Price is not valid' } }, 'Error: Price is not valid'],
-    ['a validation error', { status: 422, body: { success: false, message: 'The price must be a number.' } }, 'Error: The price must be a number.'],
+    [
+      'a 2xx reply whose success is false',
+      { status: 200, body: { success: false, message: 'Price is not valid' } },
+      'Error: Price is not valid',
+    ],
+    [
+      'a validation error',
+      { status: 422, body: { success: false, message: 'The price must be a number.' } },
+      'Error: The price must be a number.',
+    ],
     ['a dropped connection', { drop: true }, 'Error: Something went wrong!'],
-  ])('on %s shows the "Error" snackbar, leaves the screen open and reports failure', async (_n, fault, snack) => {
-    server.backend.fault('/api/seller/product/update', fault);
-    const { closed, nav } = closer();
-    await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
-    expect(snacks()).toEqual([snack]);
-    expect(closed).toEqual([]);
-    expect(nav.names).toEqual(['Root', 'Form']);
-  });
+  ])(
+    'on %s shows the "Error" snackbar, leaves the screen open and reports failure',
+    async (_n, fault, snack) => {
+      server.backend.fault('/api/seller/product/update', fault);
+      const { closed, nav } = closer();
+      await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
+      expect(snacks()).toEqual([snack]);
+      expect(closed).toEqual([]);
+      expect(nav.names).toEqual(['Root', 'Form']);
+    },
+  );
 
   describe('under the fault table', () => {
     useShortTimeouts();
-    it.each(faultRows((c) => c.expect === 'fails'))('%s: one "Error", the screen stays, one request', async (_n, c) => {
-      armFault(server.backend, '/api/seller/product/update', c);
-      const { closed, nav } = closer();
-      await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
-      expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
-      expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
-      expect([closed, nav.names]).toEqual([[], ['Root', 'Form']]);
-      expect(requestsTo(server.backend, '/api/seller/product/update')).toHaveLength(1);
-    });
+    it.each(faultRows((c) => c.expect === 'fails'))(
+      '%s: one "Error", the screen stays, one request',
+      async (_n, c) => {
+        armFault(server.backend, '/api/seller/product/update', c);
+        const { closed, nav } = closer();
+        await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
+        expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
+        expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
+        expect([closed, nav.names]).toEqual([[], ['Root', 'Form']]);
+        expect(requestsTo(server.backend, '/api/seller/product/update')).toHaveLength(1);
+      },
+    );
   });
 
   it.each([
-    ['an unreadable image', () => updateRequest({ images: ['file:///gone.jpg'] }), 'Error: The selected file could not be read.'],
-    ['an unreadable video', () => updateRequest({ video: 'file:///gone.mp4' }), 'Error: The selected file could not be read.'],
+    [
+      'an unreadable image',
+      () => updateRequest({ images: ['file:///gone.jpg'] }),
+      'Error: The selected file could not be read.',
+    ],
+    [
+      'an unreadable video',
+      () => updateRequest({ video: 'file:///gone.mp4' }),
+      'Error: The selected file could not be read.',
+    ],
     ['no token', () => (box().remove('token'), updateRequest()), 'Error: Please sign in again.'],
   ])('with %s sends nothing and reports failure', async (_n, request, snack) => {
     const log = captureLog();
@@ -338,14 +466,20 @@ describe('uploadBrand', () => {
     put('file:///picks/logo.png', 'LOGO');
     await expect(service().uploadBrand('file:///picks/logo.png', 'Acme')).resolves.toBe(true);
     const [req] = server.requests('/api/brands/upload');
-    expect(summary(req!.body as MultipartEntry[])).toEqual(['brand_english=Acme', 'brand_image<logo.png:4 bytes>']);
+    expect(summary(req!.body as MultipartEntry[])).toEqual([
+      'brand_english=Acme',
+      'brand_image<logo.png:4 bytes>',
+    ]);
     expect(snacks()).toEqual(['Message: Brand created successfully']);
     expect(db().brands.find((b) => b.brand_english === 'Acme')).toMatchObject({ created_by: 1 });
   });
 
   it('without a logo sends "brand_image" as an empty text', async () => {
     await expect(service().uploadBrand(null, 'NoLogo')).resolves.toBe(true);
-    expect(summary(server.requests('/api/brands/upload')[0]!.body as MultipartEntry[])).toEqual(['brand_english=NoLogo', 'brand_image=']);
+    expect(summary(server.requests('/api/brands/upload')[0]!.body as MultipartEntry[])).toEqual([
+      'brand_english=NoLogo',
+      'brand_image=',
+    ]);
   });
 
   describe('a reply that comes after the connect timeout', () => {
@@ -362,9 +496,27 @@ describe('uploadBrand', () => {
   });
 
   it.each([
-    ['an empty name (refused by the server)', () => service().uploadBrand(null, ''), 'Error: The brand english field is required.'],
-    ['a reply whose success is false', () => (server.backend.fault('/api/brands/upload', { status: 200, body: { success: false, message: 'Taken' } }), service().uploadBrand(null, 'X')), 'Error: Taken'],
-    ['a logo that cannot be read (nothing sent)', () => service().uploadBrand('file:///gone.png', 'X'), 'Error: The selected file could not be read.'],
+    [
+      'an empty name (refused by the server)',
+      () => service().uploadBrand(null, ''),
+      'Error: The brand english field is required.',
+    ],
+    [
+      'a reply whose success is false',
+      () => (
+        server.backend.fault('/api/brands/upload', {
+          status: 200,
+          body: { success: false, message: 'Taken' },
+        }),
+        service().uploadBrand(null, 'X')
+      ),
+      'Error: Taken',
+    ],
+    [
+      'a logo that cannot be read (nothing sent)',
+      () => service().uploadBrand('file:///gone.png', 'X'),
+      'Error: The selected file could not be read.',
+    ],
   ])('fails on %s', async (_n, run, snack) => {
     await expect(run()).resolves.toBe(false);
     expect(snacks()).toEqual([snack]);
@@ -375,7 +527,10 @@ describe('uploadBrand', () => {
 describe('updateProductGallery', () => {
   it('counts a 2xx reply whose success is false as a failure', async () => {
     put('file:///p/a.jpg', 'A');
-    server.backend.fault('/api/seller/product/upload/multi-image', { status: 200, body: { success: false, message: 'Too many files' } });
+    server.backend.fault('/api/seller/product/upload/multi-image', {
+      status: 200,
+      body: { success: false, message: 'Too many files' },
+    });
     const log = captureLog();
     await expect(service().updateProductGallery(['file:///p/a.jpg'], undefined, '12')).resolves.toBe(false);
     expect(snacks()).toEqual(['Error: Too many files']);
@@ -386,26 +541,45 @@ describe('updateProductGallery', () => {
     put('file:///picks/g1.jpg', 'G1');
     put('file:///picks/g2.jpg', 'G2');
     const progress: number[] = [];
-    const ok = await service().updateProductGallery(['file:///picks/g1.jpg', 'file:///picks/g2.jpg'], (s, t) => progress.push(s / t), '12');
+    const ok = await service().updateProductGallery(
+      ['file:///picks/g1.jpg', 'file:///picks/g2.jpg'],
+      (s, t) => progress.push(s / t),
+      '12',
+    );
     expect(ok).toBe(true);
-    expect(summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[])).toEqual([
-      'product_id=12', 'videos[]=', 'images[]<g1.jpg:2 bytes>', 'images[]<g2.jpg:2 bytes>',
-    ]);
+    expect(
+      summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[]),
+    ).toEqual(['product_id=12', 'videos[]=', 'images[]<g1.jpg:2 bytes>', 'images[]<g2.jpg:2 bytes>']);
     expect(progress.at(-1)).toBe(1);
     expect((db().products.find((p) => p.id === 12)!.multi_images as unknown[]).length).toBe(3);
   });
 
   it('with videos only sends an empty "images[]" first', async () => {
     put('file:///picks/v.mp4', 'V');
-    await expect(service().updateProductGallery(null, undefined, '12', ['file:///picks/v.mp4'])).resolves.toBe(true);
-    expect(summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[])).toEqual([
-      'product_id=12', 'images[]=', 'videos[]<v.mp4:1 bytes>',
-    ]);
+    await expect(
+      service().updateProductGallery(null, undefined, '12', ['file:///picks/v.mp4']),
+    ).resolves.toBe(true);
+    expect(
+      summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[]),
+    ).toEqual(['product_id=12', 'images[]=', 'videos[]<v.mp4:1 bytes>']);
   });
 
   it.each([
-    ['another seller\'s product', () => (put('file:///p/a.jpg', 'A'), service().updateProductGallery(['file:///p/a.jpg'], undefined, '200')), 'Error: This product is not yours', 1],
-    ['an unreadable file', () => service().updateProductGallery(['file:///gone.jpg'], undefined, '12'), 'Error: The selected file could not be read.', 0],
+    [
+      "another seller's product",
+      () => (
+        put('file:///p/a.jpg', 'A'),
+        service().updateProductGallery(['file:///p/a.jpg'], undefined, '200')
+      ),
+      'Error: This product is not yours',
+      1,
+    ],
+    [
+      'an unreadable file',
+      () => service().updateProductGallery(['file:///gone.jpg'], undefined, '12'),
+      'Error: The selected file could not be read.',
+      0,
+    ],
   ])('fails on %s', async (_n, run, snack, sent) => {
     const log = captureLog();
     await expect(run()).resolves.toBe(false);

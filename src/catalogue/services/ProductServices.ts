@@ -19,7 +19,16 @@ import { SoldProductsModel } from '../models/SoldProductsModel';
 import { TotalProductsModel } from '../models/TotalProductsModel';
 import type { ProductFormText } from '../productForm/ProductFormModel';
 import { productFormMap } from '../productForm/productFormMap';
-import { Base64Text, FormFile, describeForm, encodeForm, toMultipartForm, withoutNone, type FormMap, type FormValue } from './productForm';
+import {
+  Base64Text,
+  FormFile,
+  describeForm,
+  encodeForm,
+  toMultipartForm,
+  withoutNone,
+  type FormMap,
+  type FormValue,
+} from './productForm';
 
 export type SendProgress = (sent: number, total: number) => void;
 
@@ -77,7 +86,10 @@ export class ProductServices {
     private readonly plain: Pick<typeof PlainHttp, 'post'> = PlainHttp,
   ) {}
 
-  private async getObject(path: string, queryParams?: Record<string, unknown>): Promise<Record<string, unknown>> {
+  private async getObject(
+    path: string,
+    queryParams?: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
     const res = await this.api.get(path, { options: { headers: jsonHeaders() }, queryParams });
     // A reply that says it failed, or whose "success" is no flag, is no list to show.
     return acceptedObject(res.data);
@@ -87,10 +99,15 @@ export class ProductServices {
    * A page of the seller's products: empty when the reply has no "data" (a page of no rows is a
    * loaded, empty grid). The record is kept in `totalProductsModel` either way.
    */
-  async loadProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<Outcome<TotalProductsModel>> {
+  async loadProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<
+    Outcome<TotalProductsModel>
+  > {
     const outcome = await loadOutcome(
       'All Products get Error=> ',
-      async () => TotalProductsModel.fromJson(await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query })),
+      async () =>
+        TotalProductsModel.fromJson(
+          await this.getObject('/seller/total/products/paginated?per_page=20', { page, product_name: query }),
+        ),
       (m) => m.data === null,
     );
     this.totalProductsModel = outcome.kind === 'failed' ? new TotalProductsModel() : outcome.value;
@@ -215,9 +232,15 @@ export class ProductServices {
 
   /** The dashboard's counts: loaded, or failed (which keeps the last counts in `badgeDataModel`). */
   getBadgeCounts(): Promise<Outcome<BadgeDataModel>> {
-    return loadOutcome('Badge getting error=> ', async () =>
-      // A reply without counts is no reason to show zeros as if they were counted.
-      (this.badgeDataModel = needs(BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')), (m) => m.data, 'data')),
+    return loadOutcome(
+      'Badge getting error=> ',
+      async () =>
+        // A reply without counts is no reason to show zeros as if they were counted.
+        (this.badgeDataModel = needs(
+          BadgeDataModel.fromJson(await this.getObject('/seller/dashboard/badges/counts')),
+          (m) => m.data,
+          'data',
+        )),
     );
   }
 
@@ -226,22 +249,28 @@ export class ProductServices {
    * succeeded: the controller closes the form, so the service never navigates.
    */
   async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
-    const { kind } = await this.send('/seller/product/update', 'Upadate Product Error => ', onSendProgress, async () => {
-      const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
-      // The edit form leaves out what it does not change.
-      const map = withoutNone(
-        productFormMap({ product_id: r.productId }, r, {
-          thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
-          images: images.length ? images : null,
-          video: r.video === null ? null : await readFile(r.video, base64Of),
-          variants: null,
-          variantCombination: r.variantCombination,
-          promoted: null,
-        }),
-      );
-      Log.debug('body data is => ', describeForm(map));
-      return map;
-    }, { longReply: true });
+    const { kind } = await this.send(
+      '/seller/product/update',
+      'Upadate Product Error => ',
+      onSendProgress,
+      async () => {
+        const images = await Promise.all(r.images.map((uri) => readFile(uri, FormFile.fromPath)));
+        // The edit form leaves out what it does not change.
+        const map = withoutNone(
+          productFormMap({ product_id: r.productId }, r, {
+            thumbnail: r.thumbnail === null ? null : await readFile(r.thumbnail, FormFile.fromPath),
+            images: images.length ? images : null,
+            video: r.video === null ? null : await readFile(r.video, base64Of),
+            variants: null,
+            variantCombination: r.variantCombination,
+            promoted: null,
+          }),
+        );
+        Log.debug('body data is => ', describeForm(map));
+        return map;
+      },
+      { longReply: true },
+    );
     return kind === 'sent';
   }
 
@@ -250,43 +279,63 @@ export class ProductServices {
    * "Error" snackbar once. Completes with whether it succeeded: the controller closes the form.
    */
   async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
-    const { kind } = await this.send('/products/insertV2', 'Product Upload Error => ', onSendProgress, async () => {
-      const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
-      const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
-      const thumbnail = await readFile(r.coverImage, FormFile.fromPath);
-      const map: FormMap = {
-        ...productFormMap({ business_id: r.businessId }, r, {
-          thumbnail,
-          images,
-          video,
-          variants: r.variants,
-          variantCombination: r.variantCombination,
-          promoted: '0',
-        }),
-        if_has_variation: 1,
-        is_price_known: r.isPriceKnown ? 1 : 0,
-        flight_price: r.flightPrice,
-        sea_freight_price: r.seaFreightPrice,
-      };
-      Log.debug(describeForm(map));
-      return map;
-    }, { longReply: true });
+    const { kind } = await this.send(
+      '/products/insertV2',
+      'Product Upload Error => ',
+      onSendProgress,
+      async () => {
+        const video = r.videoFile === null ? '' : await readFile(r.videoFile, FormFile.fromPath);
+        const images = await Promise.all(r.featureFileImages.map((uri) => readFile(uri, FormFile.fromPath)));
+        const thumbnail = await readFile(r.coverImage, FormFile.fromPath);
+        const map: FormMap = {
+          ...productFormMap({ business_id: r.businessId }, r, {
+            thumbnail,
+            images,
+            video,
+            variants: r.variants,
+            variantCombination: r.variantCombination,
+            promoted: '0',
+          }),
+          if_has_variation: 1,
+          is_price_known: r.isPriceKnown ? 1 : 0,
+          flight_price: r.flightPrice,
+          sea_freight_price: r.seaFreightPrice,
+        };
+        Log.debug(describeForm(map));
+        return map;
+      },
+      { longReply: true },
+    );
     return kind === 'sent';
   }
 
   /** Deletes one of the seller's products; completes with whether it succeeded. */
   async deleteProduct(productId: string): Promise<boolean> {
-    return (await this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => ')).kind === 'sent';
+    return (
+      (await this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => '))
+        .kind === 'sent'
+    );
   }
 
   /** Deletes a gallery video; completes with whether it succeeded. */
   async deleteVideo(videoId: string): Promise<boolean> {
-    return (await this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => ')).kind === 'sent';
+    return (
+      (await this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => '))
+        .kind === 'sent'
+    );
   }
 
   /** Deletes a stored gallery image of the update form; completes with whether it succeeded. */
   async deleteMultiImage(imageId: string): Promise<boolean> {
-    return (await this.postJson('/seller/product/multi-image/delete', { multi_image_id: imageId }, 'Delete Image Error => ')).kind === 'sent';
+    return (
+      (
+        await this.postJson(
+          '/seller/product/multi-image/delete',
+          { multi_image_id: imageId },
+          'Delete Image Error => ',
+        )
+      ).kind === 'sent'
+    );
   }
 
   /**
@@ -310,7 +359,11 @@ export class ProductServices {
   }
 
   /** A JSON POST with the bearer header, under the send rule. */
-  private async postJson(path: string, body: Record<string, unknown>, debugText: string): Promise<SendOutcome<Record<string, unknown>>> {
+  private async postJson(
+    path: string,
+    body: Record<string, unknown>,
+    debugText: string,
+  ): Promise<SendOutcome<Record<string, unknown>>> {
     let options: RequestOptions;
     try {
       options = { headers: jsonHeaders() };
@@ -357,7 +410,11 @@ export class ProductServices {
       async () => {
         const parts = async (uris: string[] | null): Promise<FormValue> =>
           uris && uris.length ? Promise.all(uris.map((u) => readFile(u, FormFile.fromPath))) : '';
-        const map: FormMap = { product_id: productId, 'images[]': await parts(images), 'videos[]': await parts(videos) };
+        const map: FormMap = {
+          product_id: productId,
+          'images[]': await parts(images),
+          'videos[]': await parts(videos),
+        };
         Log.debug('gallery form is => ', describeForm(map));
         return map;
       },

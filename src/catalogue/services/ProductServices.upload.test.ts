@@ -6,12 +6,12 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
-import { ProductServices, type UploadProductRequest } from './ProductServices';
-import { asReal } from './productForm';
 import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, keyless } from '../../test/faults';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
+import { asReal } from './productForm';
+import { ProductServices, type UploadProductRequest } from './ProductServices';
 
 const server = useDevBackend();
 const service = () => new ProductServices(new DioApi());
@@ -45,9 +45,28 @@ const request = (patch: Partial<UploadProductRequest> = {}): UploadProductReques
   longDescription: 'Breathes well.',
   featureFileImages: ['file:///picks/g1.jpg'],
   videoFile: null,
-  variants: { options: [{ option: 'Color', values: [{ name: 'Red', image: '' }, { name: '', image: '' }] }] },
+  variants: {
+    options: [
+      {
+        option: 'Color',
+        values: [
+          { name: 'Red', image: '' },
+          { name: '', image: '' },
+        ],
+      },
+    ],
+  },
   variantCombination: {
-    variants: [{ options: { Color: 'Red' }, color_image: '', price: 25, start_quantity: '1', end_quantity: '10', quantity: '500' }],
+    variants: [
+      {
+        options: { Color: 'Red' },
+        color_image: '',
+        price: 25,
+        start_quantity: '1',
+        end_quantity: '10',
+        quantity: '500',
+      },
+    ],
   },
   discountValidity: '',
   specifications: [],
@@ -83,18 +102,46 @@ describe('uploadProduct', () => {
         videoFile: 'file:///cache/clip.mp4',
         variants: {
           options: [
-            { option: 'Color', values: [{ name: 'Red', image: '' }, { name: 'Blue', image: '' }] },
+            {
+              option: 'Color',
+              values: [
+                { name: 'Red', image: '' },
+                { name: 'Blue', image: '' },
+              ],
+            },
             { option: 'Size ', values: [{ name: 'M', image: '' }] },
           ],
         },
         variantCombination: {
           variants: [
-            { options: { Color: 'Red', 'Size ': 'M' }, color_image: '', price: 25, start_quantity: '1', end_quantity: '10', quantity: '500' },
-            { options: { Color: 'Blue', 'Size ': 'M' }, color_image: '', price: '30', start_quantity: '11', end_quantity: '20', quantity: '500' },
+            {
+              options: { Color: 'Red', 'Size ': 'M' },
+              color_image: '',
+              price: 25,
+              start_quantity: '1',
+              end_quantity: '10',
+              quantity: '500',
+            },
+            {
+              options: { Color: 'Blue', 'Size ': 'M' },
+              color_image: '',
+              price: '30',
+              start_quantity: '11',
+              end_quantity: '20',
+              quantity: '500',
+            },
           ],
         },
-        discountValidity: { previous_price: asReal(0), discounted_price: asReal(20), start_date: '2030-03-10', end_date: '2030-03-11' },
-        specifications: [{ key: 'Material', value: 'Linen' }, { key: 'Old', value: 'gone' }],
+        discountValidity: {
+          previous_price: asReal(0),
+          discounted_price: asReal(20),
+          start_date: '2030-03-10',
+          end_date: '2030-03-11',
+        },
+        specifications: [
+          { key: 'Material', value: 'Linen' },
+          { key: 'Old', value: 'gone' },
+        ],
         discount: '5',
         buyOneGetOne: '1',
         newArrival: '1',
@@ -109,40 +156,84 @@ describe('uploadProduct', () => {
     expect(String(req!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     const received = summary(req!.body as MultipartEntry[]);
     const expected = [
-      'business_id=7', 'brand_id=3', 'category_id=1', 'sub_category_id=4', 'currency_id=2', 'price=0',
-      'quantity_per_measure=', 'name_english=   ', 'short_description_english=Cool', 'quality=Premium',
+      'business_id=7',
+      'brand_id=3',
+      'category_id=1',
+      'sub_category_id=4',
+      'currency_id=2',
+      'price=0',
+      'quantity_per_measure=',
+      'name_english=   ',
+      'short_description_english=Cool',
+      'quality=Premium',
       'long_description_english=Breathes well.',
       'variants[options][0][option]=Color',
-      'variants[options][0][values][0][name]=Red', 'variants[options][0][values][0][image]=',
-      'variants[options][0][values][1][name]=Blue', 'variants[options][0][values][1][image]=',
+      'variants[options][0][values][0][name]=Red',
+      'variants[options][0][values][0][image]=',
+      'variants[options][0][values][1][name]=Blue',
+      'variants[options][0][values][1][image]=',
       'variants[options][1][option]=Size ',
-      'variants[options][1][values][0][name]=M', 'variants[options][1][values][0][image]=',
-      'variant_combination[variants][0][options][Color]=Red', 'variant_combination[variants][0][options][Size ]=M',
-      'variant_combination[variants][0][color_image]=', 'variant_combination[variants][0][price]=25',
-      'variant_combination[variants][0][start_quantity]=1', 'variant_combination[variants][0][end_quantity]=10',
+      'variants[options][1][values][0][name]=M',
+      'variants[options][1][values][0][image]=',
+      'variant_combination[variants][0][options][Color]=Red',
+      'variant_combination[variants][0][options][Size ]=M',
+      'variant_combination[variants][0][color_image]=',
+      'variant_combination[variants][0][price]=25',
+      'variant_combination[variants][0][start_quantity]=1',
+      'variant_combination[variants][0][end_quantity]=10',
       'variant_combination[variants][0][quantity]=500',
-      'variant_combination[variants][1][options][Color]=Blue', 'variant_combination[variants][1][options][Size ]=M',
-      'variant_combination[variants][1][color_image]=', 'variant_combination[variants][1][price]=30',
-      'variant_combination[variants][1][start_quantity]=11', 'variant_combination[variants][1][end_quantity]=20',
+      'variant_combination[variants][1][options][Color]=Blue',
+      'variant_combination[variants][1][options][Size ]=M',
+      'variant_combination[variants][1][color_image]=',
+      'variant_combination[variants][1][price]=30',
+      'variant_combination[variants][1][start_quantity]=11',
+      'variant_combination[variants][1][end_quantity]=20',
       'variant_combination[variants][1][quantity]=500',
-      'discount_validity[previous_price]=0.0', 'discount_validity[discounted_price]=20.0',
-      'discount_validity[start_date]=2030-03-10', 'discount_validity[end_date]=2030-03-11',
-      'specifications[0][key]=Material', 'specifications[0][value]=Linen',
-      'specifications[1][key]=Old', 'specifications[1][value]=gone',
-      'condition_id=1', 'discount=5', 'buy_one_get_one=1', 'free_delivery=0', 'trending=0', 'featured=0',
-      'hot_deals=0', 'special_offer=0', 'special_deals=0', 'new_arrival=1', 'if_has_variation=1',
-      'is_price_known=1', 'flight_price=1000', 'sea_freight_price=500',
-      'thumbnail<thumb.jpg:5 bytes>', 'image[]<g1.jpg:2 bytes>', 'image[]<g2.jpg:2 bytes>', 'image[]<g3.png:2 bytes>',
+      'discount_validity[previous_price]=0.0',
+      'discount_validity[discounted_price]=20.0',
+      'discount_validity[start_date]=2030-03-10',
+      'discount_validity[end_date]=2030-03-11',
+      'specifications[0][key]=Material',
+      'specifications[0][value]=Linen',
+      'specifications[1][key]=Old',
+      'specifications[1][value]=gone',
+      'condition_id=1',
+      'discount=5',
+      'buy_one_get_one=1',
+      'free_delivery=0',
+      'trending=0',
+      'featured=0',
+      'hot_deals=0',
+      'special_offer=0',
+      'special_deals=0',
+      'new_arrival=1',
+      'if_has_variation=1',
+      'is_price_known=1',
+      'flight_price=1000',
+      'sea_freight_price=500',
+      'thumbnail<thumb.jpg:5 bytes>',
+      'image[]<g1.jpg:2 bytes>',
+      'image[]<g2.jpg:2 bytes>',
+      'image[]<g3.png:2 bytes>',
       'product_video<clip.mp4:5 bytes>',
     ];
     expected.forEach((entry, i) => expect([i, received[i]]).toEqual([i, entry]));
     expect(received).toHaveLength(expected.length);
-    for (const e of req!.body as MultipartEntry[]) if ('filename' in e) expect(e.mimetype).toBe('application/octet-stream');
+    for (const e of req!.body as MultipartEntry[])
+      if ('filename' in e) expect(e.mimetype).toBe('application/octet-stream');
 
     const stored = db().products.at(-1)!;
-    expect(stored).toMatchObject({ name_english: '   ', brand_id: 3, buy_one_get_one: '1', product_video: expect.stringContaining('clip.mp4') });
+    expect(stored).toMatchObject({
+      name_english: '   ',
+      brand_id: 3,
+      buy_one_get_one: '1',
+      product_video: expect.stringContaining('clip.mp4'),
+    });
     expect(stored.multi_images).toHaveLength(3);
-    expect(stored.variant_combinations.map((c) => JSON.parse(c.options))).toEqual([{ Color: 'Red', 'Size ': 'M' }, { Color: 'Blue', 'Size ': 'M' }]);
+    expect(stored.variant_combinations.map((c) => JSON.parse(c.options))).toEqual([
+      { Color: 'Red', 'Size ': 'M' },
+      { Color: 'Blue', 'Size ': 'M' },
+    ]);
 
     const [sent, total] = progress.at(-1)!;
     expect(sent).toBe(total);
@@ -156,12 +247,16 @@ describe('uploadProduct', () => {
 
   it('without a video sends an empty "product_video" text; empty lists and the unused discount send no part', async () => {
     openForm();
-    await expect(service().uploadProduct(request({ variantCombination: { variants: [] } }))).resolves.toBe(true);
+    await expect(service().uploadProduct(request({ variantCombination: { variants: [] } }))).resolves.toBe(
+      true,
+    );
     const received = summary(server.requests('/api/products/insertV2')[0]!.body as MultipartEntry[]);
     const at = (name: string) => received.findIndex((e) => e.startsWith(name));
     expect(received[at('long_description_english') + 1]).toBe('product_video=');
     expect(received[at('product_video') + 1]).toBe('variants[options][0][option]=Color');
-    expect(received.some((e) => e.startsWith('variant_combination') || e.startsWith('specifications'))).toBe(false);
+    expect(received.some((e) => e.startsWith('variant_combination') || e.startsWith('specifications'))).toBe(
+      false,
+    );
     expect(received).toContain('discount_validity=');
     expect(received.slice(-2)).toEqual(['thumbnail<thumb.jpg:5 bytes>', 'image[]<g1.jpg:2 bytes>']);
   });
@@ -169,17 +264,29 @@ describe('uploadProduct', () => {
   it('with the transport price unknown sends "is_price_known" as 0', async () => {
     openForm();
     await service().uploadProduct(request({ isPriceKnown: false, flightPrice: '', seaFreightPrice: '' }));
-    expect(summary(server.requests('/api/products/insertV2')[0]!.body as MultipartEntry[])).toContain('is_price_known=0');
+    expect(summary(server.requests('/api/products/insertV2')[0]!.body as MultipartEntry[])).toContain(
+      'is_price_known=0',
+    );
   });
 
   it.each([
     // One "Error" snackbar per failed send, as every send of the app.
-    ['a refused request: the "Error" snackbar once', { status: 422, body: { success: false, message: 'The selected brand id is invalid.' } },
-      ['Error: The selected brand id is invalid.']],
+    [
+      'a refused request: the "Error" snackbar once',
+      { status: 422, body: { success: false, message: 'The selected brand id is invalid.' } },
+      ['Error: The selected brand id is invalid.'],
+    ],
     ['a dropped connection: the "Error" snackbar once', { drop: true }, ['Error: Something went wrong!']],
-    ['a garbled 200: the "Error" snackbar once, no success text', { status: 200, garbage: true }, ['Error: Something went wrong!']],
-    ['a 2xx reply whose success is false: its message once', { status: 200, body: { success: false, message: 'Daily limit reached' } },
-      ['Error: Daily limit reached']],
+    [
+      'a garbled 200: the "Error" snackbar once, no success text',
+      { status: 200, garbage: true },
+      ['Error: Something went wrong!'],
+    ],
+    [
+      'a 2xx reply whose success is false: its message once',
+      { status: 200, body: { success: false, message: 'Daily limit reached' } },
+      ['Error: Daily limit reached'],
+    ],
   ])('on %s, the form stays open', async (_n, fault, shown) => {
     server.backend.fault('/api/products/insertV2', fault);
     const { nav, closed } = openForm();
@@ -193,8 +300,16 @@ describe('uploadProduct', () => {
 
   it.each([
     ['no token', () => (box().remove('token'), request()), 'Error: Please sign in again.'],
-    ['a gallery image that can no longer be read', () => request({ featureFileImages: ['file:///gone.jpg'] }), 'Error: The selected file could not be read.'],
-    ['a video that can no longer be read', () => request({ videoFile: 'file:///gone.mp4' }), 'Error: The selected file could not be read.'],
+    [
+      'a gallery image that can no longer be read',
+      () => request({ featureFileImages: ['file:///gone.jpg'] }),
+      'Error: The selected file could not be read.',
+    ],
+    [
+      'a video that can no longer be read',
+      () => request({ videoFile: 'file:///gone.mp4' }),
+      'Error: The selected file could not be read.',
+    ],
   ])('with %s sends nothing and says so', async (_n, make, shown) => {
     const { nav } = openForm();
     await expect(service().uploadProduct(make())).resolves.toBe(false);
@@ -215,16 +330,40 @@ describe('uploadProduct', () => {
 
 describe('deletions', () => {
   it.each([
-    ['deleteProduct', (s: ProductServices) => s.deleteProduct('14'), '/api/products/delete', { product_id: '14' }, 'Message: Product deleted successfully'],
-    ['deleteVideo', (s: ProductServices) => s.deleteVideo('41'), '/api/seller/video/delete', { video_id: '41' }, 'Message: Video deleted successfully'],
-    ['deleteMultiImage', (s: ProductServices) => s.deleteMultiImage('21'), '/api/seller/product/multi-image/delete', { multi_image_id: '21' }, 'Message: Image deleted successfully'],
-  ])('%s posts its JSON body with the JSON and bearer headers and shows the message', async (_n, run, path, body, shown) => {
-    await expect(run(service())).resolves.toBe(true);
-    const [req] = server.requests(path);
-    expect(req!.body).toEqual(body);
-    expect(req!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
-    expect(snacks()).toEqual([shown]);
-  });
+    [
+      'deleteProduct',
+      (s: ProductServices) => s.deleteProduct('14'),
+      '/api/products/delete',
+      { product_id: '14' },
+      'Message: Product deleted successfully',
+    ],
+    [
+      'deleteVideo',
+      (s: ProductServices) => s.deleteVideo('41'),
+      '/api/seller/video/delete',
+      { video_id: '41' },
+      'Message: Video deleted successfully',
+    ],
+    [
+      'deleteMultiImage',
+      (s: ProductServices) => s.deleteMultiImage('21'),
+      '/api/seller/product/multi-image/delete',
+      { multi_image_id: '21' },
+      'Message: Image deleted successfully',
+    ],
+  ])(
+    '%s posts its JSON body with the JSON and bearer headers and shows the message',
+    async (_n, run, path, body, shown) => {
+      await expect(run(service())).resolves.toBe(true);
+      const [req] = server.requests(path);
+      expect(req!.body).toEqual(body);
+      expect(req!.headers).toMatchObject({
+        authorization: `Bearer ${DEMO_TOKEN}`,
+        'content-type': 'application/json',
+      });
+      expect(snacks()).toEqual([shown]);
+    },
+  );
 
   it('the deletions change what the server holds', async () => {
     const s = service();
@@ -239,9 +378,24 @@ describe('deletions', () => {
   });
 
   it.each([
-    ['deleteProduct', (s: ProductServices) => s.deleteProduct('200'), 'Error: This product is not yours', 'Delete Product Error => '],
-    ['deleteVideo', (s: ProductServices) => s.deleteVideo('999'), 'Error: Video not found', 'Delete Product Video Error => '],
-    ['deleteMultiImage', (s: ProductServices) => s.deleteMultiImage('999'), 'Error: Image not found', 'Delete Image Error => '],
+    [
+      'deleteProduct',
+      (s: ProductServices) => s.deleteProduct('200'),
+      'Error: This product is not yours',
+      'Delete Product Error => ',
+    ],
+    [
+      'deleteVideo',
+      (s: ProductServices) => s.deleteVideo('999'),
+      'Error: Video not found',
+      'Delete Product Video Error => ',
+    ],
+    [
+      'deleteMultiImage',
+      (s: ProductServices) => s.deleteMultiImage('999'),
+      'Error: Image not found',
+      'Delete Image Error => ',
+    ],
   ])('%s refused: one "Error" snackbar and the debug line', async (_n, run, shown, line) => {
     const log = captureLog();
     await expect(run(service())).resolves.toBe(false);
@@ -254,7 +408,10 @@ describe('deletions', () => {
     await expect(s.deleteImage('23')).resolves.toBe(true);
     const [req] = server.requests('/api/seller/image/delete');
     expect(req!.body).toEqual({ image_id: '23' });
-    expect(req!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
+    expect(req!.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      'content-type': 'application/json',
+    });
     await expect(s.deleteImage('999')).resolves.toBe(false);
     expect(snacks()).toEqual([]);
   });
@@ -273,26 +430,33 @@ describe('every catalogue send under the fault table', () => {
   const SENDS: [string, string, (s: ProductServices) => Promise<boolean>][] = [
     ['product insert', '/api/products/insertV2', (s) => s.uploadProduct(request())],
     ['brand', '/api/brands/upload', (s) => s.uploadBrand(null, 'Fault Brand')],
-    ['gallery add', '/api/seller/product/upload/multi-image', (s) => s.updateProductGallery(['file:///picks/g1.jpg'], undefined, '12')],
+    [
+      'gallery add',
+      '/api/seller/product/upload/multi-image',
+      (s) => s.updateProductGallery(['file:///picks/g1.jpg'], undefined, '12'),
+    ],
     ['product delete', '/api/products/delete', (s) => s.deleteProduct('12')],
   ];
 
   describe.each(SENDS)('%s', (_s, path, send) => {
-    it.each(faultRows(sendFaults))('%s: false, one "Error", no success text, nothing moves on', async (_n, c) => {
-      const { nav } = openForm();
-      armFault(server.backend, path, c);
-      const ok = await send(service());
-      expect(requestsTo(server.backend, path)).toHaveLength(1);
-      // A 2xx envelope without (or with an odd) "data" is the success of a send that needs none.
-      if (keyless(c)) {
-        expect(ok).toBe(true);
-        return;
-      }
-      expect(ok).toBe(false);
-      expect(nav.names).toEqual(['Root', 'Other', 'Form']);
-      expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
-      expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
-    });
+    it.each(faultRows(sendFaults))(
+      '%s: false, one "Error", no success text, nothing moves on',
+      async (_n, c) => {
+        const { nav } = openForm();
+        armFault(server.backend, path, c);
+        const ok = await send(service());
+        expect(requestsTo(server.backend, path)).toHaveLength(1);
+        // A 2xx envelope without (or with an odd) "data" is the success of a send that needs none.
+        if (keyless(c)) {
+          expect(ok).toBe(true);
+          return;
+        }
+        expect(ok).toBe(false);
+        expect(nav.names).toEqual(['Root', 'Other', 'Form']);
+        expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
+        expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
+      },
+    );
   });
 
   it('an upload whose body is all sent waits up to the receive timeout for its reply', async () => {

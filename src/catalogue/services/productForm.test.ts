@@ -1,18 +1,30 @@
 import { MultipartForm } from '../../platform/MultipartForm';
-import { Base64Text, FormFile, asReal, describeForm, encodeForm, toMultipartForm, withoutNone } from './productForm';
 import { fake } from '../../test/fakes';
+import {
+  Base64Text,
+  FormFile,
+  asReal,
+  describeForm,
+  encodeForm,
+  toMultipartForm,
+  withoutNone,
+} from './productForm';
 
 const files = () => fake().fileSystem.files;
 const file = async (uri: string, size = 3) => {
   files().set(uri, new Uint8Array(size));
   return FormFile.fromPath(uri);
 };
-const names = (entries: ReturnType<typeof encodeForm>) => entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.file.filename}>`));
+const names = (entries: ReturnType<typeof encodeForm>) =>
+  entries.map((e) => ('value' in e ? `${e.name}=${e.value}` : `${e.name}<${e.file.filename}>`));
 
 describe('encodeForm', () => {
   it('sends a nested combination map as bracketed text fields', () => {
     const entries = encodeForm({
-      variant_combination: { product_id: 7, variants: [{ options: { Color: 'Red' }, price: 10, quantity: 500 }] },
+      variant_combination: {
+        product_id: 7,
+        variants: [{ options: { Color: 'Red' }, price: 10, quantity: 500 }],
+      },
     });
     expect(entries).toEqual([
       { name: 'variant_combination[product_id]', value: '7' },
@@ -46,10 +58,19 @@ describe('encodeForm', () => {
       last: 'z',
     });
     expect(names(entries)).toEqual([
-      'tags=x', 'tags=y', 'grid[0]=p', 'grid[1][q]=1', 'last=z',
-      'thumbnail<a.jpg>', 'image[]<a.jpg>', 'image[]<b.png>',
+      'tags=x',
+      'tags=y',
+      'grid[0]=p',
+      'grid[1][q]=1',
+      'last=z',
+      'thumbnail<a.jpg>',
+      'image[]<a.jpg>',
+      'image[]<b.png>',
     ]);
-    expect(entries.at(-1)).toEqual({ name: 'image[]', file: { uri: 'file:///tmp/dir/b.png', filename: 'b.png', mimeType: 'application/octet-stream' } });
+    expect(entries.at(-1)).toEqual({
+      name: 'image[]',
+      file: { uri: 'file:///tmp/dir/b.png', filename: 'b.png', mimeType: 'application/octet-stream' },
+    });
   });
 
   it('sends keys as they are, without percent-encoding', () => {

@@ -45,7 +45,12 @@ export type FormValue =
 export type FormMap = { [key: string]: FormValue };
 
 const isMap = (v: FormValue): v is FormMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormReal) && !(v instanceof FormFile) && !(v instanceof Base64Text);
+  typeof v === 'object' &&
+  v !== null &&
+  !Array.isArray(v) &&
+  !(v instanceof FormReal) &&
+  !(v instanceof FormFile) &&
+  !(v instanceof Base64Text);
 
 function textOf(v: Exclude<FormValue, FormFile | FormValue[] | FormMap>): string {
   if (v === null || v === undefined) return '';
@@ -90,9 +95,13 @@ export function toMultipartForm(entries: FormEntry[]): MultipartForm {
 /** The map's text form for debug lines: files by name and size, Base64 by length only. */
 export function describeForm(value: FormValue): string {
   if (value instanceof FormFile) return `<file ${value.filename}, ${value.length} bytes>`;
-  if (value instanceof Base64Text) return `<Base64 of ${fileNameOf(value.source)}, ${value.value.length} chars>`;
+  if (value instanceof Base64Text)
+    return `<Base64 of ${fileNameOf(value.source)}, ${value.value.length} chars>`;
   if (value instanceof FormReal) return textOf(value);
   if (Array.isArray(value)) return `[${value.map(describeForm).join(', ')}]`;
-  if (isMap(value)) return `{${Object.entries(value).map(([k, v]) => `${k}: ${describeForm(v)}`).join(', ')}}`;
+  if (isMap(value))
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${describeForm(v)}`)
+      .join(', ')}}`;
   return value === undefined ? 'null' : String(value);
 }

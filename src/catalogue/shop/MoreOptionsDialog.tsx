@@ -1,5 +1,5 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { ThreeBounce } from '../../core/ui/ThreeBounce';
 import { AppModal } from '../../core/ui/overlay/AppModal';
@@ -9,7 +9,13 @@ const PLACEHOLDER = require('../../../assets/placeholder.png');
 
 function Row(props: { label: string; leading: React.ReactNode; onPress(): void; busy?: boolean }) {
   return (
-    <Pressable role="button" aria-label={props.label} aria-busy={props.busy} style={styles.row} onPress={props.busy ? undefined : props.onPress}>
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      aria-busy={props.busy}
+      style={styles.row}
+      onPress={props.busy ? undefined : props.onPress}
+    >
       {props.busy ? (
         <View style={styles.busy}>
           <ThreeBounce color={AppColors.primary} size={18} durationMs={1400} />
@@ -47,8 +53,16 @@ export function MoreOptionsDialog(props: {
               <MaterialIcons name="close" size={22} color={AppColors.black} />
             </Pressable>
           </View>
-          <Row label="Product Gallery" leading={<Image source={PLACEHOLDER} style={styles.leading} />} onPress={props.onGallery} />
-          <Row label="Inventory" leading={<MaterialIcons name="settings" size={26} color={Palette.grey42} />} onPress={props.onInventory} />
+          <Row
+            label="Product Gallery"
+            leading={<Image source={PLACEHOLDER} style={styles.leading} />}
+            onPress={props.onGallery}
+          />
+          <Row
+            label="Inventory"
+            leading={<MaterialIcons name="settings" size={26} color={Palette.grey42} />}
+            onPress={props.onInventory}
+          />
           <Row
             label="Delete Product"
             leading={<MaterialIcons name="delete" size={26} color={Palette.grey42} />}
@@ -62,9 +76,19 @@ export function MoreOptionsDialog(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: Spacing.s24,
+  },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
-  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.s4 },
+  title: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Spacing.s4,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,5 +101,12 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center' },
   leading: { width: 26, height: 26, borderRadius: 4 },
   label: { flex: 1 },
-  arrow: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

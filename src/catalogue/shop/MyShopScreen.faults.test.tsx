@@ -3,13 +3,20 @@ import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Registry } from '../../state/registry';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { armFault, faultRows, faultWaitMs, requestsTo, sendFaults, type FaultCase, keyless } from '../../test/faults';
+import {
+  armFault,
+  faultRows,
+  faultWaitMs,
+  requestsTo,
+  sendFaults,
+  type FaultCase,
+  keyless,
+} from '../../test/faults';
 import { alertTexts, busyIndicators, expectFailureSaid } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { MyShopScreen } from './MyShopScreen';
 import { MyshopController } from './MyshopController';
-
 
 const PAGED = '/api/seller/total/products/paginated';
 const cards = () => screen.queryAllByTestId('product-card').length;
@@ -60,24 +67,33 @@ describe('My Shop under the fault table', () => {
     expect(screen.getByLabelText('Search Product').props.value).toBe('Summer');
   });
 
-  it.each(faultRows((c) => c.expect === 'fails' && ['status 500', 'garbage JSON', 'delay past the connect timeout', 'dropped connection'].includes(c.name)))(
-    'further page, %s: its spinner stops, it says so, and the end of the list asks again',
-    async (_n, c) => {
-      renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
-      await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
-      const ctrl = Registry.find(MyshopController);
-      armFault(dev.backend, PAGED, c);
-      await act(async () => ctrl.onEndReached());
-      await settle(faultWaitMs(c));
-      await waitFor(() => expect(screen.getByTestId('page-failed')).toBeTruthy(), { timeout: 3000 });
-      expect(busyIndicators()).toBe(0);
-      expect(ctrl.products).toHaveLength(20);
-      await act(async () => ctrl.onEndReached());
-      await waitFor(() => expect(ctrl.products).toHaveLength(23));
-      expect(screen.queryByTestId('page-failed')).toBeNull();
-      expect(requestsTo(dev.backend, PAGED).map((r) => r.query.page).sort()).toEqual(['1', '2', '2']);
-    },
-  );
+  it.each(
+    faultRows(
+      (c) =>
+        c.expect === 'fails' &&
+        ['status 500', 'garbage JSON', 'delay past the connect timeout', 'dropped connection'].includes(
+          c.name,
+        ),
+    ),
+  )('further page, %s: its spinner stops, it says so, and the end of the list asks again', async (_n, c) => {
+    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    const ctrl = Registry.find(MyshopController);
+    armFault(dev.backend, PAGED, c);
+    await act(async () => ctrl.onEndReached());
+    await settle(faultWaitMs(c));
+    await waitFor(() => expect(screen.getByTestId('page-failed')).toBeTruthy(), { timeout: 3000 });
+    expect(busyIndicators()).toBe(0);
+    expect(ctrl.products).toHaveLength(20);
+    await act(async () => ctrl.onEndReached());
+    await waitFor(() => expect(ctrl.products).toHaveLength(23));
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+    expect(
+      requestsTo(dev.backend, PAGED)
+        .map((r) => r.query.page)
+        .sort(),
+    ).toEqual(['1', '2', '2']);
+  });
 
   it.each(faultRows(sendFaults))('delete, %s', async (_n, c) => {
     renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
@@ -103,19 +119,22 @@ describe('My Shop under the fault table', () => {
     expect(screen.getByText('USB-C Charger')).toBeTruthy();
   });
 
-  it.each(faultRows((c) => c.expect === 'fails'))('brand sheet, %s: one "Error", no dialog, the name kept', async (_n, c) => {
-    renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
-    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
-    fireEvent.press(screen.getByLabelText('Add Brand'));
-    fireEvent.changeText(await screen.findByLabelText('Brand Name'), 'Sunrise');
-    armFault(dev.backend, '/api/brands/upload', c);
-    fireEvent.press(screen.getByLabelText('Create'));
-    fireEvent.press(screen.getByLabelText('Create'));
-    await settle(faultWaitMs(c));
-    await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
-    expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
-    expect(screen.queryByText('Brand created Successfuly')).toBeNull();
-    expect(screen.getByLabelText('Brand Name').props.value).toBe('Sunrise');
-    expect(requestsTo(dev.backend, '/api/brands/upload')).toHaveLength(1);
-  });
+  it.each(faultRows((c) => c.expect === 'fails'))(
+    'brand sheet, %s: one "Error", no dialog, the name kept',
+    async (_n, c) => {
+      renderRoutes({ MyShop: MyShopScreen }, 'MyShop');
+      await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+      fireEvent.press(screen.getByLabelText('Add Brand'));
+      fireEvent.changeText(await screen.findByLabelText('Brand Name'), 'Sunrise');
+      armFault(dev.backend, '/api/brands/upload', c);
+      fireEvent.press(screen.getByLabelText('Create'));
+      fireEvent.press(screen.getByLabelText('Create'));
+      await settle(faultWaitMs(c));
+      await waitFor(() => expect(snacks().filter(([t]) => t === 'Error')).toHaveLength(1), { timeout: 3000 });
+      expect(snacks().filter(([t]) => t !== 'Error')).toEqual([]);
+      expect(screen.queryByText('Brand created Successfuly')).toBeNull();
+      expect(screen.getByLabelText('Brand Name').props.value).toBe('Sunrise');
+      expect(requestsTo(dev.backend, '/api/brands/upload')).toHaveLength(1);
+    },
+  );
 });

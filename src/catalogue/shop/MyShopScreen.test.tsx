@@ -7,9 +7,9 @@ import { renderRoutes, settle } from '../../test/render';
 import { alertTexts } from '../../test/faultScreens';
 import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
+import { IntlUtils } from '../../core/utils/IntlUtils';
 import { MyShopScreen } from './MyShopScreen';
 import { MyshopController } from './MyshopController';
-import { IntlUtils } from '../../core/utils/IntlUtils';
 
 const PAGED = '/api/seller/total/products/paginated';
 
@@ -81,7 +81,9 @@ describe('MyShopScreen', () => {
     // The list measures its box each time it draws (a forced layout in the browser); the tests'
     // setup gives it a phone-sized box through this mock.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const layout = require('@shopify/flash-list/dist/recyclerview/utils/measureLayout') as { measureParentSize: jest.Mock };
+    const layout = require('@shopify/flash-list/dist/recyclerview/utils/measureLayout') as {
+      measureParentSize: jest.Mock;
+    };
     // The list's own settling after its first rows.
     act(() => {});
     const before = layout.measureParentSize.mock.calls.length;
@@ -117,7 +119,11 @@ describe('MyShopScreen', () => {
     submit('nothing like it');
     await waitFor(() => expect(dev.requests(PAGED).at(-1)?.query.product_name).toBe('nothing like it'));
     await settle(50);
-    expect([screen.queryAllByTestId('product-card').length, screen.queryByText('No Data found!'), alertTexts()]).toEqual([0, null, []]);
+    expect([
+      screen.queryAllByTestId('product-card').length,
+      screen.queryByText('No Data found!'),
+      alertTexts(),
+    ]).toEqual([0, null, []]);
     dev.backend.fault(PAGED, { status: 200, body: { success: true, message: 'none' }, times: 1 });
     submit('no data');
     expect(await screen.findByText('No Data found!')).toBeTruthy();
@@ -141,7 +147,10 @@ describe('MyShopScreen', () => {
     // Until the reload ends the body is the spinner alone: no header, no card to press again.
     await waitFor(() => expect(screen.queryAllByTestId('product-card')).toHaveLength(0));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect([screen.queryByLabelText('Search Product'), screen.queryByLabelText('Add Brand')]).toEqual([null, null]);
+    expect([screen.queryByLabelText('Search Product'), screen.queryByLabelText('Add Brand')]).toEqual([
+      null,
+      null,
+    ]);
     await waitFor(() => expect(dev.requests('/api/products/delete')).toHaveLength(1));
     await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
     await waitFor(() => expect(screen.queryByText('USB-C Charger')).toBeNull());

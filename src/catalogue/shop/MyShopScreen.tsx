@@ -1,6 +1,14 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
@@ -19,17 +28,22 @@ import { Nav } from '../../state/Nav';
 import { useController, useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import type { ProductModel } from '../models/ProductModel';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { MoreOptionsDialog } from './MoreOptionsDialog';
 import { MyshopController } from './MyshopController';
 import { ProductCard } from './ProductCard';
-import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 
 const GAP = 14;
 
 const productKey = (p: ProductModel) => String(p.id);
 
 /** The buttons, the heading row and the search field above the grid. */
-function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAddBrand(): void; onMyBrands(): void }) {
+function ShopHeader(props: {
+  ctrl: MyshopController;
+  onAddProduct(): void;
+  onAddBrand(): void;
+  onMyBrands(): void;
+}) {
   const { ctrl } = props;
   return (
     <View style={styles.header}>
@@ -52,7 +66,12 @@ function ShopHeader(props: { ctrl: MyshopController; onAddProduct(): void; onAdd
       <View style={styles.headingRow}>
         <AppText message="Products" fontSize={FontSize.title} fontWeight={600} />
         <Pressable role="button" aria-label="My Brands" hitSlop={6} onPress={props.onMyBrands}>
-          <AppText message="My Brands" fontSize={FontSize.bodyLarge} fontWeight={500} color={AppColors.primary} />
+          <AppText
+            message="My Brands"
+            fontSize={FontSize.bodyLarge}
+            fontWeight={500}
+            color={AppColors.primary}
+          />
         </Pressable>
       </View>
       <AppField
@@ -112,7 +131,10 @@ interface ShopListProps {
 // its rows or the load's state change, not on every update of the screen.
 const ShopList = memo(function ShopList(props: ShopListProps) {
   const { status, isSearching } = props;
-  const empty = useMemo(() => (isSearching ? <BusySpinner label="Searching" /> : <>{status}</>), [isSearching, status]);
+  const empty = useMemo(
+    () => (isSearching ? <BusySpinner label="Searching" /> : <>{status}</>),
+    [isSearching, status],
+  );
   return (
     <FlashList
       testID="my-shop-list"
@@ -218,7 +240,12 @@ export function MyShopScreen() {
   // Made again only when it opens or closes: every further page updates the screen.
   const sheet = useMemo(
     () => (
-      <BottomSheet visible={brandSheet} onClose={() => Nav.back()} maxHeightFactor={0.8} testID="brand-sheet-frame">
+      <BottomSheet
+        visible={brandSheet}
+        onClose={() => Nav.back()}
+        maxHeightFactor={0.8}
+        testID="brand-sheet-frame"
+      >
         {brandSheet ? <UploadBrandSheet onClose={() => Nav.back()} /> : null}
       </BottomSheet>
     ),

@@ -171,7 +171,10 @@ export class MyshopController extends LoadingController {
       const result = outcome.kind === 'failed' ? null : outcome.value;
       if (!result?.data?.products) {
         // A failed page stops its spinner and says so; the end of the list asks again.
-        this.pageState = { kind: 'failed', message: outcome.kind === 'failed' ? outcome.message : 'Something went wrong!' };
+        this.pageState = {
+          kind: 'failed',
+          message: outcome.kind === 'failed' ? outcome.message : 'Something went wrong!',
+        };
         this.showFetchMore = false;
         this.update();
         return;

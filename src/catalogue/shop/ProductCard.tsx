@@ -1,6 +1,6 @@
-import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { PressTarget } from '../../core/ui/PressTarget';
@@ -48,8 +48,19 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <View style={styles.upper}>
         <AppCachedImage url={product.thumbnail} height={height * 0.5} width="100%" />
         <View style={styles.texts}>
-          <AppText message={name} fontSize={FontSize.body} fontWeight={500} maxLines={2} overflow="ellipsis" />
-          <AppText message={priceLine(product)} fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} />
+          <AppText
+            message={name}
+            fontSize={FontSize.body}
+            fontWeight={500}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+          <AppText
+            message={priceLine(product)}
+            fontSize={FontSize.body}
+            fontWeight={600}
+            color={AppColors.primary}
+          />
         </View>
       </View>
       <View style={styles.lower}>
@@ -57,7 +68,11 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           <Feather name="edit" size={14} color={AppColors.white} />
           <AppText message="Edit" fontSize={FontSize.small} color={AppColors.white} />
         </PressTarget>
-        <PressTarget label={`Options of ${name}`} style={styles.optionHalf} onPress={() => props.onOptions(product)}>
+        <PressTarget
+          label={`Options of ${name}`}
+          style={styles.optionHalf}
+          onPress={() => props.onOptions(product)}
+        >
           <MaterialIcons name="settings" size={14} color={AppColors.white} />
           <AppText message="Option" fontSize={FontSize.small} color={AppColors.white} />
         </PressTarget>
@@ -80,6 +95,20 @@ const styles = StyleSheet.create({
   upper: { flex: 5 },
   texts: { padding: Spacing.s8, gap: Spacing.s4 },
   lower: { flex: 1, flexDirection: 'row' },
-  optionHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6, backgroundColor: Palette.grey42 },
-  editHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6, backgroundColor: AppColors.primary },
+  optionHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s6,
+    backgroundColor: Palette.grey42,
+  },
+  editHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s6,
+    backgroundColor: AppColors.primary,
+  },
 });

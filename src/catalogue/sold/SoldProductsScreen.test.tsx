@@ -7,7 +7,6 @@ import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { SoldProductsScreen } from './SoldProductsScreen';
 
-
 const SOLD = '/api/sold/products';
 
 describe('Sold Products', () => {
@@ -19,10 +18,18 @@ describe('Sold Products', () => {
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
     Registry.deleteAll();
     screen.unmount();
-    dev.backend.fault(SOLD, { status: 200, times: 1, body: { success: true, data: { soldProducts: [], totalEarnings: 0 } } });
+    dev.backend.fault(SOLD, {
+      status: 200,
+      times: 1,
+      body: { success: true, data: { soldProducts: [], totalEarnings: 0 } },
+    });
     renderRoutes({ SoldProducts: SoldProductsScreen }, 'SoldProducts');
     await settle(100);
-    expect([screen.queryAllByTestId('sold-card').length, screen.queryByText('You do not have sold Products!'), alertTexts()]).toEqual([0, null, []]);
+    expect([
+      screen.queryAllByTestId('sold-card').length,
+      screen.queryByText('You do not have sold Products!'),
+      alertTexts(),
+    ]).toEqual([0, null, []]);
   });
 
   it.each(faultRows())('%s', async (_n, c) => {

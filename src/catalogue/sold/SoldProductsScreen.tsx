@@ -69,7 +69,13 @@ export function SoldProductsScreen() {
 const styles = StyleSheet.create({
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.greyEE },
+  card: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: Palette.greyEE,
+  },
   texts: { padding: Spacing.s8, gap: Spacing.s4 },
   footer: { backgroundColor: AppColors.primary, paddingVertical: Spacing.s4 },
 });

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
@@ -12,7 +12,13 @@ function Tile(props: { children: React.ReactNode; closeLabel: string; onClose():
   return (
     <View style={styles.tile}>
       {props.children}
-      <Pressable role="button" aria-label={props.closeLabel} hitSlop={6} style={styles.close} onPress={props.onClose}>
+      <Pressable
+        role="button"
+        aria-label={props.closeLabel}
+        hitSlop={6}
+        style={styles.close}
+        onPress={props.onClose}
+      >
         <MaterialIcons name="close" size={16} color={AppColors.white} />
       </Pressable>
     </View>
@@ -38,13 +44,23 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
       </ScrollView>
       <View style={styles.addRow}>
         <AppText message="Add More Images" fontSize={FontSize.subtitle} />
-        <Pressable role="button" aria-label="Add More Images" hitSlop={6} style={styles.camera} onPress={() => void ctrl.pickFeatureImage()}>
+        <Pressable
+          role="button"
+          aria-label="Add More Images"
+          hitSlop={6}
+          style={styles.camera}
+          onPress={() => void ctrl.pickFeatureImage()}
+        >
           <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
         </Pressable>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {ctrl.galleryFiles.map((uri, i) => (
-          <Tile key={`${uri}-${i}`} closeLabel={`Remove picked image ${i + 1}`} onClose={() => ctrl.removeFeatureFileImage(i)}>
+          <Tile
+            key={`${uri}-${i}`}
+            closeLabel={`Remove picked image ${i + 1}`}
+            onClose={() => ctrl.removeFeatureFileImage(i)}
+          >
             <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID="picked-image" />
           </Tile>
         ))}
@@ -59,11 +75,44 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
 }
 
 const styles = StyleSheet.create({
-  row: { gap: Spacing.s10, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, minHeight: TILE + 24 },
-  tile: { width: TILE, height: TILE, borderWidth: 2, borderColor: AppColors.primary, borderRadius: 8, overflow: 'hidden' },
+  row: {
+    gap: Spacing.s10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
+    minHeight: TILE + 24,
+  },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 4, right: 4, backgroundColor: Palette.blackAlpha60, borderRadius: 12, padding: Spacing.s3 },
-  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.s16 },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: Palette.blackAlpha60,
+    borderRadius: 12,
+    padding: Spacing.s3,
+  },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.s16,
+  },
   camera: { backgroundColor: AppColors.primary, borderRadius: 18, padding: Spacing.s8 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.blackAlpha50, alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.blackAlpha50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

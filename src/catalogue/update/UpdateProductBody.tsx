@@ -1,8 +1,16 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppButton } from '../../core/ui/AppButton';
-import { AppCachedImage , cachedImageUrl } from '../../core/ui/AppCachedImage';
+import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
@@ -23,7 +31,12 @@ function Box(props: { children: ReactNode; width: number; height: number; testID
   );
 }
 
-function CornerButton(props: { icon: 'photo-camera' | 'edit' | 'close'; label: string; onPress(): void; left?: boolean }) {
+function CornerButton(props: {
+  icon: 'photo-camera' | 'edit' | 'close';
+  label: string;
+  onPress(): void;
+  left?: boolean;
+}) {
   return (
     <Pressable
       role="button"
@@ -51,8 +64,18 @@ function NavRow(props: { title: string; subtitle: string; onPress(): void }) {
 
 function CheckRow(props: { label: string; checked: boolean; onToggle(): void }) {
   return (
-    <Pressable role="checkbox" aria-checked={props.checked} aria-label={props.label} style={styles.checkRow} onPress={props.onToggle}>
-      <MaterialIcons name={props.checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.primary} />
+    <Pressable
+      role="checkbox"
+      aria-checked={props.checked}
+      aria-label={props.label}
+      style={styles.checkRow}
+      onPress={props.onToggle}
+    >
+      <MaterialIcons
+        name={props.checked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={AppColors.primary}
+      />
       <AppText message={props.label} fontSize={FontSize.bodyLarge} />
     </Pressable>
   );
@@ -107,13 +130,22 @@ export function UpdateProductBody(props: {
       <View style={styles.centred}>
         <Box width={boxWidth} height={200} testID="thumbnail-box">
           {ctrl.coverImage ? (
-            <Image source={{ uri: ctrl.coverImage }} style={styles.fill} resizeMode="cover" testID="picked-thumbnail" />
+            <Image
+              source={{ uri: ctrl.coverImage }}
+              style={styles.fill}
+              resizeMode="cover"
+              testID="picked-thumbnail"
+            />
           ) : storedThumb ? (
             <AppCachedImage url={p?.thumbnail} height={200} width={boxWidth} />
           ) : (
             <AppText message="Product Thumbnail Image" fontSize={FontSize.bodyLarge} />
           )}
-          <CornerButton icon="photo-camera" label="Pick thumbnail" onPress={() => void ctrl.pickCoverImage()} />
+          <CornerButton
+            icon="photo-camera"
+            label="Pick thumbnail"
+            onPress={() => void ctrl.pickCoverImage()}
+          />
         </Box>
       </View>
 
@@ -125,7 +157,13 @@ export function UpdateProductBody(props: {
       ) : (
         // The box with its player opens the sheet too; where the player's controls take the press,
         // its edit button does. The close icon takes its own press.
-        <Pressable role="button" aria-label="Product video" style={styles.player} testID="video-box" onPress={props.onOpenVideo}>
+        <Pressable
+          role="button"
+          aria-label="Product video"
+          style={styles.player}
+          testID="video-box"
+          onPress={props.onOpenVideo}
+        >
           <VideoPlay
             key={ctrl.video ?? storedVideo ?? ''}
             isNetwork={ctrl.video === null}
@@ -149,12 +187,20 @@ export function UpdateProductBody(props: {
             }))}
           />
         </View>
-        <AppButton text="Add Brand" width={110} height={50} fontSize={FontSize.body} onTap={props.onAddBrand} />
+        <AppButton
+          text="Add Brand"
+          width={110}
+          height={50}
+          fontSize={FontSize.body}
+          onTap={props.onAddBrand}
+        />
       </View>
 
       <AppSearchDropDopwn
         label={ctrl.categoryName || 'Select Category'}
-        items={(tree?.categories ?? []).map((c) => new DropDownSearchItem({ id: c.id, name: c.categoryEnglish }))}
+        items={(tree?.categories ?? []).map(
+          (c) => new DropDownSearchItem({ id: c.id, name: c.categoryEnglish }),
+        )}
         onChanged={(item) => void ctrl.chooseCategory(item.name, String(item.id), tree?.subCategories ?? [])}
       />
       {ctrl.isSubCatsLoading ? (
@@ -163,8 +209,12 @@ export function UpdateProductBody(props: {
         <AppSearchDropDopwn
           key={`sub-${ctrl.categoryIdController.text}`}
           label={ctrl.subCategoryName || 'Select Sub Category'}
-          items={ctrl.subCategories.map((c) => new DropDownSearchItem({ id: c.id, name: c.subCategoryEnglish }))}
-          onChanged={(item) => void ctrl.chooseSubCategory(item.name, String(item.id), tree?.subSubCategories ?? [])}
+          items={ctrl.subCategories.map(
+            (c) => new DropDownSearchItem({ id: c.id, name: c.subCategoryEnglish }),
+          )}
+          onChanged={(item) =>
+            void ctrl.chooseSubCategory(item.name, String(item.id), tree?.subSubCategories ?? [])
+          }
         />
       )}
       {ctrl.isSubSubCatsLoading ? (
@@ -173,7 +223,9 @@ export function UpdateProductBody(props: {
         <AppSearchDropDopwn
           key={`subsub-${ctrl.subCategoryIdController.text}`}
           label={ctrl.subSubCategoryName || 'Select Sub Sub Category'}
-          items={ctrl.subSubCategories.map((c) => new DropDownSearchItem({ id: c.id, name: c.subSubCategoryEnglish }))}
+          items={ctrl.subSubCategories.map(
+            (c) => new DropDownSearchItem({ id: c.id, name: c.subSubCategoryEnglish }),
+          )}
           onChanged={(item) => ctrl.chooseSubSubCategory(item.name, String(item.id))}
         />
       )}
@@ -184,8 +236,16 @@ export function UpdateProductBody(props: {
         subtitle={`from combination of ${props.options} options`}
         onPress={() => void Nav.to('EditProductVariantQuantity')}
       />
-      <NavRow title="Inventory" subtitle={`${props.totalQuantity} Available`} onPress={() => void Nav.to('EditProductVariantQuantity')} />
-      <NavRow title="Specifications" subtitle={`Product Total Specs:- ${props.specCount}`} onPress={() => void Nav.to('AddSpecifications')} />
+      <NavRow
+        title="Inventory"
+        subtitle={`${props.totalQuantity} Available`}
+        onPress={() => void Nav.to('EditProductVariantQuantity')}
+      />
+      <NavRow
+        title="Specifications"
+        subtitle={`Product Total Specs:- ${props.specCount}`}
+        onPress={() => void Nav.to('AddSpecifications')}
+      />
 
       <View style={styles.centred}>
         <Box width={boxWidth} height={200} testID="gallery-box">
@@ -222,26 +282,57 @@ export function UpdateProductBody(props: {
       />
       <AppField label="Quality" controller={ctrl.qualityController} />
       <AppField label="Minimum Order Quantity (MOQ)" controller={ctrl.moqController} />
-      <AppField label="Product Short Description" controller={ctrl.shortDescriptionController} maxLength={200} maxLines={7} />
-      <AppField label="Product Long Description" controller={ctrl.longDescriptionController} maxLength={300} maxLines={7} />
+      <AppField
+        label="Product Short Description"
+        controller={ctrl.shortDescriptionController}
+        maxLength={200}
+        maxLines={7}
+      />
+      <AppField
+        label="Product Long Description"
+        controller={ctrl.longDescriptionController}
+        maxLength={300}
+        maxLines={7}
+      />
 
       {ctrl.dealLabels.map((label, i) => (
         <View key={label}>
-          <CheckRow label={label} checked={ctrl.dealChecks[i] === true} onToggle={() => ctrl.changeDealCheck(i)} />
+          <CheckRow
+            label={label}
+            checked={ctrl.dealChecks[i] === true}
+            onToggle={() => ctrl.changeDealCheck(i)}
+          />
           {i === 0 && ctrl.dealChecks[0] ? (
             <View style={styles.card} testID="discount-card">
               <View style={styles.pair}>
                 <PreviousPrice price={price} />
                 <View style={styles.grow}>
-                  <AppField label="Discount" isRequired controller={ctrl.discountAmountController} keyboardType="numeric" />
+                  <AppField
+                    label="Discount"
+                    isRequired
+                    controller={ctrl.discountAmountController}
+                    keyboardType="numeric"
+                  />
                 </View>
               </View>
               <View style={styles.pair}>
                 <View style={styles.grow}>
-                  <AppField label="Discount Start Date" isRequired readOnly controller={ctrl.discountStartController} onTap={() => void ctrl.pickDisStartDate()} />
+                  <AppField
+                    label="Discount Start Date"
+                    isRequired
+                    readOnly
+                    controller={ctrl.discountStartController}
+                    onTap={() => void ctrl.pickDisStartDate()}
+                  />
                 </View>
                 <View style={styles.grow}>
-                  <AppField label="Discount End Date" isRequired readOnly controller={ctrl.discountEndController} onTap={() => void ctrl.pickDisEndDate()} />
+                  <AppField
+                    label="Discount End Date"
+                    isRequired
+                    readOnly
+                    controller={ctrl.discountEndController}
+                    onTap={() => void ctrl.pickDisEndDate()}
+                  />
                 </View>
               </View>
             </View>
@@ -250,7 +341,12 @@ export function UpdateProductBody(props: {
             <View style={[styles.card, styles.pair]} testID="price-discount-card">
               <PreviousPrice price={price} />
               <View style={styles.grow}>
-                <AppField label="Discount (Price Only)" isRequired controller={ctrl.priceDiscountController} keyboardType="numeric" />
+                <AppField
+                  label="Discount (Price Only)"
+                  isRequired
+                  controller={ctrl.priceDiscountController}
+                  keyboardType="numeric"
+                />
               </View>
             </View>
           ) : null}
@@ -279,7 +375,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  corner: { position: 'absolute', top: 8, backgroundColor: AppColors.primary, borderRadius: 16, padding: Spacing.s6 },
+  corner: {
+    position: 'absolute',
+    top: 8,
+    backgroundColor: AppColors.primary,
+    borderRadius: 16,
+    padding: Spacing.s6,
+  },
   cornerRight: { right: 8 },
   cornerLeft: { left: 8 },
   videoBox: {
@@ -306,6 +408,13 @@ const styles = StyleSheet.create({
   strip: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
   stripImage: { width: 160, height: 180, borderRadius: 6 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8, paddingVertical: Spacing.s4 },
-  card: { borderWidth: 1, borderColor: Palette.greyE0, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s10, marginTop: Spacing.s6 },
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.greyE0,
+    borderRadius: 8,
+    padding: Spacing.s10,
+    gap: Spacing.s10,
+    marginTop: Spacing.s6,
+  },
   pair: { flexDirection: 'row', gap: Spacing.s10 },
 });

@@ -11,8 +11,8 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices } from '../services/ProductServices';
-import { UpdateProductController } from './UpdateProductController';
 import { fake } from '../../test/fakes';
+import { UpdateProductController } from './UpdateProductController';
 
 const server = useDevBackend();
 const files = () => fake().fileSystem.files;
@@ -49,11 +49,22 @@ describe('load step', () => {
     expect(ctrl.isLoading).toBe(false);
     expect({
       name: ctrl.nameController.text,
-      ids: [ctrl.brandIdController.text, ctrl.categoryIdController.text, ctrl.subCategoryIdController.text, ctrl.subSubCategoryIdController.text, ctrl.currencyIdController.text, ctrl.conditionController.text],
+      ids: [
+        ctrl.brandIdController.text,
+        ctrl.categoryIdController.text,
+        ctrl.subCategoryIdController.text,
+        ctrl.subSubCategoryIdController.text,
+        ctrl.currencyIdController.text,
+        ctrl.conditionController.text,
+      ],
       texts: [ctrl.priceController.text, ctrl.qualityController.text, ctrl.moqController.text],
       names: [ctrl.brandName, ctrl.categoryName, ctrl.subCategoryName, ctrl.currencySymbol],
       deals: ctrl.dealChecks,
-      timed: [ctrl.discountStartController.text, ctrl.discountEndController.text, ctrl.discountAmountController.text],
+      timed: [
+        ctrl.discountStartController.text,
+        ctrl.discountEndController.text,
+        ctrl.discountAmountController.text,
+      ],
       priceOnly: ctrl.priceDiscountController.text,
       gallery: ctrl.multiImages.map((i) => i.image),
     }).toEqual({
@@ -67,13 +78,17 @@ describe('load step', () => {
       gallery: ['uploads/products/11/a.jpg', 'uploads/products/11/b.jpg'],
     });
     expect(ctrl.categoryName).not.toBe('');
-    expect(variants.specifications.map((s) => [s.id, s.keyController.text, s.valueController.text, s.delete])).toEqual([
+    expect(
+      variants.specifications.map((s) => [s.id, s.keyController.text, s.valueController.text, s.delete]),
+    ).toEqual([
       ['5', 'Material', 'Cotton', '0'],
       ['6', 'Fit', 'Regular', '0'],
     ]);
     expect(variants.specCount).toBe(2);
     // Stored as JSON text by the server.
-    expect(variants.combinations.map((c) => [c.options, c.price, c.quantity, c.priceController.text])).toEqual([
+    expect(
+      variants.combinations.map((c) => [c.options, c.price, c.quantity, c.priceController.text]),
+    ).toEqual([
       [{ Color: 'Red', Size: 'M' }, 3, 500, '3'],
       [{ Color: 'Red', Size: 'L' }, 4, 500, '4'],
       [{ Color: 'Blue', Size: 'M' }, 5, 500, '5'],
@@ -101,7 +116,13 @@ describe('load step', () => {
     const json = (await seeded('13')).toJson();
     for (const k of ['name_english', 'brand_id', 'category_id', 'price', 'brand', 'currency']) delete json[k];
     const { ctrl } = await openForm(ProductModel.fromJson(json));
-    expect([ctrl.nameController.text, ctrl.brandIdController.text, ctrl.categoryIdController.text, ctrl.brandName, ctrl.currencySymbol]).toEqual(['', '', '', '', '']);
+    expect([
+      ctrl.nameController.text,
+      ctrl.brandIdController.text,
+      ctrl.categoryIdController.text,
+      ctrl.brandName,
+      ctrl.currencySymbol,
+    ]).toEqual(['', '', '', '', '']);
   });
 });
 
@@ -123,22 +144,52 @@ describe('updateProduct', () => {
 
     const [req] = server.requests('/api/seller/product/update');
     expect(summary(req!.body as MultipartEntry[])).toEqual([
-      'product_id=11', 'brand_id=3', 'category_id=1', 'sub_category_id=4', 'currency_id=2', 'price=14',
-      'quantity_per_measure=1', 'name_english=Cotton T-Shirt', 'short_description_english=Cotton T-Shirt, short description',
-      'quality=Standard', 'long_description_english=Cotton T-Shirt, long description.',
+      'product_id=11',
+      'brand_id=3',
+      'category_id=1',
+      'sub_category_id=4',
+      'currency_id=2',
+      'price=14',
+      'quantity_per_measure=1',
+      'name_english=Cotton T-Shirt',
+      'short_description_english=Cotton T-Shirt, short description',
+      'quality=Standard',
+      'long_description_english=Cotton T-Shirt, long description.',
       'variant_combination[product_id]=11',
-      'variant_combination[variants][0][options][Color]=Red', 'variant_combination[variants][0][options][Size]=M',
-      'variant_combination[variants][0][price]=3', 'variant_combination[variants][0][quantity]=500',
-      'variant_combination[variants][1][options][Color]=Red', 'variant_combination[variants][1][options][Size]=L',
-      'variant_combination[variants][1][price]=4', 'variant_combination[variants][1][quantity]=500',
-      'variant_combination[variants][2][options][Color]=Blue', 'variant_combination[variants][2][options][Size]=M',
-      'variant_combination[variants][2][price]=5', 'variant_combination[variants][2][quantity]=500',
-      'discount_validity[previous_price]=14.0', 'discount_validity[discounted_price]=12.5',
-      'discount_validity[start_date]=2030-01-01', 'discount_validity[end_date]=2030-01-31',
-      'specifications[0][id]=5', 'specifications[0][key]=Material', 'specifications[0][value]=Cotton', 'specifications[0][delete]=0',
-      'specifications[1][id]=6', 'specifications[1][key]=Fit', 'specifications[1][value]=Regular', 'specifications[1][delete]=1',
-      'specifications[2][id]=', 'specifications[2][key]=Care', 'specifications[2][value]=Cold wash', 'specifications[2][delete]=0',
-      'condition_id=1', 'discount=2', 'buy_one_get_one=0', 'free_delivery=1', 'trending=1', 'new_arrival=1',
+      'variant_combination[variants][0][options][Color]=Red',
+      'variant_combination[variants][0][options][Size]=M',
+      'variant_combination[variants][0][price]=3',
+      'variant_combination[variants][0][quantity]=500',
+      'variant_combination[variants][1][options][Color]=Red',
+      'variant_combination[variants][1][options][Size]=L',
+      'variant_combination[variants][1][price]=4',
+      'variant_combination[variants][1][quantity]=500',
+      'variant_combination[variants][2][options][Color]=Blue',
+      'variant_combination[variants][2][options][Size]=M',
+      'variant_combination[variants][2][price]=5',
+      'variant_combination[variants][2][quantity]=500',
+      'discount_validity[previous_price]=14.0',
+      'discount_validity[discounted_price]=12.5',
+      'discount_validity[start_date]=2030-01-01',
+      'discount_validity[end_date]=2030-01-31',
+      'specifications[0][id]=5',
+      'specifications[0][key]=Material',
+      'specifications[0][value]=Cotton',
+      'specifications[0][delete]=0',
+      'specifications[1][id]=6',
+      'specifications[1][key]=Fit',
+      'specifications[1][value]=Regular',
+      'specifications[1][delete]=1',
+      'specifications[2][id]=',
+      'specifications[2][key]=Care',
+      'specifications[2][value]=Cold wash',
+      'specifications[2][delete]=0',
+      'condition_id=1',
+      'discount=2',
+      'buy_one_get_one=0',
+      'free_delivery=1',
+      'trending=1',
+      'new_arrival=1',
     ]);
     expect(snacks()).toEqual([['Message', 'Product updated successfully']]);
     expect(closed).toEqual([true]);
@@ -155,8 +206,15 @@ describe('updateProduct', () => {
     ctrl.dealChecks.forEach((on, i) => on && ctrl.changeDealCheck(i));
     await ctrl.updateProduct('11');
     const body = summary(server.requests('/api/seller/product/update')[0]!.body as MultipartEntry[]);
-    expect(body.filter((e) => /^(discount|free_delivery|new_arrival|buy_one_get_one|trending)/.test(e))).toEqual([
-      'discount_validity=', 'discount=', 'buy_one_get_one=0', 'free_delivery=0', 'trending=0', 'new_arrival=0',
+    expect(
+      body.filter((e) => /^(discount|free_delivery|new_arrival|buy_one_get_one|trending)/.test(e)),
+    ).toEqual([
+      'discount_validity=',
+      'discount=',
+      'buy_one_get_one=0',
+      'free_delivery=0',
+      'trending=0',
+      'new_arrival=0',
     ]);
     expect(db().products.find((p) => p.id === 11)!.product_discount).toEqual([]);
   });
@@ -168,7 +226,13 @@ describe('updateProduct', () => {
     ['no category name', { category: '' }, 'Please Select a category!'],
     ['no brand name (even with a brand id) and no price', { brand: '', price: '' }, 'Please Select a brand!'],
   ])('with %s shows the first failing check and sends nothing', async (_n, given, message) => {
-    const patch: { condition?: string; price?: string; currency?: string; category?: string; brand?: string } = given;
+    const patch: {
+      condition?: string;
+      price?: string;
+      currency?: string;
+      category?: string;
+      brand?: string;
+    } = given;
     const { ctrl, closed } = await openForm(await seeded('12'));
     if (patch.condition !== undefined) ctrl.conditionController.text = patch.condition;
     if (patch.price !== undefined) ctrl.priceController.text = patch.price;
@@ -178,24 +242,47 @@ describe('updateProduct', () => {
     server.backend.ctx.requests.length = 0;
     await ctrl.updateProduct('12');
     expect(snacks()).toEqual([['Message', message]]);
-    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([0, false, []]);
+    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([
+      0,
+      false,
+      [],
+    ]);
   });
 
   it.each([
-    ['a discount that is no number', (c: UpdateProductController) => (c.changeDealCheck(0), (c.discountAmountController.text = '12,5')), 'Please enter the price and the discount as numbers!'],
-    ['a price that is no number with the discount ticked', (c: UpdateProductController) => (c.changeDealCheck(0), (c.discountAmountController.text = '1e400')), 'Please enter the price and the discount as numbers!'],
-    ['an unreadable video', (c: UpdateProductController) => c.updateVideo('file:///gone.mp4'), 'The selected file could not be read.'],
+    [
+      'a discount that is no number',
+      (c: UpdateProductController) => (c.changeDealCheck(0), (c.discountAmountController.text = '12,5')),
+      'Please enter the price and the discount as numbers!',
+    ],
+    [
+      'a price that is no number with the discount ticked',
+      (c: UpdateProductController) => (c.changeDealCheck(0), (c.discountAmountController.text = '1e400')),
+      'Please enter the price and the discount as numbers!',
+    ],
+    [
+      'an unreadable video',
+      (c: UpdateProductController) => c.updateVideo('file:///gone.mp4'),
+      'The selected file could not be read.',
+    ],
   ])('with %s reports it, sends nothing and is not left busy', async (_n, spoil, message) => {
     const { ctrl, closed } = await openForm(await seeded('12'));
     spoil(ctrl);
     await ctrl.updateProduct('12');
     expect(snacks()).toEqual([['Error', message]]);
-    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([0, false, []]);
+    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([
+      0,
+      false,
+      [],
+    ]);
   });
 
   it('a 2xx reply whose success is false keeps the form open and clears the busy state', async () => {
     const { ctrl, closed } = await openForm(await seeded('12'));
-    server.backend.fault('/api/seller/product/update', { status: 200, body: { success: false, message: 'Price is locked' } });
+    server.backend.fault('/api/seller/product/update', {
+      status: 200,
+      body: { success: false, message: 'Price is locked' },
+    });
     await ctrl.updateProduct('12');
     expect(snacks()).toEqual([['Error', 'Price is locked']]);
     expect([ctrl.isUpdating, closed, ctrl.priceController.text]).toEqual([false, [], '30']);
@@ -257,7 +344,11 @@ describe('discount dates', () => {
     }
     await ctrl.updateProduct('12');
     expect(snacks()).toEqual([['Error', 'The discount must end after it starts!']]);
-    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([0, false, []]);
+    expect([server.requests('/api/seller/product/update').length, ctrl.isUpdating, closed]).toEqual([
+      0,
+      false,
+      [],
+    ]);
   });
 
   it('the end picker starts the day after the stored start when that is ahead', async () => {

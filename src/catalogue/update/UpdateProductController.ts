@@ -20,7 +20,12 @@ export const MOQ_REFUSED = 'Please enter the MOQ as a whole number, 1 or more!';
 
 /** A stored stock value as an integer and its text; anything unreadable counts as 0. */
 function stockOf(quantity: unknown): { price: number; text: string } {
-  const n = typeof quantity === 'number' ? quantity : typeof quantity === 'string' && quantity.trim() !== '' ? Number(quantity) : NaN;
+  const n =
+    typeof quantity === 'number'
+      ? quantity
+      : typeof quantity === 'string' && quantity.trim() !== ''
+        ? Number(quantity)
+        : NaN;
   if (!Number.isFinite(n)) return { price: 0, text: '0' };
   return { price: Math.trunc(n), text: String(quantity) };
 }
@@ -149,7 +154,9 @@ export class UpdateProductController extends namedForm(1) {
     // Loaded also when the record has no specification list at all.
     for (const c of p.variantCombinations ?? []) {
       const { price, text } = stockOf(c.quantity);
-      v.combinations.push(new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text));
+      v.combinations.push(
+        new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text),
+      );
     }
     v.onQunatitySave();
     this.update();
@@ -243,7 +250,9 @@ export class UpdateProductController extends namedForm(1) {
 
   /** What the update sends; a text when the time-limited discount cannot be read as numbers. */
   buildRequest(productId: string, v: ProductVariantController): UpdateProductRequest | string {
-    const discount = this.form.discountValidity({ notNumbers: 'Please enter the price and the discount as numbers!' });
+    const discount = this.form.discountValidity({
+      notNumbers: 'Please enter the price and the discount as numbers!',
+    });
     if ('error' in discount) return discount.error;
     // A row added here has no id yet: it goes out as an empty "id" field.
     const specifications = v.specifications.map((s) => ({
@@ -266,13 +275,18 @@ export class UpdateProductController extends namedForm(1) {
 
   /** Checks, then sends; the busy state ends whatever happens. */
   async updateProduct(productId: string): Promise<void> {
-    await this.form.submit(() => this.firstFailure(), () => this.buildRequest(productId, this.variants), (r) => this.send(r));
+    await this.form.submit(
+      () => this.firstFailure(),
+      () => this.buildRequest(productId, this.variants),
+      (r) => this.send(r),
+    );
   }
 
   /** Sends a checked request and resolves with whether the server took it; on success closes the edit screen it was sent from (the top one then) with true, and nothing else. */
   send(request: UpdateProductRequest): Promise<boolean> {
     const form = Nav.routeIds().at(-1);
-    const sent = (onProgress: OnSendProgress) => KeptForm.send(this, () => this.productServices.updateProduct(onProgress, request));
+    const sent = (onProgress: OnSendProgress) =>
+      KeptForm.send(this, () => this.productServices.updateProduct(onProgress, request));
     return this.form.send(sent, 'Upadate Product Error => ', () => {
       if (form !== undefined) Nav.closeRoute(form, true);
     });

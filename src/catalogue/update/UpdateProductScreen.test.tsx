@@ -5,7 +5,7 @@ import { box } from '../../core/store/Store';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
-import { DEMO_TOKEN} from '../../test/backend';
+import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { fake } from '../../test/fakes';
 import { renderRoutes } from '../../test/render';
@@ -32,7 +32,9 @@ describe('UpdateProductScreen', () => {
     await open();
     expect(dev.requests('/api/dependancy/data')).toHaveLength(1);
     // A newer copy of the tree, as the shell's background refresh leaves it in the store.
-    const stored = JSON.parse(box().get('dependencies') as string) as { data: { categories: Record<string, unknown>[] } };
+    const stored = JSON.parse(box().get('dependencies') as string) as {
+      data: { categories: Record<string, unknown>[] };
+    };
     stored.data.categories.push({ id: 8, category_english: 'Garden' });
     box().put('dependencies', JSON.stringify(stored));
 
@@ -45,28 +47,38 @@ describe('UpdateProductScreen', () => {
 
   it.each([
     ['with a stored video, the box with its player', '11', 'Product video'],
-    ['with a stored video, the player\'s edit button', '11', 'Change video'],
+    ["with a stored video, the player's edit button", '11', 'Change video'],
     ['without a video, the "Pick Video" box', '12', 'Pick Video'],
-  ])('%s opens the video sheet; the compressed file it saves is what the update sends', async (_n, id, box) => {
-    await open(id);
-    await act(async () => fireEvent.press(screen.getByLabelText(box)));
-    expect(await screen.findByText('Select Product Video')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Upload Video'));
-    expect(screen.getByLabelText('Record from Camera')).toBeTruthy();
-    fake().mediaPicker.nextVideo({ uri: 'file:///seller/raw.mov', mediaType: 'video' }, new Uint8Array([9, 9, 9, 9, 9, 9]));
-    await act(async () => fireEvent.press(screen.getByLabelText('Pick from Gallery')));
-    await act(async () => fake().videoCompressor.last!.finish('file:///cache/small.mp4', new Uint8Array([1, 2, 3])));
-    await act(async () => fireEvent.press(screen.getByLabelText('Save')));
-    expect(screen.queryByText('Select Product Video')).toBeNull();
-    expect(fake().video.last?.uri).toBe('file:///cache/small.mp4');
+  ])(
+    '%s opens the video sheet; the compressed file it saves is what the update sends',
+    async (_n, id, box) => {
+      await open(id);
+      await act(async () => fireEvent.press(screen.getByLabelText(box)));
+      expect(await screen.findByText('Select Product Video')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Upload Video'));
+      expect(screen.getByLabelText('Record from Camera')).toBeTruthy();
+      fake().mediaPicker.nextVideo(
+        { uri: 'file:///seller/raw.mov', mediaType: 'video' },
+        new Uint8Array([9, 9, 9, 9, 9, 9]),
+      );
+      await act(async () => fireEvent.press(screen.getByLabelText('Pick from Gallery')));
+      await act(async () =>
+        fake().videoCompressor.last!.finish('file:///cache/small.mp4', new Uint8Array([1, 2, 3])),
+      );
+      await act(async () => fireEvent.press(screen.getByLabelText('Save')));
+      expect(screen.queryByText('Select Product Video')).toBeNull();
+      expect(fake().video.last?.uri).toBe('file:///cache/small.mp4');
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Update')));
-    await waitFor(() => expect(dev.requests('/api/seller/product/update')).toHaveLength(1), { timeout: 8000 });
-    const body = dev.requests('/api/seller/product/update')[0]!.body as MultipartEntry[];
-    const video = body.find((e) => e.name === 'product_video');
-    // The compressed bytes, as Base64 text: never the seller's raw file.
-    expect(video && 'value' in video ? video.value : null).toBe(Buffer.from([1, 2, 3]).toString('base64'));
-  });
+      await act(async () => fireEvent.press(screen.getByLabelText('Update')));
+      await waitFor(() => expect(dev.requests('/api/seller/product/update')).toHaveLength(1), {
+        timeout: 8000,
+      });
+      const body = dev.requests('/api/seller/product/update')[0]!.body as MultipartEntry[];
+      const video = body.find((e) => e.name === 'product_video');
+      // The compressed bytes, as Base64 text: never the seller's raw file.
+      expect(video && 'value' in video ? video.value : null).toBe(Buffer.from([1, 2, 3]).toString('base64'));
+    },
+  );
 
   it('a press on each discount date field opens the picker and shows the day picked', async () => {
     await open();

@@ -29,7 +29,9 @@ function ProgressLayer({ percent, share }: { percent: number; share: number }) {
         <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, share * 100))}%` }]} />
       </View>
       <AppText message={`${percent} %`} fontSize={FontSize.subtitle} fontWeight={500} />
-      {share >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.body} textAlign="center" /> : null}
+      {share >= 1 ? (
+        <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.body} textAlign="center" />
+      ) : null}
     </View>
   );
 }
@@ -52,11 +54,19 @@ export function UpdateProductScreen() {
   const args = useArgs<'UpdateProduct'>();
   const [product] = useState(() => args.product ?? new ProductModel());
   // The variant builder first, so the form finds it; both go when the screen does.
-  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), { own: true });
-  const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), { own: true });
+  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), {
+    own: true,
+  });
+  const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), {
+    own: true,
+  });
   const treeCtrl = Registry.maybeFind(DependenciesController);
   // A reloaded tree redraws the choices.
-  useSyncExternalStore(treeCtrl?.subscribe ?? noop, treeCtrl?.getVersion ?? noVersion, treeCtrl?.getVersion ?? noVersion);
+  useSyncExternalStore(
+    treeCtrl?.subscribe ?? noop,
+    treeCtrl?.getVersion ?? noVersion,
+    treeCtrl?.getVersion ?? noVersion,
+  );
   const tree = treeCtrl?.dependenciesModel ?? null;
   const [imagesOpen, showImages, closeImages] = useSheet();
   const [brandOpen, showBrand, closeBrand] = useSheet();
@@ -67,7 +77,11 @@ export function UpdateProductScreen() {
   }, [ctrl, product]);
 
   return (
-    <ScreenFrame title="Edit Product" bell state={ctrl.isLoading || ctrl.productData === null ? LOADING : SHOWN}>
+    <ScreenFrame
+      title="Edit Product"
+      bell
+      state={ctrl.isLoading || ctrl.productData === null ? LOADING : SHOWN}
+    >
       {(parts) => (
         <>
           {parts.status ?? (
@@ -85,7 +99,9 @@ export function UpdateProductScreen() {
           )}
           {ctrl.isUpdating ? <ProgressLayer percent={ctrl.progressPercent} share={ctrl.progress} /> : null}
           <BottomSheet visible={imagesOpen} onClose={closeImages} maxHeightFactor={0.8}>
-            {imagesOpen ? <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} /> : null}
+            {imagesOpen ? (
+              <EditProductImages ctrl={ctrl} productId={String(ctrl.productData?.id ?? '')} />
+            ) : null}
           </BottomSheet>
           <BottomSheet visible={videoOpen} onClose={closeVideo} testID="video-bottom-sheet">
             {videoOpen ? <UploadProductVideo isUpdate onClose={closeVideo} /> : null}
@@ -101,13 +117,23 @@ export function UpdateProductScreen() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: Palette.whiteAlpha80,
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.s10,
     padding: Spacing.s30,
   },
-  track: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: Palette.pinkLight, overflow: 'hidden' },
+  track: {
+    alignSelf: 'stretch',
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Palette.pinkLight,
+    overflow: 'hidden',
+  },
   fill: { height: 20, backgroundColor: AppColors.primary },
 });

@@ -7,10 +7,24 @@ import { AppColors, Palette } from '../../core/theme';
  * A framed picture area, four fifths of the window wide, with a camera button at its top right.
  * With a `label` the whole frame is a control of that name (a tap picks, when `onPress` is given).
  */
-export function PictureFrame(props: { children: ReactNode; onCamera(): void; cameraLabel: string; onPress?: () => void; label?: string }) {
+export function PictureFrame(props: {
+  children: ReactNode;
+  onCamera(): void;
+  cameraLabel: string;
+  onPress?: () => void;
+  label?: string;
+}) {
   const { width } = useWindowDimensions();
   const style = [styles.frame, { width: width * 0.8 }];
-  const camera = <CornerButton label={props.cameraLabel} icon="photo-camera" corner="topRight" color={Palette.grey21} onPress={props.onCamera} />;
+  const camera = (
+    <CornerButton
+      label={props.cameraLabel}
+      icon="photo-camera"
+      corner="topRight"
+      color={Palette.grey21}
+      onPress={props.onCamera}
+    />
+  );
   if (props.label === undefined)
     return (
       <View style={style}>

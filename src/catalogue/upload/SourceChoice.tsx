@@ -1,5 +1,5 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
@@ -31,5 +31,11 @@ export function SourceChoice(props: { visible: boolean; onClose(): void; options
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14, paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.s14,
+    paddingVertical: Spacing.s14,
+    paddingHorizontal: Spacing.s18,
+  },
 });

@@ -10,9 +10,9 @@ import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { SpecificationData } from '../models/variantRecords';
 import { ProductServices } from '../services/ProductServices';
-import { UploadProductController } from './UploadProductController';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';
+import { UploadProductController } from './UploadProductController';
 
 const server = useDevBackend();
 const NOW = new Date(2030, 2, 10, 15, 30);
@@ -34,30 +34,42 @@ const steps: [string, (f: UploadProductController, v: ProductVariantController) 
   ['Please Select product thumbnail image!', (f) => (f.coverImage = 'file:///t.jpg')],
   ['Please Select a brand!', (f) => (f.brandId.text = '3')],
   ['Please Select a category!', (f) => (f.categoryId.text = '1')],
-  ["Please add all possible product's variants!", (_f, v) => {
-    v.addOption();
-    v.options[0]!.nameController.text = 'Color';
-    v.options[0]!.values[0]!.valueController.text = 'Red';
-    v.onSaveVariants();
-  }],
-  ['The product range fields are required', (_f, v) => {
-    v.rangeCombinations[0]!.startMoq.text = '1';
-    v.rangeCombinations[0]!.endMoq.text = '10';
-  }],
+  [
+    "Please add all possible product's variants!",
+    (_f, v) => {
+      v.addOption();
+      v.options[0]!.nameController.text = 'Color';
+      v.options[0]!.values[0]!.valueController.text = 'Red';
+      v.onSaveVariants();
+    },
+  ],
+  [
+    'The product range fields are required',
+    (_f, v) => {
+      v.rangeCombinations[0]!.startMoq.text = '1';
+      v.rangeCombinations[0]!.endMoq.text = '10';
+    },
+  ],
   ['Please Select product featured image!', (f) => (f.featureFileImages = ['file:///g.jpg'])],
   ['Please Enter product name!', (f) => (f.productName.text = '   ')],
   ['Please select currency!', (f) => (f.currencyId.text = '2')],
   ['Please enter product price!', (f) => (f.price.text = '0')],
   ['Please select product condition!', (f) => (f.conditionId.text = '1')],
-  ['Shipment cost field is required', (f) => {
-    f.flightPrice.text = '100';
-    f.seaFreightPrice.text = '50';
-  }],
+  [
+    'Shipment cost field is required',
+    (f) => {
+      f.flightPrice.text = '100';
+      f.seaFreightPrice.text = '50';
+    },
+  ],
   ['Please provide the discount amount!', (f) => (f.discountedPrice.text = '20')],
-  ['Please select discount date range!', (f) => {
-    f.discountStartDate.text = '2030-03-10';
-    f.discountEndDate.text = '2030-03-11';
-  }],
+  [
+    'Please select discount date range!',
+    (f) => {
+      f.discountStartDate.text = '2030-03-10';
+      f.discountEndDate.text = '2030-03-11';
+    },
+  ],
   ['Please provide discount amount!', (f) => (f.discountAmount.text = '5')],
 ];
 
@@ -80,8 +92,17 @@ describe('submit checks', () => {
     void Nav.to('Form');
     await form.uploadProduct();
     expect(snacks()).toEqual(['Message: Product uploaded successfully']);
-    const names = (server.requests('/api/products/insertV2')[0]!.body as MultipartEntry[]).map((e) => ('value' in e ? `${e.name}=${e.value}` : e.name));
-    expect(names).toEqual(expect.arrayContaining(['name_english=   ', 'discount=5', 'discount_validity[discounted_price]=20.0', 'discount_validity[previous_price]=0.0']));
+    const names = (server.requests('/api/products/insertV2')[0]!.body as MultipartEntry[]).map((e) =>
+      'value' in e ? `${e.name}=${e.value}` : e.name,
+    );
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'name_english=   ',
+        'discount=5',
+        'discount_validity[discounted_price]=20.0',
+        'discount_validity[previous_price]=0.0',
+      ]),
+    );
     expect(form.progressPercent).toBe(100);
     expect([form.isUploading, form.showUploadProgress]).toEqual([false, false]);
   });
@@ -105,29 +126,71 @@ function readyForm() {
 describe('the values handed to the request', () => {
   it('take options, values and specifications as they stand, deleted rows included, and the saved inventory', () => {
     const { form, variants } = readyForm();
-    variants.options[0]!.values.push(...[' Blue ', ''].map((t) => {
-      variants.addValue(0);
-      const row = variants.options[0]!.values.at(-1)!;
-      row.valueController.text = t;
-      return row;
-    }).slice(0, 0));
-    variants.specifications.push(new SpecificationData('5', 'Weight', '2 kg'), new SpecificationData('6', 'Old', 'x', '1'));
-    variants.inventoryVariants = [{ options: { Color: 'Red' }, color_image: '', price: 9, start_quantity: '1', end_quantity: '10', quantity: '500' }];
+    variants.options[0]!.values.push(
+      ...[' Blue ', '']
+        .map((t) => {
+          variants.addValue(0);
+          const row = variants.options[0]!.values.at(-1)!;
+          row.valueController.text = t;
+          return row;
+        })
+        .slice(0, 0),
+    );
+    variants.specifications.push(
+      new SpecificationData('5', 'Weight', '2 kg'),
+      new SpecificationData('6', 'Old', 'x', '1'),
+    );
+    variants.inventoryVariants = [
+      {
+        options: { Color: 'Red' },
+        color_image: '',
+        price: 9,
+        start_quantity: '1',
+        end_quantity: '10',
+        quantity: '500',
+      },
+    ];
     form.dealChecks[2] = true;
     form.dealChecks[5] = true;
     const r = form.buildRequest(variants);
     if (typeof r === 'string') throw new Error(r);
-    expect(r.variants).toEqual({ options: [{ option: 'Color', values: [{ name: 'Red', image: '' }, { name: ' Blue ', image: '' }, { name: '', image: '' }] }] });
-    expect(r.specifications).toEqual([{ key: 'Weight', value: '2 kg' }, { key: 'Old', value: 'x' }]);
+    expect(r.variants).toEqual({
+      options: [
+        {
+          option: 'Color',
+          values: [
+            { name: 'Red', image: '' },
+            { name: ' Blue ', image: '' },
+            { name: '', image: '' },
+          ],
+        },
+      ],
+    });
+    expect(r.specifications).toEqual([
+      { key: 'Weight', value: '2 kg' },
+      { key: 'Old', value: 'x' },
+    ]);
     expect(r.variantCombination).toEqual({ variants: variants.inventoryVariants });
     expect([r.freeDelivery, r.trending, r.newArrival, r.buyOneGetOne]).toEqual(['1', '1', '0', '0']);
     expect([r.discountValidity, r.discount, r.isPriceKnown]).toEqual(['', '', true]);
   });
 
   it.each([
-    ['a discounted price that is no number', (f: UploadProductController) => (f.discountedPrice.text = '20,5'), 'Error: Please enter the discount amount as a number!'],
-    ['a discount that ends before it starts', (f: UploadProductController) => (f.discountEndDate.text = '2030-03-09'), 'Error: The discount must end after it starts!'],
-    ['a discount that ends on the day it starts', (f: UploadProductController) => (f.discountEndDate.text = '2030-03-10'), 'Error: The discount must end after it starts!'],
+    [
+      'a discounted price that is no number',
+      (f: UploadProductController) => (f.discountedPrice.text = '20,5'),
+      'Error: Please enter the discount amount as a number!',
+    ],
+    [
+      'a discount that ends before it starts',
+      (f: UploadProductController) => (f.discountEndDate.text = '2030-03-09'),
+      'Error: The discount must end after it starts!',
+    ],
+    [
+      'a discount that ends on the day it starts',
+      (f: UploadProductController) => (f.discountEndDate.text = '2030-03-10'),
+      'Error: The discount must end after it starts!',
+    ],
   ])('%s: an error, nothing sent, no busy state left', async (_n, spoil, shown) => {
     const { form } = readyForm();
     form.dealChecks[0] = true;
@@ -145,8 +208,16 @@ describe('the values handed to the request', () => {
 describe('busy state and progress', () => {
   it.each([
     ['no token', () => box().remove('token'), ['Error: Please sign in again.']],
-    ['an unreadable thumbnail', () => fake().fileSystem.files.delete('file:///t.jpg'), ['Error: The selected file could not be read.']],
-    ['a refused request', () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }), ['Error: Server down']],
+    [
+      'an unreadable thumbnail',
+      () => fake().fileSystem.files.delete('file:///t.jpg'),
+      ['Error: The selected file could not be read.'],
+    ],
+    [
+      'a refused request',
+      () => server.backend.fault('/api/products/insertV2', { status: 500, body: { message: 'Server down' } }),
+      ['Error: Server down'],
+    ],
   ])('%s: the overlay and flags are cleared, the entries kept', async (_n, spoil, shown) => {
     installNavRecorder();
     const { form } = readyForm();
@@ -190,7 +261,11 @@ describe('date pickers', () => {
     const { form } = setUp();
     const picker = fake().datePicker;
     await form.pickDisEndDate();
-    expect(picker.requests[0]).toEqual({ initialDate: new Date(2030, 2, 10), firstDate: new Date(2030, 2, 10), lastDate: new Date(2035, 2, 10) });
+    expect(picker.requests[0]).toEqual({
+      initialDate: new Date(2030, 2, 10),
+      firstDate: new Date(2030, 2, 10),
+      lastDate: new Date(2035, 2, 10),
+    });
     expect(form.discountEndDate.text).toBe('');
 
     picker.next(new Date(2031, 9, 26));
@@ -221,7 +296,12 @@ describe('pickers and choices', () => {
     expect(picker.requests[0]).toEqual({ kind: 'image', multiple: true });
     picker.next([{ uri: 'file:///d.jpg' }]);
     await form.pickFeatureImage({ isAdding: true });
-    expect(form.featureFileImages).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg', 'file:///d.jpg']);
+    expect(form.featureFileImages).toEqual([
+      'file:///a.jpg',
+      'file:///b.jpg',
+      'file:///c.jpg',
+      'file:///d.jpg',
+    ]);
     picker.next(null);
     await form.pickFeatureImage();
     expect(form.featureFileImages).toEqual([]);

@@ -90,9 +90,13 @@ export class UploadProductController extends namedForm(0) {
   }
 
   async loadCurrencies(): Promise<void> {
-    await this.lookUp('currencies', () => this.services.loadCurrencies(), () => {
-      this.currencies = this.services.currencyModel.data?.currencies ?? [];
-    });
+    await this.lookUp(
+      'currencies',
+      () => this.services.loadCurrencies(),
+      () => {
+        this.currencies = this.services.currencyModel.data?.currencies ?? [];
+      },
+    );
   }
 
   /** Pull to refresh: the category tree only. */
@@ -115,7 +119,10 @@ export class UploadProductController extends namedForm(0) {
       this.featureFileImages.push(file.uri);
       const size = await platform()
         .fileInfo.info(file.uri)
-        .then((i) => i.size, () => 0);
+        .then(
+          (i) => i.size,
+          () => 0,
+        );
       Log.debug(String(size));
       total += size;
     }
@@ -164,11 +171,19 @@ export class UploadProductController extends namedForm(0) {
   }
 
   async getAllBrands(): Promise<void> {
-    await this.lookUp('brands', () => this.services.loadBrands(), () => (this.brands = this.services.brandModel));
+    await this.lookUp(
+      'brands',
+      () => this.services.loadBrands(),
+      () => (this.brands = this.services.brandModel),
+    );
   }
 
   /** One look-up with its loading and failed flags around it; `take` keeps what came. */
-  private async lookUp(which: 'brands' | 'currencies', load: () => Promise<{ kind: string }>, take: () => void): Promise<void> {
+  private async lookUp(
+    which: 'brands' | 'currencies',
+    load: () => Promise<{ kind: string }>,
+    take: () => void,
+  ): Promise<void> {
     this.settle(() => (this[`${which}Loading`] = true));
     const outcome = await load();
     this.settle(() => {
@@ -186,13 +201,19 @@ export class UploadProductController extends namedForm(0) {
       [isEmpty(this.brandId), CHECK_TEXT.brand],
       [isEmpty(this.categoryId), CHECK_TEXT.category],
       [variants.options.length === 0, "Please add all possible product's variants!"],
-      [variants.rangeCombinations.some((r) => isEmpty(r.startMoq) || isEmpty(r.endMoq)), 'The product range fields are required'],
+      [
+        variants.rangeCombinations.some((r) => isEmpty(r.startMoq) || isEmpty(r.endMoq)),
+        'The product range fields are required',
+      ],
       [this.featureFileImages.length === 0, 'Please Select product featured image!'],
       [isEmpty(this.productName), 'Please Enter product name!'],
       [isEmpty(this.currencyId), CHECK_TEXT.currency],
       [isEmpty(this.price), CHECK_TEXT.price],
       [isEmpty(this.conditionId), CHECK_TEXT.condition],
-      [this.isPriceKnown && (isEmpty(this.seaFreightPrice) || isEmpty(this.flightPrice)), 'Shipment cost field is required'],
+      [
+        this.isPriceKnown && (isEmpty(this.seaFreightPrice) || isEmpty(this.flightPrice)),
+        'Shipment cost field is required',
+      ],
       [this.isPriceKnown && !isPriceText(this.flightPrice.text), FLIGHT_PRICE_REFUSED],
       [this.isPriceKnown && !isPriceText(this.seaFreightPrice.text), SEA_PRICE_REFUSED],
       [deal[DEAL.timed]! && isEmpty(this.discountedPrice), 'Please provide the discount amount!'],
@@ -204,9 +225,14 @@ export class UploadProductController extends namedForm(0) {
 
   /** What the insert request sends, from the fields as they stand; a text error when it cannot be built. */
   buildRequest(variants: ProductVariantController): UploadProductRequest | string {
-    const discount = this.form.discountValidity({ notNumbers: 'Please enter the discount amount as a number!' });
+    const discount = this.form.discountValidity({
+      notNumbers: 'Please enter the discount amount as a number!',
+    });
     if ('error' in discount) return discount.error;
-    const specifications = variants.specifications.map((s) => ({ key: s.keyController.text, value: s.valueController.text }));
+    const specifications = variants.specifications.map((s) => ({
+      key: s.keyController.text,
+      value: s.valueController.text,
+    }));
     return {
       ...this.form.text(discount.value, specifications),
       businessId: this.businessId.text,
@@ -229,7 +255,11 @@ export class UploadProductController extends namedForm(0) {
   /** Checks the form in its fixed order, then sends it; the busy state ends whatever the outcome. */
   async uploadProduct(): Promise<void> {
     const variants = this.form.variants;
-    await this.form.submit(() => this.firstFailure(variants), () => this.buildRequest(variants), (r) => this.send(r));
+    await this.form.submit(
+      () => this.firstFailure(variants),
+      () => this.buildRequest(variants),
+      (r) => this.send(r),
+    );
   }
 
   /**
@@ -240,7 +270,8 @@ export class UploadProductController extends namedForm(0) {
     const ids = Nav.routeIds();
     const form = ids.at(-1);
     const under = ids.at(-2);
-    const sent = (onProgress: OnSendProgress) => KeptForm.send(this, () => this.services.uploadProduct(request, onProgress));
+    const sent = (onProgress: OnSendProgress) =>
+      KeptForm.send(this, () => this.services.uploadProduct(request, onProgress));
     return this.form.send(sent, 'Product Upload Error => ', () => {
       // A form the seller already left is not closed again, nor the screen under it.
       if (form !== undefined && Nav.closeRoute(form) && under !== undefined) Nav.closeRoute(under, true);

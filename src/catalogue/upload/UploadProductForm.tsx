@@ -1,5 +1,5 @@
-import { MaterialIcons } from '../../core/ui/icons';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { MaterialIcons } from '../../core/ui/icons';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
 import { AppField } from '../../core/ui/AppField';
@@ -32,9 +32,19 @@ const GREY = Palette.grey75;
 function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
   const { coverImage } = props.ctrl;
   return (
-    <PictureFrame label="Product Thumbnail Image" cameraLabel="Pick thumbnail" onPress={props.onPick} onCamera={props.onPick}>
+    <PictureFrame
+      label="Product Thumbnail Image"
+      cameraLabel="Pick thumbnail"
+      onPress={props.onPick}
+      onCamera={props.onPick}
+    >
       {coverImage ? (
-        <Image source={{ uri: coverImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="thumbnail" />
+        <Image
+          source={{ uri: coverImage }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="thumbnail"
+        />
       ) : (
         <AppText message="Product Thumbnail Image" color={AppColors.primary} fontSize={FontSize.bodyLarge} />
       )}
@@ -50,7 +60,14 @@ function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
         {videoFile ? (
           <View style={styles.preview}>
             <VideoPlay key={videoFile} isNetwork={false} file={videoFile} showControls />
-            <CornerButton label="Remove video" icon="close" corner="topLeft" size={30} inset={6} onPress={() => props.ctrl.clearVideo()} />
+            <CornerButton
+              label="Remove video"
+              icon="close"
+              corner="topLeft"
+              size={30}
+              inset={6}
+              onPress={() => props.ctrl.clearVideo()}
+            />
           </View>
         ) : (
           <View style={styles.videoEmpty}>
@@ -65,7 +82,12 @@ function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
 
 function EntryRow(props: { title: string; subtitle?: string; onPress(): void; label?: string }) {
   return (
-    <Pressable role="button" aria-label={props.label ?? props.title} onPress={props.onPress} style={styles.entry}>
+    <Pressable
+      role="button"
+      aria-label={props.label ?? props.title}
+      onPress={props.onPress}
+      style={styles.entry}
+    >
       <View style={styles.grow}>
         <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={600} />
         {props.subtitle ? <AppText message={props.subtitle} fontSize={FontSize.small} color={GREY} /> : null}
@@ -122,15 +144,28 @@ function Gallery(props: { ctrl: UploadProductController }) {
   const { ctrl } = props;
   const images = ctrl.featureFileImages;
   return (
-    <PictureFrame label="Product gallery" cameraLabel="Pick gallery images" onCamera={() => void ctrl.pickFeatureImage()}>
+    <PictureFrame
+      label="Product gallery"
+      cameraLabel="Pick gallery images"
+      onCamera={() => void ctrl.pickFeatureImage()}
+    >
       {images.length === 0 ? (
-        <AppText message="Add Product gallery Images" color={AppColors.primary} fontSize={FontSize.bodyLarge} />
+        <AppText
+          message="Add Product gallery Images"
+          color={AppColors.primary}
+          fontSize={FontSize.bodyLarge}
+        />
       ) : (
         <>
           <ScrollView horizontal contentContainerStyle={styles.galleryRow} style={StyleSheet.absoluteFill}>
             {images.map((uri, i) => (
               <View key={`${uri}-${i}`} style={styles.galleryItem}>
-                <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="gallery-image" />
+                <Image
+                  source={{ uri }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  testID="gallery-image"
+                />
                 <CornerButton
                   label={`Delete image ${i + 1}`}
                   icon="delete"
@@ -157,7 +192,11 @@ function Gallery(props: { ctrl: UploadProductController }) {
 }
 
 /** The category, sub-category, sub-sub-category and condition pickers over the tree. */
-function TreePickers(props: { ctrl: UploadProductController; tree: DependenciesController | undefined; part: 'categories' | 'condition' }) {
+function TreePickers(props: {
+  ctrl: UploadProductController;
+  tree: DependenciesController | undefined;
+  part: 'categories' | 'condition';
+}) {
   const { ctrl } = props;
   const data = props.tree?.dependenciesModel?.data ?? null;
   if (props.part === 'condition') {
@@ -171,7 +210,9 @@ function TreePickers(props: { ctrl: UploadProductController; tree: DependenciesC
       />
     );
   }
-  const categories = (data?.categories ?? []).map((c) => new DropDownSearchItem({ id: c.id, name: c.categoryEnglish }));
+  const categories = (data?.categories ?? []).map(
+    (c) => new DropDownSearchItem({ id: c.id, name: c.categoryEnglish }),
+  );
   return (
     <>
       <AppSearchDropDopwn
@@ -191,7 +232,9 @@ function TreePickers(props: { ctrl: UploadProductController; tree: DependenciesC
         <AppSearchDropDopwn
           key={`sub-${ctrl.categoryId.text}`}
           label="Select Sub Category"
-          items={ctrl.subCategories.map((c) => new DropDownSearchItem({ id: c.id, name: c.subCategoryEnglish }))}
+          items={ctrl.subCategories.map(
+            (c) => new DropDownSearchItem({ id: c.id, name: c.subCategoryEnglish }),
+          )}
           onChanged={(item) => {
             ctrl.subCategoryId.setText(String(item.id));
             ctrl.subSubCategoryId.clear();
@@ -205,7 +248,9 @@ function TreePickers(props: { ctrl: UploadProductController; tree: DependenciesC
         <AppSearchDropDopwn
           key={`subsub-${ctrl.categoryId.text}-${ctrl.subCategoryId.text}`}
           label="Select Sub Sub Category"
-          items={ctrl.subSubCategories.map((c) => new DropDownSearchItem({ id: c.id, name: c.subSubCategoryEnglish }))}
+          items={ctrl.subSubCategories.map(
+            (c) => new DropDownSearchItem({ id: c.id, name: c.subSubCategoryEnglish }),
+          )}
           onChanged={(item) => ctrl.subSubCategoryId.setText(String(item.id))}
         />
       )}
@@ -215,12 +260,21 @@ function TreePickers(props: { ctrl: UploadProductController; tree: DependenciesC
 
 function Deals(props: { ctrl: UploadProductController }) {
   const { ctrl } = props;
-  const previous = ctrl.price.text.trim() === '' ? null : <AppField label="Previous Price" isRequired readOnly controller={ctrl.price} />;
+  const previous =
+    ctrl.price.text.trim() === '' ? null : (
+      <AppField label="Previous Price" isRequired readOnly controller={ctrl.price} />
+    );
   return (
     <View style={styles.deals}>
       {ctrl.dealLabels.map((label, i) => (
         <View key={label}>
-          <Pressable role="checkbox" aria-checked={ctrl.dealChecks[i] === true} aria-label={label} style={styles.check} onPress={() => ctrl.changeDealCheck(i)}>
+          <Pressable
+            role="checkbox"
+            aria-checked={ctrl.dealChecks[i] === true}
+            aria-label={label}
+            style={styles.check}
+            onPress={() => ctrl.changeDealCheck(i)}
+          >
             <MaterialIcons
               name={ctrl.dealChecks[i] ? 'check-box' : 'check-box-outline-blank'}
               size={24}
@@ -233,18 +287,40 @@ function Deals(props: { ctrl: UploadProductController }) {
               <View style={styles.pair}>
                 {previous ? <View style={styles.grow}>{previous}</View> : null}
                 <View style={styles.grow}>
-                  <AppField label="Discount (Time limited)" isRequired keyboardType="numeric" controller={ctrl.discountedPrice} />
+                  <AppField
+                    label="Discount (Time limited)"
+                    isRequired
+                    keyboardType="numeric"
+                    controller={ctrl.discountedPrice}
+                  />
                 </View>
               </View>
-              <AppField label="Discount Start Date" isRequired readOnly controller={ctrl.discountStartDate} onTap={() => void ctrl.pickDisStartDate()} />
-              <AppField label="Discount End Date" isRequired readOnly controller={ctrl.discountEndDate} onTap={() => void ctrl.pickDisEndDate()} />
+              <AppField
+                label="Discount Start Date"
+                isRequired
+                readOnly
+                controller={ctrl.discountStartDate}
+                onTap={() => void ctrl.pickDisStartDate()}
+              />
+              <AppField
+                label="Discount End Date"
+                isRequired
+                readOnly
+                controller={ctrl.discountEndDate}
+                onTap={() => void ctrl.pickDisEndDate()}
+              />
             </View>
           ) : null}
           {i === 1 && ctrl.dealChecks[1] ? (
             <View style={[styles.dealBox, styles.pair]}>
               {previous ? <View style={styles.grow}>{previous}</View> : null}
               <View style={styles.grow}>
-                <AppField label="Discount (Price Only)" isRequired keyboardType="numeric" controller={ctrl.discountAmount} />
+                <AppField
+                  label="Discount (Price Only)"
+                  isRequired
+                  keyboardType="numeric"
+                  controller={ctrl.discountAmount}
+                />
               </View>
             </View>
           ) : null}
@@ -275,16 +351,40 @@ export function UploadProductForm(props: {
             isRequired
             items={(ctrl.brands.data?.brands ?? []).map((b) => ({
               value: String(b.id),
-              child: <AppText message={b.brandEnglish ?? ''} fontSize={FontSize.subtitle} maxLines={1} overflow="ellipsis" />,
+              child: (
+                <AppText
+                  message={b.brandEnglish ?? ''}
+                  fontSize={FontSize.subtitle}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+              ),
             }))}
             onChanged={(id) => ctrl.brandId.setText(id)}
           />
         </View>
-        <AppButton text="Add Brand" color={Palette.grey42} height={55} width={110} fontSize={FontSize.body} onTap={actions.openBrandSheet} />
+        <AppButton
+          text="Add Brand"
+          color={Palette.grey42}
+          height={55}
+          width={110}
+          fontSize={FontSize.body}
+          onTap={actions.openBrandSheet}
+        />
       </View>
-      <LookupStatus what="brands" loading={false} failed={ctrl.brandsFailed} onRetry={() => void ctrl.getAllBrands()} />
+      <LookupStatus
+        what="brands"
+        loading={false}
+        failed={ctrl.brandsFailed}
+        onRetry={() => void ctrl.getAllBrands()}
+      />
       <TreePickers ctrl={ctrl} tree={tree} part="categories" />
-      <LookupStatus what="categories" loading={false} failed={ctrl.treeFailed} onRetry={() => void ctrl.loadTree()} />
+      <LookupStatus
+        what="categories"
+        loading={false}
+        failed={ctrl.treeFailed}
+        onRetry={() => void ctrl.loadTree()}
+      />
       <VariantSections variants={variants} actions={actions} />
       <Gallery ctrl={ctrl} />
       <AppField label="Product Name" isRequired controller={ctrl.productName} />
@@ -294,7 +394,12 @@ export function UploadProductForm(props: {
         items={ctrl.currencies.map((c) => ({ value: String(c.id), child: c.currencySymbol ?? '' }))}
         onChanged={(id) => ctrl.currencyId.setText(id)}
       />
-      <LookupStatus what="currencies" loading={ctrl.currenciesLoading} failed={ctrl.currenciesFailed} onRetry={() => void ctrl.loadCurrencies()} />
+      <LookupStatus
+        what="currencies"
+        loading={ctrl.currenciesLoading}
+        failed={ctrl.currenciesFailed}
+        onRetry={() => void ctrl.loadCurrencies()}
+      />
       <TreePickers ctrl={ctrl} tree={tree} part="condition" />
       <AppField label="Quality" isRequired controller={ctrl.quality} />
       <View style={styles.switchRow}>
@@ -308,14 +413,43 @@ export function UploadProductForm(props: {
       </View>
       {ctrl.isPriceKnown ? (
         <>
-          <AppField label="Flight price" isRequired keyboardType="numeric" prefixIcon={tsh} controller={ctrl.flightPrice} onTap={actions.showTshDialog} />
-          <AppField label="Sea freight price" isRequired keyboardType="numeric" prefixIcon={tsh} controller={ctrl.seaFreightPrice} onTap={actions.showTshDialog} />
+          <AppField
+            label="Flight price"
+            isRequired
+            keyboardType="numeric"
+            prefixIcon={tsh}
+            controller={ctrl.flightPrice}
+            onTap={actions.showTshDialog}
+          />
+          <AppField
+            label="Sea freight price"
+            isRequired
+            keyboardType="numeric"
+            prefixIcon={tsh}
+            controller={ctrl.seaFreightPrice}
+            onTap={actions.showTshDialog}
+          />
         </>
       ) : null}
-      <AppField label="Product Short Description" maxLines={7} maxLength={200} controller={ctrl.shortDescription} />
-      <AppField label="Product Long Description" maxLines={7} maxLength={300} controller={ctrl.longDescription} />
+      <AppField
+        label="Product Short Description"
+        maxLines={7}
+        maxLength={200}
+        controller={ctrl.shortDescription}
+      />
+      <AppField
+        label="Product Long Description"
+        maxLines={7}
+        maxLength={300}
+        controller={ctrl.longDescription}
+      />
       <Deals ctrl={ctrl} />
-      <AppButton text="Submit" height={55} isLoading={ctrl.isUploading} onTap={() => void ctrl.uploadProduct()} />
+      <AppButton
+        text="Submit"
+        height={55}
+        isLoading={ctrl.isUploading}
+        onTap={() => void ctrl.uploadProduct()}
+      />
     </View>
   );
 }
@@ -331,11 +465,24 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },
   option: { paddingVertical: Spacing.s6, gap: Spacing.s6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s10 },
-  chip: { borderWidth: 1, borderColor: Palette.greyBD, borderRadius: 6, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s4 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Palette.greyBD,
+    borderRadius: 6,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s4,
+  },
   specLine: { flexDirection: 'row', gap: Spacing.s6, paddingVertical: Spacing.s2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   deals: { gap: Spacing.s6 },
   check: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, paddingVertical: Spacing.s6 },
-  dealBox: { borderWidth: 1, borderColor: Palette.greyE0, borderRadius: 10, padding: Spacing.s10, gap: Spacing.s12, marginTop: Spacing.s6 },
+  dealBox: {
+    borderWidth: 1,
+    borderColor: Palette.greyE0,
+    borderRadius: 10,
+    padding: Spacing.s10,
+    gap: Spacing.s12,
+    marginTop: Spacing.s6,
+  },
   pair: { flexDirection: 'row', gap: Spacing.s10 },
 });

@@ -12,8 +12,8 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { AddOptionsScreen } from '../variants/AddOptionsScreen';
 import { AddSpecificationsScreen } from '../variants/AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from '../variants/EditProductVariantQuantityScreen';
-import { UploadProductScreen } from './UploadProductScreen';
 import { fake } from '../../test/fakes';
+import { UploadProductScreen } from './UploadProductScreen';
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** The text field of that label (a check box may carry the same name). */
@@ -136,20 +136,44 @@ describe('UploadProductScreen', () => {
     expect(lastSnack()).toEqual(['Message', 'Product uploaded successfully']);
 
     const body = dev.requests('/api/products/insertV2')[0]!.body as MultipartEntry[];
-    const text = (name: string) => body.find((e) => e.name === name && 'value' in e) as { value: string } | undefined;
-    expect(body.filter((e) => !('value' in e)).map((e) => e.name)).toEqual(['thumbnail', 'image[]', 'image[]']);
+    const text = (name: string) =>
+      body.find((e) => e.name === name && 'value' in e) as { value: string } | undefined;
+    expect(body.filter((e) => !('value' in e)).map((e) => e.name)).toEqual([
+      'thumbnail',
+      'image[]',
+      'image[]',
+    ]);
     expect(
-      ['business_id', 'brand_id', 'category_id', 'sub_category_id', 'currency_id', 'condition_id', 'name_english', 'trending', 'discount', 'is_price_known'].map((k) => text(k)?.value),
+      [
+        'business_id',
+        'brand_id',
+        'category_id',
+        'sub_category_id',
+        'currency_id',
+        'condition_id',
+        'name_english',
+        'trending',
+        'discount',
+        'is_price_known',
+      ].map((k) => text(k)?.value),
     ).toEqual(['1', '3', '1', '5', '3', '2', 'Linen Shirt', '1', '5', '1']);
     expect(text('discount_validity[discounted_price]')?.value).toBe('20.0');
-    expect(body.filter((e) => e.name.startsWith('variant_combination[variants]') && e.name.endsWith('[price]')).map((e) => (e as { value: string }).value)).toEqual(['5', '6']);
+    expect(
+      body
+        .filter((e) => e.name.startsWith('variant_combination[variants]') && e.name.endsWith('[price]'))
+        .map((e) => (e as { value: string }).value),
+    ).toEqual(['5', '6']);
     const created = dev.backend.ctx.db.products.find((p) => p.name_english === 'Linen Shirt');
     expect(created?.multi_images).toHaveLength(2);
   }, 60000);
 
   it('a refused request: busy while it runs, the error once, no overlay left, the entries kept', async () => {
     await open();
-    dev.backend.fault('/api/products/insertV2', { status: 422, body: { message: 'Refused here' }, delayMs: 300 });
+    dev.backend.fault('/api/products/insertV2', {
+      status: 422,
+      body: { message: 'Refused here' },
+      delayMs: 300,
+    });
     fake().mediaPicker.nextImage({ uri: 'file:///thumb.jpg' });
     press('Pick thumbnail');
     const fromCamera = await screen.findByLabelText('Capture from Camera');

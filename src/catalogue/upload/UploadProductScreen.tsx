@@ -27,7 +27,11 @@ const SHOWN = loaded(null);
 /** The registered category tree, re-rendering on its changes once the loading step registered it. */
 function useTree(): DependenciesController | undefined {
   const tree = Registry.maybeFind(DependenciesController);
-  useSyncExternalStore(tree?.subscribe ?? noop, tree?.getVersion ?? (() => -1), tree?.getVersion ?? (() => -1));
+  useSyncExternalStore(
+    tree?.subscribe ?? noop,
+    tree?.getVersion ?? (() => -1),
+    tree?.getVersion ?? (() => -1),
+  );
   return tree;
 }
 
@@ -36,9 +40,13 @@ type Sheet = 'video' | 'brand' | 'thumbnail' | 'tsh' | null;
 /** "Create New Product": the new-product form under one business. */
 export function UploadProductScreen() {
   const { businessId } = useArgs<'UploadProduct'>();
-  const ctrl = useBoundController(UploadProductController, () => new UploadProductController(), { own: true });
+  const ctrl = useBoundController(UploadProductController, () => new UploadProductController(), {
+    own: true,
+  });
   // Everything typed or picked goes with the form.
-  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), { own: true });
+  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), {
+    own: true,
+  });
   const tree = useTree();
   const [sheet, setSheet] = useState<Sheet>(null);
 
@@ -84,7 +92,9 @@ export function UploadProductScreen() {
               >
                 <UploadProductForm ctrl={ctrl} variants={variants} tree={tree} actions={actions} />
               </ScrollView>
-              {ctrl.showUploadProgress ? <ProgressOverlay progress={ctrl.progress} percent={ctrl.progressPercent} /> : null}
+              {ctrl.showUploadProgress ? (
+                <ProgressOverlay progress={ctrl.progress} percent={ctrl.progressPercent} />
+              ) : null}
             </View>
           )}
           <BottomSheet visible={shown === 'video'} onClose={close} testID="video-bottom-sheet">
@@ -104,7 +114,10 @@ export function UploadProductScreen() {
           <AppModal visible={shown === 'tsh'} transparent animationType="fade" onRequestClose={close}>
             <View style={dialogLook.backdrop}>
               <View style={[styles.dialog, styles.alert]} role="alert">
-                <AppText message="The Shipping price have to be in Tanzanian Shillings." fontSize={FontSize.bodyLarge} />
+                <AppText
+                  message="The Shipping price have to be in Tanzanian Shillings."
+                  fontSize={FontSize.bodyLarge}
+                />
                 <AppButton text="OK" height={45} onTap={close} />
               </View>
             </View>
@@ -127,10 +140,22 @@ function ProgressOverlay(props: { progress: number; percent: number }) {
       >
         <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, props.progress)) * 100}%` }]} />
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <AppText message={`${props.percent} %`} color={AppColors.white} fontWeight={700} fontSize={FontSize.small} />
+          <AppText
+            message={`${props.percent} %`}
+            color={AppColors.white}
+            fontWeight={700}
+            fontSize={FontSize.small}
+          />
         </View>
       </View>
-      {props.progress >= 1 ? <AppText message={UPLOAD_PROCESSING} fontSize={FontSize.body} textAlign="center" style={styles.processing} /> : null}
+      {props.progress >= 1 ? (
+        <AppText
+          message={UPLOAD_PROCESSING}
+          fontSize={FontSize.body}
+          textAlign="center"
+          style={styles.processing}
+        />
+      ) : null}
     </View>
   );
 }

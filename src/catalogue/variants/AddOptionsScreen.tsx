@@ -6,8 +6,8 @@ import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
-import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
 import { FontSize, Palette, Spacing } from '../../core/theme';
+import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
 
 export const MAX_OPTIONS = 3;
 
@@ -52,14 +52,28 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
               },
             ]}
             onChanged={(t) => v.changeOptionValue(t, i)}
-            suffixIcon={i > 0 ? <IconButton icon="delete" label={`Delete option ${i + 1}`} onPress={() => v.deleteOption(i)} /> : undefined}
+            suffixIcon={
+              i > 0 ? (
+                <IconButton
+                  icon="delete"
+                  label={`Delete option ${i + 1}`}
+                  onPress={() => v.deleteOption(i)}
+                />
+              ) : undefined
+            }
           />
           {refused === option ? (
             <View role="alert">
               <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.error} />
             </View>
           ) : null}
-          {i === 0 ? <AppText message="Color , Material , Size e.t.c" fontSize={FontSize.small} color={Palette.grey9E} /> : null}
+          {i === 0 ? (
+            <AppText
+              message="Color , Material , Size e.t.c"
+              fontSize={FontSize.small}
+              color={Palette.grey9E}
+            />
+          ) : null}
           <Heading text="Values" />
           {option.values.map((value, j) => (
             <AppField
@@ -74,9 +88,17 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
               }}
               suffixIcon={
                 j === 0 ? (
-                  <IconButton icon="add" label={`Add a value to option ${i + 1}`} onPress={() => v.addValue(i)} />
+                  <IconButton
+                    icon="add"
+                    label={`Add a value to option ${i + 1}`}
+                    onPress={() => v.addValue(i)}
+                  />
                 ) : (
-                  <IconButton icon="delete" label={`Delete value ${j + 1} of option ${i + 1}`} onPress={() => v.deleteValue(i, j)} />
+                  <IconButton
+                    icon="delete"
+                    label={`Delete value ${j + 1} of option ${i + 1}`}
+                    onPress={() => v.deleteValue(i, j)}
+                  />
                 )
               }
             />

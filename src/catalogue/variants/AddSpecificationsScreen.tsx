@@ -4,8 +4,8 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField } from '../../core/ui/AppField';
 import { useBoundController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
-import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
 import { Spacing } from '../../core/theme';
+import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
 
 /** What the attributes editor shows; deleted rows keep their place but are not shown. */
 export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
@@ -18,7 +18,15 @@ export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
             <AppField
               controller={row.keyController}
               ariaLabel={`Specification ${k + 1} name`}
-              suffixIcon={k > 0 ? <IconButton icon="delete" label={`Delete specification ${k + 1}`} onPress={() => v.deleteSpecification(k)} /> : undefined}
+              suffixIcon={
+                k > 0 ? (
+                  <IconButton
+                    icon="delete"
+                    label={`Delete specification ${k + 1}`}
+                    onPress={() => v.deleteSpecification(k)}
+                  />
+                ) : undefined
+              }
             />
             <Heading text="Specification Value" />
             <AppField controller={row.valueController} ariaLabel={`Specification ${k + 1} value`} />
@@ -38,7 +46,10 @@ export function AddSpecificationsScreen() {
     if (v.specifications.length === 0) v.addSpecification({ isInit: true });
   });
   return (
-    <ScreenFrame title="Product Specifications" actions={<BarAction text="Save" onPress={() => v.onSaveSpecs()} />}>
+    <ScreenFrame
+      title="Product Specifications"
+      actions={<BarAction text="Save" onPress={() => v.onSaveSpecs()} />}
+    >
       {() => <AddSpecificationsView v={v} />}
     </ScreenFrame>
   );

@@ -21,7 +21,11 @@ const digitsOnly = [InputFormatters.digitsOnly];
 // A price keeps a typed minus sign, so that its check can refuse it rather than it vanishing.
 const priceInput = [((next: string) => next.replace(/[^0-9-]/g, '')) as InputFormatter];
 
-function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: RangeCombinations; r: number }) {
+function RangeCard(props: {
+  ctrl: EditProductVariantQuantityController;
+  range: RangeCombinations;
+  r: number;
+}) {
   const { ctrl, range, r } = props;
   const v = ctrl.variantController;
   const previous = r > 0 ? v.rangeCombinations[r - 1] : undefined;
@@ -29,7 +33,11 @@ function RangeCard(props: { ctrl: EditProductVariantQuantityController; range: R
     <View style={styles.card}>
       {r > 0 ? (
         <View style={styles.cardTop}>
-          <IconButton icon="delete" label={`Delete range ${r + 1}`} onPress={() => v.removeARangeCombination(r)} />
+          <IconButton
+            icon="delete"
+            label={`Delete range ${r + 1}`}
+            onPress={() => v.removeARangeCombination(r)}
+          />
         </View>
       ) : null}
       <View style={styles.moqRow}>
@@ -100,7 +108,11 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
     <AppForm formKey={ctrl.formKey}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {ctrl.isReadOnly ? (
-          <AppText message="Changes made here are not sent to the marketplace." fontSize={FontSize.small} color={Palette.grey75} />
+          <AppText
+            message="Changes made here are not sent to the marketplace."
+            fontSize={FontSize.small}
+            color={Palette.grey75}
+          />
         ) : null}
         <Heading text="Variants" />
         <Divider />
@@ -145,11 +157,23 @@ export function EditProductVariantQuantityScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.s16, paddingBottom: Spacing.s48, gap: Spacing.s8 },
-  card: { borderWidth: 1, borderColor: Palette.greyE0, borderRadius: 8, padding: Spacing.s12, gap: Spacing.s10, marginTop: Spacing.s12 },
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.greyE0,
+    borderRadius: 8,
+    padding: Spacing.s12,
+    gap: Spacing.s10,
+    marginTop: Spacing.s12,
+  },
   cardTop: { alignItems: 'flex-end' },
   moqRow: { flexDirection: 'row', gap: Spacing.s10 },
   grow: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   comboRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
-  moqHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spacing.s16 },
+  moqHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Spacing.s16,
+  },
 });

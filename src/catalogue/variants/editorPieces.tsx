@@ -14,7 +14,9 @@ export function keyOf(row: object): string {
 }
 
 export function Heading(props: { text: string }) {
-  return <AppText message={props.text} fontSize={FontSize.bodyLarge} fontWeight={500} style={styles.heading} />;
+  return (
+    <AppText message={props.text} fontSize={FontSize.bodyLarge} fontWeight={500} style={styles.heading} />
+  );
 }
 
 export function Divider() {
@@ -25,7 +27,11 @@ export function Divider() {
 export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={props.label} hitSlop={8} onPress={props.onPress}>
-      <MaterialIcons name={props.icon} size={22} color={props.icon === 'delete' ? Palette.error : AppColors.primary} />
+      <MaterialIcons
+        name={props.icon}
+        size={22}
+        color={props.icon === 'delete' ? Palette.error : AppColors.primary}
+      />
     </Pressable>
   );
 }
@@ -44,7 +50,11 @@ export function FooterRow(props: { text: string; withIcon: boolean; onPress?: ()
   return (
     <Pressable role="button" aria-disabled={!props.onPress} onPress={props.onPress} style={styles.footer}>
       {props.withIcon ? <MaterialIcons name="add" size={22} color={AppColors.primary} /> : null}
-      <AppText message={props.text} fontSize={FontSize.bodyLarge} color={props.onPress ? AppColors.primary : Palette.grey75} />
+      <AppText
+        message={props.text}
+        fontSize={FontSize.bodyLarge}
+        color={props.onPress ? AppColors.primary : Palette.grey75}
+      />
     </Pressable>
   );
 }

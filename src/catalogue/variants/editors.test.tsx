@@ -27,7 +27,10 @@ const routes = {
 };
 
 /** The form's builder, then the editor pushed over the form. */
-async function open(route: 'AddOptions' | 'AddSpecifications' | 'EditProductVariantQuantity', args?: { productId?: string }) {
+async function open(
+  route: 'AddOptions' | 'AddSpecifications' | 'EditProductVariantQuantity',
+  args?: { productId?: string },
+) {
   Registry.deleteAll();
   renderRoutes(routes, 'Form');
   const v = Registry.put(new ProductVariantController());
@@ -75,7 +78,12 @@ describe('option editor', () => {
     type('Option 2 value 2', 'M');
     await act(async () => press('Save'));
     expect(names()).toEqual(['Form']);
-    expect(v.combinations.map((c) => Object.values(c.options).join('/'))).toEqual(['Red/S', 'Red/M', 'Blue/S', 'Blue/M']);
+    expect(v.combinations.map((c) => Object.values(c.options).join('/'))).toEqual([
+      'Red/S',
+      'Red/M',
+      'Blue/S',
+      'Blue/M',
+    ]);
     expect(v.rangeCombinations).toHaveLength(1);
 
     v.rangeCombinations[0]!.startMoq.text = '1';
@@ -103,13 +111,16 @@ describe('option names', () => {
     ['brackets', 'Col[or]', 'Color'],
     ['a double quote', 'Size"', 'Size'],
     ['a line break', 'Size\r\nX', 'SizeX'],
-  ])('typed with %s: refused where typed, with the message; the builder keeps the clean name', async (_n, typed, kept) => {
-    const v = await open('AddOptions');
-    type('Option 1 name', typed);
-    expect(screen.getByLabelText('Option 1 name').props.value).toBe(kept);
-    expect(v.options[0]!.nameController.text).toBe(kept);
-    expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
-  });
+  ])(
+    'typed with %s: refused where typed, with the message; the builder keeps the clean name',
+    async (_n, typed, kept) => {
+      const v = await open('AddOptions');
+      type('Option 1 name', typed);
+      expect(screen.getByLabelText('Option 1 name').props.value).toBe(kept);
+      expect(v.options[0]!.nameController.text).toBe(kept);
+      expect(screen.getByText(OPTION_NAME_REFUSED)).toBeTruthy();
+    },
+  );
 
   it('the message goes with the next clean input', async () => {
     await open('AddOptions');
@@ -146,7 +157,11 @@ describe('specification editor', () => {
     Registry.deleteAll();
     renderRoutes(routes, 'Form');
     const v = Registry.put(new ProductVariantController());
-    v.specifications.push(new SpecificationData('5', 'Material', 'Cotton'), new SpecificationData('6', 'Fit', 'Regular'), new SpecificationData('7', 'Care', 'Cold'));
+    v.specifications.push(
+      new SpecificationData('5', 'Material', 'Cotton'),
+      new SpecificationData('6', 'Fit', 'Regular'),
+      new SpecificationData('7', 'Care', 'Cold'),
+    );
     await act(async () => void Nav.to('AddSpecifications'));
     await settle();
     expect(screen.getByLabelText('Delete specification 2')).toBeTruthy();
@@ -217,7 +232,7 @@ describe('inventory editor', () => {
   });
 
   it.each([
-    ['a second range starting at the first one\'s end', ['1', '10', '10', '20'], 1],
+    ["a second range starting at the first one's end", ['1', '10', '10', '20'], 1],
     ['a first range ending before it starts', ['10', '5', '11', '20'], 1],
     ['two ranges in order', ['1', '10', '11', '20'], 0],
   ])('range checks: %s', async (_n, [s1, e1, s2, e2], invalid) => {
@@ -248,10 +263,38 @@ describe('inventory editor', () => {
     await act(async () => press('Save'));
     expect(names()).toEqual(['Form']);
     expect(v.inventoryVariants).toEqual([
-      { options: { Color: 'Red' }, color_image: '', price: 7, start_quantity: '1', end_quantity: '10', quantity: '500' },
-      { options: { Color: 'Blue' }, color_image: '', price: 12, start_quantity: '1', end_quantity: '10', quantity: '500' },
-      { options: { Color: 'Red' }, color_image: '', price: '250', start_quantity: '11', end_quantity: '20', quantity: '500' },
-      { options: { Color: 'Blue' }, color_image: '', price: '250', start_quantity: '11', end_quantity: '20', quantity: '500' },
+      {
+        options: { Color: 'Red' },
+        color_image: '',
+        price: 7,
+        start_quantity: '1',
+        end_quantity: '10',
+        quantity: '500',
+      },
+      {
+        options: { Color: 'Blue' },
+        color_image: '',
+        price: 12,
+        start_quantity: '1',
+        end_quantity: '10',
+        quantity: '500',
+      },
+      {
+        options: { Color: 'Red' },
+        color_image: '',
+        price: '250',
+        start_quantity: '11',
+        end_quantity: '20',
+        quantity: '500',
+      },
+      {
+        options: { Color: 'Blue' },
+        color_image: '',
+        price: '250',
+        start_quantity: '11',
+        end_quantity: '20',
+        quantity: '500',
+      },
     ]);
   });
 
@@ -297,17 +340,23 @@ describe('inventory editor', () => {
   it.each([
     ['Back', () => Nav.back()],
     ['Save', () => press('Save')],
-  ])('opened from My Shop: the record fills the fields, and %s leaves the untouched form', async (_n, leave) => {
-    box().put('token', DEMO_TOKEN);
-    await open('EditProductVariantQuantity', { productId: '12' });
-    await screen.findByLabelText('Price of S, range 1');
-    const shown = ['Start MOQ of range 1', 'End MOQ of range 1', 'Price of S, range 1', 'Price of M, range 1'].map(
-      (label) => screen.getByLabelText(label).props.value,
-    );
-    expect(shown).toEqual(['1', '100', '10', '20']);
-    await act(async () => void leave());
-    expect(names()).toEqual(['Form']);
-  });
+  ])(
+    'opened from My Shop: the record fills the fields, and %s leaves the untouched form',
+    async (_n, leave) => {
+      box().put('token', DEMO_TOKEN);
+      await open('EditProductVariantQuantity', { productId: '12' });
+      await screen.findByLabelText('Price of S, range 1');
+      const shown = [
+        'Start MOQ of range 1',
+        'End MOQ of range 1',
+        'Price of S, range 1',
+        'Price of M, range 1',
+      ].map((label) => screen.getByLabelText(label).props.value);
+      expect(shown).toEqual(['1', '100', '10', '20']);
+      await act(async () => void leave());
+      expect(names()).toEqual(['Form']);
+    },
+  );
 
   it('opened from My Shop: a field emptied by the seller holds Back with its message', async () => {
     box().put('token', DEMO_TOKEN);

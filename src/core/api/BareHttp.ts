@@ -1,5 +1,5 @@
-import { endSessionOn401 } from './session';
 import { parsePreciseJson } from '../models/preciseJson';
+import { endSessionOn401 } from './session';
 import { DioError } from './errors';
 import { TransportError, boundedBy, exchange, jsonOrText, type RequestBody } from './transport';
 import { sendWithRule, type SendOutcome } from './outcome';
@@ -62,11 +62,15 @@ export const BareHttp = {
     init: BareInit & { successMessage?: string | false },
     accept: (data: Record<string, unknown>) => T = (data) => data as T,
   ): Promise<SendOutcome<T>> {
-    return sendWithRule(() => BareHttp.request(method, url, body, init), accept, { successMessage: init.successMessage });
+    return sendWithRule(() => BareHttp.request(method, url, body, init), accept, {
+      successMessage: init.successMessage,
+    });
   },
 
   /** The reply a failed call got, if it got one. */
   replyOf(error: unknown): BareReply | undefined {
-    return error instanceof DioError && error.response ? { status: error.response.status, data: error.response.data } : undefined;
+    return error instanceof DioError && error.response
+      ? { status: error.response.status, data: error.response.data }
+      : undefined;
   },
 };

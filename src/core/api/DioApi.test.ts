@@ -1,8 +1,4 @@
-import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
-import { DioExceptionHandling } from './DioExceptionHandling';
-import { DioError, SocketException, errorSummary } from './errors';
 import { MultipartForm } from '../../platform/MultipartForm';
-import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
 import { box } from '../store/Store';
 import { AppConfig } from '../config';
 import { AppSnacbar } from '../../state/AppSnacbar';
@@ -10,6 +6,10 @@ import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { snacks } from '../../test/snackbars';
 import { fake } from '../../test/fakes';
+import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
+import { DioError, SocketException, errorSummary } from './errors';
+import { DioExceptionHandling } from './DioExceptionHandling';
+import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
 
 const dev = useDevBackend();
 const q = (status: number, body: unknown) =>
@@ -147,7 +147,9 @@ describe('error table', () => {
     expect(PLAIN_CONNECT_TIMEOUT_MS).toBe(DEFAULT_TIMEOUTS.connectMs);
     dev.backend.fault('/api/ping', { delayMs: 800 });
     const started = Date.now();
-    await expect(PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { connectTimeoutMs: 150 })).rejects.toThrow('timed out');
+    await expect(
+      PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { connectTimeoutMs: 150 }),
+    ).rejects.toThrow('timed out');
     expect(Date.now() - started).toBeLessThan(700);
   });
 

@@ -7,7 +7,14 @@ import { DioError, serverMessage } from './errors';
 import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { DEFAULT_TIMEOUTS, TransportError, exchange, jsonOrText, type RequestBody, type Timeouts } from './transport';
+import {
+  DEFAULT_TIMEOUTS,
+  TransportError,
+  exchange,
+  jsonOrText,
+  type RequestBody,
+  type Timeouts,
+} from './transport';
 import { sendWithRule, type SendOutcome } from './outcome';
 
 export { DEFAULT_TIMEOUTS, type RequestBody, type Timeouts } from './transport';
@@ -169,7 +176,11 @@ export class DioApi {
           longReply: named.longReply,
         }),
       accept,
-      { successMessage: named.successMessage ?? (method === 'PUT' ? 'Date updated successfully!' : 'Date posted successfully!') },
+      {
+        successMessage:
+          named.successMessage ??
+          (method === 'PUT' ? 'Date updated successfully!' : 'Date posted successfully!'),
+      },
     );
   }
 

@@ -1,5 +1,5 @@
-import { DioError, RejectedReply, SocketException, serverMessage } from './errors';
 import { AppSnacbar } from '../../state/AppSnacbar';
+import { DioError, RejectedReply, SocketException, serverMessage } from './errors';
 
 /** Turns a failed request into the text of the "Error" snackbar. */
 export const DioExceptionHandling = {

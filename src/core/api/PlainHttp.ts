@@ -52,7 +52,11 @@ export const PlainHttp = {
         url,
       );
     }
-    const sessionEnded = endSessionOn401(reply.status, init.headers, reply.status === 401 ? jsonOrText(reply.text) : undefined);
+    const sessionEnded = endSessionOn401(
+      reply.status,
+      init.headers,
+      reply.status === 401 ? jsonOrText(reply.text) : undefined,
+    );
     return { status: reply.status, headers: reply.headers, body: reply.text, sessionEnded };
   },
 

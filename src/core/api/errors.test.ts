@@ -8,7 +8,12 @@ describe('serverMessage', () => {
     ['a flag', { message: false }, 'false', null],
     ['a list: its first entry', { message: ['First', 'Second'] }, 'First', null],
     ['an empty list', { message: [] }, null, null],
-    ['field errors: their texts joined', { message: { email: ['The email is taken.'], phone: ['Too short.', 'Digits only.'] } }, 'The email is taken.\nToo short.\nDigits only.', null],
+    [
+      'field errors: their texts joined',
+      { message: { email: ['The email is taken.'], phone: ['Too short.', 'Digits only.'] } },
+      'The email is taken.\nToo short.\nDigits only.',
+      null,
+    ],
     ['an object without texts, as JSON', { message: { a: {} } }, '{"a":{}}', null],
     ['null', { message: null }, null, null],
     ['no message', { success: false }, null, null],

@@ -46,7 +46,8 @@ export class RejectedReply extends Error {
   }
 }
 
-const isJsonMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isJsonMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** "success" says the call failed only as false, "false" or 0; any other value (1, "true") says nothing. */
 export const saysFailed = (success: unknown) => success === false || success === 'false' || success === 0;
@@ -86,7 +87,8 @@ export function errorSummary(error: unknown): string {
     // the app's own abort, which says nothing more than its kind.
     const inner = (error.cause as { cause?: unknown } | undefined)?.cause ?? error.cause;
     const timedOut = /Timeout$/.test(error.kind);
-    const cause = !error.response && !timedOut && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
+    const cause =
+      !error.response && !timedOut && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
     return `${error.kind} ${error.method} ${path}${error.response ? ` ${error.response.status}` : ''}${msg ? ` "${msg}"` : ''}${cause}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
@@ -98,7 +100,10 @@ export function errorSummary(error: unknown): string {
  * written, other values as JSON; null when the reply has none. `textOnly`: only a message that is
  * text counts (success replies, whose other messages are no news for the seller).
  */
-export function serverMessage(data: unknown, { textOnly = false }: { textOnly?: boolean } = {}): string | null {
+export function serverMessage(
+  data: unknown,
+  { textOnly = false }: { textOnly?: boolean } = {},
+): string | null {
   if (data === null || typeof data !== 'object' || Array.isArray(data) || !('message' in data)) return null;
   let m = (data as { message: unknown }).message;
   if (textOnly) return typeof m === 'string' ? m : null;

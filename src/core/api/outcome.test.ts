@@ -6,12 +6,12 @@ import { captureLog } from '../../test/helpers';
 import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts } from '../../test/faults';
 import { DecodeError } from '../models/DecodeError';
 import { asObject, rowList } from '../models/json';
+import { snacks } from '../../test/snackbars';
 import { BareHttp } from './BareHttp';
 import { DioApi } from './DioApi';
 import { PlainHttp } from './PlainHttp';
 import { loadOutcome, type SendOutcome } from './outcome';
 import { DEFAULT_TIMEOUTS } from './transport';
-import { snacks } from '../../test/snackbars';
 
 const dev = useDevBackend();
 useShortTimeouts();
@@ -28,38 +28,70 @@ let made = 0;
 const body = () => ({ business_name: `Road Retail ${++made}` });
 const CLIENTS: [string, (path: string) => Promise<SendOutcome<number>>][] = [
   ['DioApi', (path) => new DioApi().sendAccepted('POST', path, { body: body() }, needsId)],
-  ['PlainHttp', (path) => PlainHttp.sendAccepted('POST', AppConfig.apiRoot + path, { headers, body: JSON.stringify(body()) }, needsId)],
-  ['BareHttp', (path) => BareHttp.sendAccepted('POST', AppConfig.apiRoot + path, body(), { headers, timeoutMs: DEFAULT_TIMEOUTS.receiveMs }, needsId)],
+  [
+    'PlainHttp',
+    (path) =>
+      PlainHttp.sendAccepted(
+        'POST',
+        AppConfig.apiRoot + path,
+        { headers, body: JSON.stringify(body()) },
+        needsId,
+      ),
+  ],
+  [
+    'BareHttp',
+    (path) =>
+      BareHttp.sendAccepted(
+        'POST',
+        AppConfig.apiRoot + path,
+        body(),
+        { headers, timeoutMs: DEFAULT_TIMEOUTS.receiveMs },
+        needsId,
+      ),
+  ],
 ];
 const PATH = '/user/business/create';
 
 describe('the send rule, on every client', () => {
   beforeEach(() => box().put('token', DEMO_TOKEN));
 
-  it.each(CLIENTS)('%s: a reply with what the call needs is sent, with the server\'s message', async (_n, send) => {
-    const outcome = await send(PATH);
-    expect(outcome).toMatchObject({ kind: 'sent', value: expect.any(Number) });
-    expect(snacks()).toEqual([['Message', expect.stringMatching(/created/i)]]);
-  });
+  it.each(CLIENTS)(
+    "%s: a reply with what the call needs is sent, with the server's message",
+    async (_n, send) => {
+      const outcome = await send(PATH);
+      expect(outcome).toMatchObject({ kind: 'sent', value: expect.any(Number) });
+      expect(snacks()).toEqual([['Message', expect.stringMatching(/created/i)]]);
+    },
+  );
 
   describe.each(CLIENTS)('%s', (_n, send) => {
-    it.each(faultRows(sendFaults))('%s: failed, one "Error" snackbar with the text, one request', async (_f, c) => {
-      armFault(dev.backend, `/api${PATH}`, c);
-      const outcome = await send(PATH);
-      expect(outcome.kind).toBe('failed');
-      const message = outcome.kind === 'failed' ? outcome.message : '';
-      expect(message).not.toBe('');
-      expect(snacks()).toEqual([['Error', message]]);
-      // The 422's field messages, a "success": false reply's own text.
-      if (c.name === '422 with a message') expect(message).toBe('The email is odd.\nThe name is too long.');
-      if (c.name === '200 success false') expect(message).toBe('Not saved here');
-      expect(requestsTo(dev.backend, `/api${PATH}`)).toHaveLength(1);
-    });
+    it.each(faultRows(sendFaults))(
+      '%s: failed, one "Error" snackbar with the text, one request',
+      async (_f, c) => {
+        armFault(dev.backend, `/api${PATH}`, c);
+        const outcome = await send(PATH);
+        expect(outcome.kind).toBe('failed');
+        const message = outcome.kind === 'failed' ? outcome.message : '';
+        expect(message).not.toBe('');
+        expect(snacks()).toEqual([['Error', message]]);
+        // The 422's field messages, a "success": false reply's own text.
+        if (c.name === '422 with a message') expect(message).toBe('The email is odd.\nThe name is too long.');
+        if (c.name === '200 success false') expect(message).toBe('Not saved here');
+        expect(requestsTo(dev.backend, `/api${PATH}`)).toHaveLength(1);
+      },
+    );
   });
 
   it('a 401 to the stored token ends the session with one snackbar, not two', async () => {
-    dev.backend.fault(`/api${PATH}`, { status: 401, body: { success: false, message: 'Unauthenticated.' }, times: 1 });
-    const outcome = await new DioApi().sendAccepted('POST', PATH, { body: body(), options: { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } } });
+    dev.backend.fault(`/api${PATH}`, {
+      status: 401,
+      body: { success: false, message: 'Unauthenticated.' },
+      times: 1,
+    });
+    const outcome = await new DioApi().sendAccepted('POST', PATH, {
+      body: body(),
+      options: { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } },
+    });
     expect(outcome.kind).toBe('failed');
     expect(snacks()).toEqual([['Error', 'Unauthenticated.']]);
   });
@@ -68,7 +100,8 @@ describe('the send rule, on every client', () => {
 describe('the long reply option', () => {
   it('a body that is all sent may wait up to the receive timeout for its reply; other sends give up by the connect timeout', async () => {
     const api = new DioApi();
-    const slow = () => dev.backend.fault('/api/__reply', { delayMs: DEFAULT_TIMEOUTS.connectMs * 2, times: 1 });
+    const slow = () =>
+      dev.backend.fault('/api/__reply', { delayMs: DEFAULT_TIMEOUTS.connectMs * 2, times: 1 });
     slow();
     const short = await api.sendAccepted('POST', '/__reply', { body: { a: 1 } });
     expect(short).toMatchObject({ kind: 'failed', message: 'Receive timeout' });
@@ -97,20 +130,32 @@ describe('one header rule', () => {
     await new DioApi().get('/seller/notifications', { options: { headers } });
     await PlainHttp.get(url, headers);
     await BareHttp.get(url, { headers, timeoutMs: 5000 });
-    const seen = requestsTo(dev.backend, '/api/seller/notifications', 'GET').map((r) => [r.headers['content-type'], r.headers.authorization]);
+    const seen = requestsTo(dev.backend, '/api/seller/notifications', 'GET').map((r) => [
+      r.headers['content-type'],
+      r.headers.authorization,
+    ]);
     expect(seen).toEqual(Array(3).fill(['application/json', `Bearer ${DEMO_TOKEN}`]));
   });
 });
 
 describe('load outcomes', () => {
-  it('loaded, empty and failed with the client\'s text; a failure is logged, not shown', async () => {
+  it("loaded, empty and failed with the client's text; a failure is logged, not shown", async () => {
     const log = captureLog();
     const read = async () => (await new DioApi().get('/ping')).data;
     expect(await loadOutcome('Ping error => ', read)).toMatchObject({ kind: 'loaded' });
     expect(await loadOutcome('Ping error => ', read, () => true)).toMatchObject({ kind: 'empty' });
-    dev.backend.fault('/api/ping', { status: 500, body: { success: false, message: 'Down for now' }, times: 1 });
-    expect(await loadOutcome('Ping error => ', read)).toMatchObject({ kind: 'failed', message: 'Down for now' });
-    expect(await loadOutcome('Ping error => ', () => Promise.reject(new DecodeError('expected object', 'data')))).toMatchObject({
+    dev.backend.fault('/api/ping', {
+      status: 500,
+      body: { success: false, message: 'Down for now' },
+      times: 1,
+    });
+    expect(await loadOutcome('Ping error => ', read)).toMatchObject({
+      kind: 'failed',
+      message: 'Down for now',
+    });
+    expect(
+      await loadOutcome('Ping error => ', () => Promise.reject(new DecodeError('expected object', 'data'))),
+    ).toMatchObject({
       kind: 'failed',
       message: 'Something went wrong!',
     });

@@ -129,7 +129,8 @@ export async function sendWithRule<T>(
     }
     const data = acceptedObject(reply.data);
     const value = accept(data);
-    if (successMessage !== false) AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? successMessage);
+    if (successMessage !== false)
+      AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? successMessage);
     return sent(value);
   } catch (e) {
     const message = failureMessage(e);

@@ -6,12 +6,12 @@ import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { box } from '../store/Store';
 import { AppConfig } from '../config';
+import { requestsTo } from '../../test/faults';
 import { DioApi } from './DioApi';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { PlainHttp } from './PlainHttp';
 import { BareHttp } from './BareHttp';
 import { jsonHeaders } from './auth';
-import { requestsTo } from '../../test/faults';
 
 const dev = useDevBackend();
 class Leftover extends Controller {}
@@ -20,10 +20,25 @@ const REFUSED = { status: 401, body: { success: false, message: 'Your token has 
 describe('a refused stored token ends the session like a log out', () => {
   // The main client's callers show its error snackbar; the other two clients' callers show nothing.
   it.each([
-    ['the main client', () => new DioApi().get('/user/data', { options: { headers: jsonHeaders() } }).catch(DioExceptionHandling.showErrorDialog)],
-    ['the main client, its own bearer header', () => new DioApi().get('/seller/moments').catch(DioExceptionHandling.showErrorDialog)],
+    [
+      'the main client',
+      () =>
+        new DioApi()
+          .get('/user/data', { options: { headers: jsonHeaders() } })
+          .catch(DioExceptionHandling.showErrorDialog),
+    ],
+    [
+      'the main client, its own bearer header',
+      () => new DioApi().get('/seller/moments').catch(DioExceptionHandling.showErrorDialog),
+    ],
     ['the plain client', () => PlainHttp.get(`${AppConfig.apiRoot}/user/data`, jsonHeaders())],
-    ['the bare client', () => BareHttp.get(`${AppConfig.apiRoot}/user/data`, { headers: jsonHeaders(), timeoutMs: 5000 }).catch(() => undefined)],
+    [
+      'the bare client',
+      () =>
+        BareHttp.get(`${AppConfig.apiRoot}/user/data`, { headers: jsonHeaders(), timeoutMs: 5000 }).catch(
+          () => undefined,
+        ),
+    ],
   ])('%s', async (_n, call: () => Promise<unknown>) => {
     recordStore({ token: 'stale', isLoggedIn: true, UserInfo: { data: {} } });
     Registry.put(new Leftover());
@@ -53,8 +68,14 @@ describe('a refused stored token ends the session like a log out', () => {
   });
 
   it.each([
-    ['a sign-in call (its 401 is about the password)', () => new DioApi().post('/login', { body: {}, enableMessage: false, anonymous: true })],
-    ['a call without the stored token', () => new DioApi().get('/user/data', { options: { headers: { Authorization: 'Bearer other' } } })],
+    [
+      'a sign-in call (its 401 is about the password)',
+      () => new DioApi().post('/login', { body: {}, enableMessage: false, anonymous: true }),
+    ],
+    [
+      'a call without the stored token',
+      () => new DioApi().get('/user/data', { options: { headers: { Authorization: 'Bearer other' } } }),
+    ],
   ])('not for %s', async (_n, call) => {
     recordStore({ token: 'stale' });
     const nav = installNavRecorder();

@@ -10,7 +10,8 @@ import { errorSummary, serverMessage } from './errors';
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 const bearerOf = (headers: Record<string, unknown> | undefined): string | null => {
-  for (const [k, v] of Object.entries(headers ?? {})) if (/^authorization$/i.test(k) && typeof v === 'string') return v;
+  for (const [k, v] of Object.entries(headers ?? {}))
+    if (/^authorization$/i.test(k) && typeof v === 'string') return v;
   return null;
 };
 
@@ -45,7 +46,11 @@ export async function devicePushToken(): Promise<string | null> {
  * session ends as a log out does, with the server's message. Resolves to whether it ended here;
  * a 401 to an older token (the session already ended) changes nothing.
  */
-export function endSessionOn401(status: number, sentHeaders: Record<string, unknown> | undefined, body: unknown): boolean {
+export function endSessionOn401(
+  status: number,
+  sentHeaders: Record<string, unknown> | undefined,
+  body: unknown,
+): boolean {
   if (status !== 401) return false;
   const token = box().get('token');
   if (typeof token !== 'string' || token === '') return false;

@@ -21,7 +21,10 @@ export const DEFAULT_TIMEOUTS: Timeouts = { connectMs: 15_000, receiveMs: 60_000
  * An exchange that gives up after `totalMs` in all, whose reply must start within `connectMs`
  * (the shared connect timeout unless given; never longer than the whole).
  */
-export function boundedBy(totalMs: number, connectMs = DEFAULT_TIMEOUTS.connectMs): Pick<Exchange, 'timeouts' | 'totalMs'> {
+export function boundedBy(
+  totalMs: number,
+  connectMs = DEFAULT_TIMEOUTS.connectMs,
+): Pick<Exchange, 'timeouts' | 'totalMs'> {
   return { timeouts: { connectMs: Math.min(connectMs, totalMs), receiveMs: totalMs }, totalMs };
 }
 
@@ -216,14 +219,20 @@ async function exchangeOnce(req: Exchange): Promise<RawReply> {
       transformResponse: (d: unknown) => d,
       onUploadProgress: (e: AxiosProgressEvent) => {
         if (e.total !== undefined && e.loaded >= e.total)
-          arm('receiveTimeout', req.longReply ? timeouts.receiveMs : Math.min(timeouts.connectMs, timeouts.receiveMs));
+          arm(
+            'receiveTimeout',
+            req.longReply ? timeouts.receiveMs : Math.min(timeouts.connectMs, timeouts.receiveMs),
+          );
         else progressed();
         req.onSendProgress?.(e.loaded, e.total ?? e.loaded);
       },
       onDownloadProgress: () => progressed(),
     });
     const replyHeaders = Object.fromEntries(
-      Object.entries((res.headers ?? {}) as Record<string, unknown>).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      Object.entries((res.headers ?? {}) as Record<string, unknown>).map(([k, v]) => [
+        k.toLowerCase(),
+        String(v),
+      ]),
     );
     const bytes = toBytes(res.data);
     return {

@@ -1,8 +1,8 @@
+import { IsoDateTime } from '../utils/IsoDateTime';
 import * as J from './json';
 import type { JsonObject } from './json';
 import { DecodeError } from './DecodeError';
 import { isJsonNumber, preciseCopy, WholeReal } from './preciseJson';
-import { IsoDateTime } from '../utils/IsoDateTime';
 
 /** A record that writes itself back as JSON. */
 export interface Encodable {
@@ -419,7 +419,12 @@ export interface DeclaredRecord {
   readonly name: string;
   readonly emitted: EmittedRecords | null;
   readonly shape: string;
-  readonly entries: readonly { key: string; name: string; reader: Reader<unknown>; inline: Inline | undefined }[];
+  readonly entries: readonly {
+    key: string;
+    name: string;
+    reader: Reader<unknown>;
+    inline: Inline | undefined;
+  }[];
   /** Whether it reads through its emitted class. */
   readonly isEmitted: boolean;
 }
@@ -486,7 +491,9 @@ export function defineRecord<F extends FieldTable>(
   const made = emitted?.[name];
   const fits = made !== undefined && made.shape === shape;
   if (emitted && !fits && !keyByKeyOnly) {
-    console.warn(`Record ${name} reads key by key: its emitted reader is missing or stale (npm run records).`);
+    console.warn(
+      `Record ${name} reads key by key: its emitted reader is missing or stale (npm run records).`,
+    );
   }
 
   /** Key by key, over a record at its defaults: the reference, and the one that names a failure. */

@@ -22,7 +22,8 @@ function wrong(key: string, expected: string, value: unknown): DecodeError {
 
 /** The value must be a JSON object (the top of a reply, or a list item). */
 export function asObject(value: unknown, what = 'value'): JsonObject {
-  if (!isJsonObject(value)) throw new DecodeError(`expected object, got ${kindOf(value)}`, what === 'value' ? '' : what);
+  if (!isJsonObject(value))
+    throw new DecodeError(`expected object, got ${kindOf(value)}`, what === 'value' ? '' : what);
   return value;
 }
 

@@ -18,7 +18,9 @@ export class WholeReal {
 
   /** The shortest real form: "2.0". */
   toString(): string {
-    return Number.isFinite(this.value) && Math.abs(this.value) < 1e21 ? `${String(this.value)}.0` : String(this.value);
+    return Number.isFinite(this.value) && Math.abs(this.value) < 1e21
+      ? `${String(this.value)}.0`
+      : String(this.value);
   }
 }
 

@@ -52,10 +52,15 @@ export const currencyKeys = <I, T, N, S>(s: RowReaders<I, T, N, S>) =>
 
 /** A country: "id", "name", "code", the currency's and the user's ids, "status" and the stamps. */
 export const countryKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
-  row(s, { ...readAlike(s.text, 'name', 'code'), ...readAlike(s.id, 'currency_id', 'user_id'), status: s.text() });
+  row(s, {
+    ...readAlike(s.text, 'name', 'code'),
+    ...readAlike(s.id, 'currency_id', 'user_id'),
+    status: s.text(),
+  });
 
 /** A city: "id", "name", "country_code" and the stamps. */
-export const cityKeys = <I, T, S>(s: TextRowReaders<I, T, S>) => row(s, readAlike(s.text, 'name', 'country_code'));
+export const cityKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
+  row(s, readAlike(s.text, 'name', 'country_code'));
 
 /** A seller's business name: "id", "user_id", "business_name" and the stamps. */
 export const businessNameKeys = <I, T, S>(s: TextRowReaders<I, T, S>) =>
@@ -66,7 +71,10 @@ export const CurrencyRow = defineRecord('CurrencyRow', emitted, currencyKeys(kep
 export type CurrencyRow = InstanceType<typeof CurrencyRow>;
 
 /** One entry of a page's "links". */
-export const PageLink = defineRecord('PageLink', emitted, { ...readAlike(field.text, 'url', 'label'), active: field.bool() });
+export const PageLink = defineRecord('PageLink', emitted, {
+  ...readAlike(field.text, 'url', 'label'),
+  active: field.bool(),
+});
 export type PageLink = InstanceType<typeof PageLink>;
 
 /**

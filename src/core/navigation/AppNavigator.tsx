@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { Nav, type RouteArgs } from '../../state/Nav';
-import { navigationRef, reactNavigator } from './reactNavigator';
 import { SnackbarHost } from '../ui/overlay/SnackbarHost';
 import { DialogHost } from '../ui/overlay/DialogHost';
 import { DatePickerHost } from '../ui/overlay/DatePickerHost';
 import { AppColors } from '../theme';
+import { navigationRef, reactNavigator } from './reactNavigator';
 import { webLinking } from './webLinking';
 import { installBrowserBack } from './browserBack';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from './AppNavigator';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
-import { navigationRef } from './reactNavigator';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { captureLog, deferred } from '../../test/helpers';
 import { names } from '../../test/nav';
+import { navigationRef } from './reactNavigator';
+import { AppNavigator } from './AppNavigator';
 
 class FormController extends Controller {
   closed = 0;

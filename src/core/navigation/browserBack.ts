@@ -62,7 +62,10 @@ export function installBrowserBack(): void {
     current = entry();
   };
   history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
-    const keep = entry()?.overlayGuard && data !== null && typeof data === 'object' ? { ...data, overlayGuard: true } : data;
+    const keep =
+      entry()?.overlayGuard && data !== null && typeof data === 'object'
+        ? { ...data, overlayGuard: true }
+        : data;
     replace(keep, unused, url);
     current = entry();
   };

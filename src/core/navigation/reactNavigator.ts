@@ -33,7 +33,8 @@ export const reactNavigator: Navigator = {
     const state = navigationRef.getRootState();
     const route = state?.routes.find((r) => (r.params as RouteParams | undefined)?.navId === navId);
     // A pop from that route removes it alone and keeps the screens above it.
-    if (state && route) navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    if (state && route)
+      navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   },
   stack: () => entries(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };

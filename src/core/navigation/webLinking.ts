@@ -12,7 +12,10 @@ export function routePath(name: string, initialRoute: string): string {
  * the route only; Back and Forward restore the kept state, and an address typed or reloaded starts the
  * app again from its first screen.
  */
-export function webLinking(routeNames: readonly string[], initialRoute: string): LinkingOptions<ParamListBase> {
+export function webLinking(
+  routeNames: readonly string[],
+  initialRoute: string,
+): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
     config: {

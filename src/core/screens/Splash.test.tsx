@@ -3,8 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { Nav } from '../../state/Nav';
 import { AppSnacbar } from '../../state/AppSnacbar';
-import { STORE_FAILED_TEXT, Splash } from './Splash';
-import { markSplashShown } from './SplashLook';
 import { placeholder } from '../../test/Placeholder';
 import { box, setStoreForTests, type StoreSchema } from '../store/Store';
 import { MemoryKeyValue } from '../../platform/keyValue/fake';
@@ -15,6 +13,8 @@ import { useDevBackend } from '../../test/backend';
 import { names } from '../../test/nav';
 import { dioApi } from '../api/DioApi';
 import { fake } from '../../test/fakes';
+import { markSplashShown } from './SplashLook';
+import { STORE_FAILED_TEXT, Splash } from './Splash';
 
 // jest-expo's fetch is a native stub; the lookup goes over Node's HTTP to the local back end instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,9 +8,9 @@ import { Log } from '../log';
 import { AppText } from '../ui/AppText';
 import { AppButton } from '../ui/AppButton';
 import { openSellerStore, storeIsOpen } from '../store/Store';
+import { AppColors, FontSize, Spacing } from '../theme';
 import { firstScreen } from './firstScreen';
 import { OFFLINE_TEXT, OfflineNotice, SplashLook, takeSplashShownAt } from './SplashLook';
-import { AppColors, FontSize, Spacing } from '../theme';
 
 export const SPLASH_WAIT_MS = 2000;
 export const EXIT_DELAY_MS = 5000;
@@ -96,7 +96,12 @@ export function Splash() {
     <SplashLook>
       {storeFailed ? (
         <View style={styles.notice} role="alert">
-          <AppText message={STORE_FAILED_TEXT} fontSize={FontSize.bodyLarge} textAlign="center" color={AppColors.black} />
+          <AppText
+            message={STORE_FAILED_TEXT}
+            fontSize={FontSize.bodyLarge}
+            textAlign="center"
+            color={AppColors.black}
+          />
           <View style={styles.retry}>
             <AppButton
               text="Try again"
@@ -108,7 +113,9 @@ export function Splash() {
                 setReopening(true);
                 void openSellerStore()
                   .then(() => leaveRef.current())
-                  .catch((e: unknown) => Log.debug('Store open error => ', e instanceof Error ? e.message : String(e)))
+                  .catch((e: unknown) =>
+                    Log.debug('Store open error => ', e instanceof Error ? e.message : String(e)),
+                  )
                   .finally(() => setReopening(false));
               }}
             />

@@ -23,7 +23,12 @@ export function takeSplashShownAt(): number | null {
 export function OfflineNotice() {
   return (
     <View style={styles.notice}>
-      <AppText message={OFFLINE_TEXT} fontSize={FontSize.bodyLarge} textAlign="center" color={AppColors.black} />
+      <AppText
+        message={OFFLINE_TEXT}
+        fontSize={FontSize.bodyLarge}
+        textAlign="center"
+        color={AppColors.black}
+      />
     </View>
   );
 }
@@ -37,7 +42,12 @@ export function SplashLook({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.wrap} testID="splash">
       <View style={[styles.inset, { padding: width / 5 }]}>
-        <Image source={require('../../../assets/logo.png')} style={styles.logo} resizeMode="contain" aria-label="Tovarin" />
+        <Image
+          source={require('../../../assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          aria-label="Tovarin"
+        />
       </View>
       {children}
     </View>

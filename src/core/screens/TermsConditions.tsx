@@ -11,7 +11,12 @@ export function TermsConditions() {
   return (
     <ScreenFrame title="Terms & Conditions">
       <View style={styles.body}>
-        <AppText message="Eligibility:" fontSize={FontSize.subtitleLarge} fontWeight={600} color={AppColors.black} />
+        <AppText
+          message="Eligibility:"
+          fontSize={FontSize.subtitleLarge}
+          fontWeight={600}
+          color={AppColors.black}
+        />
         <View style={styles.gap} />
         <AppText message={TERMS_TEXT} color={AppColors.black} />
       </View>

@@ -1,5 +1,5 @@
-import { Store, currentSession, openSellerStore, openStore, setStoreForTests } from './Store';
 import { MemoryKeyValue } from '../../platform/keyValue/fake';
+import { Store, currentSession, openSellerStore, openStore, setStoreForTests } from './Store';
 
 describe('store "seller"', () => {
   beforeEach(() => setStoreForTests(undefined));
@@ -49,7 +49,11 @@ describe('the session number', () => {
 });
 
 describe('opening the store at start-up', () => {
-  const USER = { success: true, data: { user_data: { id: 1, otp: '4821', device_token: 'dev-1', email: 'a@b.c' } }, message: '' };
+  const USER = {
+    success: true,
+    data: { user_data: { id: 1, otp: '4821', device_token: 'dev-1', email: 'a@b.c' } },
+    message: '',
+  };
 
   async function openWith(seed: Record<string, unknown>) {
     const backend = new MemoryKeyValue();
@@ -59,7 +63,13 @@ describe('opening the store at start-up', () => {
   }
 
   it('a sign-in without "Remember Me" keeps no token and no records of its seller', async () => {
-    const store = await openWith({ isLoggedIn: false, token: 'live', UserInfo: USER, SellerInfo: { data: {} }, MyCountry: 'Pakistan' });
+    const store = await openWith({
+      isLoggedIn: false,
+      token: 'live',
+      UserInfo: USER,
+      SellerInfo: { data: {} },
+      MyCountry: 'Pakistan',
+    });
     expect(store.get('token')).toBe('');
     expect([store.has('UserInfo'), store.has('SellerInfo')]).toEqual([false, false]);
     expect(store.get('MyCountry')).toBe('Pakistan');
@@ -76,6 +86,9 @@ describe('opening the store at start-up', () => {
 
   it('a user record kept with its one-time code and device token keeps them no longer', async () => {
     const store = await openWith({ isLoggedIn: true, token: 'live', UserInfo: USER });
-    expect(store.get('UserInfo')).toEqual({ ...USER, data: { user_data: { id: 1, otp: null, device_token: null, email: 'a@b.c' } } });
+    expect(store.get('UserInfo')).toEqual({
+      ...USER,
+      data: { user_data: { id: 1, otp: null, device_token: null, email: 'a@b.c' } },
+    });
   });
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from './icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../state/Nav';
 import { poppins, AppColors, FontSize, Spacing } from '../theme';
+import { MaterialIcons } from './icons';
 
 export interface AppBarProps {
   title?: string;
@@ -60,5 +60,10 @@ const styles = StyleSheet.create({
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   back: { padding: Spacing.s12 },
-  title: { textAlign: 'center', fontFamily: poppins(500), fontSize: FontSize.titleLarge, color: AppColors.black },
+  title: {
+    textAlign: 'center',
+    fontFamily: poppins(500),
+    fontSize: FontSize.titleLarge,
+    color: AppColors.black,
+  },
 });

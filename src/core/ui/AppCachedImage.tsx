@@ -1,5 +1,12 @@
 import { createElement, useState, type CSSProperties } from 'react';
-import { Image as PlainImage, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Image as PlainImage,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
 import { AppColors } from '../theme';
@@ -49,7 +56,12 @@ function radiusStyle(shape: BoxShape | undefined, r: Radius | undefined) {
 // same object, which the web build resolves from its cache.
 const boxes = new Map<string, ViewStyle>();
 
-function boxStyle(width: DimensionValue, height: DimensionValue, shape: BoxShape | undefined, r: Radius | undefined): ViewStyle {
+function boxStyle(
+  width: DimensionValue,
+  height: DimensionValue,
+  shape: BoxShape | undefined,
+  r: Radius | undefined,
+): ViewStyle {
   const key = `${String(width)}|${String(height)}|${shape}|${JSON.stringify(r)}`;
   let found = boxes.get(key);
   if (!found) {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppModal } from './overlay/AppModal';
 import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
+import { AppModal } from './overlay/AppModal';
 import { DropdownFace } from './DropdownFace';
 import { FieldColors } from './fieldLook';
 
@@ -49,7 +49,13 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
 
   return (
     <View style={styles.full}>
-      <DropdownFace label={label} isRequired={isRequired} open={open} onOpen={() => setOpen(true)} choice={current ? { shown: shown(current.child) } : null} />
+      <DropdownFace
+        label={label}
+        isRequired={isRequired}
+        open={open}
+        onOpen={() => setOpen(true)}
+        choice={current ? { shown: shown(current.child) } : null}
+      />
       <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close">
           <View style={[styles.menu, { maxHeight: height * 0.2 }]}>
@@ -76,7 +82,12 @@ export function AppDropdownFields<T>(props: AppDropdownFieldsProps<T>) {
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   itemText: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha20, justifyContent: 'center', paddingHorizontal: Spacing.s24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha20,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.s24,
+  },
   menu: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s6, elevation: 8 },
   row: { paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s16 },
 });

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
 import { DropdownFace } from './DropdownFace';
 import { FieldColors } from './fieldLook';
 import { defaultSearchFilter, type DropDownSearchItem } from './DropDownSearchItem';
@@ -36,7 +36,13 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 
   return (
     <View>
-      <DropdownFace label={label} isRequired={isRequired} open={open} onOpen={() => setOpen(true)} choice={chosen ? { shown: chosen.label } : null} />
+      <DropdownFace
+        label={label}
+        isRequired={isRequired}
+        open={open}
+        onOpen={() => setOpen(true)}
+        choice={chosen ? { shown: chosen.label } : null}
+      />
       <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} aria-label="Close">
           <Pressable style={styles.dialog} onPress={() => undefined}>
@@ -70,7 +76,12 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: Spacing.s24,
+  },
   dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
     flexDirection: 'row',
@@ -81,7 +92,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s10,
     marginBottom: Spacing.s8,
   },
-  searchInput: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.subtitle, paddingVertical: Spacing.s10, marginLeft: Spacing.s6 },
+  searchInput: {
+    flex: 1,
+    fontFamily: poppins(400),
+    fontSize: FontSize.subtitle,
+    paddingVertical: Spacing.s10,
+    marginLeft: Spacing.s6,
+  },
   row: { paddingVertical: Spacing.s12, paddingHorizontal: Spacing.s8 },
   rowText: { fontFamily: poppins(400), fontSize: FontSize.title, color: FieldColors.text },
 });

@@ -18,7 +18,13 @@ export interface AppTextProps {
 // cache, where a new object every render is resolved and written to the element again.
 const looks = new Map<string, TextStyle>();
 
-function look(textAlign: TextStyle['textAlign'], fontSize?: number, height?: number, fontWeight?: number, color?: string) {
+function look(
+  textAlign: TextStyle['textAlign'],
+  fontSize?: number,
+  height?: number,
+  fontWeight?: number,
+  color?: string,
+) {
   const key = `${textAlign}|${fontSize}|${height}|${fontWeight}|${color}`;
   let found = looks.get(key);
   if (!found) {

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppModal } from './overlay/AppModal';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme, AppColors, Palette, Spacing } from '../theme';
+import { AppModal } from './overlay/AppModal';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
 export function BottomSheet(props: {

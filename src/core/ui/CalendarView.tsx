@@ -3,8 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, poppins, FontSize, Palette, Spacing } from '../theme';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
@@ -37,7 +47,10 @@ export function CalendarView(props: CalendarViewProps) {
 
   const days = new Date(month.y, month.m + 1, 0).getDate();
   const lead = (new Date(month.y, month.m, 1).getDay() + 6) % 7;
-  const cells: (number | null)[] = [...Array<null>(lead).fill(null), ...Array.from({ length: days }, (_, i) => i + 1)];
+  const cells: (number | null)[] = [
+    ...Array<null>(lead).fill(null),
+    ...Array.from({ length: days }, (_, i) => i + 1),
+  ];
   while (cells.length % 7 !== 0) cells.push(null);
 
   return (
@@ -51,7 +64,9 @@ export function CalendarView(props: CalendarViewProps) {
       </View>
       <View style={styles.row}>
         {WEEKDAYS.map((w) => (
-          <Text key={w} style={[styles.cell, styles.weekday]}>{w}</Text>
+          <Text key={w} style={[styles.cell, styles.weekday]}>
+            {w}
+          </Text>
         ))}
       </View>
       {Array.from({ length: cells.length / 7 }, (_, r) => (
@@ -100,7 +115,13 @@ export function CalendarView(props: CalendarViewProps) {
 
 function Arrow(props: { label: string; text: string; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={props.label} onPress={props.onPress} hitSlop={6} style={styles.arrow}>
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      onPress={props.onPress}
+      hitSlop={6}
+      style={styles.arrow}
+    >
       <Text style={styles.arrowText}>{props.text}</Text>
     </Pressable>
   );
@@ -111,14 +132,32 @@ function clamp(d: Date, lo: Date, hi: Date): Date {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s12, width: 340, maxWidth: '100%' },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: Spacing.s12,
+    width: 340,
+    maxWidth: '100%',
+  },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.s8 },
-  title: { flex: 1, textAlign: 'center', fontFamily: poppins(600), fontSize: FontSize.subtitle, color: AppColors.black },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: poppins(600),
+    fontSize: FontSize.subtitle,
+    color: AppColors.black,
+  },
   arrow: { paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4 },
   arrowText: { fontSize: FontSize.headline, color: AppColors.primary },
   row: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
-  weekday: { textAlign: 'center', textAlignVertical: 'center', color: Palette.grey88, fontFamily: poppins(500), fontSize: FontSize.caption },
+  weekday: {
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    color: Palette.grey88,
+    fontFamily: poppins(500),
+    fontSize: FontSize.caption,
+  },
   day: { fontFamily: poppins(400), fontSize: FontSize.body, color: AppColors.black },
   off: { color: Palette.greyCC },
   selected: { backgroundColor: AppColors.primary },

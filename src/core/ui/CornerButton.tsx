@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from './icons';
 import { AppColors, Palette } from '../theme';
+import { MaterialIcons } from './icons';
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft';
 
@@ -28,7 +28,16 @@ export function CornerButton(props: {
     <Pressable
       role="button"
       aria-label={props.label}
-      style={[styles.button, place, { width: size, height: size, borderRadius: size / 2, backgroundColor: props.color ?? Palette.blackAlpha60 }]}
+      style={[
+        styles.button,
+        place,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: props.color ?? Palette.blackAlpha60,
+        },
+      ]}
       onPress={props.onPress}
     >
       <MaterialIcons name={props.icon} size={props.iconSize ?? 20} color={AppColors.white} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppText } from './AppText';
 import { FontSize } from '../theme';
+import { AppText } from './AppText';
 
 /** One choice of `AppSearchDropDopwn`: the server id, the searched name and the view shown once chosen. */
 export class DropDownSearchItem {

@@ -18,8 +18,16 @@ export function DropdownFace(props: {
   const shownLabel = requiredLabel(props.label, props.isRequired);
   const hasChoice = props.choice !== null;
   return (
-    <Pressable role="button" aria-label={props.label || undefined} aria-expanded={props.open} onPress={props.onOpen} style={fieldLook.box}>
-      <View style={styles.grow}>{props.choice ? props.choice.shown : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}</View>
+    <Pressable
+      role="button"
+      aria-label={props.label || undefined}
+      aria-expanded={props.open}
+      onPress={props.onOpen}
+      style={fieldLook.box}
+    >
+      <View style={styles.grow}>
+        {props.choice ? props.choice.shown : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}
+      </View>
       <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
       {hasChoice && props.label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
     </Pressable>

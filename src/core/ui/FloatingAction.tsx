@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from './icons';
 import { AppColors } from '../theme';
+import { MaterialIcons } from './icons';
 
 /**
  * The round button floating at a screen's lower right (add a business, add to the gallery). The
@@ -22,7 +22,11 @@ export function FloatingAction(props: {
     <Pressable
       role="button"
       aria-label={props.label}
-      style={[styles.fab, { bottom: props.bottom, right: props.right ?? 20 }, props.elevation !== undefined ? { elevation: props.elevation } : null]}
+      style={[
+        styles.fab,
+        { bottom: props.bottom, right: props.right ?? 20 },
+        props.elevation !== undefined ? { elevation: props.elevation } : null,
+      ]}
       onPress={props.onPress}
     >
       <MaterialIcons name={props.icon} size={28} color={AppColors.white} />

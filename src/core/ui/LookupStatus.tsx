@@ -19,14 +19,24 @@ export function LookupStatus({ what, loading, failed, onRetry }: LookupStatusPro
     return (
       <View style={styles.row} aria-busy aria-label={`Loading ${what}`} testID={`lookup-loading-${what}`}>
         <ActivityIndicator size="small" color={AppColors.primary} />
-        <AppText message={`Loading ${what}...`} fontSize={FontSize.small} color={Palette.grey60} style={styles.text} />
+        <AppText
+          message={`Loading ${what}...`}
+          fontSize={FontSize.small}
+          color={Palette.grey60}
+          style={styles.text}
+        />
       </View>
     );
   }
   if (!failed) return null;
   return (
     <View style={styles.row} role="alert" testID={`lookup-failed-${what}`}>
-      <AppText message={`The ${what} could not be loaded.`} fontSize={FontSize.small} color={Palette.error} style={styles.text} />
+      <AppText
+        message={`The ${what} could not be loaded.`}
+        fontSize={FontSize.small}
+        color={Palette.error}
+        style={styles.text}
+      />
       <Pressable role="button" aria-label={`Load the ${what} again`} hitSlop={8} onPress={onRetry}>
         <AppText message="Try again" fontSize={FontSize.small} fontWeight={600} color={AppColors.primary} />
       </Pressable>

@@ -15,7 +15,10 @@ function placeButton(button: Node, rect: { x: number; y: number; width: number; 
   );
 }
 
-function open(rect: { x: number; y: number; width: number; height: number }, size = { width: 150, height: 248 }) {
+function open(
+  rect: { x: number; y: number; width: number; height: number },
+  size = { width: 150, height: 248 },
+) {
   const chosen: string[] = [];
   render(
     <View>
@@ -52,8 +55,16 @@ describe('PopupMenu', () => {
   const win = Dimensions.get('window');
   it.each([
     ['near the top', { x: 20, y: 120, width: 24, height: 24 }, 120],
-    ['near the bottom, flipped up', { x: win.width - 60, y: win.height - 64, width: 24, height: 24 }, win.height - 40 - 248],
-    ['at the bottom edge, shifted inside', { x: win.width - 30, y: win.height - 8, width: 24, height: 24 }, win.height - 8 - 248],
+    [
+      'near the bottom, flipped up',
+      { x: win.width - 60, y: win.height - 64, width: 24, height: 24 },
+      win.height - 40 - 248,
+    ],
+    [
+      'at the bottom edge, shifted inside',
+      { x: win.width - 30, y: win.height - 8, width: 24, height: 24 },
+      win.height - 8 - 248,
+    ],
   ])('a button %s gets every entry inside the window', (_case, rect, top) => {
     const { menu } = open(rect);
     const box = boxOf(menu);

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppColors, Spacing } from '../theme';
 import { AppText } from './AppText';
 import { AppModal } from './overlay/AppModal';
 import { placeMenu, type Rect } from './overlay/menuPlacement';
-import { AppColors, Spacing } from '../theme';
 
 export interface MenuEntry {
   label: string;
@@ -103,9 +103,20 @@ export function PopupMenu(props: PopupMenuProps) {
               const name = typeof entry === 'string' ? entry : entry.label;
               const icon = typeof entry === 'string' ? null : entry.icon;
               return (
-                <Pressable key={name} role="menuitem" aria-label={name} style={styles.entry} onPress={() => choose(entry)}>
+                <Pressable
+                  key={name}
+                  role="menuitem"
+                  aria-label={name}
+                  style={styles.entry}
+                  onPress={() => choose(entry)}
+                >
                   {icon ? <View style={styles.icon}>{icon}</View> : null}
-                  <AppText message={name} fontSize={entryText?.fontSize ?? 14} fontWeight={entryText?.fontWeight} color={entryText?.color} />
+                  <AppText
+                    message={name}
+                    fontSize={entryText?.fontSize ?? 14}
+                    fontWeight={entryText?.fontWeight}
+                    color={entryText?.color}
+                  />
                 </Pressable>
               );
             })}

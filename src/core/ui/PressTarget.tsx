@@ -45,4 +45,6 @@ export function PressTarget(props: PressTargetProps) {
 }
 
 // The pointer and the tap without the double-tap zoom wait, as the web's Pressable has them.
-const webLook = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });
+const webLook = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});

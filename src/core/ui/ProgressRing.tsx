@@ -62,7 +62,14 @@ export function Spinner(props: { color?: string; centred?: boolean; style?: Styl
   if (Platform.OS !== 'web' || !color.startsWith('#') || color.length !== 7) {
     return <ActivityIndicator aria-label="Loading" size="small" color={color} style={place} />;
   }
-  return <View role="progressbar" aria-label="Loading" pointerEvents="none" style={[spinBase.box, spinStyle(color), place]} />;
+  return (
+    <View
+      role="progressbar"
+      aria-label="Loading"
+      pointerEvents="none"
+      style={[spinBase.box, spinStyle(color), place]}
+    />
+  );
 }
 
 /** A ring that fills with `value` (0 to 1), or spins when the value is unknown. */

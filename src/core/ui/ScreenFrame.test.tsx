@@ -3,10 +3,13 @@ import type { ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LOADING, empty, failed, loaded, type LoadState } from '../api/outcome';
-import { PageFooter, ScreenFrame, type PageState } from './ScreenFrame';
 import { alertTexts, busyIndicators } from '../../test/faultScreens';
+import { PageFooter, ScreenFrame, type PageState } from './ScreenFrame';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const inArea = (ui: ReactElement) => <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>;
 const render = (ui: ReactElement) => {
   const view = renderBare(inArea(ui));
@@ -46,7 +49,13 @@ describe('ScreenFrame', () => {
 
   it('a list gets the state in its empty slot and no rows until loaded', () => {
     const draw = (state: LoadState<number[]>) => (
-      <ScreenFrame title="Sold Products" state={state} onRetry={() => undefined} emptyText="No Data found!" bell>
+      <ScreenFrame
+        title="Sold Products"
+        state={state}
+        onRetry={() => undefined}
+        emptyText="No Data found!"
+        bell
+      >
         {(parts) => (
           <FlatList
             data={state.kind === 'loaded' ? state.value : []}
@@ -65,7 +74,7 @@ describe('ScreenFrame', () => {
     expect(alertTexts()).toEqual([]);
   });
 
-  it('a bar of its own takes the app bar\'s place; without the bar neither shows', () => {
+  it("a bar of its own takes the app bar's place; without the bar neither shows", () => {
     const draw = (showBar?: boolean) => (
       <ScreenFrame title="Plain" showBar={showBar} bell bar={<Text>Amina online</Text>}>
         <Text>the page</Text>
@@ -73,7 +82,10 @@ describe('ScreenFrame', () => {
     );
     const view = render(draw());
     expect(screen.getByText('Amina online')).toBeTruthy();
-    expect([screen.queryByRole('heading'), screen.queryByRole('button', { name: 'Back' })]).toEqual([null, null]);
+    expect([screen.queryByRole('heading'), screen.queryByRole('button', { name: 'Back' })]).toEqual([
+      null,
+      null,
+    ]);
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
 
     view.rerender(draw(false));

@@ -1,9 +1,9 @@
-import { Ionicons } from './icons';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
 import { AppColors, FontSize, Palette, Spacing } from '../theme';
+import { Ionicons } from './icons';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 
@@ -11,7 +11,13 @@ import { AppText } from './AppText';
 export function BusySpinner(props: { label?: string; size?: 'small' | 'large'; testID?: string }) {
   const label = props.label ?? 'Loading';
   return (
-    <View style={styles.centre} role="progressbar" aria-busy aria-label={label} testID={props.testID ?? 'frame-loading'}>
+    <View
+      style={styles.centre}
+      role="progressbar"
+      aria-busy
+      aria-label={label}
+      testID={props.testID ?? 'frame-loading'}
+    >
       <ActivityIndicator color={AppColors.primary} size={props.size ?? 'large'} />
     </View>
   );
@@ -21,12 +27,38 @@ export function BusySpinner(props: { label?: string; size?: 'small' | 'large'; t
  * A failed load: its message and a way to load again. Never the empty-state text. `inline` takes
  * only its own height, for a part of a screen whose other parts still show (a header's counts).
  */
-export function FailureView(props: { message: string; onRetry: () => void; retryLabel?: string; testID?: string; inline?: boolean }) {
+export function FailureView(props: {
+  message: string;
+  onRetry: () => void;
+  retryLabel?: string;
+  testID?: string;
+  inline?: boolean;
+}) {
   return (
-    <View style={props.inline ? styles.inlineFailure : styles.failure} role="alert" testID={props.testID ?? 'frame-failed'}>
-      <AppText message={props.message} fontSize={props.inline ? 14 : 15} textAlign="center" color={Palette.error} />
-      <Pressable role="button" aria-label={props.retryLabel ?? 'Try again'} hitSlop={8} onPress={props.onRetry} style={styles.retry}>
-        <AppText message={props.retryLabel ?? 'Try again'} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.primary} />
+    <View
+      style={props.inline ? styles.inlineFailure : styles.failure}
+      role="alert"
+      testID={props.testID ?? 'frame-failed'}
+    >
+      <AppText
+        message={props.message}
+        fontSize={props.inline ? 14 : 15}
+        textAlign="center"
+        color={Palette.error}
+      />
+      <Pressable
+        role="button"
+        aria-label={props.retryLabel ?? 'Try again'}
+        hitSlop={8}
+        onPress={props.onRetry}
+        style={styles.retry}
+      >
+        <AppText
+          message={props.retryLabel ?? 'Try again'}
+          fontSize={FontSize.bodyLarge}
+          fontWeight={600}
+          color={AppColors.primary}
+        />
       </Pressable>
     </View>
   );
@@ -118,7 +150,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const { showBar, bar: ownBar, title, showBack, onBack, actions, bell } = props;
   const bar = useMemo(
     () =>
-      showBar === false ? null : ownBar !== undefined ? ownBar : (
+      showBar === false ? null : ownBar !== undefined ? (
+        ownBar
+      ) : (
         <AppBar
           title={title}
           showBack={showBack}
@@ -127,7 +161,12 @@ export function ScreenFrame(props: ScreenFrameProps) {
             <>
               {actions}
               {bell ? (
-                <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')}>
+                <Pressable
+                  role="button"
+                  aria-label="Notifications"
+                  hitSlop={6}
+                  onPress={() => void Nav.to('Notifications')}
+                >
                   <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
                 </Pressable>
               ) : null}
@@ -161,7 +200,8 @@ export function ScreenFrame(props: ScreenFrameProps) {
   );
 }
 
-export type PageState = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'end' };
+export type PageState =
+  { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'end' };
 
 /**
  * The foot of a paged list: a spinner while a further page loads; when it failed, says so with a
@@ -169,7 +209,8 @@ export type PageState = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed
  */
 export function PageFooter(props: { state: PageState; onRetry: () => void }) {
   const { state } = props;
-  if (state.kind === 'loading') return <BusySpinner label="Loading more" size="small" testID="page-loading" />;
+  if (state.kind === 'loading')
+    return <BusySpinner label="Loading more" size="small" testID="page-loading" />;
   if (state.kind !== 'failed') return null;
   return (
     <FailureView
@@ -184,7 +225,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s20 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24, gap: Spacing.s12 },
-  inlineFailure: { alignItems: 'center', paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s8, gap: Spacing.s4 },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.s24,
+    gap: Spacing.s12,
+  },
+  inlineFailure: {
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s8,
+    gap: Spacing.s4,
+  },
   retry: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from './icons';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
 import { AppColors, FontSize, Palette, Spacing } from '../theme';
+import { MaterialIcons } from './icons';
 
 export interface VideoPlayProps {
   /** Play `url` when true, else `file`. */
@@ -61,7 +61,11 @@ export function VideoPlay(props: VideoPlayProps) {
       ) : (
         <View style={styles.fill}>
           {/* Drawn unseen while it loads: a browser's player loads only once its view is there. */}
-          <video.Surface player={player} showControls={ready && showControls} style={[styles.fill, ready ? null : styles.unseen]} />
+          <video.Surface
+            player={player}
+            showControls={ready && showControls}
+            style={[styles.fill, ready ? null : styles.unseen]}
+          />
           {!ready ? (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
               <ActivityIndicator aria-label="Loading video" color={AppColors.white} />

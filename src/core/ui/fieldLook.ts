@@ -35,5 +35,11 @@ export const fieldLook = StyleSheet.create({
     color: FieldColors.label,
   },
   restingLabel: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.label },
-  error: { fontFamily: poppins(400), fontSize: FontSize.caption, color: FieldColors.error, marginTop: Spacing.s4, marginLeft: Spacing.s12 },
+  error: {
+    fontFamily: poppins(400),
+    fontSize: FontSize.caption,
+    color: FieldColors.error,
+    marginTop: Spacing.s4,
+    marginLeft: Spacing.s12,
+  },
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppConfig } from '../config';
+import { fake } from '../../test/fakes';
+import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { MaterialIcons } from './icons';
 import { AppSearchDropDopwn } from './AppSearchDropDopwn';
 import { DropDownSearchItem, defaultSearchFilter } from './DropDownSearchItem';
 import { AppCachedImage, cachedImageUrl } from './AppCachedImage';
 import { VideoPlay } from './VideoPlay';
-import { AppConfig } from '../config';
-import { fake } from '../../test/fakes';
-import type { FakeVideoPlayer } from '../../platform/video/fake';
-import { useEffect } from 'react';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -138,21 +138,24 @@ describe('VideoPlay', () => {
   it.each([
     ['fails', 'error', 'The video could not be played.'],
     ['is ready', 'readyToPlay', 'video file:///tmp/bad.mp4 with controls'],
-  ] as const)('a source that %s before the view listens is shown as it is, not as loading', (_n, status, shown) => {
-    const own = video().Surface;
-    // The surface's own effect runs first, as a browser's video element may answer before ours.
-    video().Surface = function Early(props) {
-      useEffect(() => (props.player as FakeVideoPlayer).setStatus(status), [props.player]);
-      return own(props);
-    };
-    try {
-      render(<VideoPlay isNetwork={false} file="file:///tmp/bad.mp4" showControls />);
-      expect(screen.queryByLabelText('Loading video')).toBeNull();
-      expect(status === 'error' ? screen.getByText(shown) : screen.getByLabelText(shown)).toBeTruthy();
-    } finally {
-      video().Surface = own;
-    }
-  });
+  ] as const)(
+    'a source that %s before the view listens is shown as it is, not as loading',
+    (_n, status, shown) => {
+      const own = video().Surface;
+      // The surface's own effect runs first, as a browser's video element may answer before ours.
+      video().Surface = function Early(props) {
+        useEffect(() => (props.player as FakeVideoPlayer).setStatus(status), [props.player]);
+        return own(props);
+      };
+      try {
+        render(<VideoPlay isNetwork={false} file="file:///tmp/bad.mp4" showControls />);
+        expect(screen.queryByLabelText('Loading video')).toBeNull();
+        expect(status === 'error' ? screen.getByText(shown) : screen.getByLabelText(shown)).toBeTruthy();
+      } finally {
+        video().Surface = own;
+      }
+    },
+  );
 
   it('left before it was ready, the player is released once and later events do nothing', () => {
     const view = render(<VideoPlay isNetwork={false} file={{ uri: 'file:///tmp/v.mp4' }} showControls />);

@@ -9,7 +9,10 @@ const resolve = <T>(init: Init<T>): T => (typeof init === 'function' ? (init as 
  * item (a reply arriving late) no longer writes. Also gives a controller per item:
  * `const [ctrl] = useRecyclingState(id, () => new RowController(item))`.
  */
-export function useRecyclingState<T>(itemId: string, initial: Init<T>): [T, (next: T | ((previous: T) => T)) => void] {
+export function useRecyclingState<T>(
+  itemId: string,
+  initial: Init<T>,
+): [T, (next: T | ((previous: T) => T)) => void] {
   const [slot, setSlot] = useState(() => ({ id: itemId, value: resolve(initial) }));
   let live = slot;
   if (slot.id !== itemId) {

@@ -1,5 +1,5 @@
-import { FileConverter } from './FileConverter';
 import { fake } from '../../test/fakes';
+import { FileConverter } from './FileConverter';
 
 const files = () => fake().fileSystem;
 

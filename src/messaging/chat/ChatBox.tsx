@@ -38,7 +38,12 @@ function ProductCard({ messageData }: { messageData: MessageData }) {
         <View style={styles.gap} />
         <AppText message={meta.name} fontSize={FontSize.bodyLarge} fontWeight={500} />
         <View style={styles.gap} />
-        <AppText message={String(meta.price)} fontSize={FontSize.title} fontWeight={600} color={AppColors.primary} />
+        <AppText
+          message={String(meta.price)}
+          fontSize={FontSize.title}
+          fontWeight={600}
+          color={AppColors.primary}
+        />
         <AppText
           message={formatOrNull('hh:mm aa', messageData.createdOn) ?? ''}
           fontSize={FontSize.caption}
@@ -103,17 +108,17 @@ export function ChatBox(props: ChatBoxProps) {
             />
           ) : (
             <View testID="bubble-picture">
-              <AppCachedImage
-                url={chatMedia(image)}
-                isFullUrl
-                width={170}
-                height={150}
-                borderRadius={10}
-              />
+              <AppCachedImage url={chatMedia(image)} isFullUrl width={170} height={150} borderRadius={10} />
             </View>
           )
         ) : null}
-        <AppText message={message} fontSize={FontSize.subtitle} fontWeight={500} color={fg} style={styles.text} />
+        <AppText
+          message={message}
+          fontSize={FontSize.subtitle}
+          fontWeight={500}
+          color={fg}
+          style={styles.text}
+        />
         {translation !== null ? (
           <AppText message={translation} fontSize={FontSize.body} color={fg} style={styles.translation} />
         ) : null}
@@ -124,8 +129,20 @@ export function ChatBox(props: ChatBoxProps) {
         {sendState === 'notSent' ? (
           <View style={styles.notSent} role="alert">
             <AppText message="Not sent" fontSize={FontSize.tiny} fontWeight={600} color={fg} />
-            <Pressable role="button" aria-label="Send again" hitSlop={6} onPress={props.onResend} style={styles.resend}>
-              <AppText message="Send again" fontSize={FontSize.tiny} fontWeight={600} color={fg} style={styles.underline} />
+            <Pressable
+              role="button"
+              aria-label="Send again"
+              hitSlop={6}
+              onPress={props.onResend}
+              style={styles.resend}
+            >
+              <AppText
+                message="Send again"
+                fontSize={FontSize.tiny}
+                fontWeight={600}
+                color={fg}
+                style={styles.underline}
+              />
             </Pressable>
           </View>
         ) : null}
@@ -165,7 +182,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: 170, height: 150, marginBottom: Spacing.s6 },
   text: { paddingRight: Spacing.s18, alignSelf: 'stretch' },
-  translation: { paddingRight: Spacing.s18, alignSelf: 'stretch', fontStyle: 'italic', opacity: 0.9, marginTop: Spacing.s4 },
+  translation: {
+    paddingRight: Spacing.s18,
+    alignSelf: 'stretch',
+    fontStyle: 'italic',
+    opacity: 0.9,
+    marginTop: Spacing.s4,
+  },
   menuButton: { padding: Spacing.s4 },
   notSent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s2 },
   resend: { marginLeft: Spacing.s8 },

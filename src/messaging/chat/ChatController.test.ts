@@ -48,7 +48,7 @@ describe('ChatController', () => {
     expect(Registry.find(ChatMessagesController)).toBe(ctrl.messages);
   });
 
-  it('a session that ends with the chat open sends nothing of it on the next seller\'s connection', async () => {
+  it("a session that ends with the chat open sends nothing of it on the next seller's connection", async () => {
     const { socket, fake } = await started();
     // As the shared socket is: ended with the store.
     const off = box().onClear(() => socket.end());

@@ -169,7 +169,8 @@ export class ChatController extends LoadingController {
 
   /** "Send again" on a message that was not sent; says so when the chat is still offline. */
   resend(message: MessageData): void {
-    if (!this.messages.resend(message, this.deps.socket)) AppSnacbar.snackbar(CHAT_OFFLINE, { title: 'Error' });
+    if (!this.messages.resend(message, this.deps.socket))
+      AppSnacbar.snackbar(CHAT_OFFLINE, { title: 'Error' });
   }
 
   /** Picks a picture; true when the preview sheet should open. */

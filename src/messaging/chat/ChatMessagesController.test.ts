@@ -8,7 +8,9 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ChatServices } from '../services/ChatServices';
 import { MessageData } from '../models/roomsModel';
-import { unsentOf } from './unsentMessages';
+import { ChatSocket as Socket } from '../services/ChatSocket';
+import { Registry } from '../../state/registry';
+import { fake as platformFakes } from '../../test/fakes';
 import {
   ChatMessagesController,
   MAX_FRAME_BYTES,
@@ -19,9 +21,7 @@ import {
   PICTURE_TOO_LARGE,
   SEND_CHECK_MS,
 } from './ChatMessagesController';
-import { ChatSocket as Socket } from '../services/ChatSocket';
-import { Registry } from '../../state/registry';
-import { fake as platformFakes } from '../../test/fakes';
+import { unsentOf } from './unsentMessages';
 
 const MessageDataOf = (v: Record<string, unknown>) => MessageData.fromJson(v);
 const server = useDevBackend();
@@ -117,9 +117,16 @@ describe('on the chat server socket', () => {
     // The buyer gets the stored message as a JSON text; the seller sees it once, its echo replaced.
     const [, delivered] = amina.got.find(([e]) => e === 'message')!;
     // Exactly the keys of a message record, nothing the app could come to lean on.
-    expect(Object.keys(JSON.parse(delivered as string)).sort()).toEqual(
-      ['_id', 'createdOn', 'image', 'metaData', 'receiverId', 'roomId', 'senderId', 'text'],
-    );
+    expect(Object.keys(JSON.parse(delivered as string)).sort()).toEqual([
+      '_id',
+      'createdOn',
+      'image',
+      'metaData',
+      'receiverId',
+      'roomId',
+      'senderId',
+      'text',
+    ]);
     expect(JSON.parse(delivered as string)).toMatchObject({
       roomId: AMINA_ROOM,
       senderId: '1',
@@ -208,30 +215,61 @@ describe('on the chat server socket', () => {
     server.backend.kickSockets('1');
     await until('the drop', () => offline !== undefined);
     off();
-    expect([offline!.text, offline!.sendState, ctrl.textController.text]).toEqual(['typed while offline', 'notSent', '']);
+    expect([offline!.text, offline!.sendState, ctrl.textController.text]).toEqual([
+      'typed while offline',
+      'notSent',
+      '',
+    ]);
     amina.socket.emit(
       'message',
-      JSON.stringify({ senderId: '101', receiverId: '1', roomId: AMINA_ROOM, image: null, text: 'sent while you were away', metaData: null }),
+      JSON.stringify({
+        senderId: '101',
+        receiverId: '1',
+        roomId: AMINA_ROOM,
+        image: null,
+        text: 'sent while you were away',
+        metaData: null,
+      }),
     );
-    await until('the reconnect and merge', () => ctrl.allMessages.some((m) => m.text === 'sent while you were away'));
+    await until('the reconnect and merge', () =>
+      ctrl.allMessages.some((m) => m.text === 'sent while you were away'),
+    );
     // After the reconnect: the join first; the message never went out by itself.
-    expect(sent('1').map((e) => e.event).slice(1, 2)).toEqual(['join_room']);
+    expect(
+      sent('1')
+        .map((e) => e.event)
+        .slice(1, 2),
+    ).toEqual(['join_room']);
     expect(sent('1').map((e) => e.event)).not.toContain('message');
     expect(offline!.sendState).toBe('notSent');
 
     expect(ctrl.resend(offline!, socket)).toBe(true);
     expect(offline!.sendState).toBe('pending');
     await until('the server copy', () => ctrl.allMessages.every((m) => !m.isLocal));
-    expect(ctrl.allMessages.map((m) => m.text).slice(-2)).toEqual(['typed while offline', 'sent while you were away']);
+    expect(ctrl.allMessages.map((m) => m.text).slice(-2)).toEqual([
+      'typed while offline',
+      'sent while you were away',
+    ]);
     expect(new Set(ctrl.allMessages.map((m) => m._id)).size).toBe(ctrl.allMessages.length);
-    await until('the buyer has it', () => amina.got.some(([e, p]) => e === 'message' && String(p).includes('typed while offline')));
+    await until('the buyer has it', () =>
+      amina.got.some(([e, p]) => e === 'message' && String(p).includes('typed while offline')),
+    );
   });
 
   it('takes a message whose frame is 1 MB in UTF-8 and refuses one byte more, whatever its length in UTF-16', async () => {
     const { ctrl, socket } = await openRoom();
     // Two-byte characters: the old count of UTF-16 units saw half of this.
     const sized = (bytes: number) => {
-      const base = messageFrameBytes(JSON.stringify({ senderId: '1', receiverId: '101', roomId: AMINA_ROOM, image: null, text: '', metaData: null }));
+      const base = messageFrameBytes(
+        JSON.stringify({
+          senderId: '1',
+          receiverId: '101',
+          roomId: AMINA_ROOM,
+          image: null,
+          text: '',
+          metaData: null,
+        }),
+      );
       const wide = Math.floor((bytes - base) / 2);
       return 'é'.repeat(wide) + 'a'.repeat(bytes - base - wide * 2);
     };
@@ -262,14 +300,17 @@ describe('on the chat server socket', () => {
     expect(socket.connected).toBe(true);
   });
 
-  it('after a log out, a second seller on the same device chats as themself, not in the first one\'s rooms', async () => {
+  it("after a log out, a second seller on the same device chats as themself, not in the first one's rooms", async () => {
     const first = await openRoom();
     first.ctrl.onClose();
     // The log out: the store is cleared and every controller goes.
     box().clear();
     Registry.deleteAll();
     box().put('token', 'second-token');
-    box().put('UserInfo', { ...USER_INFO, data: { user_data: { id: 2, first_name: 'Second', last_name: 'Seller' } } } as never);
+    box().put('UserInfo', {
+      ...USER_INFO,
+      data: { user_data: { id: 2, first_name: 'Second', last_name: 'Seller' } },
+    } as never);
     const socket = chatSocket();
     expect(socket).toBe(first.socket);
     socket.connect();
@@ -288,7 +329,11 @@ describe('on the chat server socket', () => {
     expect(stored().at(-1)).toMatchObject({ senderId: '2', receiverId: '101' });
     await until('the server copy', () => ctrl.allMessages.every((m) => !m.isLocal));
     // The second seller's connection did not join the first seller's room again.
-    expect(sent('2').filter((e) => e.event === 'join_room').map((e) => e.args[0])).toEqual([roomId]);
+    expect(
+      sent('2')
+        .filter((e) => e.event === 'join_room')
+        .map((e) => e.args[0]),
+    ).toEqual([roomId]);
   });
 });
 
@@ -365,7 +410,15 @@ describe('sending', () => {
 describe('a message the server never answered', () => {
   const room = 'room-1';
   const copyOf = (text: string, _id = 's1') =>
-    MessageDataOf({ _id, roomId: room, text, image: null, senderId: '1', receiverId: '101', createdOn: new Date().toISOString() });
+    MessageDataOf({
+      _id,
+      roomId: room,
+      text,
+      image: null,
+      senderId: '1',
+      receiverId: '101',
+      createdOn: new Date().toISOString(),
+    });
 
   beforeEach(() => {
     box().put('UserInfo', USER_INFO);

@@ -20,7 +20,12 @@ export function utf8Length(text: string): number {
     const c = text.charCodeAt(i);
     if (c < 0x80) n += 1;
     else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+    else if (
+      c >= 0xd800 &&
+      c <= 0xdbff &&
+      i + 1 < text.length &&
+      (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00
+    ) {
       n += 4;
       i++;
     } else n += 3;
@@ -149,7 +154,8 @@ export class ChatMessagesController extends Controller {
     if (!this.off.length) return;
     if (!list) {
       // Nothing learnt: ask again later rather than guess.
-      for (const [echo, o] of this.outgoing) if (echo.sendState === 'pending' && o.seq <= upTo) this.watch(echo, o);
+      for (const [echo, o] of this.outgoing)
+        if (echo.sendState === 'pending' && o.seq <= upTo) this.watch(echo, o);
       return;
     }
     this.merge(list);
@@ -263,7 +269,11 @@ export class ChatMessagesController extends Controller {
       this.roomId,
       [...this.outgoing]
         .filter(([echo]) => echo.roomId === this.roomId)
-        .map(([echo, o]) => ({ payload: o.payload, createdOn: echo.createdOn, sending: echo.sendState === 'pending' })),
+        .map(([echo, o]) => ({
+          payload: o.payload,
+          createdOn: echo.createdOn,
+          sending: echo.sendState === 'pending',
+        })),
     );
   }
 

@@ -8,11 +8,11 @@ import { LiveCounts } from '../../state/liveCounts';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { recordStore } from '../../test/store';
 import { quietBackend, renderRoutes } from '../../test/render';
+import { fake } from '../../test/fakes';
+import { box } from '../../core/store/Store';
 import { ChatController } from './ChatController';
 import { ChatMessagesController } from './ChatMessagesController';
 import { ChatScreen } from './ChatScreen';
-import { fake } from '../../test/fakes';
-import { box } from '../../core/store/Store';
 
 const server = useDevBackend();
 const AMINA_ROOM = '65f0a0c0ffee00000000a001';
@@ -56,7 +56,10 @@ describe('ChatScreen', () => {
     expect(open.socketHandlers).toBeGreaterThan(before.socketHandlers ?? 0);
     view.unmount();
     const after = LiveCounts.snapshot();
-    expect([after.socketHandlers, after.subscriptions]).toEqual([before.socketHandlers ?? 0, before.subscriptions ?? 0]);
+    expect([after.socketHandlers, after.subscriptions]).toEqual([
+      before.socketHandlers ?? 0,
+      before.subscriptions ?? 0,
+    ]);
   });
 
   it('shows the receiver, the room messages as bubbles on their sides, and the last message time', async () => {
@@ -162,7 +165,10 @@ describe('ChatScreen', () => {
       act(() => socket().receive('message', message({ _id: id, image, text: `look ${id}` })));
     const hosts = screen
       .getAllByTestId('bubble-picture')
-      .map((b) => new URL((within(b).getByTestId('cached-image').props.source as { uri: string }[])[0]!.uri).host);
+      .map(
+        (b) =>
+          new URL((within(b).getByTestId('cached-image').props.source as { uri: string }[])[0]!.uri).host,
+      );
     expect(hosts).toEqual(Array(3).fill(new URL(AppConfig.chatRoot).host));
   });
 
@@ -182,11 +188,23 @@ describe('ChatScreen', () => {
 
     act(() => socket().reconnect());
     fireEvent.press(screen.getByLabelText('Send again'));
-    expect(socket().names().filter((n) => n === 'message')).toHaveLength(1);
+    expect(
+      socket()
+        .names()
+        .filter((n) => n === 'message'),
+    ).toHaveLength(1);
     expect(screen.getByText('Sending...')).toBeTruthy();
     expect(screen.queryByText('Not sent')).toBeNull();
-    act(() => socket().receive('message', message({ _id: 's9', senderId: '1', receiverId: '101', text: 'are you there?' })));
-    expect([screen.queryByText('Sending...'), screen.getAllByText('are you there?').length]).toEqual([null, 1]);
+    act(() =>
+      socket().receive(
+        'message',
+        message({ _id: 's9', senderId: '1', receiverId: '101', text: 'are you there?' }),
+      ),
+    );
+    expect([screen.queryByText('Sending...'), screen.getAllByText('are you there?').length]).toEqual([
+      null,
+      1,
+    ]);
   });
 
   it('after a drop a message stays "Sending..." until the room is fetched again; only one the server lacks is "Not sent"', async () => {
@@ -199,10 +217,19 @@ describe('ChatScreen', () => {
     send('kept  by the server ');
     expect(screen.getAllByText('Sending...')).toHaveLength(2);
     act(() => socket().drop());
-    expect([screen.getAllByText('Sending...').length, screen.queryByLabelText('Send again')]).toEqual([2, null]);
+    expect([screen.getAllByText('Sending...').length, screen.queryByLabelText('Send again')]).toEqual([
+      2,
+      null,
+    ]);
     // The server stored the second, in its own normalised form; the fake socket delivered neither.
     const room = server.backend.ctx.db.chatRooms.find((r) => r._id === AMINA_ROOM)!;
-    room.messages.push({ ...room.messages.at(-1)!, _id: 'stored-1', senderId: '1', receiverId: '101', text: 'kept by\r\nthe server' });
+    room.messages.push({
+      ...room.messages.at(-1)!,
+      _id: 'stored-1',
+      senderId: '1',
+      receiverId: '101',
+      text: 'kept by\r\nthe server',
+    });
     act(() => socket().reconnect());
     expect(await screen.findByText('Not sent', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getAllByLabelText('Send again')).toHaveLength(1);
@@ -224,8 +251,17 @@ describe('ChatScreen', () => {
     await openChat();
     expect(screen.getByText('still here?')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Send again'));
-    expect(socket().emitted.filter((e) => e.event === 'message').map((e) => JSON.parse(String(e.payload)).text)).toEqual(['still here?']);
-    act(() => socket().receive('message', message({ _id: 's10', senderId: '1', receiverId: '101', text: 'still here?' })));
+    expect(
+      socket()
+        .emitted.filter((e) => e.event === 'message')
+        .map((e) => JSON.parse(String(e.payload)).text),
+    ).toEqual(['still here?']);
+    act(() =>
+      socket().receive(
+        'message',
+        message({ _id: 's10', senderId: '1', receiverId: '101', text: 'still here?' }),
+      ),
+    );
     expect(screen.getAllByText('still here?')).toHaveLength(1);
     expect(screen.queryByText('Sending...')).toBeNull();
     // Delivered: nothing is kept for the room any more.
@@ -274,7 +310,9 @@ describe('ChatScreen', () => {
   it('a room that cannot be opened shows the error with a way back, not a spinner', async () => {
     server.backend.fault('chat:/api/room', { status: 500 });
     renderRoutes({ ChatScreen }, 'ChatScreen', { initialArgs: { receiverId: '101' } });
-    expect(await screen.findByText('This chat could not be opened. Server error', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByText('This chat could not be opened. Server error', {}, { timeout: 4000 }),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByText('Back'));
     await screen.findByTestId('route-BottomNavigationScreen', {}, { timeout: 4000 });

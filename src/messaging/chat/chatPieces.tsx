@@ -13,7 +13,13 @@ export function ChatAppBar(props: { name: string; status: string; statusColor: s
         <Ionicons name="arrow-back" size={24} color={AppColors.black} />
       </Pressable>
       <View style={styles.titles}>
-        <AppText message={props.name} fontSize={FontSize.subtitle} fontWeight={700} maxLines={1} overflow="ellipsis" />
+        <AppText
+          message={props.name}
+          fontSize={FontSize.subtitle}
+          fontWeight={700}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <AppText message={props.status} fontSize={FontSize.caption} color={props.statusColor} />
       </View>
     </View>
@@ -92,7 +98,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s14,
     minHeight: 46,
   },
-  input: { flex: 1, fontFamily: poppins(400), fontSize: FontSize.bodyLarge, paddingVertical: Spacing.s8, color: AppColors.black },
+  input: {
+    flex: 1,
+    fontFamily: poppins(400),
+    fontSize: FontSize.bodyLarge,
+    paddingVertical: Spacing.s8,
+    color: AppColors.black,
+  },
   pictureButton: { paddingLeft: Spacing.s6 },
   send: {
     flex: 1,

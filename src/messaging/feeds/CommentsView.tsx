@@ -9,8 +9,8 @@ import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
-import { FeedCommentController, LANGUAGES } from './FeedCommentController';
 import { PopupMenu } from '../../core/ui/PopupMenu';
+import { FeedCommentController, LANGUAGES } from './FeedCommentController';
 
 const nameOf = (by: { firstName: string | null; lastName: string | null } | null) =>
   `${by?.firstName ?? ''} ${by?.lastName ?? ''}`.trim();
@@ -23,7 +23,12 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
       <View style={styles.tileText}>
         <AppText message={nameOf(ctrl.ownAuthor)} fontSize={FontSize.body} fontWeight={500} />
         <AppText message={ctrl.lastPosted} fontSize={FontSize.body} />
-        <AppText message={status} fontSize={FontSize.caption} fontWeight={500} color={ctrl.postFailed ? Palette.darkRed : Palette.grey9E} />
+        <AppText
+          message={status}
+          fontSize={FontSize.caption}
+          fontWeight={500}
+          color={ctrl.postFailed ? Palette.darkRed : Palette.grey9E}
+        />
       </View>
     </View>
   );
@@ -31,10 +36,14 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
 
 /** The comments of one feed item, each switchable between its stored translations, and a new comment. */
 export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
-  const ctrl = useBoundController(FeedCommentController, () => new FeedCommentController(props.feedId, props.socket), {
-    own: true,
-    keptIf: (kept) => kept.feedId === props.feedId,
-  });
+  const ctrl = useBoundController(
+    FeedCommentController,
+    () => new FeedCommentController(props.feedId, props.socket),
+    {
+      own: true,
+      keptIf: (kept) => kept.feedId === props.feedId,
+    },
+  );
   useController(ctrl);
   useEffect(() => {
     void ctrl.load();
@@ -64,7 +73,12 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
                 keyExtractor={(c, i) => c.comment?.id || String(i)}
                 renderItem={({ item, index }) => (
                   <View style={styles.tile}>
-                    <AppCachedImage url={item.commentBy?.profilePicture} width={50} height={50} shape="circle" />
+                    <AppCachedImage
+                      url={item.commentBy?.profilePicture}
+                      width={50}
+                      height={50}
+                      shape="circle"
+                    />
                     <View style={styles.tileText}>
                       <AppText message={nameOf(item.commentBy)} fontSize={FontSize.body} fontWeight={500} />
                       <AppText message={ctrl.textOf(index)} fontSize={FontSize.body} />
@@ -80,7 +94,11 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               />
             ) : (
               <View style={styles.centre}>
-                <AppText message={ctrl.ownComment ? '' : 'No Comments Found'} fontSize={FontSize.subtitle} fontWeight={500} />
+                <AppText
+                  message={ctrl.ownComment ? '' : 'No Comments Found'}
+                  fontSize={FontSize.subtitle}
+                  fontWeight={500}
+                />
               </View>
             )}
           </View>
@@ -89,7 +107,9 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               <AppField
                 controller={ctrl.input}
                 ariaLabel="Comment"
-                prefixIcon={<AppCachedImage url={ctrl.ownAuthor.profilePicture} width={35} height={35} shape="circle" />}
+                prefixIcon={
+                  <AppCachedImage url={ctrl.ownAuthor.profilePicture} width={35} height={35} shape="circle" />
+                }
               />
             </View>
             <View style={styles.sendGap} />
@@ -116,9 +136,19 @@ const styles = StyleSheet.create({
   bar: { paddingVertical: Spacing.s8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   fill: { flex: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s8,
+  },
   tileText: { flex: 1, marginHorizontal: Spacing.s12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s12, paddingTop: Spacing.s8 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s12,
+    paddingTop: Spacing.s8,
+  },
   sendGap: { width: 10 },
   send: {
     width: 44,

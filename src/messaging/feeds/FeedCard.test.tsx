@@ -14,7 +14,12 @@ const FIRST = '65f0feed0000000000000001';
 const SECOND = '65f0feed0000000000000003';
 
 const item = (id: string, description: string, likesCount: number) =>
-  FeedsDatum.fromJson({ feed: { id, listedBy: '1', description, media: '/uploads/feeds/a.png' }, likesCount, commentsCount: 0, isLiked: false });
+  FeedsDatum.fromJson({
+    feed: { id, listedBy: '1', description, media: '/uploads/feeds/a.png' },
+    likesCount,
+    commentsCount: 0,
+    isLiked: false,
+  });
 
 beforeEach(() => box().put('token', DEMO_TOKEN));
 
@@ -49,6 +54,11 @@ describe('FeedCard in a recycled row', () => {
     await act(async () => {
       await ConfirmDialog.current!.onConfirm();
     });
-    expect(server.requests().filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`/api/feeds/${SECOND}`]);
+    expect(
+      server
+        .requests()
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.path),
+    ).toEqual([`/api/feeds/${SECOND}`]);
   });
 });

@@ -8,11 +8,11 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useController } from '../../state/useController';
 import type { FeedsDatum } from '../models/feedsModel';
+import { PopupMenu } from '../../core/ui/PopupMenu';
 import { FeedCardController } from './FeedCardController';
 import { FeedDetails } from './FeedDetails';
 import { FeedMedia } from './FeedMedia';
 import { CommentsView } from './CommentsView';
-import { PopupMenu } from '../../core/ui/PopupMenu';
 
 interface FeedCardProps {
   datum: FeedsDatum;
@@ -90,7 +90,12 @@ function FeedCardBody(props: FeedCardProps) {
         <View style={styles.gap} />
         <View style={styles.row}>
           <Pressable role="button" aria-label="See Detailed View" onPress={() => setSheet('details')}>
-            <AppText message="See Detailed View" fontSize={FontSize.body} fontWeight={500} color={AppColors.primary} />
+            <AppText
+              message="See Detailed View"
+              fontSize={FontSize.body}
+              fontWeight={500}
+              color={AppColors.primary}
+            />
           </Pressable>
           <View style={styles.counts}>
             <Pressable

@@ -27,7 +27,11 @@ async function until(what: string, ok: () => boolean, ms = 6000): Promise<void> 
 
 function socketOf(token: string): ChatSocket {
   return new ChatSocket(
-    ioSocketPort.open(AppConfig.chatRoot, { transports: ['websocket'], auth: () => ({ token: `Bearer ${token}` }), forceNew: true }),
+    ioSocketPort.open(AppConfig.chatRoot, {
+      transports: ['websocket'],
+      auth: () => ({ token: `Bearer ${token}` }),
+      forceNew: true,
+    }),
   );
 }
 
@@ -37,7 +41,13 @@ async function itemOf(id: string, userId = '1'): Promise<FeedsDatum> {
 }
 
 const item = (over: Record<string, unknown> = {}) =>
-  FeedsDatum.fromJson({ feed: { id: 'f1', listedBy: '1' }, likesCount: 3, commentsCount: 2, isLiked: false, ...over });
+  FeedsDatum.fromJson({
+    feed: { id: 'f1', listedBy: '1' },
+    likesCount: 3,
+    commentsCount: 2,
+    isLiked: false,
+    ...over,
+  });
 
 beforeEach(() => box().put('token', DEMO_TOKEN));
 
@@ -92,22 +102,126 @@ describe('FeedCardController with a fake socket', () => {
 
   // [what, liked before, tap first, event, likesCount, myLikeId, liked, still waiting]
   it.each([
-    ['another item', false, false, { feedId: 'f2', count: 9, myLikeId: 'x', likeBy: '1' }, 3, '', false, false],
-    ['another user, named', false, true, { feedId: 'f1', count: 5, myLikeId: 'theirs', likeBy: '7' }, 5, '', true, true],
-    ['this user, named, no tap', false, false, { feedId: 'f1', count: 5, myLikeId: 'mine', likeBy: '1' }, 5, 'mine', true, false],
-    ['no sender, no tap waiting', false, false, { feedId: 'f1', count: 4, myLikeId: 'theirs' }, 4, '', false, false],
-    ['no sender, answering a like', false, true, { feedId: 'f1', count: 4, myLikeId: 'mine' }, 4, 'mine', true, false],
-    ['no sender, answering a like with a numeric id', false, true, { feedId: 'f1', count: 4, myLikeId: 42 }, 4, '42', true, false],
-    ['no sender, answering a dislike', true, true, { feedId: 'f1', count: 2, myLikeId: '' }, 2, '', false, false],
-    ['no sender, a dislike refused: the own like stands', true, true, { feedId: 'f1', count: 3, myLikeId: 'L1' }, 3, 'L1', true, false],
-    ['no sender, another user\'s like while a dislike waits', true, true, { feedId: 'f1', count: 4, myLikeId: 'theirs' }, 4, 'L1', false, true],
-    ['no sender, another user\'s dislike while a like waits', false, true, { feedId: 'f1', count: 2, myLikeId: '' }, 2, '', true, true],
-    ['named with a numeric user id', false, true, { feedId: 'f1', count: 4, myLikeId: 'mine', likeBy: 1 }, 4, 'mine', true, false],
+    [
+      'another item',
+      false,
+      false,
+      { feedId: 'f2', count: 9, myLikeId: 'x', likeBy: '1' },
+      3,
+      '',
+      false,
+      false,
+    ],
+    [
+      'another user, named',
+      false,
+      true,
+      { feedId: 'f1', count: 5, myLikeId: 'theirs', likeBy: '7' },
+      5,
+      '',
+      true,
+      true,
+    ],
+    [
+      'this user, named, no tap',
+      false,
+      false,
+      { feedId: 'f1', count: 5, myLikeId: 'mine', likeBy: '1' },
+      5,
+      'mine',
+      true,
+      false,
+    ],
+    [
+      'no sender, no tap waiting',
+      false,
+      false,
+      { feedId: 'f1', count: 4, myLikeId: 'theirs' },
+      4,
+      '',
+      false,
+      false,
+    ],
+    [
+      'no sender, answering a like',
+      false,
+      true,
+      { feedId: 'f1', count: 4, myLikeId: 'mine' },
+      4,
+      'mine',
+      true,
+      false,
+    ],
+    [
+      'no sender, answering a like with a numeric id',
+      false,
+      true,
+      { feedId: 'f1', count: 4, myLikeId: 42 },
+      4,
+      '42',
+      true,
+      false,
+    ],
+    [
+      'no sender, answering a dislike',
+      true,
+      true,
+      { feedId: 'f1', count: 2, myLikeId: '' },
+      2,
+      '',
+      false,
+      false,
+    ],
+    [
+      'no sender, a dislike refused: the own like stands',
+      true,
+      true,
+      { feedId: 'f1', count: 3, myLikeId: 'L1' },
+      3,
+      'L1',
+      true,
+      false,
+    ],
+    [
+      "no sender, another user's like while a dislike waits",
+      true,
+      true,
+      { feedId: 'f1', count: 4, myLikeId: 'theirs' },
+      4,
+      'L1',
+      false,
+      true,
+    ],
+    [
+      "no sender, another user's dislike while a like waits",
+      false,
+      true,
+      { feedId: 'f1', count: 2, myLikeId: '' },
+      2,
+      '',
+      true,
+      true,
+    ],
+    [
+      'named with a numeric user id',
+      false,
+      true,
+      { feedId: 'f1', count: 4, myLikeId: 'mine', likeBy: 1 },
+      4,
+      'mine',
+      true,
+      false,
+    ],
   ])('a "like" event: %s', (_w, likedBefore, tap, event, count, likeId, liked, waiting) => {
     const { ctrl, fake } = make(likedBefore ? item({ isLiked: true, myLike: { id: 'L1' } }) : item());
     if (tap) ctrl.toggleLike();
     fake.receive('like', event);
-    expect([ctrl.likesCount, ctrl.myLikeId, ctrl.liked, ctrl.awaitingLike]).toEqual([count, likeId, liked, waiting]);
+    expect([ctrl.likesCount, ctrl.myLikeId, ctrl.liked, ctrl.awaitingLike]).toEqual([
+      count,
+      likeId,
+      liked,
+      waiting,
+    ]);
   });
 
   it('after an unnamed answer to a like, the next tap withdraws that like', () => {
@@ -115,7 +229,10 @@ describe('FeedCardController with a fake socket', () => {
     ctrl.toggleLike();
     fake.receive('like', { feedId: 'f1', count: 4, myLikeId: 'L9' });
     ctrl.toggleLike();
-    expect(fake.emitted.at(-1)).toEqual({ event: 'disLike', payload: { feedId: 'f1', likeId: 'L9', likeBy: '1' } });
+    expect(fake.emitted.at(-1)).toEqual({
+      event: 'disLike',
+      payload: { feedId: 'f1', likeId: 'L9', likeBy: '1' },
+    });
   });
 
   it('an answer after the wait still sets the like id, and the like can then be withdrawn', () => {
@@ -128,7 +245,10 @@ describe('FeedCardController with a fake socket', () => {
       fake.receive('like', { feedId: 'f1', count: 4, myLikeId: 'late' });
       expect([ctrl.liked, ctrl.myLikeId]).toEqual([true, 'late']);
       ctrl.toggleLike();
-      expect(fake.emitted.at(-1)).toEqual({ event: 'disLike', payload: { feedId: 'f1', likeId: 'late', likeBy: '1' } });
+      expect(fake.emitted.at(-1)).toEqual({
+        event: 'disLike',
+        payload: { feedId: 'f1', likeId: 'late', likeBy: '1' },
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -155,7 +275,9 @@ describe('FeedCardController with a fake socket', () => {
   it('sends the dislike with the id the server gave', () => {
     const { ctrl, fake } = make(item({ isLiked: true, myLike: { id: 'L1' } }));
     ctrl.toggleLike();
-    expect(fake.emitted).toEqual([{ event: 'disLike', payload: { feedId: 'f1', likeId: 'L1', likeBy: '1' } }]);
+    expect(fake.emitted).toEqual([
+      { event: 'disLike', payload: { feedId: 'f1', likeId: 'L1', likeBy: '1' } },
+    ]);
   });
 
   it('takes comment counts of its own item only', () => {

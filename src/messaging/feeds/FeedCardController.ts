@@ -110,7 +110,11 @@ export class FeedCardController extends Controller {
     if (wasLiked) {
       // A like whose id is not known yet cannot be withdrawn.
       if (this.myLikeId === '') return;
-      this.socket.emit('disLike', { feedId: this.feedId, likeId: this.myLikeId, likeBy: this.ownId }, this.session);
+      this.socket.emit(
+        'disLike',
+        { feedId: this.feedId, likeId: this.myLikeId, likeBy: this.ownId },
+        this.session,
+      );
       this.pendingLike = 'disLike';
     } else {
       this.socket.emit('like', { feedId: this.feedId, likeBy: this.ownId }, this.session);

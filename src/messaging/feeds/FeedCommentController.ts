@@ -66,7 +66,10 @@ export class FeedCommentController extends LoadingController {
         this.hasData = false;
       } else {
         const comments = outcome.value.data?.comments ?? [];
-        this.state = outcome.kind === 'loaded' ? { kind: 'loaded', value: comments } : { kind: 'empty', value: comments };
+        this.state =
+          outcome.kind === 'loaded'
+            ? { kind: 'loaded', value: comments }
+            : { kind: 'empty', value: comments };
         this.hasData = comments.length > 0;
         this.comments = [...comments];
         this.translations = comments.map((c) => commentTranslations(c.comment));
@@ -108,7 +111,9 @@ export class FeedCommentController extends LoadingController {
     this.ownComment = true;
     this.postFailed = false;
     this.update();
-    const outcome = await KeptForm.send(this, () => this.services.postComment(text, this.feedId, String(own)));
+    const outcome = await KeptForm.send(this, () =>
+      this.services.postComment(text, this.feedId, String(own)),
+    );
     const ok = outcome.kind === 'sent';
     if (ok) {
       this.socket.emit('commentsCount', this.feedId);

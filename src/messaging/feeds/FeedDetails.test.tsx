@@ -2,11 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FeedsDatum } from '../models/feedsModel';
 import { FeedDetails } from './FeedDetails';
 
-const datum = (feed: Record<string, unknown>) => FeedsDatum.fromJson({ feed: { media: '/uploads/feeds/a.png', ...feed } });
+const datum = (feed: Record<string, unknown>) =>
+  FeedsDatum.fromJson({ feed: { media: '/uploads/feeds/a.png', ...feed } });
 
 describe('FeedDetails', () => {
   it('switches between the description and its stored translations; a missing one keeps the text', () => {
-    render(<FeedDetails data={datum({ description: 'Hi', descriptionChinese: '[zh] Hi' })} onClose={() => undefined} />);
+    render(
+      <FeedDetails
+        data={datum({ description: 'Hi', descriptionChinese: '[zh] Hi' })}
+        onClose={() => undefined}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'See Translation' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Chinese' }));
     expect(screen.getByText('[zh] Hi')).toBeTruthy();

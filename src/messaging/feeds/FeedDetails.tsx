@@ -4,9 +4,9 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
-import { FeedMedia } from './FeedMedia';
 import { PopupMenu } from '../../core/ui/PopupMenu';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FeedMedia } from './FeedMedia';
 
 /** The item's texts by language name, in the menu's order. */
 export function feedLangs(feed: Feed | null): [string, string | null][] {
@@ -50,7 +50,14 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
           <View style={styles.menu}>
             <PopupMenu
               label="See Translation"
-              face={<AppText message="See Translation" fontSize={FontSize.bodyLarge} fontWeight={500} textAlign="right" />}
+              face={
+                <AppText
+                  message="See Translation"
+                  fontSize={FontSize.bodyLarge}
+                  fontWeight={500}
+                  textAlign="right"
+                />
+              }
               entries={langs.map(([name]) => name)}
               onChoose={(name) => {
                 const text = langs.find(([n]) => n === name)?.[1];
@@ -63,7 +70,6 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
     </ScrollView>
   );
 }
-
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },

@@ -96,7 +96,11 @@ describe('FeedsController paging', () => {
     server.backend.fault('chat:/api/feeds', { status: 500, times: 1 });
     const { ctrl } = make();
     await ctrl.load();
-    expect([ctrl.hasItems, ctrl.isLoading, ctrl.state]).toEqual([false, false, expect.objectContaining({ kind: 'failed', message: 'Server error' })]);
+    expect([ctrl.hasItems, ctrl.isLoading, ctrl.state]).toEqual([
+      false,
+      false,
+      expect.objectContaining({ kind: 'failed', message: 'Server error' }),
+    ]);
     withFeeds(0);
     await ctrl.load();
     expect([ctrl.hasItems, ctrl.state.kind]).toEqual([false, 'empty']);
@@ -107,7 +111,12 @@ describe('FeedsController paging', () => {
     const more = new FeedsServices();
     const reply = deferred<Outcome<FeedsModel>>();
     more.getAllFeeds = () => reply.promise;
-    const ctrl = new FeedsController({ pageService: new FeedsServices(), moreService: more, socket: () => new ChatSocket(new FakeSocket()), userId: () => '' });
+    const ctrl = new FeedsController({
+      pageService: new FeedsServices(),
+      moreService: more,
+      socket: () => new ChatSocket(new FakeSocket()),
+      userId: () => '',
+    });
     await ctrl.load();
     const running = ctrl.fetchMore();
     await ctrl.load();

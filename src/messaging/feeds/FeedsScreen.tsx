@@ -4,13 +4,14 @@ import { FlashList } from '@shopify/flash-list';
 import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
-import { FeedsController } from './FeedsController';
-import { FeedCard } from './FeedCard';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import type { FeedsDatum } from '../models/feedsModel';
 import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
+import { FeedCard } from './FeedCard';
+import { FeedsController } from './FeedsController';
 
-const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
+const atEnd = (e: NativeScrollEvent) =>
+  e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 2;
 
 /** The news feed: one card per item, later pages at the end of the list. */
 export function FeedsScreen() {
@@ -24,7 +25,9 @@ export function FeedsScreen() {
   const ownId = ctrl.userId;
   // One renderer while its inputs hold: cards already drawn are not drawn again when a page is appended.
   const renderItem = useCallback(
-    ({ item }: { item: FeedsDatum }) => <FeedCard datum={item} socket={ctrl.socket} ownId={ownId} onRefresh={reload} />,
+    ({ item }: { item: FeedsDatum }) => (
+      <FeedCard datum={item} socket={ctrl.socket} ownId={ownId} onRefresh={reload} />
+    ),
     [ctrl.socket, ownId, reload],
   );
   return (
@@ -51,7 +54,12 @@ export function FeedsScreen() {
             scrollEventThrottle={100}
             ListFooterComponent={<PageFooter state={ctrl.pageState} onRetry={() => void ctrl.fetchMore()} />}
             refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                colors={[AppColors.primary]}
+                tintColor={AppColors.primary}
+              />
             }
           />
         )

@@ -19,10 +19,17 @@ export const CommentElement = defineRecord('CommentElement', emitted, {
 });
 export type CommentElement = InstanceType<typeof CommentElement>;
 
-export const CommentsData = defineRecord('CommentsData', emitted, { comments: field.rows(CommentElement), ...pageCounts });
+export const CommentsData = defineRecord('CommentsData', emitted, {
+  comments: field.rows(CommentElement),
+  ...pageCounts,
+});
 export type CommentsData = InstanceType<typeof CommentsData>;
 
-export const FeedCommentModel = defineRecord('FeedCommentModel', emitted, chatEnvelope(field.recordOrNull(CommentsData), 'optional'));
+export const FeedCommentModel = defineRecord(
+  'FeedCommentModel',
+  emitted,
+  chatEnvelope(field.recordOrNull(CommentsData), 'optional'),
+);
 export type FeedCommentModel = InstanceType<typeof FeedCommentModel>;
 
 /** A comment's texts by language name, in the comments sheet's menu order. */

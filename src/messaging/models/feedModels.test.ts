@@ -4,9 +4,29 @@ import { FeedsModel, myLikeIdOf, isVideoFeed, isVideoFile } from './feedsModel';
 import { NotificationModel } from './notificationModel';
 
 const USER_KEYS = [
-  'id', 'firstName', 'lastName', 'phonefieldCountry', 'currencyId', 'language', 'phonefield', 'role', 'cityId',
-  'email', 'emailVerifiedAt', 'profilePicture', 'password', 'otp', 'otpStatus', 'otpMessageStatus', 'googleId',
-  'deviceToken', 'rememberToken', 'createdAt', 'updatedAt', 'verifiedBy', 'deletedAt',
+  'id',
+  'firstName',
+  'lastName',
+  'phonefieldCountry',
+  'currencyId',
+  'language',
+  'phonefield',
+  'role',
+  'cityId',
+  'email',
+  'emailVerifiedAt',
+  'profilePicture',
+  'password',
+  'otp',
+  'otpStatus',
+  'otpMessageStatus',
+  'googleId',
+  'deviceToken',
+  'rememberToken',
+  'createdAt',
+  'updatedAt',
+  'verifiedBy',
+  'deletedAt',
 ];
 
 const leakyUser = {
@@ -54,7 +74,7 @@ describe('FeedsModel', () => {
     expect([d.feedsData, d.totalPages, d.currentPage]).toEqual([[], null, null]);
   });
 
-  it('reads items with their like id, drops the author\'s secrets, and writes the keys back in order', () => {
+  it("reads items with their like id, drops the author's secrets, and writes the keys back in order", () => {
     const m = FeedsModel.fromJson(feedReply);
     const [a, b] = m.data!.feedsData;
     expect([myLikeIdOf(a!), myLikeIdOf(b!)]).toEqual(['like-7', '']);
@@ -62,10 +82,25 @@ describe('FeedsModel', () => {
     const json = m.toJson() as any;
     expect(Object.keys(json)).toEqual(['success', 'statusCode', 'message', 'data']);
     expect(Object.keys(json.data)).toEqual(['feedsData', 'totalPages', 'currentPage']);
-    expect(Object.keys(json.data.feedsData[0])).toEqual(['feed', 'listedBy', 'likesCount', 'commentsCount', 'isLiked', 'myLike']);
+    expect(Object.keys(json.data.feedsData[0])).toEqual([
+      'feed',
+      'listedBy',
+      'likesCount',
+      'commentsCount',
+      'isLiked',
+      'myLike',
+    ]);
     expect(Object.keys(json.data.feedsData[0].feed)).toEqual([
-      'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili', 'descriptionHindi',
-      'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id',
+      'media',
+      'listedBy',
+      'countryCode',
+      'description',
+      'descriptionSwahili',
+      'descriptionHindi',
+      'descriptionChinese',
+      'descriptionTurkish',
+      'createdOn',
+      'id',
     ]);
     expect(Object.keys(json.data.feedsData[0].listedBy)).toEqual(USER_KEYS);
     expect(json.data.feedsData[0].myLike).toEqual({ id: 'like-7', feedId: 'f1' });
@@ -92,7 +127,9 @@ describe('FeedsModel', () => {
     ['a stored flag over a picture path', { media: '/uploads/feeds/a.jpg', isVideo: true }, false],
     ['a stored false over a ".mp4" path', { media: '/uploads/feeds/a.mp4', isVideo: 'false' }, true],
   ])('%s shows as a video: %s', (_w, feed, video) => {
-    expect(isVideoFeed(FeedsModel.fromJson({ data: { feedsData: [{ feed }] } }).data!.feedsData[0]!.feed)).toBe(video);
+    expect(
+      isVideoFeed(FeedsModel.fromJson({ data: { feedsData: [{ feed }] } }).data!.feedsData[0]!.feed),
+    ).toBe(video);
   });
 
   it.each([
@@ -105,7 +142,9 @@ describe('FeedsModel', () => {
   ])('a picked %j is sent as a video: %s', (file, video) => expect(isVideoFile(file)).toBe(video));
 
   it('a feed writes its ten keys in order, and no "isVideo"', () => {
-    const [datum] = FeedsModel.fromJson({ data: { feedsData: [{ feed: { id: 'b', media: '/a.mp4', isVideo: true } }] } }).data!.feedsData;
+    const [datum] = FeedsModel.fromJson({
+      data: { feedsData: [{ feed: { id: 'b', media: '/a.mp4', isVideo: true } }] },
+    }).data!.feedsData;
     expect(Object.keys(datum!.feed!.toJson())).toEqual([
       'media',
       'listedBy',
@@ -125,13 +164,24 @@ describe('FeedCommentModel', () => {
   it('null "comments" is an empty list; an element without author has none; keys write back in order', () => {
     expect(FeedCommentModel.fromJson({ data: { comments: null } }).data!.comments).toEqual([]);
     const m = FeedCommentModel.fromJson({
-      data: { comments: [{ comment: { comment: 'Hi', commentHindi: '[hi] Hi' } }, { commentBy: leakyUser }], totalPages: 1 },
+      data: {
+        comments: [{ comment: { comment: 'Hi', commentHindi: '[hi] Hi' } }, { commentBy: leakyUser }],
+        totalPages: 1,
+      },
     });
     const [a, b] = m.data!.comments;
     expect([a!.commentBy, a!.comment!.commentHindi]).toEqual([null, '[hi] Hi']);
     const json = m.toJson() as any;
     expect(Object.keys(json.data.comments[0].comment)).toEqual([
-      'feedId', 'comment', 'commentChinese', 'commentHindi', 'commentTurkish', 'commentSwahili', 'commentBy', 'createdOn', 'id',
+      'feedId',
+      'comment',
+      'commentChinese',
+      'commentHindi',
+      'commentTurkish',
+      'commentSwahili',
+      'commentBy',
+      'createdOn',
+      'id',
     ]);
     expect(Object.keys(json.data.comments[1].commentBy)).toEqual(USER_KEYS);
     expect(b!.commentBy!.password).toBeNull();
@@ -148,11 +198,24 @@ describe('NotificationModel', () => {
     expect(NotificationModel.fromJson({ data: { notifications: [] } }).data!.notifications).toEqual([]);
     expect(NotificationModel.fromJson({ data: {} }).data!.notifications).toBeNull();
     expect(NotificationModel.fromJson({ success: true }).data).toBeNull();
-    const json = NotificationModel.fromJson({ message: 'm', data: { notifications: [{ title: 'T', id: 1 }] } }).toJson() as any;
+    const json = NotificationModel.fromJson({
+      message: 'm',
+      data: { notifications: [{ title: 'T', id: 1 }] },
+    }).toJson() as any;
     expect(Object.keys(json)).toEqual(['success', 'data', 'message']);
     expect(Object.keys(json.data.notifications[0])).toEqual([
-      'id', 'user_id', 'message_id', 'product_name', 'source_data', 'multicast_id', 'success', 'failure',
-      'title', 'message', 'created_at', 'updated_at',
+      'id',
+      'user_id',
+      'message_id',
+      'product_name',
+      'source_data',
+      'multicast_id',
+      'success',
+      'failure',
+      'title',
+      'message',
+      'created_at',
+      'updated_at',
     ]);
     expect(Object.keys(NotificationModel.fromJson({ data: {} }).toJson().data as object)).toEqual([]);
   });

@@ -32,7 +32,14 @@ export type ListedBy = InstanceType<typeof ListedBy>;
 
 export const Feed = defineRecord('Feed', emitted, {
   ...readAlike(field.optText, 'media', 'listedBy', 'countryCode', 'description', 'descriptionSwahili'),
-  ...readAlike(field.optText, 'descriptionHindi', 'descriptionChinese', 'descriptionTurkish', 'createdOn', 'id'),
+  ...readAlike(
+    field.optText,
+    'descriptionHindi',
+    'descriptionChinese',
+    'descriptionTurkish',
+    'createdOn',
+    'id',
+  ),
 });
 export type Feed = InstanceType<typeof Feed>;
 
@@ -47,10 +54,17 @@ export type FeedsDatum = InstanceType<typeof FeedsDatum>;
 /** The counts that close a page of the chat server's lists. */
 export const pageCounts = readAlike(field.optInt, 'totalPages', 'currentPage');
 
-export const FeedsData = defineRecord('FeedsData', emitted, { feedsData: field.rows(FeedsDatum), ...pageCounts });
+export const FeedsData = defineRecord('FeedsData', emitted, {
+  feedsData: field.rows(FeedsDatum),
+  ...pageCounts,
+});
 export type FeedsData = InstanceType<typeof FeedsData>;
 
-export const FeedsModel = defineRecord('FeedsModel', emitted, chatEnvelope(field.recordOrNull(FeedsData), 'optional'));
+export const FeedsModel = defineRecord(
+  'FeedsModel',
+  emitted,
+  chatEnvelope(field.recordOrNull(FeedsData), 'optional'),
+);
 export type FeedsModel = InstanceType<typeof FeedsModel>;
 
 /** The id of the user's own like ("myLike"."id"), or the empty text. */

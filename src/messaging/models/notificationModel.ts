@@ -1,4 +1,11 @@
-import { defineRecord, envelope, field, type Reader, readAlike, stamps } from '../../core/models/defineRecord';
+import {
+  defineRecord,
+  envelope,
+  field,
+  type Reader,
+  readAlike,
+  stamps,
+} from '../../core/models/defineRecord';
 import * as J from '../../core/models/json';
 import { emitted } from './notificationModel.emitted';
 
@@ -27,5 +34,9 @@ const optRows = (): Reader<Notifications[] | null> => ({
 export const NotificationData = defineRecord('NotificationData', emitted, { notifications: optRows() });
 export type NotificationData = InstanceType<typeof NotificationData>;
 
-export const NotificationModel = defineRecord('NotificationModel', emitted, envelope(NotificationData, 'optional'));
+export const NotificationModel = defineRecord(
+  'NotificationModel',
+  emitted,
+  envelope(NotificationData, 'optional'),
+);
 export type NotificationModel = InstanceType<typeof NotificationModel>;

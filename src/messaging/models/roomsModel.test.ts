@@ -1,5 +1,5 @@
-import { MessageData, Receiver, Room, RoomData, RoomsModel } from './roomsModel';
 import { expectDecodeErrorAt } from '../../test/decoding';
+import { MessageData, Receiver, Room, RoomData, RoomsModel } from './roomsModel';
 
 const message = (patch: Record<string, unknown> = {}) => ({
   _id: 'm1',

@@ -47,7 +47,11 @@ export const Receiver = defineRecord('Receiver', emitted, {
 });
 export type Receiver = InstanceType<typeof Receiver>;
 
-export const Room = defineRecord('Room', emitted, { _id: field.text(), users: field.texts(), createdOn: field.dateTime() });
+export const Room = defineRecord('Room', emitted, {
+  _id: field.text(),
+  users: field.texts(),
+  createdOn: field.dateTime(),
+});
 export type Room = InstanceType<typeof Room>;
 
 /** One room as the seller sees it; "allMessages" oldest first. */

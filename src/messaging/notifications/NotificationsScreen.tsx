@@ -44,7 +44,9 @@ export function NotificationsView(props: {
 }
 
 export function NotificationsScreen() {
-  const ctrl = useBoundController(NotificationsController, () => new NotificationsController(), { own: true });
+  const ctrl = useBoundController(NotificationsController, () => new NotificationsController(), {
+    own: true,
+  });
 
   useEffect(() => {
     void ctrl.load();
@@ -56,14 +58,25 @@ export function NotificationsScreen() {
       title="Notifications"
       state={ctrl.state}
       onRetry={reload}
-      emptyText={<EmptyWithRefresh message="No notifications found" fontSize={FontSize.subtitle} fontWeight={400} onReload={reload} />}
+      emptyText={
+        <EmptyWithRefresh
+          message="No notifications found"
+          fontSize={FontSize.subtitle}
+          fontWeight={400}
+          onReload={reload}
+        />
+      }
       onRefresh={() => ctrl.refresh()}
     >
       {({ status, refreshing, onRefresh }) =>
         status !== null ? (
           <View style={styles.fill}>{status}</View>
         ) : (
-          <NotificationsView notifications={ctrl.notifications} refreshing={refreshing} onRefresh={onRefresh} />
+          <NotificationsView
+            notifications={ctrl.notifications}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+          />
         )
       }
     </ScreenFrame>
@@ -72,6 +85,11 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
+  },
   tileText: { flex: 1, marginLeft: Spacing.s16 },
 });

@@ -43,8 +43,20 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
     >
       <AppCachedImage url={receiver?.profilePicture ?? ''} width={50} height={50} shape="circle" />
       <View style={styles.tileText}>
-        <AppText message={name} fontSize={FontSize.subtitle} fontWeight={500} maxLines={1} overflow="ellipsis" />
-        <AppText message={subtitle} fontSize={FontSize.small} color={Palette.grey66} maxLines={1} overflow="ellipsis" />
+        <AppText
+          message={name}
+          fontSize={FontSize.subtitle}
+          fontWeight={500}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <AppText
+          message={subtitle}
+          fontSize={FontSize.small}
+          color={Palette.grey66}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
       <AppText message={time} fontSize={FontSize.caption} color={Palette.grey66} style={styles.time} />
     </Pressable>
@@ -78,7 +90,12 @@ export function ChatsScreen() {
             keyExtractor={(r, i) => r.room?._id || String(i)}
             renderItem={({ item }) => <RoomTile room={item} userId={ctrl.userId} />}
             refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                colors={[AppColors.primary]}
+                tintColor={AppColors.primary}
+              />
             }
           />
         )
@@ -89,7 +106,12 @@ export function ChatsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
+  },
   tileText: { flex: 1, marginHorizontal: Spacing.s12 },
   time: { marginBottom: Spacing.s5 },
 });

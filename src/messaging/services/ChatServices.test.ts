@@ -1,10 +1,10 @@
 import { box } from '../../core/store/Store';
-import { ChatSocket } from './ChatSocket';
 import { FakeSocket } from '../../platform/fakes';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { valueOf } from '../../core/api/outcome';
+import { ChatSocket } from './ChatSocket';
 import { ChatServices } from './ChatServices';
 
 const server = useDevBackend();

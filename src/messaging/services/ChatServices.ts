@@ -4,8 +4,8 @@ import { failureMessage, loadOutcome, type Outcome } from '../../core/api/outcom
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { asObject, isJsonObject } from '../../core/models/json';
-import type { ChatSocket } from './ChatSocket';
 import { RoomData, RoomsModel } from '../models/roomsModel';
+import type { ChatSocket } from './ChatSocket';
 
 const SECRET_KEYS = ['password', 'otp', 'remember_token', 'device_token'];
 

@@ -13,7 +13,11 @@ async function run(mode: LoopbackMode, ms: number) {
   const server = await startLoopbackSocketServer(mode);
   let made: ChatSocket | undefined;
   const socket = new ChatSocket(
-    ioSocketPort.open(server.url, { transports: ['websocket'], auth: () => made?.handshakeAuth() ?? {}, forceNew: true }),
+    ioSocketPort.open(server.url, {
+      transports: ['websocket'],
+      auth: () => made?.handshakeAuth() ?? {},
+      forceNew: true,
+    }),
   );
   made = socket;
   const gaps: number[] = [];
@@ -42,7 +46,10 @@ describe('ChatSocket against a misbehaving Socket.IO server', () => {
     const rows: { name: string; mode: LoopbackMode }[] = [
       { name: 'disconnect(true) on each connection', mode: { kind: 'serverDisconnect' } },
       { name: 'transport closed on each connection', mode: { kind: 'closeTransport' } },
-      { name: 'handshake refused: busy', mode: { kind: 'refuse', message: 'Server is restarting, try later' } },
+      {
+        name: 'handshake refused: busy',
+        mode: { kind: 'refuse', message: 'Server is restarting, try later' },
+      },
     ];
     const results = await Promise.all(rows.map((r) => run(r.mode, 3000)));
     expect(rows.map((r, i) => [r.name, results[i]!.handshakes <= 4, results[i]!.signedIn])).toEqual(
@@ -76,7 +83,11 @@ describe('refusesToken', () => {
   const refusal = (message: string, data?: unknown) => Object.assign(new Error(message), { data });
   it.each([
     ['the chat server\'s "Unauthenticated"', refusal('Unauthenticated'), true],
-    ['the marketplace\'s "Unauthenticated." in the data', refusal('refused', { message: 'Unauthenticated.' }), true],
+    [
+      'the marketplace\'s "Unauthenticated." in the data',
+      refusal('refused', { message: 'Unauthenticated.' }),
+      true,
+    ],
     ['"Unauthorized" as data text', refusal('no', 'Unauthorized'), true],
     ['a busy server', refusal('Server is restarting, try later'), false],
     ['a transport error', refusal('websocket error'), false],

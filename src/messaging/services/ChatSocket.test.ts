@@ -7,8 +7,8 @@ import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { SESSION_ENDED } from '../../core/api/session';
-import { ChatSocket, chatSocket } from './ChatSocket';
 import { fake } from '../../test/fakes';
+import { ChatSocket, chatSocket } from './ChatSocket';
 
 const server = useDevBackend();
 
@@ -85,7 +85,11 @@ describe('ChatSocket', () => {
     const fake = fakeOfShared();
     fake.emitted.length = 0;
     s.connect();
-    expect([fake.connects, fake.handshakes.at(-1), fake.emitted]).toEqual([2, { token: 'Bearer seller-b' }, []]);
+    expect([fake.connects, fake.handshakes.at(-1), fake.emitted]).toEqual([
+      2,
+      { token: 'Bearer seller-b' },
+      [],
+    ]);
     s.connect();
     expect(fake.connects).toBe(2);
   });
@@ -106,7 +110,7 @@ describe('ChatSocket', () => {
     expect(snacks()).toHaveLength(1);
   });
 
-  it('a busy server\'s refusal keeps the seller signed in and the socket trying', () => {
+  it("a busy server's refusal keeps the seller signed in and the socket trying", () => {
     box().put('token', 'good');
     box().put('isLoggedIn', true);
     const s = chatSocket();
@@ -195,4 +199,3 @@ async function until(ok: () => boolean, ms = 6000): Promise<void> {
     await new Promise((r) => setTimeout(r, 10));
   }
 }
-

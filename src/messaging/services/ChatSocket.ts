@@ -12,7 +12,11 @@ const NOT_AUTHENTICATED = /\bun(authenticated|authori[sz]ed)\b/i;
 export function refusesToken(e: unknown): boolean {
   if (!(e instanceof Error)) return false;
   const data: unknown = (e as Error & { data?: unknown }).data;
-  const said = [e.message, typeof data === 'string' ? data : '', data && typeof data === 'object' ? (data as Record<string, unknown>).message : ''];
+  const said = [
+    e.message,
+    typeof data === 'string' ? data : '',
+    data && typeof data === 'object' ? (data as Record<string, unknown>).message : '',
+  ];
   return said.some((t) => typeof t === 'string' && NOT_AUTHENTICATED.test(t));
 }
 

@@ -2,9 +2,9 @@ import { box } from '../../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { valueOf } from '../../core/api/outcome';
+import { fake } from '../../test/fakes';
 import { FeedsServices } from './FeedsServices';
 import { SendNotification } from './SendNotification';
-import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const FIRST = '65f0feed0000000000000001';
@@ -13,7 +13,10 @@ const BUYERS = '65f0feed0000000000000002';
 const fs = () => fake().fileSystem;
 /** The ordered multipart entries of the last request to `path`, as name or name=value. */
 function formOf(method: string, path: string): string[] {
-  const r = server.requests(path).filter((x) => x.method === method).pop();
+  const r = server
+    .requests(path)
+    .filter((x) => x.method === method)
+    .pop();
   return (r!.body as { name: string; value?: string; filename?: string }[]).map((e) =>
     e.filename !== undefined ? `${e.name}<${e.filename}>` : `${e.name}=${e.value}`,
   );
@@ -61,7 +64,7 @@ describe('FeedsServices.getAllFeeds', () => {
     expect(snacks()).toEqual([]);
   });
 
-  it('drops other users\' secrets when the server includes them', async () => {
+  it("drops other users' secrets when the server includes them", async () => {
     server.backend.ctx.db.feedSecrets = true;
     try {
       const s = new FeedsServices();
@@ -69,7 +72,11 @@ describe('FeedsServices.getAllFeeds', () => {
       expect(server.backend.ctx.requests.length).toBe(1);
       const buyers = s.feedsModel.data!.feedsData.find((d) => d.feed?.id === BUYERS)!;
       expect(buyers.listedBy!.firstName).toBe('Amina');
-      expect([buyers.listedBy!.password, buyers.listedBy!.otp, buyers.listedBy!.deviceToken]).toEqual([null, null, null]);
+      expect([buyers.listedBy!.password, buyers.listedBy!.otp, buyers.listedBy!.deviceToken]).toEqual([
+        null,
+        null,
+        null,
+      ]);
       expect(JSON.stringify(s.feedsModel.toJson())).not.toMatch(/leakedhash|device-101|remember-101/);
     } finally {
       server.backend.ctx.db.feedSecrets = false;
@@ -84,7 +91,13 @@ describe('FeedsServices comments', () => {
     expect(server.requests(`/api/comments/${FIRST}`)[0]!.query).toEqual({ page: '3', limit: '20' });
     expect(valueOf(m)!.data!.comments).toEqual([]);
     const one = await s.getFeedComments(FIRST);
-    expect(valueOf(one)!.data!.comments.map((c) => [c.comment!.comment, c.comment!.commentTurkish, c.commentBy!.firstName])).toEqual([
+    expect(
+      valueOf(one)!.data!.comments.map((c) => [
+        c.comment!.comment,
+        c.comment!.commentTurkish,
+        c.commentBy!.firstName,
+      ]),
+    ).toEqual([
       ['Do you ship to Lahore?', '[tr] Do you ship to Lahore?', 'Amina'],
       ['Nice kettles', '[tr] Nice kettles', 'Bilal'],
     ]);
@@ -100,7 +113,9 @@ describe('FeedsServices comments', () => {
     server.backend.fault('chat:/api/comments', { status: 500 });
     expect((await s.postComment('Again', FIRST, '1')).kind).toBe('failed');
     expect(snacks()).toEqual([['Error', 'Server error']]);
-    server.backend.ctx.db.feedComments = server.backend.ctx.db.feedComments.filter((c) => c.comment !== 'Hello there');
+    server.backend.ctx.db.feedComments = server.backend.ctx.db.feedComments.filter(
+      (c) => c.comment !== 'Hello there',
+    );
   });
 });
 
@@ -108,7 +123,13 @@ describe('FeedsServices post, edit and delete', () => {
   it('posts the texts in order, then the file part; the new item is first in the list', async () => {
     fs().files.set('file:///tmp/kettle.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
     const s = new FeedsServices();
-    const ok = await s.postFeed('PK', 'Red kettle', { uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' }, false, '1');
+    const ok = await s.postFeed(
+      'PK',
+      'Red kettle',
+      { uri: 'file:///tmp/kettle.jpg', name: 'kettle.jpg', mimeType: 'image/jpeg' },
+      false,
+      '1',
+    );
     expect(ok.kind).toBe('sent');
     expect(formOf('POST', '/api/feeds')).toEqual([
       'description=Red kettle',
@@ -120,7 +141,11 @@ describe('FeedsServices post, edit and delete', () => {
     expect(snacks()).toEqual([['Message', 'Feed posted successfully']]);
     const list = await s.getAllFeeds('1');
     const top = valueOf(list)!.data!.feedsData[0]!.feed!;
-    expect([top.description, top.descriptionChinese, top.listedBy]).toEqual(['Red kettle', '[zh] Red kettle', '1']);
+    expect([top.description, top.descriptionChinese, top.listedBy]).toEqual([
+      'Red kettle',
+      '[zh] Red kettle',
+      '1',
+    ]);
     expect(top.media).toMatch(/^\/uploads\/feeds\/.+\.jpg$/);
   });
 
@@ -129,13 +154,24 @@ describe('FeedsServices post, edit and delete', () => {
     const s = new FeedsServices();
     // Posting as someone else is refused by the server.
     expect((await s.postFeed(null, '', { uri: 'file:///tmp/clip.mp4' }, true, '101')).kind).toBe('failed');
-    expect(formOf('POST', '/api/feeds')).toEqual(['description=', 'listedBy=101', 'isVideo=true', 'countryCode=', 'file<clip.mp4>']);
+    expect(formOf('POST', '/api/feeds')).toEqual([
+      'description=',
+      'listedBy=101',
+      'isVideo=true',
+      'countryCode=',
+      'file<clip.mp4>',
+    ]);
     expect(snacks()).toEqual([['Error', 'Forbidden']]);
   });
 
   it.each([
     ['no new file and an empty description', '', null, ['listedBy=1', 'isVideo=false', 'countryCode=PK']],
-    ['a new file', 'New words', 'file:///tmp/new.png', ['description=New words', 'listedBy=1', 'isVideo=false', 'countryCode=PK', 'file<new.png>']],
+    [
+      'a new file',
+      'New words',
+      'file:///tmp/new.png',
+      ['description=New words', 'listedBy=1', 'isVideo=false', 'countryCode=PK', 'file<new.png>'],
+    ],
   ])('an edit with %s sends only what is there', async (_w, description, uri, form) => {
     if (uri) fs().files.set(uri, new Uint8Array([0x89, 0x50]));
     const s = new FeedsServices();
@@ -144,7 +180,7 @@ describe('FeedsServices post, edit and delete', () => {
     expect(snacks()).toEqual([['Message', 'Feed updated successfully']]);
   });
 
-  it('deletes only one\'s own item; another\'s fails with the server\'s message', async () => {
+  it("deletes only one's own item; another's fails with the server's message", async () => {
     const s = new FeedsServices();
     expect((await s.deleteFeed(BUYERS)).kind).toBe('failed');
     expect(snacks()).toEqual([['Error', 'Forbidden']]);
@@ -156,16 +192,23 @@ describe('FeedsServices post, edit and delete', () => {
 });
 
 describe('SendNotification', () => {
-  it('reads the seller\'s history with the JSON and bearer headers', async () => {
+  it("reads the seller's history with the JSON and bearer headers", async () => {
     const s = new SendNotification();
     const m = await s.getAllNotifications();
     expect(valueOf(m)!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
     const [req] = server.requests('/api/seller/notifications');
-    expect([req!.headers.authorization, req!.headers['content-type']]).toEqual([`Bearer ${DEMO_TOKEN}`, 'application/json']);
+    expect([req!.headers.authorization, req!.headers['content-type']]).toEqual([
+      `Bearer ${DEMO_TOKEN}`,
+      'application/json',
+    ]);
   });
 
   it.each([
-    ['a 201, which gives the last list again', { status: 201, body: { data: { notifications: [] } } }, 'loaded'],
+    [
+      'a 201, which gives the last list again',
+      { status: 201, body: { data: { notifications: [] } } },
+      'loaded',
+    ],
     ['an error status', { status: 500 }, 'failed'],
     ['garbage', { garbage: true }, 'failed'],
   ])('keeps the last list on %s', async (_w, fault, kind) => {
@@ -175,7 +218,8 @@ describe('SendNotification', () => {
     server.backend.fault('/api/seller/notifications', { ...fault, times: 1 });
     const outcome = await s.getAllNotifications();
     expect(outcome.kind).toBe(kind);
-    if (kind === 'loaded') expect(valueOf(outcome)!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
+    if (kind === 'loaded')
+      expect(valueOf(outcome)!.map((n) => n.title)).toEqual(['Payment claimed', 'New order']);
     expect(s.notificationModel).toBe(first);
   });
 

@@ -85,7 +85,11 @@ export class FeedsServices {
       .field('isVideo', String(isVideo))
       .field('countryCode', countryCode ?? '')
       .file('file', filePart(file));
-    return this.api.sendAccepted('POST', '/api/feeds', { baseURl: AppConfig.chatRoot, body: form, longReply: true });
+    return this.api.sendAccepted('POST', '/api/feeds', {
+      baseURl: AppConfig.chatRoot,
+      body: form,
+      longReply: true,
+    });
   }
 
   /** Edits an item; empty texts and a missing new file are left out, "isVideo" always goes. */
@@ -105,9 +109,14 @@ export class FeedsServices {
     if (file) form.file('file', filePart(file));
     Log.debug(
       'The edit feed data is => ',
-      form.entries.map((e) => ('value' in e ? `${e.name}: ${e.value}` : `${e.name}: ${e.file.filename}`)).join(', '),
+      form.entries
+        .map((e) => ('value' in e ? `${e.name}: ${e.value}` : `${e.name}: ${e.file.filename}`))
+        .join(', '),
     );
-    const outcome = await this.api.sendAccepted('PUT', `/api/feeds/${seg(feedId)}`, { body: form, longReply: true });
+    const outcome = await this.api.sendAccepted('PUT', `/api/feeds/${seg(feedId)}`, {
+      body: form,
+      longReply: true,
+    });
     if (outcome.kind === 'sent') Log.debug('The response is => ', serverMessage(outcome.value));
     return outcome;
   }

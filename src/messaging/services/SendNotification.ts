@@ -29,7 +29,8 @@ export class SendNotification {
           timeoutMs: this.timeoutMs,
         });
         if (res.status === 200) this.notificationModel = NotificationModel.fromJson(acceptedObject(res.data));
-        else if (res.status < 200 || res.status > 299) throw new RejectedReply(`The reply has status ${res.status}`);
+        else if (res.status < 200 || res.status > 299)
+          throw new RejectedReply(`The reply has status ${res.status}`);
         return this.notificationModel;
       },
       (model) => model.data === null,

@@ -4,10 +4,19 @@ import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize } from '../../core/theme';
 
 /** An empty list: its text and a button that loads it again. */
-export function EmptyWithRefresh(props: { message: string; onReload: () => void; fontSize?: number; fontWeight?: number }) {
+export function EmptyWithRefresh(props: {
+  message: string;
+  onReload: () => void;
+  fontSize?: number;
+  fontWeight?: number;
+}) {
   return (
     <View style={styles.centre} testID="frame-empty">
-      <AppText message={props.message} fontSize={props.fontSize ?? FontSize.title} fontWeight={props.fontWeight ?? 600} />
+      <AppText
+        message={props.message}
+        fontSize={props.fontSize ?? FontSize.title}
+        fontWeight={props.fontWeight ?? 600}
+      />
       <View style={styles.gap} />
       <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={props.onReload}>
         <Ionicons name="refresh" size={28} color={AppColors.primary} />

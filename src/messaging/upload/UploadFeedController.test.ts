@@ -3,8 +3,8 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { FeedsDatum } from '../models/feedsModel';
-import { UploadFeedController, isVideoMedia } from './UploadFeedController';
 import { fake } from '../../test/fakes';
+import { UploadFeedController, isVideoMedia } from './UploadFeedController';
 
 const server = useDevBackend();
 const FIRST = '65f0feed0000000000000001';
@@ -43,7 +43,9 @@ describe('UploadFeedController', () => {
   it('an edit keeps the stored media without a new file and stays open on failure', async () => {
     const nav = installNavRecorder('Feeds');
     nav.push('UploadFeed', { args: undefined } as never);
-    const datum = FeedsDatum.fromJson({ feed: { id: FIRST, media: '/uploads/feeds/v.mp4', description: 'Old', listedBy: '1' } });
+    const datum = FeedsDatum.fromJson({
+      feed: { id: FIRST, media: '/uploads/feeds/v.mp4', description: 'Old', listedBy: '1' },
+    });
     const c = new UploadFeedController({ datum, listedBy: '1', countryCode: 'PK', isEdit: true });
     expect([c.isVideo, c.description.text]).toEqual([true, 'Old']);
     server.backend.fault(`chat:/api/feeds/${FIRST}`, { status: 500, times: 1 });

@@ -76,7 +76,14 @@ export class UploadFeedController extends LoadingController {
     const services = this.makeServices();
     const outcome = await KeptForm.send(this, () =>
       isEdit
-        ? services.editFeed(countryCode, this.description.text, datum?.feed?.id ?? '', this.pickedFile, this.isVideo, listedBy)
+        ? services.editFeed(
+            countryCode,
+            this.description.text,
+            datum?.feed?.id ?? '',
+            this.pickedFile,
+            this.isVideo,
+            listedBy,
+          )
         : services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy),
     );
     this.settle(() => (this.isLoading = false));

@@ -9,8 +9,8 @@ import { VideoPlay } from '../../core/ui/VideoPlay';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { chatMedia } from '../services/chatMedia';
-import { UploadFeedController } from './UploadFeedController';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { UploadFeedController } from './UploadFeedController';
 
 /** The media box: what was picked, else the stored media when editing, else the prompt. */
 function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
@@ -21,7 +21,12 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
     content = ctrl.isVideo ? (
       <VideoPlay key={file.uri} isNetwork={false} file={file} showControls />
     ) : (
-      <Image source={{ uri: file.uri }} style={styles.fill} resizeMode="contain" accessibilityLabel="Picked picture" />
+      <Image
+        source={{ uri: file.uri }}
+        style={styles.fill}
+        resizeMode="contain"
+        accessibilityLabel="Picked picture"
+      />
     );
   } else if (ctrl.isEdit) {
     content = ctrl.isVideo ? (
@@ -32,15 +37,31 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
   } else {
     content = (
       <View style={styles.prompt}>
-        <AppText message="Pick Media File" fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.white} />
+        <AppText
+          message="Pick Media File"
+          fontSize={FontSize.subtitle}
+          fontWeight={500}
+          color={AppColors.white}
+        />
       </View>
     );
   }
   return (
-    <Pressable role="button" aria-label="Pick media" style={styles.box} onPress={() => void ctrl.pickMediaFile()}>
+    <Pressable
+      role="button"
+      aria-label="Pick media"
+      style={styles.box}
+      onPress={() => void ctrl.pickMediaFile()}
+    >
       {content}
       {file && !ctrl.isEdit ? (
-        <CornerButton label="Remove media" icon="close" corner="topRight" size={32} onPress={() => ctrl.clearFile()} />
+        <CornerButton
+          label="Remove media"
+          icon="close"
+          corner="topRight"
+          size={32}
+          onPress={() => ctrl.clearFile()}
+        />
       ) : null}
     </Pressable>
   );
@@ -70,7 +91,12 @@ export function UploadFeedScreen() {
             <AppField controller={ctrl.description} label="Description" maxLines={7} isRequired={false} />
           </ScrollView>
           <View style={styles.bottom}>
-            <AppButton text="Submit" height={45} isLoading={ctrl.isLoading} onTap={() => void ctrl.postFeed()} />
+            <AppButton
+              text="Submit"
+              height={45}
+              isLoading={ctrl.isLoading}
+              onTap={() => void ctrl.postFeed()}
+            />
           </View>
         </>
       )}

@@ -1,6 +1,6 @@
-import { Ionicons } from '../../core/ui/icons';
 import { format } from 'date-fns/format';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
@@ -70,15 +70,39 @@ export function CompletedOrders() {
     <ScreenFrame title={args.title ?? 'Completed Orders'} {...load} emptyText="No Paid Orders Found">
       {({ status, refreshing, onRefresh }) => {
         const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
-        if (status) return <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={refreshControl}>{status}</ScrollView>;
+        if (status)
+          return (
+            <ScrollView contentContainerStyle={cardStyles.centre} refreshControl={refreshControl}>
+              {status}
+            </ScrollView>
+          );
         const lines = paid.filteredOrders;
         return (
-          <ScrollView testID="completed-list" contentContainerStyle={{ paddingBottom: Spacing.s16 }} refreshControl={refreshControl}>
+          <ScrollView
+            testID="completed-list"
+            contentContainerStyle={{ paddingBottom: Spacing.s16 }}
+            refreshControl={refreshControl}
+          >
             <View style={styles.filters}>
-              <DateField label="Start Date" required text={shownDay(paid.startDay)} onTap={() => void paid.pickStartDate()} />
-              <DateField label="End Date" required text={shownDay(paid.endDay)} onTap={() => void paid.pickEndDate()} />
+              <DateField
+                label="Start Date"
+                required
+                text={shownDay(paid.startDay)}
+                onTap={() => void paid.pickStartDate()}
+              />
+              <DateField
+                label="End Date"
+                required
+                text={shownDay(paid.endDay)}
+                onTap={() => void paid.pickEndDate()}
+              />
               <View style={styles.apply}>
-                <AppButton text="Apply" height={48} fontSize={FontSize.bodyLarge} onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)} />
+                <AppButton
+                  text="Apply"
+                  height={48}
+                  fontSize={FontSize.bodyLarge}
+                  onTap={() => paid.filterFromDate(ctrl.orderServices.completedOrderModel)}
+                />
               </View>
             </View>
             <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
@@ -106,7 +130,20 @@ export function CompletedOrders() {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: Spacing.s8, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s12, alignItems: 'stretch' },
+  filters: {
+    flexDirection: 'row',
+    gap: Spacing.s8,
+    paddingHorizontal: Spacing.s16,
+    paddingTop: Spacing.s12,
+    alignItems: 'stretch',
+  },
   apply: { width: 84 },
-  sort: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Spacing.s4, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
+  sort: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    gap: Spacing.s4,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
+  },
 });

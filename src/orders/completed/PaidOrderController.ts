@@ -8,7 +8,8 @@ import type { OrderModel, Orders } from '../models/OrderModel';
 
 const FIRST_DAY = new Date(2023, 0, 1);
 
-const createdAt = (line: Orders) => (line.createdAt ? IsoDateTime.parse(line.createdAt)?.toDate() ?? null : null);
+const createdAt = (line: Orders) =>
+  line.createdAt ? (IsoDateTime.parse(line.createdAt)?.toDate() ?? null) : null;
 
 /** The day after `day`, at local midnight (a plain 24 hours is wrong across a clock change). */
 function nextDay(day: Date): Date {
@@ -87,4 +88,3 @@ export class PaidOrderController extends Controller {
     }
   }
 }
-

@@ -7,14 +7,26 @@ export function DateField(props: { label: string; text: string; required?: boole
   const empty = props.text === '';
   return (
     <Pressable role="button" aria-label={props.label} onPress={props.onTap} style={styles.box}>
-      <AppText message={props.required ? `${props.label} *` : props.label} fontSize={FontSize.tiny} color={Palette.grey88} />
+      <AppText
+        message={props.required ? `${props.label} *` : props.label}
+        fontSize={FontSize.tiny}
+        color={Palette.grey88}
+      />
       <AppText message={props.text} fontSize={FontSize.body} style={[styles.text, empty && styles.empty]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderWidth: 1, borderColor: Palette.greyCC, borderRadius: 8, paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s6, minHeight: 48 },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Palette.greyCC,
+    borderRadius: 8,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s6,
+    minHeight: 48,
+  },
   text: { fontFamily: poppins(500) },
   empty: { minHeight: 18 },
 });

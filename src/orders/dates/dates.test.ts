@@ -3,9 +3,9 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { EarningsController, PaidOrdersController } from '../earnings/PaidLinesController';
 import { PaidOrderController } from '../completed/PaidOrderController';
+import { fake } from '../../test/fakes';
 import { dayPickRequest, dayText, parseDayText } from './dayPicker';
 import { TotalEarningsController } from './TotalEarningsController';
-import { fake } from '../../test/fakes';
 
 // Runs under several TZ settings (scripts/test.mjs): every day here is a local calendar day.
 const server = useDevBackend();
@@ -22,7 +22,12 @@ describe('local calendar days', () => {
   ])('%s is %s, and the text reads back as that local midnight', (d, text) => {
     expect(dayText(d)).toBe(text);
     const back = parseDayText(text)!;
-    expect([back.getFullYear(), back.getMonth(), back.getDate(), back.getHours()]).toEqual([d.getFullYear(), d.getMonth(), d.getDate(), 0]);
+    expect([back.getFullYear(), back.getMonth(), back.getDate(), back.getHours()]).toEqual([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      0,
+    ]);
   });
 
   it.each(['', '2024-02-30', '2024-4-1', '10-04-2024'])('"%s" is no day', (text) => {
@@ -36,7 +41,9 @@ describe('picker range', () => {
     const r = dayPickRequest({ firstDate: new Date(2022, 0, 1), initialDate: new Date(2040, 0, 1) }, now);
     expect(r.lastDate).toEqual(new Date(2031, 6, 15));
     expect(r.initialDate).toEqual(r.lastDate);
-    expect(dayPickRequest({ firstDate: new Date(2022, 0, 1), initialDate: new Date(2020, 5, 1) }, now).initialDate).toEqual(new Date(2022, 0, 1));
+    expect(
+      dayPickRequest({ firstDate: new Date(2022, 0, 1), initialDate: new Date(2020, 5, 1) }, now).initialDate,
+    ).toEqual(new Date(2022, 0, 1));
   });
 
   it('the completed list pickers reach today + 5 years too', async () => {
@@ -61,10 +68,18 @@ describe('the filter row controller', () => {
     expect(picker().requests).toHaveLength(0);
     picker().next(new Date(2024, 3, 5));
     await dates.pickStartDate(now);
-    expect(picker().requests[0]).toMatchObject({ firstDate: new Date(2022, 0, 1), lastDate: new Date(2029, 3, 20), initialDate: new Date(2024, 3, 20) });
+    expect(picker().requests[0]).toMatchObject({
+      firstDate: new Date(2022, 0, 1),
+      lastDate: new Date(2029, 3, 20),
+      initialDate: new Date(2024, 3, 20),
+    });
     picker().next(new Date(2024, 3, 9));
     await dates.pickEndDate(now);
-    expect(picker().requests[1]).toMatchObject({ firstDate: new Date(2024, 3, 5), initialDate: new Date(2024, 3, 5), currentDate: new Date(2024, 3, 5) });
+    expect(picker().requests[1]).toMatchObject({
+      firstDate: new Date(2024, 3, 5),
+      initialDate: new Date(2024, 3, 5),
+      currentDate: new Date(2024, 3, 5),
+    });
     expect([dates.startDateText, dates.endDateText]).toEqual(['2024-04-05', '2024-04-09']);
     // A dismissed picker changes nothing.
     await dates.pickEndDate(now);
@@ -106,7 +121,10 @@ describe('the date-filtered lists against the server', () => {
     const list = new PaidOrdersController();
     await list.getData();
     const before = list.lines.length;
-    const dates = Object.assign(new TotalEarningsController(), { startDateText: '2024-04-04', endDateText: '2024-04-08' });
+    const dates = Object.assign(new TotalEarningsController(), {
+      startDateText: '2024-04-04',
+      endDateText: '2024-04-08',
+    });
     server.backend.fault('/api/seller/paid/orders/by_dates', { status: 500, body: { message: 'Down' } });
     await dates.filter((s, e) => list.getData(s, e));
     expect(snacks().at(-1)).toEqual(['Error', 'Down']);
@@ -117,13 +135,28 @@ describe('the date-filtered lists against the server', () => {
 
   it.each([
     ['a number message on an error status', { status: 500, body: { message: 1 } }, 'Something went wrong!'],
-    ['a flag message with "success" false', { status: 200, body: { success: false, message: false } }, 'Something went wrong!'],
-    ['a list of numbers with "success" false', { status: 200, body: { success: false, message: [1] } }, 'Something went wrong!'],
-    ['a text message with "success" false', { status: 200, body: { success: false, message: 'Not now' } }, 'Not now'],
-  ])('a failed filter with %s says the client\'s text, not the value', async (_n, fault, text) => {
+    [
+      'a flag message with "success" false',
+      { status: 200, body: { success: false, message: false } },
+      'Something went wrong!',
+    ],
+    [
+      'a list of numbers with "success" false',
+      { status: 200, body: { success: false, message: [1] } },
+      'Something went wrong!',
+    ],
+    [
+      'a text message with "success" false',
+      { status: 200, body: { success: false, message: 'Not now' } },
+      'Not now',
+    ],
+  ])("a failed filter with %s says the client's text, not the value", async (_n, fault, text) => {
     const list = new PaidOrdersController();
     await list.getData();
-    const dates = Object.assign(new TotalEarningsController(), { startDateText: '2024-04-04', endDateText: '2024-04-08' });
+    const dates = Object.assign(new TotalEarningsController(), {
+      startDateText: '2024-04-04',
+      endDateText: '2024-04-08',
+    });
     server.backend.fault('/api/seller/paid/orders/by_dates', { ...fault, times: 1 });
     await dates.filter((s, e) => list.getData(s, e));
     expect(snacks().at(-1)).toEqual(['Error', text]);

@@ -42,7 +42,8 @@ export function dayPickRequest(pick: DayPick, now: Date = new Date()): DatePickR
   // A first day past the last (a far-off start date) still leaves one selectable day.
   const firstDate = first.getTime() > lastDate.getTime() ? lastDate : first;
   const request: DatePickRequest = { firstDate, lastDate };
-  if (pick.initialDate) request.initialDate = clampDay(startOfLocalDay(pick.initialDate), firstDate, lastDate);
+  if (pick.initialDate)
+    request.initialDate = clampDay(startOfLocalDay(pick.initialDate), firstDate, lastDate);
   if (pick.currentDate) request.currentDate = pick.currentDate;
   return request;
 }

@@ -73,7 +73,12 @@ export function OrderDetailsScreen() {
         <AppText message="Ordered Item" fontSize={FontSize.subtitle} fontWeight={600} />
         <View style={styles.panel}>
           <AppText message={t.name} fontSize={FontSize.subtitle} fontWeight={600} />
-          <AppText message={t.itemPrice} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.primary} />
+          <AppText
+            message={t.itemPrice}
+            fontSize={FontSize.bodyLarge}
+            fontWeight={600}
+            color={AppColors.primary}
+          />
           <AppText message={t.itemQuantity} fontSize={FontSize.body} />
         </View>
         <View style={styles.panel}>

@@ -15,7 +15,8 @@ const withNotice = (notice: unknown) => {
 
 const detailsNotice = (notice: unknown) => {
   const line = OrderModel.fromJson(listJson([withNotice(notice)])).data!.orders![0]!;
-  return orderDetailsTexts({ product: new ProductModel(), quantity: '1', buyer: line.buyer, orderItem: line }).notice;
+  return orderDetailsTexts({ product: new ProductModel(), quantity: '1', buyer: line.buyer, orderItem: line })
+    .notice;
 };
 const paidNotice = (notice: unknown) => {
   const rows = paidDetailTexts(Datum.fromJson({ order: notice === undefined ? {} : { notice } })).rows;

@@ -17,8 +17,19 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
           <AppText message={t.name} fontSize={FontSize.bodyLarge} fontWeight={600} maxLines={2} />
         </View>
         <View style={styles.end}>
-          <AppText message={t.amount} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.primary} textAlign="right" />
-          <AppText message={props.badge} fontSize={FontSize.caption} color={Palette.green} textAlign="right" />
+          <AppText
+            message={t.amount}
+            fontSize={FontSize.bodyLarge}
+            fontWeight={600}
+            color={AppColors.primary}
+            textAlign="right"
+          />
+          <AppText
+            message={props.badge}
+            fontSize={FontSize.caption}
+            color={Palette.green}
+            textAlign="right"
+          />
         </View>
       </View>
       <View style={styles.divider} />
@@ -26,7 +37,12 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
         <AppText message={t.buyer} fontSize={FontSize.body} />
         <AppText message={t.country} fontSize={FontSize.body} color={Palette.grey55} textAlign="right" />
       </View>
-      <AppButton text="Details" height={44} fontSize={FontSize.bodyLarge} onTap={() => void Nav.to('SellerPaidOrderDetails', { line: props.line })} />
+      <AppButton
+        text="Details"
+        height={44}
+        fontSize={FontSize.bodyLarge}
+        onTap={() => void Nav.to('SellerPaidOrderDetails', { line: props.line })}
+      />
     </View>
   );
 }

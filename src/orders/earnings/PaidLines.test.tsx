@@ -4,9 +4,9 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { placeholderRoutes, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { PaymentRequests } from '../requests/PaymentRequests';
+import { fake } from '../../test/fakes';
 import { SellerPaidOrderDetails } from './SellerPaidOrderDetails';
 import { TotalEarnings } from './TotalEarnings';
-import { fake } from '../../test/fakes';
 
 const server = useDevBackend();
 const picker = () => fake().datePicker;
@@ -48,7 +48,10 @@ describe('Total Earnings', () => {
   });
 
   it('an empty page shows the row and the header without cards; no total shows the code and a blank', async () => {
-    server.backend.fault('/api/seller/paid/orders/by_dates', { status: 200, body: { data: { orders: { data: [] } } } });
+    server.backend.fault('/api/seller/paid/orders/by_dates', {
+      status: 200,
+      body: { data: { orders: { data: [] } } },
+    });
     renderRoutes(routes, 'TotalEarnings');
     expect(await screen.findByText('Recent Earnings', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('PK ')).toBeTruthy();
@@ -78,8 +81,13 @@ describe('Total Earnings', () => {
     expectCards(SEEDED);
 
     fireEvent.press(screen.getByText('Filter'));
-    await waitFor(() => expect(cards()).toEqual(['paid-line-322', 'paid-line-323', 'paid-line-324', 'paid-line-325']));
-    expect(server.requests('/api/seller/paid/orders/by_dates').at(-1)!.query).toEqual({ start_date: '2024-04-04', end_date: '2024-04-08' });
+    await waitFor(() =>
+      expect(cards()).toEqual(['paid-line-322', 'paid-line-323', 'paid-line-324', 'paid-line-325']),
+    );
+    expect(server.requests('/api/seller/paid/orders/by_dates').at(-1)!.query).toEqual({
+      start_date: '2024-04-04',
+      end_date: '2024-04-08',
+    });
     expect(screen.queryByText('2024-04-04')).toBeNull();
   });
 
@@ -89,7 +97,22 @@ describe('Total Earnings', () => {
     fireEvent.press(card.getByText('Details'));
     const details = within(await screen.findByTestId('paid-line-details'));
     expect(screen.getByText('Order Details')).toBeTruthy();
-    for (const label of ['Ordered Item', 'Buyer Name', 'Payment Method', 'Country', 'Region Name', 'Currency', 'Transaction ID', 'Notice', 'Order Date', 'Payment Details', 'Product Price', 'Product Quantity', 'Shipment Cost', 'Total']) {
+    for (const label of [
+      'Ordered Item',
+      'Buyer Name',
+      'Payment Method',
+      'Country',
+      'Region Name',
+      'Currency',
+      'Transaction ID',
+      'Notice',
+      'Order Date',
+      'Payment Details',
+      'Product Price',
+      'Product Quantity',
+      'Shipment Cost',
+      'Total',
+    ]) {
       expect(details.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(details.getByText('Quantity: 4')).toBeTruthy();
@@ -133,8 +156,15 @@ describe('Payment Requests tab', () => {
   });
 
   it('replies with "data" null: each sub-tab its empty text alone; a pull loads again', async () => {
-    server.backend.fault('/api/seller/complited/orders/by_dates', { status: 200, body: { success: true, data: null } });
-    server.backend.fault('/api/seller/paid/orders/by_dates', { status: 200, body: { success: true, data: null }, times: 1 });
+    server.backend.fault('/api/seller/complited/orders/by_dates', {
+      status: 200,
+      body: { success: true, data: null },
+    });
+    server.backend.fault('/api/seller/paid/orders/by_dates', {
+      status: 200,
+      body: { success: true, data: null },
+      times: 1,
+    });
     renderRoutes(routes, 'PaymentRequests');
     expect(await screen.findByText('No Recent Payment Requests Found!', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Paid Orders' }));

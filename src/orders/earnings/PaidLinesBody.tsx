@@ -7,10 +7,10 @@ import { useController } from '../../state/useController';
 import { DateFilterRow } from '../dates/DateFilterRow';
 import type { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles } from '../shared/OrderPieces';
-import { PaidLineCard } from './PaidLineCard';
-import type { PaidLinesController } from './PaidLinesController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { FontSize } from '../../core/theme';
+import { PaidLineCard } from './PaidLineCard';
+import type { PaidLinesController } from './PaidLinesController';
 
 export interface PaidLinesBodyProps {
   ctrl: PaidLinesController;

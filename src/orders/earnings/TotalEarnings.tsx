@@ -14,7 +14,12 @@ function EarningsHeader(props: { currencyText: string; amount: string }) {
       <AppText message="Total Earning" fontSize={FontSize.subtitle} color={AppColors.white} />
       <View>
         <AppText message="Till Now" fontSize={FontSize.small} color={AppColors.white} />
-        <AppText message={`${props.currencyText} ${props.amount}`} fontSize={FontSize.display} fontWeight={700} color={AppColors.white} />
+        <AppText
+          message={`${props.currencyText} ${props.amount}`}
+          fontSize={FontSize.display}
+          fontWeight={700}
+          color={AppColors.white}
+        />
       </View>
     </View>
   );
@@ -36,7 +41,12 @@ export function TotalEarnings() {
         header={
           <>
             <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
-            <AppText message="Recent Earnings" fontSize={FontSize.subtitle} fontWeight={600} style={styles.heading} />
+            <AppText
+              message="Recent Earnings"
+              fontSize={FontSize.subtitle}
+              fontWeight={600}
+              style={styles.heading}
+            />
           </>
         }
       />

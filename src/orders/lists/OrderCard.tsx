@@ -6,8 +6,8 @@ import type { Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
 import { cardDay, money, personName } from '../shared/orderTexts';
-import type { LookedUpProduct, ProductLookup } from './ProductLookup';
 import { FontSize, Palette, Spacing } from '../../core/theme';
+import type { LookedUpProduct, ProductLookup } from './ProductLookup';
 
 export type ListKind = 'processing' | 'pending';
 
@@ -30,7 +30,9 @@ export function orderCardTexts(line: Orders, kind: ListKind) {
         ? money(symbol, line.order.amount)
         : money(symbol, null),
     quantity: textForm(line.quantity),
-    status: pending ? ({ text: 'Pending', tone: 'green' } as const) : ({ text: 'Under Process', tone: 'red' } as const),
+    status: pending
+      ? ({ text: 'Pending', tone: 'green' } as const)
+      : ({ text: 'Under Process', tone: 'red' } as const),
   };
 }
 
@@ -72,7 +74,12 @@ export function OrderCard(props: {
         <AppText message="Customer Name" fontSize={FontSize.caption} color={Palette.grey88} />
       </View>
       <View style={cardStyles.row}>
-        <AppText message={t.invoice} fontSize={FontSize.small} color={Palette.grey55} style={{ flexShrink: 1 }} />
+        <AppText
+          message={t.invoice}
+          fontSize={FontSize.small}
+          color={Palette.grey55}
+          style={{ flexShrink: 1 }}
+        />
         <AppText message={t.customer} fontSize={FontSize.body} fontWeight={600} textAlign="right" />
       </View>
       <View style={cardStyles.box}>
@@ -88,14 +95,30 @@ export function OrderCard(props: {
         </Labelled>
       </View>
       {state.kind === 'loaded' ? (
-        <AppButton text="Details" height={44} fontSize={FontSize.bodyLarge} onTap={() => props.onDetails(state.product)} />
+        <AppButton
+          text="Details"
+          height={44}
+          fontSize={FontSize.bodyLarge}
+          onTap={() => props.onDetails(state.product)}
+        />
       ) : state.kind === 'failed' ? (
         <View style={{ gap: Spacing.s6 }}>
-          <AppText message="The product could not be loaded." fontSize={FontSize.caption} color={Palette.error} />
+          <AppText
+            message="The product could not be loaded."
+            fontSize={FontSize.caption}
+            color={Palette.error}
+          />
           <AppButton text="Retry" height={44} fontSize={FontSize.bodyLarge} onTap={retry} />
         </View>
       ) : (
-        <AppButton text="loading..." height={44} fontSize={FontSize.bodyLarge} color={Palette.greyBD} isLoading={false} onTap={undefined} />
+        <AppButton
+          text="loading..."
+          height={44}
+          fontSize={FontSize.bodyLarge}
+          color={Palette.greyBD}
+          isLoading={false}
+          onTap={undefined}
+        />
       )}
     </View>
   );

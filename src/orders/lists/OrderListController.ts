@@ -34,7 +34,9 @@ export class OrderListController extends LoadingController {
 
   /** The record the list shows. */
   get model(): OrderModel {
-    return this.kind === 'pending' ? this.orderServices.pendingOrderModel : this.orderServices.processingOrderModel;
+    return this.kind === 'pending'
+      ? this.orderServices.pendingOrderModel
+      : this.orderServices.processingOrderModel;
   }
 
   /**
@@ -54,7 +56,10 @@ export class OrderListController extends LoadingController {
       else this.orderServices.processingOrderModel = handed;
       state = { kind: 'loaded', value: handed };
     } else {
-      state = this.kind === 'pending' ? await this.orderServices.getAllPendingOrders() : await this.orderServices.getAllProcessingOrders();
+      state =
+        this.kind === 'pending'
+          ? await this.orderServices.getAllPendingOrders()
+          : await this.orderServices.getAllProcessingOrders();
     }
     if (this.closed) return;
     if (refresh) this.lookup.clear();

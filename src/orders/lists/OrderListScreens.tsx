@@ -6,10 +6,10 @@ import { useBoundController, useController } from '../../state/useController';
 import { textForm } from '../models/textForm';
 import { cardStyles } from '../shared/OrderPieces';
 import { useListLoad } from '../shared/useListLoad';
+import { Spacing } from '../../core/theme';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
 import { PendingOrderController, ProcessingOrderController } from './orderListControllers';
-import { Spacing } from '../../core/theme';
 
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
@@ -53,9 +53,13 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
 export function AllOrders() {
   const args = useArgs<'AllOrders'>();
   useBoundController(ProcessingOrderController, () => new ProcessingOrderController());
-  const ctrl = useBoundController(OrderListController, () => new OrderListController('processing', args.orderModel ?? null), {
-    own: true,
-  });
+  const ctrl = useBoundController(
+    OrderListController,
+    () => new OrderListController('processing', args.orderModel ?? null),
+    {
+      own: true,
+    },
+  );
   return <OrderList kind="processing" title={args.title ?? 'Processing Orders'} ctrl={ctrl} />;
 }
 
@@ -63,8 +67,12 @@ export function AllOrders() {
 export function PendingOrders() {
   const args = useArgs<'PendingOrders'>();
   useBoundController(PendingOrderController, () => new PendingOrderController());
-  const ctrl = useBoundController(OrderListController, () => new OrderListController('pending', args.orderModel ?? null), {
-    own: true,
-  });
+  const ctrl = useBoundController(
+    OrderListController,
+    () => new OrderListController('pending', args.orderModel ?? null),
+    {
+      own: true,
+    },
+  );
   return <OrderList kind="pending" title={args.title ?? 'Pending Orders'} ctrl={ctrl} />;
 }

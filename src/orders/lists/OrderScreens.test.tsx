@@ -7,17 +7,17 @@ import { snacks } from '../../test/snackbars';
 import { alertTexts } from '../../test/faultScreens';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { OrderListController } from './OrderListController';
 import { CompletedOrdersController } from '../completed/CompletedOrdersController';
 import { PaidOrderController } from '../completed/PaidOrderController';
 import { placeholder } from '../../test/Placeholder';
 import { buyerJson, lineJson, listJson, productJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
-import { AllOrders, PendingOrders } from './OrderListScreens';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { CompletedOrders } from '../completed/CompletedOrders';
 import { PAID_ROW_TITLES, PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
 import { fake } from '../../test/fakes';
+import { AllOrders, PendingOrders } from './OrderListScreens';
+import { OrderListController } from './OrderListController';
 
 const server = useDevBackend();
 beforeEach(() => box().put('token', DEMO_TOKEN));
@@ -27,7 +27,9 @@ const picker = () => fake().datePicker;
 describe('processing and pending lists', () => {
   it('a handed record with data is shown without an order request; a refresh fetches', async () => {
     const handed = OrderModel.fromJson(listJson([lineJson({ id: 71, payment_date: null })]));
-    renderRoutes({ AllOrders }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: handed } });
+    renderRoutes({ AllOrders }, 'AllOrders', {
+      initialArgs: { title: 'Processing Orders', orderModel: handed },
+    });
     expect(await screen.findByText('Not Paid')).toBeTruthy();
     // The customer is the line's buyer, not the product's owner.
     expect(screen.getByText('José Khan')).toBeTruthy();
@@ -48,7 +50,9 @@ describe('processing and pending lists', () => {
       lineJson({ id: 3, product_id: 'x/9' }),
     ];
     const handed = OrderModel.fromJson(listJson(lines));
-    renderRoutes({ PendingOrders }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: handed } });
+    renderRoutes({ PendingOrders }, 'PendingOrders', {
+      initialArgs: { title: 'Pending Orders', orderModel: handed },
+    });
     await waitFor(() => expect(screen.getAllByText('Details')).toHaveLength(2));
     expect(await screen.findByText('The product could not be loaded.')).toBeTruthy();
     expect(server.requests('/api/product/11')).toHaveLength(1);
@@ -56,15 +60,25 @@ describe('processing and pending lists', () => {
   });
 
   it('an empty record and a reply with "data" null: "No Order yet!"', async () => {
-    server.backend.fault('/api/order/pending', { status: 200, body: { success: true, data: null, message: 'No orders' }, times: 1 });
-    renderRoutes({ PendingOrders }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } });
+    server.backend.fault('/api/order/pending', {
+      status: 200,
+      body: { success: true, data: null, message: 'No orders' },
+      times: 1,
+    });
+    renderRoutes({ PendingOrders }, 'PendingOrders', {
+      initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() },
+    });
     expect(await screen.findByText('No Order yet!')).toBeTruthy();
     expect(alertTexts()).toEqual([]);
   });
 
   it('cards of a pending line without product or order show empty amounts and never crash', async () => {
-    const handed = OrderModel.fromJson(listJson([lineJson({ id: 5, product: null, order: null, buyer: null, payment_date: 'soon' })]));
-    renderRoutes({ PendingOrders }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: handed } });
+    const handed = OrderModel.fromJson(
+      listJson([lineJson({ id: 5, product: null, order: null, buyer: null, payment_date: 'soon' })]),
+    );
+    renderRoutes({ PendingOrders }, 'PendingOrders', {
+      initialArgs: { title: 'Pending Orders', orderModel: handed },
+    });
     expect(await screen.findByText('soon')).toBeTruthy();
     expect(screen.getByText('Invoice No: \n')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
@@ -74,22 +88,58 @@ describe('processing and pending lists', () => {
 describe('the lists while their first reply is on its way', () => {
   const Home = placeholder('Home', 'Another screen');
   const lists = [
-    ['Pending Orders', '/api/order/pending', () => renderRoutes({ PendingOrders, Home }, 'PendingOrders', { initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!', 'order-list'],
-    ['Processing Orders', '/api/order/processing', () => renderRoutes({ AllOrders, Home }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: new OrderModel() } }), OrderListController, 'No Order yet!', 'order-list'],
-    ['Completed Orders', '/api/seller/completed/orders', () => renderRoutes({ CompletedOrders, Home }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: new OrderModel() } }), CompletedOrdersController, 'No Paid Orders Found', 'completed-list'],
+    [
+      'Pending Orders',
+      '/api/order/pending',
+      () =>
+        renderRoutes({ PendingOrders, Home }, 'PendingOrders', {
+          initialArgs: { title: 'Pending Orders', orderModel: new OrderModel() },
+        }),
+      OrderListController,
+      'No Order yet!',
+      'order-list',
+    ],
+    [
+      'Processing Orders',
+      '/api/order/processing',
+      () =>
+        renderRoutes({ AllOrders, Home }, 'AllOrders', {
+          initialArgs: { title: 'Processing Orders', orderModel: new OrderModel() },
+        }),
+      OrderListController,
+      'No Order yet!',
+      'order-list',
+    ],
+    [
+      'Completed Orders',
+      '/api/seller/completed/orders',
+      () =>
+        renderRoutes({ CompletedOrders, Home }, 'CompletedOrders', {
+          initialArgs: { title: 'Completed Orders', orderModel: new OrderModel() },
+        }),
+      CompletedOrdersController,
+      'No Paid Orders Found',
+      'completed-list',
+    ],
   ] as const;
 
-  it.each(lists)('%s: busy from its first frame, never the empty text before the reply', async (_n, path, open, type, emptyText, listId) => {
-    // Busy before its load has even started, so that the very first frame shows the spinner too.
-    const fresh = type === CompletedOrdersController ? new CompletedOrdersController(null, new PaidOrderController()) : new OrderListController('pending', null);
-    expect(fresh.isLoading).toBe(true);
-    server.backend.fault(path, { delayMs: 300, times: 1 });
-    open();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText(emptyText)).toBeNull();
-    expect(await screen.findByTestId(listId, {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-  });
+  it.each(lists)(
+    '%s: busy from its first frame, never the empty text before the reply',
+    async (_n, path, open, type, emptyText, listId) => {
+      // Busy before its load has even started, so that the very first frame shows the spinner too.
+      const fresh =
+        type === CompletedOrdersController
+          ? new CompletedOrdersController(null, new PaidOrderController())
+          : new OrderListController('pending', null);
+      expect(fresh.isLoading).toBe(true);
+      server.backend.fault(path, { delayMs: 300, times: 1 });
+      open();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(await screen.findByTestId(listId, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
 
   it.each(lists)('%s: left while loading, the late reply rebuilds nothing', async (_n, path, open, type) => {
     server.backend.fault(path, { delayMs: 200, times: 1 });
@@ -113,8 +163,13 @@ describe('card count and days', () => {
     ['"total_orders" below the lines held', 2, ['order-card-1', 'order-card-2']],
     ['"total_orders" 0', 0, []],
   ] as const)('%s: as many cards as both allow', async (_n, total, cards) => {
-    const handed = OrderModel.fromJson({ ...listJson(three), data: { seller_name: 'Demo Seller', orders: three, total_orders: total } });
-    renderRoutes({ AllOrders }, 'AllOrders', { initialArgs: { title: 'Processing Orders', orderModel: handed } });
+    const handed = OrderModel.fromJson({
+      ...listJson(three),
+      data: { seller_name: 'Demo Seller', orders: three, total_orders: total },
+    });
+    renderRoutes({ AllOrders }, 'AllOrders', {
+      initialArgs: { title: 'Processing Orders', orderModel: handed },
+    });
     expect(await screen.findByTestId('order-list')).toBeTruthy();
     expect(screen.queryAllByTestId(/^order-card-/).map((n) => n.props.testID as string)).toEqual(cards);
     expect(screen.queryByText('No Order yet!')).toBeNull();
@@ -127,10 +182,15 @@ describe('card count and days', () => {
       [3, '2024-04-03T23:30:00.000000Z', 'April 03 2024'],
       [4, '2024-04-03T23:30:00', 'April 03 2024'],
     ] as const;
-    const handed = OrderModel.fromJson(listJson(days.map(([id, paid]) => lineJson({ id, payment_date: paid }))));
-    renderRoutes({ CompletedOrders }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: handed } });
+    const handed = OrderModel.fromJson(
+      listJson(days.map(([id, paid]) => lineJson({ id, payment_date: paid }))),
+    );
+    renderRoutes({ CompletedOrders }, 'CompletedOrders', {
+      initialArgs: { title: 'Completed Orders', orderModel: handed },
+    });
     await screen.findByTestId('completed-list');
-    for (const [id, , shown] of days) expect(within(screen.getByTestId(`completed-card-${id}`)).getByText(shown)).toBeTruthy();
+    for (const [id, , shown] of days)
+      expect(within(screen.getByTestId(`completed-card-${id}`)).getByText(shown)).toBeTruthy();
   });
 });
 
@@ -140,7 +200,14 @@ describe('order details', () => {
     const product = await new ProductServices().getProductInfo('11');
     Object.assign(product, over);
     renderRoutes({ OrderDetails: OrderDetailsScreen }, 'OrderDetails', {
-      initialArgs: { isProcessing: false, product, quantity: '2', orderItemId: '301', buyer: line.buyer, orderItem: line },
+      initialArgs: {
+        isProcessing: false,
+        product,
+        quantity: '2',
+        orderItemId: '301',
+        buyer: line.buyer,
+        orderItem: line,
+      },
     });
   };
 
@@ -164,7 +231,11 @@ describe('order details', () => {
   });
 
   it('a failed claim shows the "Error" snackbar and the button again', async () => {
-    server.backend.fault('/api/products/accept/order', { status: 500, body: { message: 'Try later' }, times: 1 });
+    server.backend.fault('/api/products/accept/order', {
+      status: 500,
+      body: { message: 'Try later' },
+      times: 1,
+    });
     await open();
     fireEvent.press(await screen.findByText('Accep Order'));
     expect(await screen.findByText('Accep Order')).toBeTruthy();
@@ -173,7 +244,8 @@ describe('order details', () => {
 });
 
 describe('completed list', () => {
-  const day = (d: number, h: number) => `2024-04-${String(d).padStart(2, '0')}T${String(h).padStart(2, '0')}:00:00.000`;
+  const day = (d: number, h: number) =>
+    `2024-04-${String(d).padStart(2, '0')}T${String(h).padStart(2, '0')}:00:00.000`;
   const record = () =>
     OrderModel.fromJson(
       listJson([
@@ -187,7 +259,9 @@ describe('completed list', () => {
     );
 
   it('the filter keeps the start midnight through the whole end day; Sort alternates', async () => {
-    renderRoutes({ CompletedOrders }, 'CompletedOrders', { initialArgs: { title: 'Completed Orders', orderModel: record() } });
+    renderRoutes({ CompletedOrders }, 'CompletedOrders', {
+      initialArgs: { title: 'Completed Orders', orderModel: record() },
+    });
     expect(await screen.findByText('Completed Orders')).toBeTruthy();
     expect(screen.getAllByText('Paid').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Apply'));
@@ -211,8 +285,12 @@ describe('completed list', () => {
   });
 
   it('paid order details show the nine rows, null for empty fields', async () => {
-    const lines = OrderModel.fromJson(listJson([lineJson({ quantity: null, buyer: { ...buyerJson(), last_name: null } })])).data!.orders!;
-    renderRoutes({ PaidOrderDetails: PaidOrderDetailsScreen }, 'PaidOrderDetails', { initialArgs: { orders: lines, index: 0 } });
+    const lines = OrderModel.fromJson(
+      listJson([lineJson({ quantity: null, buyer: { ...buyerJson(), last_name: null } })]),
+    ).data!.orders!;
+    renderRoutes({ PaidOrderDetails: PaidOrderDetailsScreen }, 'PaidOrderDetails', {
+      initialArgs: { orders: lines, index: 0 },
+    });
     expect(await screen.findByText('Order Summary')).toBeTruthy();
     expect(screen.getByText('Date order placed ')).toBeTruthy();
     expect(screen.getByText('José null')).toBeTruthy();
@@ -225,7 +303,7 @@ describe('completed list', () => {
       quantity: 7,
       money_claim_date: '2030-01-01T00:00:00',
       order: {
-        ...lineJson().order as object,
+        ...(lineJson().order as object),
         invoice_number: 'INV-ROW3',
         order_date: '2024-03-05T14:15:00',
         confirmed_date: '2024-03-06T09:05:00',
@@ -238,9 +316,15 @@ describe('completed list', () => {
       buyer: { ...buyerJson(), first_name: 'Ada', last_name: 'Row2', phonefield_country: '+92' },
     });
     const lines = OrderModel.fromJson(listJson([lineJson({ id: 'other' }), line])).data!.orders!;
-    renderRoutes({ PaidOrderDetails: PaidOrderDetailsScreen }, 'PaidOrderDetails', { initialArgs: { orders: lines, index: 1 } });
+    renderRoutes({ PaidOrderDetails: PaidOrderDetailsScreen }, 'PaidOrderDetails', {
+      initialArgs: { orders: lines, index: 1 },
+    });
     await screen.findByText('Order Summary');
-    const rows = screen.getAllByTestId('paid-row').map((row) => within(row).getAllByText(/.*/).map((t) => t.props.children as string));
+    const rows = screen.getAllByTestId('paid-row').map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children as string),
+    );
     expect(rows).toEqual([
       [PAID_ROW_TITLES[0], '7'],
       [PAID_ROW_TITLES[1], 'Ada Row2'],

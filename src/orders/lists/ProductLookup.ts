@@ -10,7 +10,9 @@ export type LookedUpProduct = Awaited<ReturnType<ProductServices['getProductInfo
 export class ProductLookup {
   private byId = new Map<string, Promise<LookedUpProduct | null>>();
 
-  constructor(private readonly makeService: () => Pick<ProductServices, 'getProductInfo'> = () => new ProductServices()) {}
+  constructor(
+    private readonly makeService: () => Pick<ProductServices, 'getProductInfo'> = () => new ProductServices(),
+  ) {}
 
   get(productId: string): Promise<LookedUpProduct | null> {
     let found = this.byId.get(productId);

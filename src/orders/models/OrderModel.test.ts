@@ -1,8 +1,8 @@
 import { captureLog } from '../../test/helpers';
 import { fieldName } from '../../core/models/defineRecord';
+import { expectDecodeErrorAt } from '../../test/decoding';
 import { buyerJson, currencyJson, lineJson, listJson, orderJson, productJson } from './fixtures';
 import { Buyer, Currency, Data, Order, OrderModel, Orders, Product } from './OrderModel';
-import { expectDecodeErrorAt } from '../../test/decoding';
 
 /** Keys of an object and of every object inside it, in order, as one comparable tree. */
 const keyTree = (v: unknown): unknown =>
@@ -170,7 +170,9 @@ describe('OrderModel leaves out a line that does not read and keeps the others',
     ['a buyer text field as a boolean', bad({ buyer: { ...buyerJson(), first_name: false } })],
   ])('%s', (_name, row) => {
     const log = captureLog();
-    const model = OrderModel.fromJson(listJson([lineJson({ id: 'first' }), row as Record<string, unknown>, lineJson({ id: 'last' })]));
+    const model = OrderModel.fromJson(
+      listJson([lineJson({ id: 'first' }), row as Record<string, unknown>, lineJson({ id: 'last' })]),
+    );
     expect(model.data!.orders!.map((l) => l.id)).toEqual(['first', 'last']);
     expect(log.filter((l) => l.startsWith('Skipped orders row 1'))).toHaveLength(1);
   });

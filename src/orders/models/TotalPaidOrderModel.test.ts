@@ -1,8 +1,8 @@
 import { captureLog } from '../../test/helpers';
 import { parsePreciseJson } from '../../core/models/preciseJson';
+import { expectDecodeErrorAt } from '../../test/decoding';
 import { textForm } from './textForm';
 import { Datum, Link, TotalPaidOrderModel } from './TotalPaidOrderModel';
-import { expectDecodeErrorAt } from '../../test/decoding';
 
 const decode = (text: string) => TotalPaidOrderModel.fromJson(parsePreciseJson(text));
 const page = (datum: string) => `{"data":{"orders":{"data":[${datum}]}}}`;

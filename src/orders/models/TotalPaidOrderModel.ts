@@ -1,8 +1,8 @@
 import { defineRecord, envelope, field, readAlike, stamps, nested } from '../../core/models/defineRecord';
 import { currencyKeys, PageLink, pageKeys } from '../../core/models/serverRows';
 import { productRowKeys } from '../../catalogue/productRow';
-import { orderHeaderKeys, orderLineKeys } from './orderRecords';
 import { userProfileKeys } from '../../core/models/userKeys';
+import { orderHeaderKeys, orderLineKeys } from './orderRecords';
 import { emitted } from './TotalPaidOrderModel.emitted';
 
 // The paged reply of the paid-order and payment-request lists. Unlike the order-list records every
@@ -17,7 +17,10 @@ export const Currency = defineRecord('Currency', emitted, currencyKeys(style));
 export type Currency = InstanceType<typeof Currency>;
 
 /** Its "price" is a text here, unlike the line's number. */
-export const Product = defineRecord('Product', emitted, { ...productRowKeys(style), currency: field.recordOrNull(Currency) });
+export const Product = defineRecord('Product', emitted, {
+  ...productRowKeys(style),
+  currency: field.recordOrNull(Currency),
+});
 export type Product = InstanceType<typeof Product>;
 
 /** A marketplace user: the line's seller and its buyer alike. */
@@ -45,11 +48,18 @@ export const Link = PageLink;
 export type Link = PageLink;
 
 /** One page of lines. */
-export const Orders = defineRecord('Orders', emitted, pageKeys(field.exactNumber, field.rows(Datum), field.any));
+export const Orders = defineRecord(
+  'Orders',
+  emitted,
+  pageKeys(field.exactNumber, field.rows(Datum), field.any),
+);
 export type Orders = InstanceType<typeof Orders>;
 
 /** A page of lines and the seller's total as the server formats it. */
-export const Data = defineRecord('Data', emitted, { orders: field.recordOrNull(Orders), total_paid_amount: field.text() });
+export const Data = defineRecord('Data', emitted, {
+  orders: field.recordOrNull(Orders),
+  total_paid_amount: field.text(),
+});
 export type Data = InstanceType<typeof Data>;
 
 export const TotalPaidOrderModel = defineRecord('TotalPaidOrderModel', emitted, envelope(Data, 'default'));

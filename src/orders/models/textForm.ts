@@ -12,7 +12,8 @@ export function textForm(value: unknown, fallback?: string): string {
   if (value === null || value === undefined) return fallback ?? 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
-  if (typeof value === 'boolean' || typeof value === 'bigint' || value instanceof WholeReal) return String(value);
+  if (typeof value === 'boolean' || typeof value === 'bigint' || value instanceof WholeReal)
+    return String(value);
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

@@ -70,8 +70,18 @@ export function PaidOrderDetailsScreen() {
           <View style={styles.product}>
             <AppCachedImage url={product?.thumbnail ?? null} height={80} width={80} shape="rectangle" />
             <View style={styles.names}>
-              <AppText message={textForm(product?.nameEnglish, '')} fontSize={FontSize.bodyLarge} fontWeight={600} maxLines={2} />
-              <AppText message={textForm(product?.shortDescriptionEnglish, '')} fontSize={FontSize.caption} color={Palette.grey66} maxLines={3} />
+              <AppText
+                message={textForm(product?.nameEnglish, '')}
+                fontSize={FontSize.bodyLarge}
+                fontWeight={600}
+                maxLines={2}
+              />
+              <AppText
+                message={textForm(product?.shortDescriptionEnglish, '')}
+                fontSize={FontSize.caption}
+                color={Palette.grey66}
+                maxLines={3}
+              />
             </View>
             <AppText
               message={`${product?.currency?.currencySymbol ?? ''} ${textForm(product?.price)}`}
@@ -81,11 +91,23 @@ export function PaidOrderDetailsScreen() {
               textAlign="right"
             />
           </View>
-          <AppText message="Details:" fontSize={FontSize.subtitle} fontWeight={600} color={AppColors.primary} />
+          <AppText
+            message="Details:"
+            fontSize={FontSize.subtitle}
+            fontWeight={600}
+            color={AppColors.primary}
+          />
           {PAID_ROW_TITLES.map((title, i) => (
             <View key={title} style={styles.row} testID="paid-row">
               <AppText message={title} fontSize={FontSize.body} fontWeight={600} color={Palette.grey88} />
-              <AppText message={values[i] ?? ''} fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} textAlign="right" style={styles.value} />
+              <AppText
+                message={values[i] ?? ''}
+                fontSize={FontSize.body}
+                fontWeight={600}
+                color={AppColors.primary}
+                textAlign="right"
+                style={styles.value}
+              />
             </View>
           ))}
         </View>

@@ -14,19 +14,37 @@ import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController
 export function AllRequests() {
   const ctrl = useBoundController(AllRequestsController, () => new AllRequestsController(), { own: true });
   const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
-  return <PaidLinesBody ctrl={ctrl} dates={dates} emptyText="No Recent Payment Requests Found!" badge="Requested" testID="requests-list" />;
+  return (
+    <PaidLinesBody
+      ctrl={ctrl}
+      dates={dates}
+      emptyText="No Recent Payment Requests Found!"
+      badge="Requested"
+      testID="requests-list"
+    />
+  );
 }
 
 /** The paid lines ("Paid Orders" sub-tab). */
 export function PaidOrders() {
   const ctrl = useBoundController(PaidOrdersController, () => new PaidOrdersController(), { own: true });
   const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
-  return <PaidLinesBody ctrl={ctrl} dates={dates} emptyText="No Paid Orders Found!" badge="Paid" testID="paid-list" />;
+  return (
+    <PaidLinesBody
+      ctrl={ctrl}
+      dates={dates}
+      emptyText="No Paid Orders Found!"
+      badge="Paid"
+      testID="paid-list"
+    />
+  );
 }
 
 /** Tab 3 of the shell: payment requests and paid orders; a sub-tab shown again loads afresh. */
 export function PaymentRequests() {
-  const ctrl = useBoundController(PaymentRequestsController, () => new PaymentRequestsController(), { own: true });
+  const ctrl = useBoundController(PaymentRequestsController, () => new PaymentRequestsController(), {
+    own: true,
+  });
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
@@ -50,8 +68,19 @@ export function PaymentRequests() {
         {SUB_TABS.map((title, i) => {
           const selected = ctrl.tab === i;
           return (
-            <Pressable key={title} role="tab" aria-selected={selected} onPress={() => ctrl.choose(i)} style={[styles.tab, selected && styles.selected]}>
-              <AppText message={title} fontSize={FontSize.body} fontWeight={selected ? 600 : 400} color={selected ? AppColors.primary : Palette.grey55} />
+            <Pressable
+              key={title}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => ctrl.choose(i)}
+              style={[styles.tab, selected && styles.selected]}
+            >
+              <AppText
+                message={title}
+                fontSize={FontSize.body}
+                fontWeight={selected ? 600 : 400}
+                color={selected ? AppColors.primary : Palette.grey55}
+              />
             </Pressable>
           );
         })}
@@ -70,8 +99,18 @@ export function PaymentRequests() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyDD, paddingHorizontal: Spacing.s8 },
-  tab: { paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.greyDD,
+    paddingHorizontal: Spacing.s8,
+  },
+  tab: {
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selected: { borderBottomColor: AppColors.primary },
   page: { flex: 1 },
 });

@@ -5,9 +5,9 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { buyerJson, lineJson, listJson } from '../models/fixtures';
 import { OrderModel } from '../models/OrderModel';
-import { OrderServices } from './OrderServices';
 import { valueOf, type Outcome } from '../../core/api/outcome';
 import { TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
+import { OrderServices } from './OrderServices';
 
 const server = useDevBackend();
 
@@ -125,25 +125,39 @@ describe('OrderServices requests', () => {
 });
 
 describe('OrderServices keeps a record only on status 200', () => {
-  it.each(byName)('%s: a 201 with a good list changes nothing: the record held before is the outcome', async (_n, call) => {
-    server.backend.fault(call.path, { status: 201, body: listJson() });
-    const { service, before } = withSentinel(call);
-    const outcome = await call.run(service);
-    expect([outcome.kind, valueOf(outcome)]).toEqual(['loaded', before]);
-    expect(service[call.field]).toBe(before);
-  });
+  it.each(byName)(
+    '%s: a 201 with a good list changes nothing: the record held before is the outcome',
+    async (_n, call) => {
+      server.backend.fault(call.path, { status: 201, body: listJson() });
+      const { service, before } = withSentinel(call);
+      const outcome = await call.run(service);
+      expect([outcome.kind, valueOf(outcome)]).toEqual(['loaded', before]);
+      expect(service[call.field]).toBe(before);
+    },
+  );
 
-  it.each(byName)('%s: "data" null or absent is the empty list, "success" 1 no failure; a line that does not read is left out', async (_n, call) => {
-    server.backend.fault(call.path, { status: 200, body: { success: true, data: null, message: 'No orders' }, times: 1 });
-    const service = new OrderServices();
-    await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
-    server.backend.fault(call.path, { status: 200, body: { success: 1, message: 'No orders' }, times: 1 });
-    await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
-    server.backend.fault(call.path, { status: 200, body: listJson([lineJson({ id: 1 }), lineJson({ id: 2, color: 5 }), lineJson({ id: 3 })]), times: 1 });
-    const outcome = await call.run(service);
-    expect(outcome.kind).toBe('loaded');
-    expect(lineIds(valueOf(outcome)!)).toEqual([1, 3]);
-  });
+  it.each(byName)(
+    '%s: "data" null or absent is the empty list, "success" 1 no failure; a line that does not read is left out',
+    async (_n, call) => {
+      server.backend.fault(call.path, {
+        status: 200,
+        body: { success: true, data: null, message: 'No orders' },
+        times: 1,
+      });
+      const service = new OrderServices();
+      await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
+      server.backend.fault(call.path, { status: 200, body: { success: 1, message: 'No orders' }, times: 1 });
+      await expect(call.run(service)).resolves.toMatchObject({ kind: 'empty' });
+      server.backend.fault(call.path, {
+        status: 200,
+        body: listJson([lineJson({ id: 1 }), lineJson({ id: 2, color: 5 }), lineJson({ id: 3 })]),
+        times: 1,
+      });
+      const outcome = await call.run(service);
+      expect(outcome.kind).toBe('loaded');
+      expect(lineIds(valueOf(outcome)!)).toEqual([1, 3]);
+    },
+  );
 
   it.each([
     ['getAllPendingOrders', pending],
@@ -176,7 +190,11 @@ describe('OrderServices failures complete normally, log one line and keep the re
     ['a 200 reply is a JSON array', (c) => server.backend.fault(c.path, { status: 200, body: [listJson()] })],
     [
       'a 200 reply says it failed',
-      (c) => server.backend.fault(c.path, { status: 200, body: { ...listJson(), success: false, message: 'Not now' } }),
+      (c) =>
+        server.backend.fault(c.path, {
+          status: 200,
+          body: { ...listJson(), success: false, message: 'Not now' },
+        }),
     ],
   ];
   const cases = calls.flatMap((call) =>
@@ -209,7 +227,10 @@ describe('OrderServices failures complete normally, log one line and keep the re
     box().put('token', 'not-a-session');
     await new OrderServices().getAllCompletedOrders();
     // The refused token also ends the session.
-    expect(log).toEqual(['Session ended by the server', 'Completed Orders Error data=> status 401, message "Unauthenticated."']);
+    expect(log).toEqual([
+      'Session ended by the server',
+      'Completed Orders Error data=> status 401, message "Unauthenticated."',
+    ]);
   });
 
   it('the completed list names the error when there is no reply', async () => {
@@ -226,7 +247,10 @@ describe('OrderServices failures complete normally, log one line and keep the re
     const { service, before } = withSentinel(pending);
     await service.getAllPendingOrders();
     expect(service.pendingOrderModel).toBe(before);
-    expect(log).toEqual(['Session ended by the server', 'Pending Orders  data=> status 401, message "Unauthenticated."']);
+    expect(log).toEqual([
+      'Session ended by the server',
+      'Pending Orders  data=> status 401, message "Unauthenticated."',
+    ]);
   });
 });
 

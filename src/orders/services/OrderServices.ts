@@ -4,7 +4,14 @@ import { BareHttp } from '../../core/api/BareHttp';
 import { PlainHttp } from '../../core/api/PlainHttp';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 import { DioError, RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
-import { empty, failed, failureMessage, loaded, type Outcome, type SendOutcome } from '../../core/api/outcome';
+import {
+  empty,
+  failed,
+  failureMessage,
+  loaded,
+  type Outcome,
+  type SendOutcome,
+} from '../../core/api/outcome';
 import { isJsonObject } from '../../core/models/json';
 import { parsePreciseJson } from '../../core/models/preciseJson';
 import { Log } from '../../core/log';
@@ -97,7 +104,11 @@ export class OrderServices {
     return this.act('/claiming/order/payment', orderItemId);
   }
 
-  private async getByDates(path: string, startDate: string, endDate: string): Promise<Outcome<TotalPaidOrderModel>> {
+  private async getByDates(
+    path: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<Outcome<TotalPaidOrderModel>> {
     let init: ReturnType<OrderServices['init']>;
     try {
       init = this.init();
@@ -109,14 +120,19 @@ export class OrderServices {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
       const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
-      if (isJsonObject(body) && saysFailed(body.success)) throw new RejectedReply('The reply says it failed', shownText(body));
+      if (isJsonObject(body) && saysFailed(body.success))
+        throw new RejectedReply('The reply says it failed', shownText(body));
       const record = TotalPaidOrderModel.fromJson(body);
       // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
       return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
       Log.debug('Paid orders getting error => ', failureText(e));
-      const refusedWith = e instanceof DioError && e.kind === 'badResponse' ? shownText(e.response?.data) : undefined;
-      return failed(refusedWith === undefined ? rejectedText(e) : (refusedWith ?? 'Something went wrong!'), e);
+      const refusedWith =
+        e instanceof DioError && e.kind === 'badResponse' ? shownText(e.response?.data) : undefined;
+      return failed(
+        refusedWith === undefined ? rejectedText(e) : (refusedWith ?? 'Something went wrong!'),
+        e,
+      );
     }
   }
 
@@ -132,7 +148,12 @@ export class OrderServices {
       Log.debug(' Error data=> ', errorSummary(e));
       return failed(failureMessage(e), e);
     }
-    const outcome = await BareHttp.sendAccepted('POST', this.url(path), { order_item_id: orderItemId }, { ...init, successMessage: false });
+    const outcome = await BareHttp.sendAccepted(
+      'POST',
+      this.url(path),
+      { order_item_id: orderItemId },
+      { ...init, successMessage: false },
+    );
     if (outcome.kind === 'failed') Log.debug(' Error data=> ', failureText(outcome.error));
     return outcome;
   }
@@ -151,7 +172,10 @@ export class OrderServices {
 
   /** GETs a list on the plain client and decodes the reply as JSON whatever its status, logging its gist. */
   private async getPlainList(path: string, logLabel: string): Promise<{ status: number; body: unknown }> {
-    const res = await PlainHttp.request('GET', this.url(path), { headers: jsonHeaders(), timeoutMs: this.timeoutMs });
+    const res = await PlainHttp.request('GET', this.url(path), {
+      headers: jsonHeaders(),
+      timeoutMs: this.timeoutMs,
+    });
     const body = parsePreciseJson(res.body);
     Log.debug(logLabel, gist(res.status, body));
     return { status: res.status, body };

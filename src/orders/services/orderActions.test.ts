@@ -7,8 +7,8 @@ import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { PendingOrderController } from '../lists/orderListControllers';
 import { textForm } from '../models/textForm';
-import { OrderServices } from './OrderServices';
 import { failed, sent, valueOf } from '../../core/api/outcome';
+import { OrderServices } from './OrderServices';
 
 const server = useDevBackend();
 
@@ -19,17 +19,27 @@ describe('accept and claim', () => {
   it.each([
     ['accept', '/api/products/accept/order', 301, false],
     ['claim', '/api/claiming/order/payment', 311, true],
-  ])('%s posts the id as text, then the controller clears the registry and opens the shell on its first tab', async (_n, path, id, isProcessing) => {
-    const nav = installNavRecorder();
-    const ctrl = Registry.put(new PendingOrderController());
-    await expect(ctrl.acceptOrder(String(id), isProcessing)).resolves.toBe(true);
-    const [sent] = server.requests(path);
-    expect(sent!.body).toEqual({ order_item_id: String(id) });
-    expect(sent!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' });
-    expect(Registry.maybeFind(PendingOrderController)).toBeUndefined();
-    expect(nav.calls.at(-1)).toMatchObject({ action: 'reset', route: 'BottomNavigationScreen', args: { index: 0 } });
-    expect(snacks()).toEqual([]);
-  });
+  ])(
+    '%s posts the id as text, then the controller clears the registry and opens the shell on its first tab',
+    async (_n, path, id, isProcessing) => {
+      const nav = installNavRecorder();
+      const ctrl = Registry.put(new PendingOrderController());
+      await expect(ctrl.acceptOrder(String(id), isProcessing)).resolves.toBe(true);
+      const [sent] = server.requests(path);
+      expect(sent!.body).toEqual({ order_item_id: String(id) });
+      expect(sent!.headers).toMatchObject({
+        authorization: `Bearer ${DEMO_TOKEN}`,
+        'content-type': 'application/json',
+      });
+      expect(Registry.maybeFind(PendingOrderController)).toBeUndefined();
+      expect(nav.calls.at(-1)).toMatchObject({
+        action: 'reset',
+        route: 'BottomNavigationScreen',
+        args: { index: 0 },
+      });
+      expect(snacks()).toEqual([]);
+    },
+  );
 
   it('the service only says what happened: it navigates nowhere and keeps the registry', async () => {
     const nav = installNavRecorder();

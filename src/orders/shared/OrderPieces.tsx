@@ -1,18 +1,30 @@
-import { Ionicons } from '../../core/ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
 /** A label over its value. */
-export function Labelled(props: { label: string; value: string; align?: 'left' | 'right'; color?: string; children?: ReactNode }) {
+export function Labelled(props: {
+  label: string;
+  value: string;
+  align?: 'left' | 'right';
+  color?: string;
+  children?: ReactNode;
+}) {
   const align = props.align ?? 'left';
   return (
     <View style={{ alignItems: align === 'left' ? 'flex-start' : 'flex-end', flexShrink: 1 }}>
       <AppText message={props.label} fontSize={FontSize.caption} color={Palette.grey88} textAlign={align} />
       {props.children ?? (
-        <AppText message={props.value} fontSize={FontSize.body} fontWeight={600} color={props.color ?? AppColors.black} textAlign={align} />
+        <AppText
+          message={props.value}
+          fontSize={FontSize.body}
+          fontWeight={600}
+          color={props.color ?? AppColors.black}
+          textAlign={align}
+        />
       )}
     </View>
   );
@@ -23,7 +35,12 @@ export function Badge(props: { text: string; tone: 'green' | 'red' }) {
   const green = props.tone === 'green';
   return (
     <View style={[styles.badge, { backgroundColor: green ? Palette.greenPale : Palette.redPale }]}>
-      <AppText message={props.text} fontSize={FontSize.caption} fontWeight={600} color={green ? Palette.green : Palette.error} />
+      <AppText
+        message={props.text}
+        fontSize={FontSize.caption}
+        fontWeight={600}
+        color={green ? Palette.green : Palette.error}
+      />
     </View>
   );
 }
@@ -43,19 +60,36 @@ export const cardStyles = StyleSheet.create({
     elevation: 3,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: Spacing.s12 },
-  box: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Palette.greyF6, borderRadius: 8, padding: Spacing.s10 },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.greyF6,
+    borderRadius: 8,
+    padding: Spacing.s10,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   screen: { flex: 1, backgroundColor: AppColors.white },
 });
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 6, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s3, marginTop: Spacing.s4 },
+  badge: {
+    borderRadius: 6,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s3,
+    marginTop: Spacing.s4,
+  },
 });
 
 /** The app bar's bell: opens the notification list. */
 export function NotificationsBell() {
   return (
-    <Pressable role="button" aria-label="Notifications" hitSlop={6} onPress={() => void Nav.to('Notifications')} style={{ padding: Spacing.s4 }}>
+    <Pressable
+      role="button"
+      aria-label="Notifications"
+      hitSlop={6}
+      onPress={() => void Nav.to('Notifications')}
+      style={{ padding: Spacing.s4 }}
+    >
       <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
     </Pressable>
   );

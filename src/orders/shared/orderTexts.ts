@@ -2,8 +2,18 @@ import { IsoDateTime } from '../../core/utils/IsoDateTime';
 import { textForm } from '../models/textForm';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /**
@@ -18,7 +28,9 @@ export function cardDay(value: unknown): string | null {
 }
 
 /** First and last name as the order screens show them; no record shows nothing. */
-export function personName(p: { firstName: string | null; lastName: string | null } | null | undefined): string {
+export function personName(
+  p: { firstName: string | null; lastName: string | null } | null | undefined,
+): string {
   return p ? `${textForm(p.firstName)} ${textForm(p.lastName)}` : '';
 }
 

@@ -22,7 +22,10 @@ export interface DayViewProps extends DatePickRequest {
 }
 
 /** Shows a request (in `view`, or the app's calendar without one) and settles it; the overlay host registers one. */
-export type DatePresenter = (request: DatePickRequest, view?: ComponentType<DayViewProps>) => Promise<Date | null>;
+export type DatePresenter = (
+  request: DatePickRequest,
+  view?: ComponentType<DayViewProps>,
+) => Promise<Date | null>;
 
 let presenter: DatePresenter | null = null;
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { hostedDatePicker, openingDay, startOfLocalDay, type DatePickerPort } from './index';
 import { NativeDayCard } from './NativeDayCard';
+import { hostedDatePicker, openingDay, startOfLocalDay, type DatePickerPort } from './index';
 
 /** Android's own date dialog over the app, limited to the request's first and last days. */
 export const androidDateDialog: DatePickerPort = {

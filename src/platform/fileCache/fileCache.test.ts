@@ -1,6 +1,6 @@
-import { cacheFileName, extensionOf, makeFileCache } from './index';
-import { FakeCacheDisk } from './fake';
 import { deferred } from '../../test/helpers';
+import { FakeCacheDisk } from './fake';
+import { cacheFileName, extensionOf, makeFileCache } from './index';
 
 const H = 'ab12';
 

@@ -15,6 +15,9 @@ export class FakeFileInfo implements FileInfoPort {
     if (!bytes) throw new Error(`File not found: ${uri}`);
     const name = uri.slice(uri.lastIndexOf('/') + 1);
     const mime = mimeTypeOf(name);
-    return { size: this.sizes.get(uri) ?? bytes.length, mimeType: mime === 'application/octet-stream' ? null : mime };
+    return {
+      size: this.sizes.get(uri) ?? bytes.length,
+      mimeType: mime === 'application/octet-stream' ? null : mime,
+    };
   }
 }

@@ -1,8 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 import * as SecureStore from 'expo-secure-store';
 import * as Crypto from 'expo-crypto';
-import type { KeyValueBackend, OpenKeyValue } from './index';
 import { storeKeyFor, type KeyChain } from './storeKey';
+import type { KeyValueBackend, OpenKeyValue } from './index';
 
 const keyChain: KeyChain = {
   get: (slot) => SecureStore.getItemAsync(slot),

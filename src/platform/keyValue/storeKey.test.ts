@@ -37,7 +37,10 @@ describe('the store key', () => {
   it('a store made with the earlier 16-character key still opens with it, and nothing is rewritten', async () => {
     const { chain, slots } = memoryChain({ 'store-key-seller': '0123456789abcdef' });
     const source = jest.fn((n: number) => new Uint8Array(n));
-    await expect(storeKeyFor('seller', chain, source)).resolves.toEqual({ key: '0123456789abcdef', cipher: 'AES-128' });
+    await expect(storeKeyFor('seller', chain, source)).resolves.toEqual({
+      key: '0123456789abcdef',
+      cipher: 'AES-128',
+    });
     expect(source).not.toHaveBeenCalled();
     expect([...slots.keys()]).toEqual(['store-key-seller']);
   });

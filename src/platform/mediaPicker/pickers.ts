@@ -15,14 +15,26 @@ export function expoMediaPicker(
     pickImage: async (source = 'gallery') => {
       const res =
         source === 'camera'
-          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back })
-          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+          ? await ImagePicker.launchCameraAsync({
+              mediaTypes: ['images'],
+              cameraType: ImagePicker.CameraType.back,
+            })
+          : await ImagePicker.launchImageLibraryAsync({
+              mediaTypes: ['images'],
+              allowsMultipleSelection: false,
+            });
       const a = res.canceled ? undefined : res.assets[0];
       return a ? { uri: a.uri, name: a.fileName ?? null, mimeType: a.mimeType ?? null } : null;
     },
     pickImages: async () => {
-      const res = await DocumentPicker.getDocumentAsync({ type: 'image/*', multiple: true, copyToCacheDirectory: true });
-      return res.canceled ? null : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
+      const res = await DocumentPicker.getDocumentAsync({
+        type: 'image/*',
+        multiple: true,
+        copyToCacheDirectory: true,
+      });
+      return res.canceled
+        ? null
+        : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
     },
     pickVideo: async () => {
       const res = await DocumentPicker.getDocumentAsync({
@@ -34,14 +46,26 @@ export function expoMediaPicker(
       return a ? { uri: a.uri, name: a.name, mimeType: a.mimeType ?? null } : null;
     },
     pickVideos: async () => {
-      const res = await DocumentPicker.getDocumentAsync({ type: 'video/*', multiple: true, copyToCacheDirectory: true });
-      return res.canceled ? null : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
+      const res = await DocumentPicker.getDocumentAsync({
+        type: 'video/*',
+        multiple: true,
+        copyToCacheDirectory: true,
+      });
+      return res.canceled
+        ? null
+        : res.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType ?? null }));
     },
     pickVideoFrom: async (source) => {
       const res =
         source === 'camera'
-          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], cameraType: ImagePicker.CameraType.back })
-          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+          ? await ImagePicker.launchCameraAsync({
+              mediaTypes: ['videos'],
+              cameraType: ImagePicker.CameraType.back,
+            })
+          : await ImagePicker.launchImageLibraryAsync({
+              mediaTypes: ['videos'],
+              allowsMultipleSelection: false,
+            });
       const a = res.canceled ? undefined : res.assets[0];
       if (!a) return null;
       const kind = a.type === 'video' || a.type === 'pairedVideo' ? 'video' : a.type ? 'image' : null;

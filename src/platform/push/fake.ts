@@ -1,5 +1,5 @@
-import type { PushMessage, PushMessaging, PushOptions } from './index';
 import { Emitter } from '../Emitter';
+import type { PushMessage, PushMessaging, PushOptions } from './index';
 
 export class FakePush implements PushMessaging {
   initCalls: (PushOptions | undefined)[] = [];

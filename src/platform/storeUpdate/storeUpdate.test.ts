@@ -26,7 +26,11 @@ describe('store versions', () => {
     expect(parseAppStoreLookup(null)).toBeNull();
     expect(parseAppStoreLookup({ results: [{ version: 3 }] })).toBeNull();
     // The lookup's page is opened by the prompt: another scheme or host is no listing.
-    for (const trackViewUrl of ['itms-apps://apps.apple.com/app/id1', 'https://apps.apple.com.evil.example/a', 'intent://x'])
+    for (const trackViewUrl of [
+      'itms-apps://apps.apple.com/app/id1',
+      'https://apps.apple.com.evil.example/a',
+      'intent://x',
+    ])
       expect(parseAppStoreLookup({ results: [{ version: '1.2.0', trackViewUrl }] })).toBeNull();
     expect(parsePlayStorePage('x,[[["2.3.1"]],[[[33]]]]', 'u')).toEqual({ version: '2.3.1', url: 'u' });
     expect(parsePlayStorePage('<html>Varies with device</html>', 'u')).toBeNull();

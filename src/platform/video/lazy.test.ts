@@ -35,7 +35,10 @@ describe('lazyVideoPort', () => {
   it('a player made before the library comes: play, listeners and removal reach the real one', async () => {
     const lib = deferred<VideoPort>();
     const rec = recordingPort();
-    const player = lazyVideoPort(() => lib.promise, () => null).createPlayer('file:///a.mp4');
+    const player = lazyVideoPort(
+      () => lib.promise,
+      () => null,
+    ).createPlayer('file:///a.mp4');
     const kept = jest.fn();
     const removedEarly = jest.fn();
     player.onStatusChange(kept);

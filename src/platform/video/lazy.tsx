@@ -7,7 +7,10 @@ class LazyPlayer implements VideoPlayerPort {
   private released = false;
   private wantsPlay = false;
   // Listeners taken before the real player exists, each with the real player's remover once it does.
-  private readonly waiting = new Set<{ attach: (real: VideoPlayerPort) => () => void; off: (() => void) | null }>();
+  private readonly waiting = new Set<{
+    attach: (real: VideoPlayerPort) => () => void;
+    off: (() => void) | null;
+  }>();
 
   /** Settles with the real player once it is made (never, when released before). */
   readonly made: Promise<VideoPlayerPort>;
@@ -71,7 +74,10 @@ class LazyPlayer implements VideoPlayerPort {
  * A video port whose library (expo-video, expo-image) loads on the first player, not with the first
  * screen. The first-frame still needs no library on the web and is drawn at once.
  */
-export function lazyVideoPort(load: () => Promise<VideoPort>, FirstFrame: ComponentType<FirstFrameProps>): VideoPort {
+export function lazyVideoPort(
+  load: () => Promise<VideoPort>,
+  FirstFrame: ComponentType<FirstFrameProps>,
+): VideoPort {
   let port: Promise<VideoPort> | undefined;
   const loaded = () => (port ??= load());
   const RealSurface = lazy(() =>
@@ -80,7 +86,9 @@ export function lazyVideoPort(load: () => Promise<VideoPort>, FirstFrame: Compon
         // With the library already in, the view can be drawn before its player is made (a microtask
         // later): it waits for it, rather than drawing a view bound to no player for ever.
         const waiting = props.player instanceof LazyPlayer ? props.player : null;
-        const [real, setReal] = useState<VideoPlayerPort | null>(() => (waiting ? waiting.real : props.player));
+        const [real, setReal] = useState<VideoPlayerPort | null>(() =>
+          waiting ? waiting.real : props.player,
+        );
         useEffect(() => {
           if (!waiting || real) return;
           let shown = true;

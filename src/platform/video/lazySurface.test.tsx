@@ -6,18 +6,19 @@ import type { VideoPlayerPort, VideoPort } from './index';
 /** A port whose view names the player it was given. */
 function namingPort(): VideoPort {
   return {
-    createPlayer: (uri): VideoPlayerPort => ({
-      status: 'loading',
-      playing: false,
-      duration: 0,
-      currentTime: 0,
-      play: () => undefined,
-      pause: () => undefined,
-      release: () => undefined,
-      onStatusChange: () => () => undefined,
-      onPlayingChange: () => () => undefined,
-      uri,
-    }) as VideoPlayerPort,
+    createPlayer: (uri): VideoPlayerPort =>
+      ({
+        status: 'loading',
+        playing: false,
+        duration: 0,
+        currentTime: 0,
+        play: () => undefined,
+        pause: () => undefined,
+        release: () => undefined,
+        onStatusChange: () => () => undefined,
+        onPlayingChange: () => () => undefined,
+        uri,
+      }) as VideoPlayerPort,
     Surface: ({ player }) => <Text>{`bound to ${(player as { uri?: string }).uri ?? 'no player'}`}</Text>,
     FirstFrame: () => null,
   };
@@ -27,7 +28,10 @@ const flush = () => act(() => new Promise((r) => setImmediate(r)));
 
 describe('the lazy video view', () => {
   it('drawn right after its player is made, with the library already in, binds to that player', async () => {
-    const video = lazyVideoPort(async () => namingPort(), () => null);
+    const video = lazyVideoPort(
+      async () => namingPort(),
+      () => null,
+    );
     const first = render(<video.Surface player={video.createPlayer('file:///first.mp4')} showControls />);
     await flush();
     expect(screen.getByText('bound to file:///first.mp4')).toBeTruthy();

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '../../ui/icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../ui/icons';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Nav } from '../../../state/Nav';
 import { placeholder } from '../../../test/Placeholder';
 import { TermsConditions, TERMS_TEXT } from '../TermsConditions';
-import { TestScreen } from './TestScreen';
-import { NEXT_PAGE_MS } from './IntroScreen';
 import { box } from '../../store/Store';
 import { names } from '../../../test/nav';
+import { TestScreen } from './TestScreen';
+import { NEXT_PAGE_MS } from './IntroScreen';
 
 beforeAll(() => MaterialIcons.loadFont());
 

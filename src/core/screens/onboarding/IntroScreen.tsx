@@ -14,10 +14,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../state/Nav';
 import { onboardingTarget } from '../firstScreen';
-import { OnbordingData, type OnbordingPage } from './OnbordingData';
-import { SF_PRO_DISPLAY } from './sfPro';
 import { AppColors, FontSize, Palette, Spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { OnbordingData, type OnbordingPage } from './OnbordingData';
+import { SF_PRO_DISPLAY } from './sfPro';
 
 export const NEXT_PAGE_MS = 500;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { SF_PRO_DISPLAY } from './sfPro';
 import { AppColors, FontSize, Spacing } from '../../theme';
+import { SF_PRO_DISPLAY } from './sfPro';
 
 export interface OnbordingPage {
   image: ImageSourcePropType;

@@ -12,7 +12,10 @@ export function AppModal(props: ModalProps) {
   useEffect(() => {
     close.current = props.onRequestClose;
   });
-  useEffect(() => (visible ? OverlayLayers.open(id, () => close.current?.({} as never)) : undefined), [visible, id]);
+  useEffect(
+    () => (visible ? OverlayLayers.open(id, () => close.current?.({} as never)) : undefined),
+    [visible, id],
+  );
   return (
     <Modal visible={visible} {...rest}>
       {children}

@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setDatePresenter, type DatePickRequest, type DayViewProps } from '../../../platform/datePicker';
 import { CalendarView } from '../CalendarView';
-import { AppModal } from './AppModal';
 import { Palette, Spacing } from '../../theme';
+import { AppModal } from './AppModal';
 
 interface Open {
   request: DatePickRequest;
@@ -48,5 +48,11 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, alignItems: 'center', justifyContent: 'center', padding: Spacing.s16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.s16,
+  },
 });

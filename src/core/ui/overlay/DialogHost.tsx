@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppModal } from './AppModal';
-import { dialogLook } from './dialogLook';
 import { ConfirmDialog, type DialogRequest } from '../../../state/ConfirmDialog';
 import { Nav } from '../../../state/Nav';
 import { AppColors, poppins, FontSize, Spacing } from '../../theme';
 import { Log } from '../../log';
+import { dialogLook } from './dialogLook';
+import { AppModal } from './AppModal';
 
 /** Hosts `ConfirmDialog`: "Cancel" closes it, "Ok" runs the action once until it settles. */
 export function DialogHost() {
@@ -61,7 +61,13 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
-  title: { fontFamily: poppins(500), fontSize: FontSize.subtitleLarge, textAlign: 'center', color: AppColors.black, marginBottom: Spacing.s16 },
+  title: {
+    fontFamily: poppins(500),
+    fontSize: FontSize.subtitleLarge,
+    textAlign: 'center',
+    color: AppColors.black,
+    marginBottom: Spacing.s16,
+  },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },
   button: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
   buttonText: { fontFamily: poppins(500), fontSize: FontSize.bodyLarge, color: AppColors.primary },

@@ -3,5 +3,10 @@ import { Palette, Spacing } from '../../theme';
 
 /** The dimmed backdrop a dialog sits centred on. */
 export const dialogLook = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.blackAlpha40, justifyContent: 'center', padding: Spacing.s32 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: Spacing.s32,
+  },
 });
