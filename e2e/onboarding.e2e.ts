@@ -37,4 +37,47 @@ describe('first start', () => {
     await page.getByText('Please check your internet connection?').waitFor({ timeout: 20000 });
     await road.shot('offline');
   });
+
+  it('offline from the start: the splash with its logo and the snackbar, then the app once online', async () => {
+    const { page } = road;
+    const base = new URL(process.env.E2E_BASE_URL!).href;
+    // The first page is what a browser keeps from an earlier visit: the document and its scripts.
+    const html = await (await page.request.get(base)).text();
+    const firstPage = new Set(
+      [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => new URL(m[1]!, base).href),
+    );
+    const cut = (url: string) => url !== base && !firstPage.has(url);
+    const lost: string[] = [];
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (!cut(url)) return route.continue();
+      lost.push(url);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(base);
+    await page.getByTestId('start-up-gate').waitFor({ timeout: 20000 });
+    await page.context().setOffline(true);
+    const snack = page.getByTestId('snackbar');
+    await snack.waitFor({ timeout: 20000 });
+    await expect(snack.innerText()).resolves.toBe('Message\nPlease check your internet connection?');
+    const logo = page.getByRole('img', { name: 'Tovarin' });
+    await expect(logo.isVisible()).resolves.toBe(true);
+    // Drawn, not a broken image: the picture has its pixels.
+    const drawn = await logo.evaluate((el) =>
+      [el, ...Array.from(el.querySelectorAll('img'))].some(
+        (n) => n instanceof HTMLImageElement && n.complete && n.naturalWidth > 0,
+      ),
+    );
+    expect(drawn).toBe(true);
+    expect(lost.some((u) => u.includes('frameCode'))).toBe(true);
+    await road.shot('offline-start');
+    // The standing notice once the snackbar has gone: the web cannot close the app.
+    await snack.waitFor({ state: 'hidden', timeout: 20000 });
+    await page.getByText('Please check your internet connection?').waitFor({ timeout: 20000 });
+    await road.shot('offline-start-notice');
+    await page.unroute('**/*');
+    await page.context().setOffline(false);
+    await page.getByTestId('route-TestScreen').waitFor({ timeout: 20000 });
+    await page.getByText('SKIP').waitFor();
+  });
 });

@@ -8,7 +8,17 @@ import {
 } from '@expo-google-fonts/poppins';
 import { Suspense, lazy, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { OfflineNotice, SplashLook, markSplashShown } from '../core/screens/SplashLook';
+import {
+  EXIT_DELAY_MS,
+  OFFLINE_TEXT,
+  OfflineNotice,
+  SPLASH_WAIT_MS,
+  SplashLook,
+  markSplashShown,
+  splashShownAt,
+} from '../core/screens/SplashLook';
+import { SnackbarHost } from '../core/ui/overlay/SnackbarHost';
+import { AppSnacbar } from '../state/AppSnacbar';
 import { Log } from '../core/log';
 import { platform } from '../platform';
 import { startUpOnce } from './startup';
@@ -28,19 +38,44 @@ function useStartedUp(): boolean {
   return ready;
 }
 
-// The frame's chunk comes over the network on the web: while it cannot, the splash says so, and the
-// load starts again when the connection is back (or after a pause, where no change is reported).
+// The frame's chunk comes over the network on the web: while it cannot, the splash does what it does
+// offline (the snackbar 2 s after it first showed, the standing notice 5 s later, as the web cannot
+// close the app), and the load starts again when the connection is back (or after a pause, where no
+// change is reported). Module state: the gate is drawn again as the Suspense fallback.
 const RETRY_MS = 3000;
 let frameFailed = false;
+let offlineShown = false;
+let offlineTimers: ReturnType<typeof setTimeout>[] = [];
 const failedListeners = new Set<() => void>();
+const emitFailed = () => failedListeners.forEach((l) => l());
 function setFrameFailed(failed: boolean) {
+  if (failed && !frameFailed) {
+    const since = splashShownAt() ?? Date.now();
+    const wait = Math.max(0, SPLASH_WAIT_MS - (Date.now() - since));
+    offlineTimers.push(
+      setTimeout(() => {
+        AppSnacbar.snackbar(OFFLINE_TEXT);
+        offlineTimers.push(
+          setTimeout(() => {
+            offlineShown = true;
+            emitFailed();
+          }, EXIT_DELAY_MS),
+        );
+      }, wait),
+    );
+  }
+  if (!failed) {
+    offlineTimers.forEach(clearTimeout);
+    offlineTimers = [];
+    offlineShown = false;
+  }
   frameFailed = failed;
-  failedListeners.forEach((l) => l());
+  emitFailed();
 }
-const useFrameFailed = () =>
+const useOfflineShown = () =>
   useSyncExternalStore(
     (l) => (failedListeners.add(l), () => void failedListeners.delete(l)),
-    () => frameFailed,
+    () => offlineShown,
   );
 
 function nextTry(): Promise<void> {
@@ -76,11 +111,12 @@ const loadFrame = () =>
 const AppFrame = lazy(loadFrame);
 
 function StartUpGate() {
-  const failed = useFrameFailed();
+  const notice = useOfflineShown();
   useEffect(() => markSplashShown(), []);
   return (
     <View style={{ flex: 1 }} testID="start-up-gate">
-      <SplashLook>{failed ? <OfflineNotice /> : null}</SplashLook>
+      <SplashLook>{notice ? <OfflineNotice /> : null}</SplashLook>
+      <SnackbarHost />
     </View>
   );
 }

@@ -10,11 +10,16 @@ import { AppButton } from '../ui/AppButton';
 import { openSellerStore, storeIsOpen } from '../store/Store';
 import { AppColors, FontSize, Spacing } from '../theme';
 import { firstScreen } from './firstScreen';
-import { OFFLINE_TEXT, OfflineNotice, SplashLook, takeSplashShownAt } from './SplashLook';
+import {
+  EXIT_DELAY_MS,
+  OFFLINE_TEXT,
+  OfflineNotice,
+  SPLASH_WAIT_MS,
+  SplashLook,
+  takeSplashShownAt,
+} from './SplashLook';
 
-export const SPLASH_WAIT_MS = 2000;
-export const EXIT_DELAY_MS = 5000;
-export { OFFLINE_TEXT };
+export { OFFLINE_TEXT, SPLASH_WAIT_MS, EXIT_DELAY_MS };
 export const STORE_FAILED_TEXT = "The app's saved data could not be opened. Please try again.";
 
 /** First screen of every run: the logo, then the first real screen, or the offline notice. */

@@ -2,14 +2,22 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { AppText } from '../ui/AppText';
 import { AppColors, FontSize } from '../theme';
+import { LOGO_URI } from './logoImage';
 
 export const OFFLINE_TEXT = 'Please check your internet connection?';
+export const SPLASH_WAIT_MS = 2000;
+export const EXIT_DELAY_MS = 5000;
 
 let shownAt: number | null = null;
 
 /** The start-up gate drew the splash's look: the logo is on screen from now. */
 export function markSplashShown(): void {
   shownAt ??= Date.now();
+}
+
+/** When the gate first drew the look this run, or null: the gate's own offline wait counts from then. */
+export function splashShownAt(): number | null {
+  return shownAt;
 }
 
 /** When the gate first drew the look this run, read once: the splash's wait counts from then. */
@@ -42,12 +50,7 @@ export function SplashLook({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.wrap} testID="splash">
       <View style={[styles.inset, { padding: width / 5 }]}>
-        <Image
-          source={require('../../../assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          aria-label="Tovarin"
-        />
+        <Image source={{ uri: LOGO_URI }} style={styles.logo} resizeMode="contain" aria-label="Tovarin" />
       </View>
       {children}
     </View>
