@@ -1,6 +1,6 @@
 // Web exports of the app and of the blank reference app, built side by side.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,18 +12,14 @@ function exportFor(
   cwd: string,
   outDir: string,
   env: Record<string, string>,
-  clear: boolean,
+  cache: string,
 ): Promise<void> {
   return new Promise((ok, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
-      {
-        cwd,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env, TMPDIR: cache },
+    });
     let log = '';
     child.stdout.on('data', (d: Buffer) => (log += d.toString()));
     child.stderr.on('data', (d: Buffer) => (log += d.toString()));
@@ -52,22 +48,37 @@ export async function buildBoth(appOut: string, appEnv: Record<string, string>):
     appAndroid: `${appOut}-android`,
     blankAndroid: join(work, 'dist-android'),
   };
-  // Metro's cache does not key on the inlined EXPO_PUBLIC_* values: a build for other server
-  // addresses (the browser roads') would be served again, so the app's web build starts clean; its
-  // Android build follows on the same cache (one clear at a time in one project).
-  const app = exportFor('web', ROOT, builds.app, appEnv, true).then(() =>
-    exportFor('android', ROOT, builds.appAndroid, appEnv, false),
+  // Each app's builds share a cache that starts empty: Metro's does not key on the inlined EXPO_PUBLIC_*
+  // values, so a cache shared with other builds (the browser roads', another run's) could serve their addresses.
+  const appCache = newCache();
+  const blankCache = newCache();
+  const app = exportFor('web', ROOT, builds.app, appEnv, appCache).then(() =>
+    exportFor('android', ROOT, builds.appAndroid, appEnv, appCache),
   );
-  const blank = exportFor('web', work, builds.blank, {}, false).then(() =>
-    exportFor('android', work, builds.blankAndroid, {}, false),
+  const blank = exportFor('web', work, builds.blank, {}, blankCache).then(() =>
+    exportFor('android', work, builds.blankAndroid, {}, blankCache),
   );
-  await Promise.all([app, blank]);
+  try {
+    await Promise.all([app, blank]);
+  } finally {
+    for (const dir of [appCache, blankCache]) rmSync(dir, { recursive: true, force: true });
+  }
   return builds;
+}
+
+/** A temp folder for one chain of exports; Metro keeps its cache under the temp folder it is given. */
+function newCache(): string {
+  return mkdtempSync(join(tmpdir(), 'tovarin-bench-cache-'));
 }
 
 /** The app's web export alone (the scroll figure needs no reference build). */
 export async function buildAppWeb(appOut: string, appEnv: Record<string, string>): Promise<string> {
-  await exportFor('web', ROOT, appOut, appEnv, true);
+  const cache = newCache();
+  try {
+    await exportFor('web', ROOT, appOut, appEnv, cache);
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
   return appOut;
 }
 

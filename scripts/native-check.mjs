@@ -1,7 +1,7 @@
 // Native builds without a device: Hermes bundles for Android and iOS, and prebuild of a throwaway copy
 // with every config plugin, so a web-only import, a missing native file or a broken plugin fails here.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -17,11 +17,13 @@ const env = {
 
 function run(cwd, args) {
   console.log(`$ npx ${args.join(' ')}`);
-  const r = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
+  // Metro's cache in a folder of this check's own (see scripts/build-web.mjs).
+  const r = spawnSync('npx', args, { cwd, env: { ...env, TMPDIR: join(work, 'tmp') }, stdio: 'inherit' });
   if (r.status !== 0) throw new Error(`npx ${args.join(' ')} failed with status ${r.status}`);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'tovarin-native-'));
+mkdirSync(join(work, 'tmp'));
 try {
   run(root, [
     'expo',
