@@ -1,21 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, poppins, FontSize, Palette, Spacing } from '../theme';
+import { MONTH_NAMES } from '../utils/monthNames';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
@@ -58,7 +45,7 @@ export function CalendarView(props: CalendarViewProps) {
       <View style={styles.head}>
         <Arrow label="Previous year" text="«" onPress={() => shift(-12)} />
         <Arrow label="Previous month" text="‹" onPress={() => shift(-1)} />
-        <Text style={styles.title} role="heading">{`${MONTHS[month.m]} ${month.y}`}</Text>
+        <Text style={styles.title} role="heading">{`${MONTH_NAMES[month.m]} ${month.y}`}</Text>
         <Arrow label="Next month" text="›" onPress={() => shift(1)} />
         <Arrow label="Next year" text="»" onPress={() => shift(12)} />
       </View>
@@ -82,7 +69,7 @@ export function CalendarView(props: CalendarViewProps) {
               <Pressable
                 key={i}
                 role="button"
-                aria-label={`${d} ${MONTHS[month.m]} ${month.y}`}
+                aria-label={`${d} ${MONTH_NAMES[month.m]} ${month.y}`}
                 aria-disabled={!enabled}
                 aria-selected={selected}
                 disabled={!enabled}

@@ -1,20 +1,6 @@
 import { IsoDateTime } from '../../core/utils/IsoDateTime';
 import { textForm } from '../models/textForm';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES } from '../../core/utils/monthNames';
 
 /**
  * "MMMM dd yyyy" of a date-time text: a zoned time by its UTC day, one without a zone as written.
@@ -24,7 +10,7 @@ export function cardDay(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   const t = typeof value === 'string' ? IsoDateTime.parse(value) : null;
   if (!t) return textForm(value);
-  return `${MONTHS[t.month - 1]} ${String(t.day).padStart(2, '0')} ${t.year}`;
+  return `${MONTH_NAMES[t.month - 1]} ${String(t.day).padStart(2, '0')} ${t.year}`;
 }
 
 /** First and last name as the order screens show them; no record shows nothing. */
