@@ -82,7 +82,20 @@ export function objList<T>(json: JsonObject, key: string, read: (item: JsonObjec
  * logged (see `readRows`). Absent or null gives an empty list; a value that is no list fails.
  */
 export function rowList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return readRows(list(json, key), key, (item) => {
+  const items = list(json, key);
+  // Most lists are read whole: one pass, no row reader made per call.
+  let whole = true;
+  for (let i = 0; i < items.length && whole; i++) whole = isJsonObject(items[i]);
+  if (whole) {
+    try {
+      const out = new Array<T>(items.length);
+      for (let i = 0; i < items.length; i++) out[i] = read(items[i] as JsonObject);
+      return out;
+    } catch (e) {
+      if (!(e instanceof DecodeError) && !(e instanceof TypeError)) throw e;
+    }
+  }
+  return readRows(items, key, (item) => {
     if (!isJsonObject(item)) throw wrong(key, 'object', item);
     return read(item);
   });
