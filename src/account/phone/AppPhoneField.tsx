@@ -2,7 +2,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { MaterialIcons } from '../../core/ui/icons';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing } from '../../core/theme';
 import { useFieldValidation } from '../../core/ui/AppForm';
 import { FieldColors, fieldLook } from '../../core/ui/fieldLook';
 import type { TextController } from '../../core/ui/TextController';
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s24,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,7 +62,7 @@ export function EditProfile() {
   const gap = <View style={styles.gap} />;
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
     <Pressable role="button" aria-label={label} hitSlop={8} onPress={toggle}>
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
+      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.iconFaint} />
     </Pressable>
   );
 
@@ -99,7 +99,7 @@ export function EditProfile() {
             onPress={() => void c.pickProfile()}
             style={styles.cameraButton}
           >
-            <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
+            <MaterialIcons name="photo-camera" size={20} color={Palette.textInverse} />
           </Pressable>
         </View>
       )}
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   beforeButton: { height: 30 },
   pictureBox: { alignSelf: 'center' },
-  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: Palette.greyF2 },
+  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: Palette.placeholder },
   fill: { width: '100%', height: '100%' },
   cameraButton: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { FontSize, Spacing, Palette } from '../../core/theme';
 import { VideoPlayIcon, StackIcon } from './icons';
 import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
 
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingVertical: GAP },
   empty: { paddingVertical: Spacing.s40, alignItems: 'center' },
   fill: { flex: 1 },
-  videoBox: { flex: 1, backgroundColor: AppColors.black },
+  videoBox: { flex: 1, backgroundColor: Palette.mediaBackdrop },
   badge: { position: 'absolute', top: 6, right: 6 },
 });

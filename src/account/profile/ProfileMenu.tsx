@@ -19,7 +19,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
       label="Menu"
       hitSlop={8}
       buttonStyle={styles.opener}
-      face={<MaterialIcons name="more-vert" size={24} color={AppColors.black} />}
+      face={<MaterialIcons name="more-vert" size={24} color={Palette.text} />}
       entryText={{ fontSize: FontSize.subtitle, fontWeight: 600, color: AppColors.primary }}
       entries={[
         {
@@ -45,13 +45,8 @@ export function ProfileMenu(props: ProfileMenuProps) {
       ]}
       footer={
         <View style={styles.version}>
-          <AppText
-            message="App Version"
-            fontSize={FontSize.subtitle}
-            fontWeight={600}
-            color={AppColors.black}
-          />
-          <AppText message={props.version} fontSize={FontSize.body} color={Palette.grey60} />
+          <AppText message="App Version" fontSize={FontSize.subtitle} fontWeight={600} color={Palette.text} />
+          <AppText message={props.version} fontSize={FontSize.body} color={Palette.textSubtle} />
         </View>
       }
     />

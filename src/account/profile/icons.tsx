@@ -12,7 +12,7 @@ export function StackIcon({ size = 20, color = AppColors.primary }: { size?: num
 }
 
 /** The play badge of a video cell. */
-export function VideoPlayIcon({ size = 20, color = AppColors.white }: { size?: number; color?: string }) {
+export function VideoPlayIcon({ size = 20, color = Palette.textInverse }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="video-badge">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
@@ -25,10 +25,10 @@ export function VideoPlayIcon({ size = 20, color = AppColors.white }: { size?: n
 export function ProfileUpdateArt({ height = 200 }: { height?: number }) {
   return (
     <Svg width={height} height={height} viewBox="0 0 200 200" testID="profile-update-art">
-      <Circle cx={100} cy={100} r={92} fill={Palette.pinkPale} />
+      <Circle cx={100} cy={100} r={92} fill={Palette.illustration} />
       <Circle cx={100} cy={78} r={32} fill={AppColors.primary} />
       <Path d="M44 158c8-30 32-46 56-46s48 16 56 46" fill={AppColors.primary} />
-      <Circle cx={148} cy={146} r={20} fill={AppColors.white} stroke={AppColors.primary} strokeWidth={4} />
+      <Circle cx={148} cy={146} r={20} fill={Palette.surface} stroke={AppColors.primary} strokeWidth={4} />
       <Path
         d="M140 146l6 6 10-12"
         fill="none"

@@ -17,7 +17,11 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility' : 'visibility-off'} size={22} color={Palette.grey75} />
+      <MaterialIcons
+        name={props.hidden ? 'visibility' : 'visibility-off'}
+        size={22}
+        color={Palette.iconMuted}
+      />
     </Pressable>
   );
 }

@@ -35,7 +35,11 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
+      <MaterialIcons
+        name={props.hidden ? 'visibility-off' : 'visibility'}
+        size={20}
+        color={Palette.iconFaint}
+      />
     </Pressable>
   );
 }
@@ -90,7 +94,7 @@ export function SellerRegistrationScreen() {
               onPress={() => void ctrl.pickImage()}
               style={styles.camera}
             >
-              <MaterialIcons name="photo-camera" size={18} color={AppColors.white} />
+              <MaterialIcons name="photo-camera" size={18} color={Palette.textInverse} />
             </Pressable>
           </View>
         </View>
@@ -230,8 +234,8 @@ export function SellerRegistrationScreen() {
           text="Register"
           height={height / 15}
           width={width / 1.1}
-          color={Palette.grey21}
-          textColor={AppColors.white}
+          color={Palette.buttonDark}
+          textColor={Palette.textInverse}
           isLoading={ctrl.isLoading}
           onTap={() => void ctrl.validateUser()}
         />
@@ -247,7 +251,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   rowGap: { width: 10 },
   pictureRow: { alignItems: 'center' },
-  picture: { borderRadius: 9999, backgroundColor: Palette.grey9EAlpha40, overflow: 'visible' },
+  picture: { borderRadius: 9999, backgroundColor: Palette.pictureBackdrop, overflow: 'visible' },
   pictureImage: { width: '100%', height: '100%', borderRadius: 9999 },
   camera: {
     position: 'absolute',
@@ -260,7 +264,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: AppColors.black },
+  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: Palette.text },
   termsLink: { fontFamily: poppins(600), fontSize: FontSize.small, color: AppColors.primary },
-  bottom: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  bottom: { backgroundColor: Palette.surface, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,7 +23,7 @@ export function CheckBoxRow(props: {
         <MaterialIcons
           name={value ? 'check-box' : 'check-box-outline-blank'}
           size={24}
-          color={value ? AppColors.primary : Palette.grey75}
+          color={value ? AppColors.primary : Palette.iconMuted}
         />
       </Pressable>
       <View style={styles.title}>{title}</View>

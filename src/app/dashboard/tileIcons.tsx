@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppColors } from '../../core/theme';
+import { AppColors, Palette } from '../../core/theme';
 import type { TileIcon } from './tiles';
 
 const C = AppColors.primary;
@@ -73,7 +73,7 @@ export function BellIcon({ size = 28 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4l2-2zM10 21h4"
-        stroke={AppColors.black}
+        stroke={Palette.text}
         strokeWidth={1.6}
         fill="none"
         strokeLinecap="round"

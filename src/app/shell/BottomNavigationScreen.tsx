@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useRouteTable } from '../../core/navigation/AppNavigator';
-import { AppColors } from '../../core/theme';
+import { Palette } from '../../core/theme';
 import { BottomBar } from './BottomBar';
 import { barMetrics } from './barMetrics';
 import { tabPage } from './pages';
@@ -54,6 +54,6 @@ export function BottomNavigationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   page: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { useBoundController, useController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing } from '../../core/theme';
 import { MyBrandsController } from './MyBrandsController';
 
 const GAP = 14;
@@ -67,7 +67,7 @@ export function MyBrandsScreen() {
             <View style={styles.search}>
               <AppField
                 label="Search Product"
-                suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+                suffixIcon={<MaterialIcons name="search" size={22} color={Palette.iconMuted} />}
                 onChanged={(text) => ctrl.search(text)}
               />
             </View>
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyEE,
+    borderColor: Palette.borderFaint,
   },
   cardText: { padding: Spacing.s8 },
 });

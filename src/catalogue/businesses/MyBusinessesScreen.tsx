@@ -76,7 +76,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
                 text="Cancel"
                 height={45}
                 fontSize={FontSize.bodyLarge}
-                color={AppColors.white}
+                color={Palette.surface}
                 textColor={AppColors.primary}
                 borderColor={AppColors.primary}
                 onTap={() => Nav.back()}
@@ -136,7 +136,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
               <AppField
                 label="Search"
                 controller={screen.searchController}
-                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.iconMuted} />}
                 onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
               />
             </View>
@@ -184,17 +184,17 @@ export function MyBusinessesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { padding: Spacing.s14 },
   sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s28,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
   dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },
 });

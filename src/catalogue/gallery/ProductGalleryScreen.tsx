@@ -47,8 +47,8 @@ export function cellsOf(p: ProductModel | null, tab: number): Cell[] {
 function Likes({ count }: { count: number }) {
   return (
     <View style={styles.likes}>
-      <MaterialIcons name="favorite" size={14} color={AppColors.white} />
-      <AppText message={String(count)} fontSize={FontSize.caption} color={AppColors.white} />
+      <MaterialIcons name="favorite" size={14} color={Palette.textInverse} />
+      <AppText message={String(count)} fontSize={FontSize.caption} color={Palette.textInverse} />
     </View>
   );
 }
@@ -62,7 +62,7 @@ function DeleteIcon(props: { label: string; onPress(): void }) {
       style={styles.delete}
       onPress={props.onPress}
     >
-      <MaterialIcons name="delete" size={18} color={AppColors.white} />
+      <MaterialIcons name="delete" size={18} color={Palette.textInverse} />
     </Pressable>
   );
 }
@@ -77,7 +77,7 @@ function PercentBar({ ctrl }: { ctrl: ImageGalleryController }) {
           <AppText
             message={`${ctrl.progressPercent} %`}
             fontSize={FontSize.caption}
-            color={AppColors.white}
+            color={Palette.textInverse}
           />
         </View>
       </View>
@@ -138,7 +138,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
             message="Save"
             fontSize={FontSize.subtitle}
             fontWeight={500}
-            color={ctrl.isUploading ? Palette.grey9E : AppColors.primary}
+            color={ctrl.isUploading ? Palette.textMuted : AppColors.primary}
           />
         </Pressable>
       </View>
@@ -147,7 +147,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
         <AppText
           message="Note:-  The Files size should be less than 50MB."
           fontSize={FontSize.small}
-          color={Palette.error}
+          color={Palette.danger}
         />
       ) : null}
       <ScrollView contentContainerStyle={styles.sheetGrid}>
@@ -167,7 +167,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
               style={styles.close}
               onPress={() => (props.isImage ? ctrl.deleteImage(i) : ctrl.deleteMultiVideo(i))}
             >
-              <MaterialIcons name="close" size={16} color={AppColors.white} />
+              <MaterialIcons name="close" size={16} color={Palette.textInverse} />
             </Pressable>
           </View>
         ))}
@@ -270,7 +270,7 @@ export function ProductGalleryScreen() {
                     <MaterialIcons
                       name={icon}
                       size={24}
-                      color={tab === i ? AppColors.primary : Palette.grey75}
+                      color={tab === i ? AppColors.primary : Palette.iconMuted}
                     />
                   </Pressable>
                 ))}
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 20,
     borderRadius: 10,
-    backgroundColor: Palette.pinkLight,
+    backgroundColor: Palette.progressTrack,
     overflow: 'hidden',
   },
   fill: { height: 20, backgroundColor: AppColors.primary },
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyE0 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.border },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
   grid: { paddingTop: GAP, paddingLeft: GAP, paddingBottom: floatingButtonRoom(FAB_BOTTOM) },
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 10,
-    backgroundColor: Palette.blackAlpha25,
+    backgroundColor: Palette.tileShade,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: Spacing.s4,
@@ -340,16 +340,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: Palette.blackAlpha45,
+    backgroundColor: Palette.mediaButtonLight,
     borderRadius: 12,
     padding: Spacing.s3,
   },
-  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
+  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: Palette.mediaBackdrop },
   strip: {
     position: 'absolute',
     bottom: 0,
     right: 0,
-    backgroundColor: Palette.blackAlpha55,
+    backgroundColor: Palette.mediaLabel,
     paddingHorizontal: Spacing.s6,
     paddingVertical: Spacing.s2,
   },
@@ -357,13 +357,13 @@ const styles = StyleSheet.create({
   sheetProgress: { gap: Spacing.s6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s8, minHeight: 120 },
-  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.greyEE },
+  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.tile },
   full: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: Palette.blackAlpha60,
+    backgroundColor: Palette.mediaButton,
     borderRadius: 12,
     padding: Spacing.s3,
   },

@@ -114,7 +114,7 @@ function CompressionRing(props: { percent: number }) {
       style={styles.ring}
     >
       <Svg width={RING} height={RING}>
-        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={Palette.greyE0} strokeWidth={STROKE} fill="none" />
+        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={Palette.track} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={RING / 2}
           cy={RING / 2}
@@ -136,7 +136,7 @@ function CompressionRing(props: { percent: number }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white },
+  sheet: { backgroundColor: Palette.surface },
   body: {
     paddingHorizontal: Spacing.s15,
     paddingVertical: Spacing.s10,

@@ -51,7 +51,7 @@ export function ImageDetailsScreen() {
           <AppText
             message={`${ctrl.currentPage}/${images.length}`}
             fontSize={FontSize.small}
-            color={AppColors.white}
+            color={Palette.textInverse}
           />
         </View>
       </View>
@@ -63,7 +63,7 @@ export function ImageDetailsScreen() {
             testID="page-dot"
             style={[
               styles.dot,
-              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.greyBD },
+              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.dotInactive },
             ]}
           />
         ))}
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    backgroundColor: Palette.blackAlpha55,
+    backgroundColor: Palette.mediaLabel,
     borderRadius: 12,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s3,

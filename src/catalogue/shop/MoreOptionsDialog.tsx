@@ -27,7 +27,7 @@ function Row(props: { label: string; leading: React.ReactNode; onPress(): void; 
             <AppText message={props.label} fontSize={FontSize.bodyLarge} fontWeight={500} />
           </View>
           <View style={styles.arrow}>
-            <MaterialIcons name="arrow-forward" size={16} color={AppColors.white} />
+            <MaterialIcons name="arrow-forward" size={16} color={Palette.textInverse} />
           </View>
         </>
       )}
@@ -50,7 +50,7 @@ export function MoreOptionsDialog(props: {
           <View style={styles.title}>
             <AppText message="More Options" fontSize={FontSize.subtitleLarge} fontWeight={600} />
             <Pressable role="button" aria-label="Close" hitSlop={8} onPress={props.onClose}>
-              <MaterialIcons name="close" size={22} color={AppColors.black} />
+              <MaterialIcons name="close" size={22} color={Palette.text} />
             </Pressable>
           </View>
           <Row
@@ -60,12 +60,12 @@ export function MoreOptionsDialog(props: {
           />
           <Row
             label="Inventory"
-            leading={<MaterialIcons name="settings" size={26} color={Palette.grey42} />}
+            leading={<MaterialIcons name="settings" size={26} color={Palette.icon} />}
             onPress={props.onInventory}
           />
           <Row
             label="Delete Product"
-            leading={<MaterialIcons name="delete" size={26} color={Palette.grey42} />}
+            leading={<MaterialIcons name="delete" size={26} color={Palette.icon} />}
             onPress={props.onDelete}
             busy={props.isDeleting}
           />
@@ -78,11 +78,11 @@ export function MoreOptionsDialog(props: {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s24,
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  card: { backgroundColor: Palette.surface, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
   title: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.greyF2,
+    backgroundColor: Palette.menuRow,
     borderRadius: 10,
     padding: Spacing.s10,
     gap: Spacing.s10,

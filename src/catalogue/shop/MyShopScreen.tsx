@@ -49,7 +49,7 @@ function ShopHeader(props: {
     <View style={styles.header}>
       <AppButton
         text="Add Product"
-        color={Palette.grey42}
+        color={Palette.icon}
         height={50}
         onTap={props.onAddProduct}
         icon={<HeaderButton icon="cloud-upload" text="Add Product" />}
@@ -57,7 +57,7 @@ function ShopHeader(props: {
       />
       <AppButton
         text="Add Brand"
-        color={Palette.grey42}
+        color={Palette.icon}
         height={50}
         onTap={props.onAddBrand}
         icon={<HeaderButton icon="cloud-upload" text="Add Brand" />}
@@ -77,7 +77,7 @@ function ShopHeader(props: {
       <AppField
         label="Search Product"
         controller={ctrl.searchController}
-        suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+        suffixIcon={<MaterialIcons name="search" size={22} color={Palette.iconMuted} />}
         onFieldSubmitted={(text) => void ctrl.search(text)}
       />
     </View>
@@ -87,8 +87,13 @@ function ShopHeader(props: {
 function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
   return (
     <View style={styles.headerButton}>
-      <MaterialIcons name={props.icon} size={20} color={AppColors.white} />
-      <AppText message={props.text} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={20} color={Palette.textInverse} />
+      <AppText
+        message={props.text}
+        fontSize={FontSize.subtitle}
+        fontWeight={500}
+        color={Palette.textInverse}
+      />
     </View>
   );
 }
@@ -298,7 +303,7 @@ export function MyShopScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   header: { padding: GAP, gap: Spacing.s12 },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -65,16 +65,16 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       </View>
       <View style={styles.lower}>
         <PressTarget label={`Edit ${name}`} style={styles.editHalf} onPress={() => props.onEdit(product)}>
-          <Feather name="edit" size={14} color={AppColors.white} />
-          <AppText message="Edit" fontSize={FontSize.small} color={AppColors.white} />
+          <Feather name="edit" size={14} color={Palette.textInverse} />
+          <AppText message="Edit" fontSize={FontSize.small} color={Palette.textInverse} />
         </PressTarget>
         <PressTarget
           label={`Options of ${name}`}
           style={styles.optionHalf}
           onPress={() => props.onOptions(product)}
         >
-          <MaterialIcons name="settings" size={14} color={AppColors.white} />
-          <AppText message="Option" fontSize={FontSize.small} color={AppColors.white} />
+          <MaterialIcons name="settings" size={14} color={Palette.textInverse} />
+          <AppText message="Option" fontSize={FontSize.small} color={Palette.textInverse} />
         </PressTarget>
       </View>
     </View>
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     elevation: 15,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.s6,
-    backgroundColor: Palette.grey42,
+    backgroundColor: Palette.buttonNeutral,
   },
   editHalf: {
     flex: 1,

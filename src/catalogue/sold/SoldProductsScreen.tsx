@@ -22,7 +22,7 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
         <AppText message={soldPriceText(p)} fontSize={FontSize.body} color={AppColors.primary} />
       </View>
       <View style={styles.footer}>
-        <AppText message="Sold" fontSize={FontSize.small} color={AppColors.white} textAlign="center" />
+        <AppText message="Sold" fontSize={FontSize.small} color={Palette.textInverse} textAlign="center" />
       </View>
     </View>
   );
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyEE,
+    borderColor: Palette.borderFaint,
   },
   texts: { padding: Spacing.s8, gap: Spacing.s4 },
   footer: { backgroundColor: AppColors.primary, paddingVertical: Spacing.s4 },

@@ -19,7 +19,7 @@ function Tile(props: { children: React.ReactNode; closeLabel: string; onClose():
         style={styles.close}
         onPress={props.onClose}
       >
-        <MaterialIcons name="close" size={16} color={AppColors.white} />
+        <MaterialIcons name="close" size={16} color={Palette.textInverse} />
       </Pressable>
     </View>
   );
@@ -51,7 +51,7 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
           style={styles.camera}
           onPress={() => void ctrl.pickFeatureImage()}
         >
-          <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
+          <MaterialIcons name="photo-camera" size={20} color={Palette.textInverse} />
         </Pressable>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -67,7 +67,7 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
       </ScrollView>
       {ctrl.isDeletingImage ? (
         <View style={styles.dim}>
-          <ActivityIndicator aria-label="Deleting" color={AppColors.white} size="large" />
+          <ActivityIndicator aria-label="Deleting" color={Palette.textInverse} size="large" />
         </View>
       ) : null}
     </View>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: Palette.blackAlpha60,
+    backgroundColor: Palette.mediaButton,
     borderRadius: 12,
     padding: Spacing.s3,
   },
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.blackAlpha50,
+    backgroundColor: Palette.busyShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

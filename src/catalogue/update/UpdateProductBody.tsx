@@ -45,7 +45,7 @@ function CornerButton(props: {
       style={[styles.corner, props.left ? styles.cornerLeft : styles.cornerRight]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={18} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={18} color={Palette.textInverse} />
     </Pressable>
   );
 }
@@ -55,9 +55,9 @@ function NavRow(props: { title: string; subtitle: string; onPress(): void }) {
     <Pressable role="button" aria-label={props.title} style={styles.navRow} onPress={props.onPress}>
       <View style={styles.grow}>
         <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={500} />
-        <AppText message={props.subtitle} fontSize={FontSize.body} color={Palette.grey61} />
+        <AppText message={props.subtitle} fontSize={FontSize.body} color={Palette.textSubtitle} />
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={Palette.grey61} />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={Palette.iconSubtitle} />
     </Pressable>
   );
 }
@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   box: {
     borderWidth: 1,
-    borderColor: Palette.greyBD,
+    borderColor: Palette.borderStrong,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
@@ -394,14 +394,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.s4,
   },
-  player: { height: 150, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
+  player: { height: 150, borderRadius: 10, overflow: 'hidden', backgroundColor: Palette.mediaBackdrop },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
   grow: { flex: 1 },
   navRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Palette.greyE0,
+    borderColor: Palette.border,
     borderRadius: 8,
     padding: Spacing.s12,
   },
@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8, paddingVertical: Spacing.s4 },
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
+    borderColor: Palette.border,
     borderRadius: 8,
     padding: Spacing.s10,
     gap: Spacing.s10,

@@ -27,7 +27,7 @@ export interface FormActions {
   showTshDialog(): void;
 }
 
-const GREY = Palette.grey75;
+const GREY = Palette.iconMuted;
 
 function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
   const { coverImage } = props.ctrl;
@@ -92,7 +92,7 @@ function EntryRow(props: { title: string; subtitle?: string; onPress(): void; la
         <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={600} />
         {props.subtitle ? <AppText message={props.subtitle} fontSize={FontSize.small} color={GREY} /> : null}
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={18} color={AppColors.black} />
+      <MaterialIcons name="arrow-forward-ios" size={18} color={Palette.text} />
     </Pressable>
   );
 }
@@ -365,7 +365,7 @@ export function UploadProductForm(props: {
         </View>
         <AppButton
           text="Add Brand"
-          color={Palette.grey42}
+          color={Palette.buttonNeutral}
           height={55}
           width={110}
           fontSize={FontSize.body}
@@ -408,7 +408,7 @@ export function UploadProductForm(props: {
           aria-label="Does transport price known?"
           value={ctrl.isPriceKnown}
           onValueChange={(on) => ctrl.changeTrFees(on)}
-          trackColor={{ true: AppColors.primary, false: Palette.greyBD }}
+          trackColor={{ true: AppColors.primary, false: Palette.switchOff }}
         />
       </View>
       {ctrl.isPriceKnown ? (
@@ -467,7 +467,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s10 },
   chip: {
     borderWidth: 1,
-    borderColor: Palette.greyBD,
+    borderColor: Palette.borderStrong,
     borderRadius: 6,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s4,
@@ -478,7 +478,7 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, paddingVertical: Spacing.s6 },
   dealBox: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
+    borderColor: Palette.border,
     borderRadius: 10,
     padding: Spacing.s10,
     gap: Spacing.s12,

@@ -111,7 +111,7 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
           <AppText
             message="Changes made here are not sent to the marketplace."
             fontSize={FontSize.small}
-            color={Palette.grey75}
+            color={Palette.textHint}
           />
         ) : null}
         <Heading text="Variants" />
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.s16, paddingBottom: Spacing.s48, gap: Spacing.s8 },
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
+    borderColor: Palette.border,
     borderRadius: 8,
     padding: Spacing.s12,
     gap: Spacing.s10,

@@ -30,7 +30,7 @@ export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPre
       <MaterialIcons
         name={props.icon}
         size={22}
-        color={props.icon === 'delete' ? Palette.error : AppColors.primary}
+        color={props.icon === 'delete' ? Palette.danger : AppColors.primary}
       />
     </Pressable>
   );
@@ -53,7 +53,7 @@ export function FooterRow(props: { text: string; withIcon: boolean; onPress?: ()
       <AppText
         message={props.text}
         fontSize={FontSize.bodyLarge}
-        color={props.onPress ? AppColors.primary : Palette.grey75}
+        color={props.onPress ? AppColors.primary : Palette.iconMuted}
       />
     </Pressable>
   );
@@ -65,7 +65,7 @@ export function Block(props: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: Spacing.s12, marginBottom: Spacing.s6 },
-  divider: { height: 1, backgroundColor: Palette.greyE0, marginTop: Spacing.s16 },
+  divider: { height: 1, backgroundColor: Palette.rule, marginTop: Spacing.s16 },
   action: { paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s8 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6, paddingVertical: Spacing.s16 },
   block: { gap: Spacing.s8 },

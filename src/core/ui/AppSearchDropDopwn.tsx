@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
+import { poppins, FontSize, Palette, Spacing } from '../theme';
 import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
 import { DropdownFace } from './DropdownFace';
@@ -78,11 +78,11 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s24,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

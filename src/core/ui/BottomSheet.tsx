@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme, AppColors, Palette, Spacing } from '../theme';
+import { Theme, Palette, Spacing } from '../theme';
 import { AppModal } from './overlay/AppModal';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
@@ -37,9 +37,9 @@ export function BottomSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.blackAlpha35 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.scrimLight },
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderTopLeftRadius: Theme.bottomSheetRadius,
     borderTopRightRadius: Theme.bottomSheetRadius,
     paddingTop: Spacing.s10,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: Palette.greyBD,
+    backgroundColor: Palette.handleStrong,
     marginBottom: Spacing.s12,
   },
 });

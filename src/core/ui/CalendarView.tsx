@@ -120,7 +120,7 @@ function clamp(d: Date, lo: Date, hi: Date): Date {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderRadius: 12,
     padding: Spacing.s12,
     width: 340,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: poppins(600),
     fontSize: FontSize.subtitle,
-    color: AppColors.black,
+    color: Palette.text,
   },
   arrow: { paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4 },
   arrowText: { fontSize: FontSize.headline, color: AppColors.primary },
@@ -141,14 +141,14 @@ const styles = StyleSheet.create({
   weekday: {
     textAlign: 'center',
     textAlignVertical: 'center',
-    color: Palette.grey88,
+    color: Palette.textLabel,
     fontFamily: poppins(500),
     fontSize: FontSize.caption,
   },
-  day: { fontFamily: poppins(400), fontSize: FontSize.body, color: AppColors.black },
-  off: { color: Palette.greyCC },
+  day: { fontFamily: poppins(400), fontSize: FontSize.body, color: Palette.text },
+  off: { color: Palette.textDisabled },
   selected: { backgroundColor: AppColors.primary },
-  selectedText: { color: AppColors.white },
+  selectedText: { color: Palette.textInverse },
   today: { borderWidth: 1, borderColor: AppColors.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.s8 },
   action: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },

@@ -44,7 +44,7 @@ export function FailureView(props: {
         message={props.message}
         fontSize={props.inline ? 14 : 15}
         textAlign="center"
-        color={Palette.error}
+        color={Palette.danger}
       />
       <Pressable
         role="button"
@@ -167,7 +167,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
                   hitSlop={6}
                   onPress={() => void Nav.to('Notifications')}
                 >
-                  <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
+                  <Ionicons name="notifications-outline" size={24} color={Palette.text} />
                 </Pressable>
               ) : null}
             </>
@@ -222,7 +222,7 @@ export function PageFooter(props: { state: PageState; onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s20 },
   failure: {

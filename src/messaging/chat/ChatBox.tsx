@@ -86,7 +86,7 @@ export function ChatBox(props: ChatBoxProps) {
     }
   };
 
-  const fg = isMe ? AppColors.white : AppColors.primary;
+  const fg = isMe ? Palette.textInverse : AppColors.primary;
   return (
     <View
       style={[styles.column, isMe ? styles.right : styles.left]}
@@ -95,7 +95,7 @@ export function ChatBox(props: ChatBoxProps) {
       <View
         style={[
           styles.bubble,
-          { maxWidth: width * 0.7, backgroundColor: isMe ? AppColors.primary : AppColors.white },
+          { maxWidth: width * 0.7, backgroundColor: isMe ? AppColors.primary : Palette.surface },
         ]}
       >
         {image !== null && image !== '' ? (
@@ -155,7 +155,7 @@ export function ChatBox(props: ChatBoxProps) {
           isTranslating ? (
             <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
           ) : (
-            <MaterialIcons name="translate" size={20} color={Palette.grey55} />
+            <MaterialIcons name="translate" size={20} color={Palette.iconSecondary} />
           )
         }
         entries={[...intl.languages.keys()]}
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.s8,
     paddingHorizontal: Spacing.s12,
     alignItems: 'flex-end',
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

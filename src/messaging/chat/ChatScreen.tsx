@@ -173,7 +173,7 @@ export function ChatScreen() {
           <ChatAppBar
             name={ctrl.title}
             status={ctrl.status}
-            statusColor={live ? 'green' : AppColors.black}
+            statusColor={live ? Palette.online : Palette.text}
             onBack={() => ctrl.leave()}
           />
         }
@@ -233,7 +233,7 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   page: { alignItems: 'center', paddingTop: Spacing.s12 },
   list: { alignSelf: 'stretch' },
@@ -241,10 +241,10 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap40: { height: 40 },
-  scrim: { flex: 1, backgroundColor: Palette.blackAlpha35 },
+  scrim: { flex: 1, backgroundColor: Palette.scrimLight },
   sheetWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: Spacing.s12,
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: Palette.greyCC,
+    backgroundColor: Palette.handle,
     marginBottom: Spacing.s8,
   },
 });

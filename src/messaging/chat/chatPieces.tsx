@@ -10,7 +10,7 @@ export function ChatAppBar(props: { name: string; status: string; statusColor: s
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label="Back" hitSlop={8} style={styles.back} onPress={props.onBack}>
-        <Ionicons name="arrow-back" size={24} color={AppColors.black} />
+        <Ionicons name="arrow-back" size={24} color={Palette.text} />
       </Pressable>
       <View style={styles.titles}>
         <AppText
@@ -42,7 +42,7 @@ export function SendChat(props: {
           value={text}
           onChangeText={(t) => props.controller.setText(t)}
           placeholder="Type a message"
-          placeholderTextColor={Palette.grey9E}
+          placeholderTextColor={Palette.textMuted}
           aria-label="Message"
           style={styles.input}
           multiline
@@ -65,7 +65,7 @@ export function SendChat(props: {
         ) : null}
       </View>
       <Pressable role="button" aria-label="Send" style={styles.send} onPress={props.onSend}>
-        <Ionicons name="send" size={20} color={AppColors.white} />
+        <Ionicons name="send" size={20} color={Palette.textInverse} />
       </Pressable>
     </View>
   );
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     paddingHorizontal: Spacing.s4,
   },
   back: { padding: Spacing.s12 },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s6,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
   },
   field: {
     flex: 5,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: Palette.greyE0,
+    borderColor: Palette.border,
     paddingHorizontal: Spacing.s14,
     minHeight: 46,
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     fontFamily: poppins(400),
     fontSize: FontSize.bodyLarge,
     paddingVertical: Spacing.s8,
-    color: AppColors.black,
+    color: Palette.text,
   },
   pictureButton: { paddingLeft: Spacing.s6 },
   send: {

@@ -27,7 +27,7 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
           message={status}
           fontSize={FontSize.caption}
           fontWeight={500}
-          color={ctrl.postFailed ? Palette.darkRed : Palette.grey9E}
+          color={ctrl.postFailed ? Palette.dangerDark : Palette.iconFaint}
         />
       </View>
     </View>
@@ -85,7 +85,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
                     </View>
                     <PopupMenu
                       label={`Language of comment ${index + 1}`}
-                      face={<MaterialIcons name="translate" size={20} color={Palette.grey55} />}
+                      face={<MaterialIcons name="translate" size={20} color={Palette.iconSecondary} />}
                       entries={[...LANGUAGES]}
                       onChoose={(lang) => ctrl.choose(index, lang)}
                     />
@@ -122,7 +122,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               style={styles.send}
               onPress={() => void ctrl.postComment()}
             >
-              <MaterialIcons name="send" size={20} color={AppColors.white} />
+              <MaterialIcons name="send" size={20} color={Palette.textInverse} />
             </Pressable>
           </View>
         </>

@@ -69,7 +69,7 @@ function FeedCardBody(props: FeedCardProps) {
           <View style={styles.menu}>
             <PopupMenu
               label="Feed menu"
-              face={<MaterialIcons name="more-vert" size={22} color={AppColors.black} />}
+              face={<MaterialIcons name="more-vert" size={22} color={Palette.text} />}
               entries={['Delete', 'Edit Feed']}
               onChoose={(entry) => void (entry === 'Delete' ? ctrl.confirmDelete() : ctrl.edit())}
             />
@@ -105,7 +105,7 @@ function FeedCardBody(props: FeedCardProps) {
               onPress={() => setSheet('comments')}
             >
               <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={FontSize.body} />
-              <MaterialCommunityIcons name="comment-outline" size={22} color={Palette.grey44} />
+              <MaterialCommunityIcons name="comment-outline" size={22} color={Palette.iconAction} />
             </Pressable>
             <View style={styles.countGap} />
             <Pressable
@@ -120,7 +120,7 @@ function FeedCardBody(props: FeedCardProps) {
               <MaterialCommunityIcons
                 name={ctrl.liked ? 'heart' : 'heart-outline'}
                 size={22}
-                color={ctrl.liked ? AppColors.primary : Palette.grey44}
+                color={ctrl.liked ? AppColors.primary : Palette.iconAction}
               />
             </Pressable>
           </View>
@@ -137,7 +137,7 @@ function FeedCardBody(props: FeedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s12 },
+  card: { backgroundColor: Palette.surface, borderRadius: 12, padding: Spacing.s12 },
   busy: { height: 120, alignItems: 'center', justifyContent: 'center' },
   menu: { alignItems: 'flex-end', zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

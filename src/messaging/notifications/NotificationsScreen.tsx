@@ -25,7 +25,7 @@ export function NotificationsView(props: {
           <Feather name="bell" size={24} color={AppColors.primary} />
           <View style={styles.tileText}>
             <AppText message={item.title ?? ''} fontSize={FontSize.bodyLarge} fontWeight={500} />
-            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.grey66} />
+            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.textMeta} />
           </View>
         </View>
       )}

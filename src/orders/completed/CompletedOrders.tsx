@@ -35,7 +35,7 @@ function CompletedCard(props: { line: Orders; onDetails: () => void }) {
     <View style={cardStyles.card} testID={`completed-card-${textForm(props.line.id)}`}>
       <AppText message={t.title} fontSize={FontSize.bodyLarge} fontWeight={600} />
       <View style={cardStyles.row}>
-        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.grey55} />
+        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.textSecondary} />
         <AppText message={t.invoice} fontSize={FontSize.small} fontWeight={600} textAlign="right" />
       </View>
       <View style={cardStyles.box}>

@@ -10,7 +10,7 @@ export function DateField(props: { label: string; text: string; required?: boole
       <AppText
         message={props.required ? `${props.label} *` : props.label}
         fontSize={FontSize.tiny}
-        color={Palette.grey88}
+        color={Palette.textLabel}
       />
       <AppText message={props.text} fontSize={FontSize.body} style={[styles.text, empty && styles.empty]} />
     </Pressable>
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     borderWidth: 1,
-    borderColor: Palette.greyCC,
+    borderColor: Palette.borderMedium,
     borderRadius: 8,
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s6,

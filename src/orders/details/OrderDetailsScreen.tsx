@@ -86,7 +86,7 @@ export function OrderDetailsScreen() {
           <Row left={['Country', t.country]} right={['Region Name', t.region]} />
           <Row left={['Currency', t.currency]} right={['Transaction ID', t.transactionId]} />
           <View style={cardStyles.row}>
-            <Labelled label="Notice" value={t.notice} color={Palette.error} />
+            <Labelled label="Notice" value={t.notice} color={Palette.danger} />
             <Labelled label="Order Date" value={t.orderDate} align="right" />
           </View>
         </View>
@@ -122,7 +122,7 @@ function Row(props: { left: [string, string]; right: [string, string] }) {
 function Bill(props: { label: string; value: string }) {
   return (
     <View style={cardStyles.row}>
-      <AppText message={props.label} fontSize={FontSize.body} color={Palette.grey55} />
+      <AppText message={props.label} fontSize={FontSize.body} color={Palette.textSecondary} />
       <AppText message={props.value} fontSize={FontSize.body} fontWeight={600} />
     </View>
   );
@@ -130,6 +130,6 @@ function Bill(props: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.s16, gap: Spacing.s12 },
-  panel: { backgroundColor: Palette.greyF6, borderRadius: 10, padding: Spacing.s14, gap: Spacing.s12 },
-  divider: { height: 1, backgroundColor: Palette.greyDD },
+  panel: { backgroundColor: Palette.panel, borderRadius: 10, padding: Spacing.s14, gap: Spacing.s12 },
+  divider: { height: 1, backgroundColor: Palette.divider },
 });

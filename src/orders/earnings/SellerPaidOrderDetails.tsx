@@ -15,7 +15,12 @@ function Payment(props: { label: string; value: string; strong?: boolean }) {
   const weight = props.strong ? 600 : 400;
   return (
     <View style={cardStyles.row}>
-      <AppText message={props.label} fontSize={FontSize.body} fontWeight={weight} color={Palette.grey55} />
+      <AppText
+        message={props.label}
+        fontSize={FontSize.body}
+        fontWeight={weight}
+        color={Palette.textSecondary}
+      />
       <AppText message={props.value} fontSize={FontSize.body} fontWeight={weight} textAlign="right" />
     </View>
   );
@@ -47,7 +52,11 @@ export function SellerPaidOrderDetails() {
               const [l, r] = [t.rows[i]!, t.rows[i + 1]!];
               return (
                 <View key={l[0]} style={cardStyles.row}>
-                  <Labelled label={l[0]} value={l[1]} color={l[0] === 'Notice' ? Palette.error : undefined} />
+                  <Labelled
+                    label={l[0]}
+                    value={l[1]}
+                    color={l[0] === 'Notice' ? Palette.danger : undefined}
+                  />
                   <Labelled label={r[0]} value={r[1]} align="right" />
                 </View>
               );
@@ -69,6 +78,6 @@ export function SellerPaidOrderDetails() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: Spacing.s8 },
-  item: { backgroundColor: Palette.greyF6, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.greyDD },
+  item: { backgroundColor: Palette.panel, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
@@ -11,14 +11,14 @@ import { EarningsController } from './PaidLinesController';
 function EarningsHeader(props: { currencyText: string; amount: string }) {
   return (
     <View style={styles.header} testID="earnings-header">
-      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={AppColors.white} />
+      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={Palette.textInverse} />
       <View>
-        <AppText message="Till Now" fontSize={FontSize.small} color={AppColors.white} />
+        <AppText message="Till Now" fontSize={FontSize.small} color={Palette.textInverse} />
         <AppText
           message={`${props.currencyText} ${props.amount}`}
           fontSize={FontSize.display}
           fontWeight={700}
-          color={AppColors.white}
+          color={Palette.textInverse}
         />
       </View>
     </View>

@@ -71,13 +71,13 @@ export function OrderCard(props: {
     <View style={cardStyles.card} testID={`order-card-${textForm(line.id)}`}>
       <View style={cardStyles.row}>
         <AppText message={t.payment} fontSize={FontSize.bodyLarge} fontWeight={600} />
-        <AppText message="Customer Name" fontSize={FontSize.caption} color={Palette.grey88} />
+        <AppText message="Customer Name" fontSize={FontSize.caption} color={Palette.textLabel} />
       </View>
       <View style={cardStyles.row}>
         <AppText
           message={t.invoice}
           fontSize={FontSize.small}
-          color={Palette.grey55}
+          color={Palette.textSecondary}
           style={{ flexShrink: 1 }}
         />
         <AppText message={t.customer} fontSize={FontSize.body} fontWeight={600} textAlign="right" />
@@ -106,7 +106,7 @@ export function OrderCard(props: {
           <AppText
             message="The product could not be loaded."
             fontSize={FontSize.caption}
-            color={Palette.error}
+            color={Palette.danger}
           />
           <AppButton text="Retry" height={44} fontSize={FontSize.bodyLarge} onTap={retry} />
         </View>
@@ -115,7 +115,7 @@ export function OrderCard(props: {
           text="loading..."
           height={44}
           fontSize={FontSize.bodyLarge}
-          color={Palette.greyBD}
+          color={Palette.buttonDisabled}
           isLoading={false}
           onTap={undefined}
         />

@@ -79,7 +79,7 @@ export function PaidOrderDetailsScreen() {
               <AppText
                 message={textForm(product?.shortDescriptionEnglish, '')}
                 fontSize={FontSize.caption}
-                color={Palette.grey66}
+                color={Palette.textMeta}
                 maxLines={3}
               />
             </View>
@@ -99,7 +99,7 @@ export function PaidOrderDetailsScreen() {
           />
           {PAID_ROW_TITLES.map((title, i) => (
             <View key={title} style={styles.row} testID="paid-row">
-              <AppText message={title} fontSize={FontSize.body} fontWeight={600} color={Palette.grey88} />
+              <AppText message={title} fontSize={FontSize.body} fontWeight={600} color={Palette.textLabel} />
               <AppText
                 message={values[i] ?? ''}
                 fontSize={FontSize.body}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     gap: Spacing.s12,
     paddingVertical: Spacing.s12,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyE0,
+    borderBottomColor: Palette.border,
   },
   value: { flexShrink: 1 },
 });

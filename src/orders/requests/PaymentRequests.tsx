@@ -79,7 +79,7 @@ export function PaymentRequests() {
                 message={title}
                 fontSize={FontSize.body}
                 fontWeight={selected ? 600 : 400}
-                color={selected ? AppColors.primary : Palette.grey55}
+                color={selected ? AppColors.primary : Palette.textSecondary}
               />
             </Pressable>
           );
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyDD,
+    borderBottomColor: Palette.divider,
     paddingHorizontal: Spacing.s8,
   },
   tab: {
