@@ -158,6 +158,64 @@ export const Spacing = {
   s120: 120,
 } as const;
 
+/**
+ * Corner radii, by what they round. A circle's radius is half its side and a pill's half its height:
+ * those are the shape's own geometry and stay beside the size they follow.
+ */
+export const Radius = {
+  /** a thin bar's ends, a sheet's handle */
+  bar: 2,
+  /** a tooltip, a menu row's icon square */
+  tip: 4,
+  /** a chip, a badge, a picture in a strip, a popup menu */
+  chip: 6,
+  /** a dialog's card, a tile, a date box */
+  card: 8,
+  /** a picture, a video, a panel, an outlined field, a button */
+  picture: 10,
+  /** a content card, a snackbar, a corner button on a picture */
+  panel: 12,
+  /** a drop-down menu, a choice dialog, a field's box, a chat bubble */
+  menu: 14,
+  /** a search dialog and its field, a feed post's media */
+  dialog: 15,
+  /** a sheet's dialog, the earnings header */
+  sheet: 16,
+  /** a product card, the chat's sheet */
+  roomy: 20,
+  /** a bottom sheet's top corners, the chat's input, a chat picture */
+  bottomSheet: 25,
+  /** a circle or a pill, whatever its size */
+  round: 9999,
+} as const;
+
+/**
+ * Icon sizes in points, by where the icon sits. A glyph sized once to match its neighbours (a tab's
+ * own glyph, the support button's mark) keeps its number.
+ */
+export const IconSize = {
+  /** beside a small button's label */
+  inline: 14,
+  /** a chevron, a close mark on a thumbnail */
+  small: 16,
+  /** a row's chevron, a picture's camera mark */
+  compact: 18,
+  /** a field's eye, a send button, a corner button */
+  medium: 20,
+  /** a field's search mark, a card's action, a social sign-in mark */
+  field: 22,
+  /** the app bar's buttons, a tab */
+  bar: 24,
+  /** a menu row's leading icon */
+  menu: 26,
+  /** the floating button, a video's marks */
+  action: 28,
+  /** a tab, a picker's tile */
+  large: 30,
+  /** a picker's main mark, a video's play mark */
+  hero: 32,
+} as const;
+
 /** Font family names as loaded at start-up, by weight. */
 export const Fonts = {
   300: 'Poppins_300Light',
@@ -179,5 +237,4 @@ export function poppins(weight: number | string = 400): string {
 
 export const Theme = {
   appBar: { backgroundColor: Palette.surface, elevation: 0, titleSize: 20, titleWeight: 500 },
-  bottomSheetRadius: 25,
 };

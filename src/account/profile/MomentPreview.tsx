@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Palette } from '../../core/theme';
+import { Palette, Radius } from '../../core/theme';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { FileUtils } from '../../core/utils/FileUtils';
 import type { PickedMedia } from '../../platform/mediaPicker';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: Palette.surface, borderRadius: 12, overflow: 'hidden' },
+  box: { backgroundColor: Palette.surface, borderRadius: Radius.panel, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

@@ -6,7 +6,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
@@ -142,7 +142,7 @@ export function ProfileView() {
                 onPress={() => void screenCtrl.postAMoment()}
                 style={styles.camera}
               >
-                <MaterialIcons name="photo-camera" size={22} color={Palette.editAction} />
+                <MaterialIcons name="photo-camera" size={IconSize.field} color={Palette.editAction} />
               </Pressable>
             </View>
             {screenCtrl.profileServices.momentsFailure !== null ? (
@@ -227,7 +227,7 @@ function Tab(props: {
     >
       <MaterialIcons
         name={props.icon}
-        size={26}
+        size={IconSize.menu}
         color={props.selected ? AppColors.primary : Palette.textMuted}
       />
     </Pressable>

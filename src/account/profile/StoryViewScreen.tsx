@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useBoundController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
-import { Palette, Spacing } from '../../core/theme';
+import { Palette, Spacing, Radius } from '../../core/theme';
 import { StoryVideoPlay } from './StoryVideoPlay';
 import { StoryViewController } from './StoryViewController';
 import { pageOffsetAt } from './momentMaths';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   track: {
     flex: 1,
     height: 3,
-    borderRadius: 2,
+    borderRadius: Radius.bar,
     backgroundColor: Palette.storyTrack,
     overflow: 'hidden',
   },

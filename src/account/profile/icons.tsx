@@ -1,8 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppColors, Palette } from '../../core/theme';
+import { AppColors, Palette, IconSize } from '../../core/theme';
 
 /** The "several pictures" badge of an image cell. */
-export function StackIcon({ size = 20, color = AppColors.primary }: { size?: number; color?: string }) {
+export function StackIcon({
+  size = IconSize.medium,
+  color = AppColors.primary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="stack-badge">
       <Rect x={7} y={3} width={14} height={14} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -12,7 +18,13 @@ export function StackIcon({ size = 20, color = AppColors.primary }: { size?: num
 }
 
 /** The play badge of a video cell. */
-export function VideoPlayIcon({ size = 20, color = Palette.textInverse }: { size?: number; color?: string }) {
+export function VideoPlayIcon({
+  size = IconSize.medium,
+  color = Palette.textInverse,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="video-badge">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />

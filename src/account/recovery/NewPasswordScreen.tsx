@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { useKeptController } from '../../state/useController';
-import { Palette, Spacing } from '../../core/theme';
+import { Palette, Spacing, IconSize } from '../../core/theme';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
 
@@ -19,7 +19,7 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
     >
       <MaterialIcons
         name={props.hidden ? 'visibility' : 'visibility-off'}
-        size={22}
+        size={IconSize.field}
         color={Palette.iconMuted}
       />
     </Pressable>

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import type { TextController } from '../../core/ui/TextController';
 
 /** Keeps the digits of a typed or pasted text, at most `length` of them. */
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.surface,
     borderWidth: 1,
     borderColor: Palette.border,
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px 0px rgba(158,158,158,0.35)',

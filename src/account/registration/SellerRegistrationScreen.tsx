@@ -12,7 +12,7 @@ import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
 import { LookupStatus } from '../../core/ui/LookupStatus';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
@@ -37,7 +37,7 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
     >
       <MaterialIcons
         name={props.hidden ? 'visibility-off' : 'visibility'}
-        size={20}
+        size={IconSize.medium}
         color={Palette.iconFaint}
       />
     </Pressable>
@@ -94,7 +94,7 @@ export function SellerRegistrationScreen() {
               onPress={() => void ctrl.pickImage()}
               style={styles.camera}
             >
-              <MaterialIcons name="photo-camera" size={18} color={Palette.textInverse} />
+              <MaterialIcons name="photo-camera" size={IconSize.compact} color={Palette.textInverse} />
             </Pressable>
           </View>
         </View>
@@ -251,8 +251,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   rowGap: { width: 10 },
   pictureRow: { alignItems: 'center' },
-  picture: { borderRadius: 9999, backgroundColor: Palette.pictureBackdrop, overflow: 'visible' },
-  pictureImage: { width: '100%', height: '100%', borderRadius: 9999 },
+  picture: { borderRadius: Radius.round, backgroundColor: Palette.pictureBackdrop, overflow: 'visible' },
+  pictureImage: { width: '100%', height: '100%', borderRadius: Radius.round },
   camera: {
     position: 'absolute',
     right: 0,

@@ -7,7 +7,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppForm, FormKey } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { devicePushToken } from '../../core/api/session';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -96,7 +96,7 @@ export function Login() {
                   >
                     <MaterialIcons
                       name={ctrl.hidePassword ? 'visibility' : 'visibility-off'}
-                      size={22}
+                      size={IconSize.field}
                       color={Palette.iconMuted}
                     />
                   </Pressable>
@@ -117,13 +117,13 @@ export function Login() {
               <OrDivider />
               <OutlinedBox
                 label="Continue with Google"
-                icon={<FontAwesome name="google" size={22} color={Palette.google} />}
+                icon={<FontAwesome name="google" size={IconSize.field} color={Palette.google} />}
                 onPress={() => void social.google()}
               />
               <View style={styles.smallGap} />
               <OutlinedBox
                 label="Continue with Apple"
-                icon={<FontAwesome name="apple" size={24} color={Palette.text} />}
+                icon={<FontAwesome name="apple" size={IconSize.bar} color={Palette.text} />}
                 onPress={() => void social.apple()}
               />
               <View style={styles.smallGap} />
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     height: 55,
     borderWidth: 1,
     borderColor: Palette.borderStrong,
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { AntDesign } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
-import { AppColors, FontSize, Spacing, Palette } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette, Radius, IconSize } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
@@ -118,7 +118,7 @@ export function HomePageScreen() {
             style={styles.chat}
             onPress={() => void Nav.to('Chats')}
           >
-            <AntDesign name="message" size={30} color={AppColors.primary} />
+            <AntDesign name="message" size={IconSize.large} color={AppColors.primary} />
           </Pressable>
         </View>
       </View>
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING, paddingBottom: Spacing.s120 },
   tile: {
     backgroundColor: Palette.surface,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.s8,

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppColors, Palette } from '../../core/theme';
+import { AppColors, IconSize, Palette } from '../../core/theme';
 import type { TileIcon } from './tiles';
 
 const C = AppColors.primary;
@@ -68,7 +68,7 @@ export function TileIconView({ name, size = 50 }: { name: TileIcon; size?: numbe
 }
 
 /** The bell of the app bar. */
-export function BellIcon({ size = 28 }: { size?: number }) {
+export function BellIcon({ size = IconSize.action }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -4,7 +4,7 @@ import { AppModal } from '../../core/ui/overlay/AppModal';
 import { platform } from '../../platform';
 import type { StoreListing } from '../../platform/storeUpdate';
 import { Log } from '../../core/log';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { findStoreUpdate } from './storeUpdateCheck';
 
 // Every shell start would ask again; one offer per run is enough.
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Spacing.s32,
   },
-  card: { backgroundColor: Palette.surface, borderRadius: 8, padding: Spacing.s20 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.card, padding: Spacing.s20 },
   title: {
     fontFamily: poppins(600),
     fontSize: FontSize.title,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../../core/ui/icons';
-import { poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { openSupportGroup } from './supportLinks';
 
 const TOOLTIP = 'Contact to support.';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   tip: {
     backgroundColor: Palette.tooltip,
-    borderRadius: 4,
+    borderRadius: Radius.tip,
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s4,
     marginBottom: Spacing.s8,

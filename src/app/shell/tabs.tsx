@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
+import { IconSize } from '../../core/theme';
 
 export interface TabData {
   title: string;
@@ -11,11 +12,15 @@ export interface TabData {
 /** The five tabs, in bar order. */
 export function getTabsData(): TabData[] {
   return [
-    { title: 'Home', iconSize: 30, icon: (c) => <AntDesign name="home" size={30} color={c} /> },
+    {
+      title: 'Home',
+      iconSize: IconSize.large,
+      icon: (c) => <AntDesign name="home" size={IconSize.large} color={c} />,
+    },
     {
       title: 'Shop',
-      iconSize: 24,
-      icon: (c) => <MaterialCommunityIcons name="storefront-outline" size={24} color={c} />,
+      iconSize: IconSize.bar,
+      icon: (c) => <MaterialCommunityIcons name="storefront-outline" size={IconSize.bar} color={c} />,
     },
     { title: 'Post', iconSize: 25, icon: (c) => <Feather name="plus-square" size={25} color={c} /> },
     {
@@ -25,8 +30,8 @@ export function getTabsData(): TabData[] {
     },
     {
       title: 'Profile',
-      iconSize: 30,
-      icon: (c) => <MaterialIcons name="person-outline" size={30} color={c} />,
+      iconSize: IconSize.large,
+      icon: (c) => <MaterialIcons name="person-outline" size={IconSize.large} color={c} />,
     },
   ];
 }

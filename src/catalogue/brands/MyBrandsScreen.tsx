@@ -9,7 +9,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { useBoundController, useController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
-import { FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { MyBrandsController } from './MyBrandsController';
 
 const GAP = 14;
@@ -67,7 +67,7 @@ export function MyBrandsScreen() {
             <View style={styles.search}>
               <AppField
                 label="Search Product"
-                suffixIcon={<MaterialIcons name="search" size={22} color={Palette.iconMuted} />}
+                suffixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
                 onChanged={(text) => ctrl.search(text)}
               />
             </View>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
   card: {
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     overflow: 'hidden',
     backgroundColor: Palette.surface,
     borderWidth: 1,

@@ -5,7 +5,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Spacing, Palette } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { PictureFrame } from '../upload/PictureFrame';
 import { UploadProductController } from '../upload/UploadProductController';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     backgroundColor: Palette.surface,
-    borderRadius: 16,
+    borderRadius: Radius.sheet,
     padding: Spacing.s20,
     gap: Spacing.s12,
     alignItems: 'stretch',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import type { Business } from '../models/BusinessModel';
-import { FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 
 /** One business; dragged towards its start it shows delete and edit, when they are offered. */
 export function BusinessTile(props: {
@@ -57,7 +57,7 @@ export function BusinessTile(props: {
             style={[styles.action, styles.delete]}
             onPress={props.onDelete}
           >
-            <MaterialIcons name="delete" size={22} color={Palette.textInverse} />
+            <MaterialIcons name="delete" size={IconSize.field} color={Palette.textInverse} />
           </Pressable>
           <Pressable
             role="button"
@@ -65,7 +65,7 @@ export function BusinessTile(props: {
             style={[styles.action, styles.edit]}
             onPress={props.onEdit}
           >
-            <MaterialIcons name="edit" size={22} color={Palette.textInverse} />
+            <MaterialIcons name="edit" size={IconSize.field} color={Palette.textInverse} />
           </Pressable>
         </View>
       </ScrollView>

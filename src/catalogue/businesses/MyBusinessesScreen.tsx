@@ -9,7 +9,7 @@ import { AppText } from '../../core/ui/AppText';
 import { FloatingAction } from '../../core/ui/FloatingAction';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
@@ -136,7 +136,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
               <AppField
                 label="Search"
                 controller={screen.searchController}
-                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.iconMuted} />}
+                prefixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
                 onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
               />
             </View>
@@ -194,7 +194,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Spacing.s28,
   },
-  dialog: { backgroundColor: Palette.surface, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
+  dialog: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.picture,
+    padding: Spacing.s20,
+    gap: Spacing.s18,
+  },
   dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },
 });

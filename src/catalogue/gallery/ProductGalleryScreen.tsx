@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController, useController } from '../../state/useController';
@@ -47,7 +47,7 @@ export function cellsOf(p: ProductModel | null, tab: number): Cell[] {
 function Likes({ count }: { count: number }) {
   return (
     <View style={styles.likes}>
-      <MaterialIcons name="favorite" size={14} color={Palette.textInverse} />
+      <MaterialIcons name="favorite" size={IconSize.inline} color={Palette.textInverse} />
       <AppText message={String(count)} fontSize={FontSize.caption} color={Palette.textInverse} />
     </View>
   );
@@ -62,7 +62,7 @@ function DeleteIcon(props: { label: string; onPress(): void }) {
       style={styles.delete}
       onPress={props.onPress}
     >
-      <MaterialIcons name="delete" size={18} color={Palette.textInverse} />
+      <MaterialIcons name="delete" size={IconSize.compact} color={Palette.textInverse} />
     </Pressable>
   );
 }
@@ -167,7 +167,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
               style={styles.close}
               onPress={() => (props.isImage ? ctrl.deleteImage(i) : ctrl.deleteMultiVideo(i))}
             >
-              <MaterialIcons name="close" size={16} color={Palette.textInverse} />
+              <MaterialIcons name="close" size={IconSize.small} color={Palette.textInverse} />
             </Pressable>
           </View>
         ))}
@@ -224,7 +224,7 @@ export function ProductGalleryScreen() {
             aria-label={`Picture ${c.index + 1}`}
             onPress={() => p && void Nav.to('ImageDetailData', { product: p, index: c.index })}
           >
-            <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={10} />
+            <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={Radius.picture} />
           </Pressable>
           <View style={styles.veil} pointerEvents="none">
             <Likes count={likes} />
@@ -269,7 +269,7 @@ export function ProductGalleryScreen() {
                   >
                     <MaterialIcons
                       name={icon}
-                      size={24}
+                      size={IconSize.bar}
                       color={tab === i ? AppColors.primary : Palette.iconMuted}
                     />
                   </Pressable>
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     backgroundColor: Palette.tileShade,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
@@ -341,10 +341,10 @@ const styles = StyleSheet.create({
     top: 4,
     right: 4,
     backgroundColor: Palette.mediaButtonLight,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     padding: Spacing.s3,
   },
-  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: Palette.mediaBackdrop },
+  videoCell: { borderRadius: Radius.picture, overflow: 'hidden', backgroundColor: Palette.mediaBackdrop },
   strip: {
     position: 'absolute',
     bottom: 0,
@@ -357,14 +357,14 @@ const styles = StyleSheet.create({
   sheetProgress: { gap: Spacing.s6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s8, minHeight: 120 },
-  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.tile },
+  sheetTile: { borderRadius: Radius.card, overflow: 'hidden', backgroundColor: Palette.tile },
   full: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     top: 4,
     right: 4,
     backgroundColor: Palette.mediaButton,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     padding: Spacing.s3,
   },
 });

@@ -4,7 +4,7 @@ import { LOADING, loaded } from '../../core/api/outcome';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { ImageDetailsController, imagePaths } from './ImageDetailsController';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     top: 12,
     right: 12,
     backgroundColor: Palette.mediaLabel,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s3,
   },

@@ -23,7 +23,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController, useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
@@ -77,7 +77,7 @@ function ShopHeader(props: {
       <AppField
         label="Search Product"
         controller={ctrl.searchController}
-        suffixIcon={<MaterialIcons name="search" size={22} color={Palette.iconMuted} />}
+        suffixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
         onFieldSubmitted={(text) => void ctrl.search(text)}
       />
     </View>
@@ -87,7 +87,7 @@ function ShopHeader(props: {
 function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
   return (
     <View style={styles.headerButton}>
-      <MaterialIcons name={props.icon} size={20} color={Palette.textInverse} />
+      <MaterialIcons name={props.icon} size={IconSize.medium} color={Palette.textInverse} />
       <AppText
         message={props.text}
         fontSize={FontSize.subtitle}

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
   card: {
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     overflow: 'hidden',
     backgroundColor: Palette.surface,
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CornerButton } from '../../core/ui/CornerButton';
-import { Palette } from '../../core/theme';
+import { Palette, Radius } from '../../core/theme';
 
 /**
  * A framed picture area, four fifths of the window wide, with a camera button at its top right.
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: Palette.frameBorder,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useBoundController } from '../../state/useController';
@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
   processing: { marginTop: Spacing.s12 },
   bar: { height: 20, borderRadius: 10, backgroundColor: Palette.track, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
-  dialog: { backgroundColor: Palette.surface, borderRadius: 14, paddingVertical: Spacing.s8 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: Radius.menu, paddingVertical: Spacing.s8 },
   alert: { padding: Spacing.s20, gap: Spacing.s16 },
 });

@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useLeaveGuard } from '../../core/navigation/useLeaveGuard';
 import { Nav } from '../../state/Nav';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: Palette.border,
-    borderRadius: 8,
+    borderRadius: Radius.card,
     padding: Spacing.s12,
     gap: Spacing.s10,
     marginTop: Spacing.s12,

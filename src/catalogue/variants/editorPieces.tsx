@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 
 const ids = new WeakMap<object, string>();
 let next = 0;
@@ -29,7 +29,7 @@ export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPre
     <Pressable role="button" aria-label={props.label} hitSlop={8} onPress={props.onPress}>
       <MaterialIcons
         name={props.icon}
-        size={22}
+        size={IconSize.field}
         color={props.icon === 'delete' ? Palette.danger : AppColors.primary}
       />
     </Pressable>
@@ -49,7 +49,7 @@ export function BarAction(props: { text: string; onPress: () => void }) {
 export function FooterRow(props: { text: string; withIcon: boolean; onPress?: () => void }) {
   return (
     <Pressable role="button" aria-disabled={!props.onPress} onPress={props.onPress} style={styles.footer}>
-      {props.withIcon ? <MaterialIcons name="add" size={22} color={AppColors.primary} /> : null}
+      {props.withIcon ? <MaterialIcons name="add" size={IconSize.field} color={AppColors.primary} /> : null}
       <AppText
         message={props.text}
         fontSize={FontSize.bodyLarge}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../state/Nav';
-import { poppins, FontSize, Spacing, Palette } from '../theme';
+import { poppins, FontSize, Spacing, Palette, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 export interface AppBarProps {
@@ -31,7 +31,7 @@ export function AppBar(props: AppBarProps) {
               onPress={onBack ?? (() => Nav.back())}
               style={styles.back}
             >
-              <MaterialIcons name="arrow-back" size={24} color={Palette.text} />
+              <MaterialIcons name="arrow-back" size={IconSize.bar} color={Palette.text} />
             </Pressable>
           ) : null}
         </View>

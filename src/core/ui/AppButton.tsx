@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { AppColors, Palette, Spacing } from '../theme';
+import { AppColors, Palette, Radius, Spacing } from '../theme';
 import { AppText } from './AppText';
 import { ThreeBounce } from './ThreeBounce';
 
@@ -40,7 +40,7 @@ export function AppButton(props: AppButtonProps) {
     shape,
     label,
   } = props;
-  const radius = shape === undefined ? 10 : shape === 'circle' ? 9999 : 0;
+  const radius = shape === undefined ? Radius.picture : shape === 'circle' ? Radius.round : 0;
   let content: ReactNode;
   if (icon) content = icon;
   else if (isLoading) content = <ThreeBounce color={Palette.textInverse} size={20} durationMs={1400} />;

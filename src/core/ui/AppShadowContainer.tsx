@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { Palette } from '../theme';
+import { Palette, Radius } from '../theme';
 
 export interface Shadow {
   color: string;
@@ -59,7 +59,7 @@ export function AppShadowContainer(props: AppShadowContainerProps) {
         {
           width,
           backgroundColor: Palette.surface,
-          borderRadius: 10,
+          borderRadius: Radius.picture,
           borderWidth: 1,
           borderColor,
           boxShadow: boxShadow.length > 0 ? cssShadow(boxShadow) : undefined,

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme, Palette, Spacing } from '../theme';
+import { Palette, Radius, Spacing } from '../theme';
 import { AppModal } from './overlay/AppModal';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
@@ -40,15 +40,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.scrimLight },
   sheet: {
     backgroundColor: Palette.surface,
-    borderTopLeftRadius: Theme.bottomSheetRadius,
-    borderTopRightRadius: Theme.bottomSheetRadius,
+    borderTopLeftRadius: Radius.bottomSheet,
+    borderTopRightRadius: Radius.bottomSheet,
     paddingTop: Spacing.s10,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.bar,
     backgroundColor: Palette.handleStrong,
     marginBottom: Spacing.s12,
   },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius } from '../theme';
 import { MONTH_NAMES } from '../utils/monthNames';
 
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -121,7 +121,7 @@ function clamp(d: Date, lo: Date, hi: Date): Date {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Palette.surface,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     padding: Spacing.s12,
     width: 340,
     maxWidth: '100%',
@@ -137,7 +137,13 @@ const styles = StyleSheet.create({
   arrow: { paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4 },
   arrowText: { fontSize: FontSize.headline, color: AppColors.primary },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Radius.round,
+  },
   weekday: {
     textAlign: 'center',
     textAlignVertical: 'center',

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Palette } from '../theme';
+import { Palette, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft';
@@ -40,7 +40,7 @@ export function CornerButton(props: {
       ]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={props.iconSize ?? 20} color={Palette.textInverse} />
+      <MaterialIcons name={props.icon} size={props.iconSize ?? IconSize.medium} color={Palette.textInverse} />
     </Pressable>
   );
 }

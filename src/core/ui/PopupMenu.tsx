@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Spacing, Palette } from '../theme';
+import { Spacing, Palette, Radius } from '../theme';
 import { AppText } from './AppText';
 import { AppModal } from './overlay/AppModal';
 import { placeMenu, type Rect } from './overlay/menuPlacement';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     backgroundColor: Palette.surface,
-    borderRadius: 6,
+    borderRadius: Radius.chip,
     paddingVertical: Spacing.s4,
     shadowColor: Palette.shadow,
     shadowOpacity: 0.2,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
-import { AppColors, FontSize, Palette, Spacing } from '../theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../theme';
 import { Ionicons } from './icons';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
@@ -167,7 +167,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
                   hitSlop={6}
                   onPress={() => void Nav.to('Notifications')}
                 >
-                  <Ionicons name="notifications-outline" size={24} color={Palette.text} />
+                  <Ionicons name="notifications-outline" size={IconSize.bar} color={Palette.text} />
                 </Pressable>
               ) : null}
             </>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
-import { FontSize, Palette, Spacing } from '../theme';
+import { FontSize, Palette, Spacing, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 export interface VideoPlayProps {
@@ -55,7 +55,7 @@ export function VideoPlay(props: VideoPlayProps) {
     <View style={styles.screen}>
       {failed ? (
         <View style={styles.failed}>
-          <MaterialIcons name="videocam-off" size={28} color={Palette.textInverse} />
+          <MaterialIcons name="videocam-off" size={IconSize.action} color={Palette.textInverse} />
           <Text style={styles.failedText}>The video could not be played.</Text>
         </View>
       ) : (
@@ -86,7 +86,7 @@ export function VideoPlay(props: VideoPlayProps) {
                   onPress={() => player.play()}
                   style={styles.badge}
                 >
-                  <MaterialIcons name="play-arrow" size={32} color={Palette.textInverse} />
+                  <MaterialIcons name="play-arrow" size={IconSize.hero} color={Palette.textInverse} />
                 </Pressable>
               </View>
             )

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { poppins, FontSize, Palette, Spacing } from '../theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../theme';
 
 /** The outlined look shared by the form elements. */
 export const FieldColors = {
@@ -16,7 +16,7 @@ export const fieldLook = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: FieldColors.border,
-    borderRadius: 14,
+    borderRadius: Radius.menu,
     backgroundColor: Palette.surface,
     minHeight: 56,
     flexDirection: 'row',

@@ -17,7 +17,7 @@ import { LOADING, type LoadState } from '../../core/api/outcome';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { useBoundController, useController } from '../../state/useController';
@@ -245,8 +245,8 @@ const styles = StyleSheet.create({
   sheetWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
     backgroundColor: Palette.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: Radius.roomy,
+    borderTopRightRadius: Radius.roomy,
     paddingHorizontal: Spacing.s12,
     paddingTop: Spacing.s8,
     justifyContent: 'center',
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.bar,
     backgroundColor: Palette.handle,
     marginBottom: Spacing.s8,
   },

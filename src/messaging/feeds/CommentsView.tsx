@@ -6,7 +6,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useBoundController, useController } from '../../state/useController';
 import { PopupMenu } from '../../core/ui/PopupMenu';
@@ -85,7 +85,13 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
                     </View>
                     <PopupMenu
                       label={`Language of comment ${index + 1}`}
-                      face={<MaterialIcons name="translate" size={20} color={Palette.iconSecondary} />}
+                      face={
+                        <MaterialIcons
+                          name="translate"
+                          size={IconSize.medium}
+                          color={Palette.iconSecondary}
+                        />
+                      }
                       entries={[...LANGUAGES]}
                       onChoose={(lang) => ctrl.choose(index, lang)}
                     />
@@ -122,7 +128,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               style={styles.send}
               onPress={() => void ctrl.postComment()}
             >
-              <MaterialIcons name="send" size={20} color={Palette.textInverse} />
+              <MaterialIcons name="send" size={IconSize.medium} color={Palette.textInverse} />
             </Pressable>
           </View>
         </>

@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { PopupMenu } from '../../core/ui/PopupMenu';
-import { FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { FeedMedia } from './FeedMedia';
 
 /** The item's texts by language name, in the menu's order. */
@@ -36,7 +36,7 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.close}>
         <Pressable role="button" aria-label="Close details" hitSlop={8} onPress={props.onClose}>
-          <MaterialIcons name="close" size={24} color={Palette.text} />
+          <MaterialIcons name="close" size={IconSize.bar} color={Palette.text} />
         </Pressable>
       </View>
       <View style={styles.media}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize } from '../../core/theme';
+import { AppColors, FontSize, IconSize } from '../../core/theme';
 
 /** An empty list: its text and a button that loads it again. */
 export function EmptyWithRefresh(props: {
@@ -19,7 +19,7 @@ export function EmptyWithRefresh(props: {
       />
       <View style={styles.gap} />
       <Pressable role="button" aria-label="Refresh" hitSlop={8} onPress={props.onReload}>
-        <Ionicons name="refresh" size={28} color={AppColors.primary} />
+        <Ionicons name="refresh" size={IconSize.action} color={AppColors.primary} />
       </Pressable>
     </View>
   );

@@ -9,7 +9,7 @@ import { VideoPlay } from '../../core/ui/VideoPlay';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import { chatMedia } from '../services/chatMedia';
-import { FontSize, Spacing, Palette } from '../../core/theme';
+import { FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { UploadFeedController } from './UploadFeedController';
 
 /** The media box: what was picked, else the stored media when editing, else the prompt. */
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 250,
     backgroundColor: Palette.mediaBackdrop,
-    borderRadius: 15,
+    borderRadius: Radius.dialog,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },

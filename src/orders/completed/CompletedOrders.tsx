@@ -4,7 +4,7 @@ import { Ionicons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
@@ -107,7 +107,7 @@ export function CompletedOrders() {
             </View>
             <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
               <AppText message="Sort" fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} />
-              <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
+              <Ionicons name="swap-vertical" size={IconSize.compact} color={AppColors.primary} />
             </Pressable>
             {lines.length === 0 ? (
               <View style={cardStyles.centre}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 
 /** A read-only, outlined date field of the filter rows; a tap opens its picker. */
 export function DateField(props: { label: string; text: string; required?: boolean; onTap: () => void }) {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: 1,
     borderColor: Palette.borderMedium,
-    borderRadius: 8,
+    borderRadius: Radius.card,
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s6,
     minHeight: 48,

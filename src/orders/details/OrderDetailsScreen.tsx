@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import type { Buyer, Orders } from '../models/OrderModel';
@@ -130,6 +130,11 @@ function Bill(props: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.s16, gap: Spacing.s12 },
-  panel: { backgroundColor: Palette.panel, borderRadius: 10, padding: Spacing.s14, gap: Spacing.s12 },
+  panel: {
+    backgroundColor: Palette.panel,
+    borderRadius: Radius.picture,
+    padding: Spacing.s14,
+    gap: Spacing.s12,
+  },
   divider: { height: 1, backgroundColor: Palette.divider },
 });

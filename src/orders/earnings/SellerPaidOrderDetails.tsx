@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import type { Datum } from '../models/TotalPaidOrderModel';
 import { cardStyles, Labelled, NotificationsBell } from '../shared/OrderPieces';
@@ -78,6 +78,6 @@ export function SellerPaidOrderDetails() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: Spacing.s8 },
-  item: { backgroundColor: Palette.panel, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s4 },
+  item: { backgroundColor: Palette.panel, borderRadius: Radius.card, padding: Spacing.s10, gap: Spacing.s4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
 });

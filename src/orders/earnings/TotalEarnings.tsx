@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Spacing, Palette } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 200,
     marginHorizontal: Spacing.s16,
     marginTop: Spacing.s14,
-    borderRadius: 16,
+    borderRadius: Radius.sheet,
     padding: Spacing.s20,
     justifyContent: 'space-between',
     backgroundColor: AppColors.primary,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { AppText } from '../../core/ui/AppText';
-import { FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 
 /** A label over its value. */
 export function Labelled(props: {
@@ -53,7 +53,7 @@ export function Badge(props: { text: string; tone: 'green' | 'red' }) {
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: Palette.surface,
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     padding: Spacing.s14,
     marginHorizontal: Spacing.s16,
     marginVertical: Spacing.s8,
@@ -69,7 +69,7 @@ export const cardStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: Palette.panel,
-    borderRadius: 8,
+    borderRadius: Radius.card,
     padding: Spacing.s10,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
@@ -78,7 +78,7 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   badge: {
-    borderRadius: 6,
+    borderRadius: Radius.chip,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s3,
     marginTop: Spacing.s4,
@@ -95,7 +95,7 @@ export function NotificationsBell() {
       onPress={() => void Nav.to('Notifications')}
       style={{ padding: Spacing.s4 }}
     >
-      <Ionicons name="notifications-outline" size={24} color={Palette.text} />
+      <Ionicons name="notifications-outline" size={IconSize.bar} color={Palette.text} />
     </Pressable>
   );
 }
