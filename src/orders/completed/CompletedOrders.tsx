@@ -9,7 +9,7 @@ import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useBoundController } from '../../state/useController';
 import type { Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
 import { useListLoad } from '../shared/useListLoad';
 import { cardDay, money } from '../shared/orderTexts';
@@ -23,16 +23,16 @@ const shownDay = (day: Date | null) => (day ? format(day, 'dd-MM-yyyy') : '');
 export function completedCardTexts(line: Orders) {
   return {
     title: cardDay(line.paymentDate) ?? 'Paid',
-    invoice: line.order ? textForm(line.order.invoiceNumber) : '',
+    invoice: line.order ? displayText(line.order.invoiceNumber) : '',
     amount: line.product ? money(line.product.currency?.currencySymbol, line.total) : '',
-    quantity: textForm(line.quantity),
+    quantity: displayText(line.quantity),
   };
 }
 
 function CompletedCard(props: { line: Orders; onDetails: () => void }) {
   const t = completedCardTexts(props.line);
   return (
-    <View style={cardStyles.card} testID={`completed-card-${textForm(props.line.id)}`}>
+    <View style={cardStyles.card} testID={`completed-card-${displayText(props.line.id)}`}>
       <AppText message={t.title} fontSize={FontSize.bodyLarge} fontWeight={600} />
       <View style={cardStyles.row}>
         <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.textSecondary} />
@@ -116,7 +116,7 @@ export function CompletedOrders() {
             ) : (
               lines.map((line, i) => (
                 <CompletedCard
-                  key={`${textForm(line.id)}-${i}`}
+                  key={`${displayText(line.id)}-${i}`}
                   line={line}
                   onDetails={() => void Nav.to('PaidOrderDetails', { orders: lines, index: i })}
                 />

@@ -6,7 +6,7 @@ import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme'
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBoundController } from '../../state/useController';
 import type { Buyer, Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { PendingOrderController } from '../lists/orderListControllers';
 import type { LookedUpProduct } from '../lists/ProductLookup';
 import { cardStyles, Labelled } from '../shared/OrderPieces';
@@ -26,11 +26,11 @@ export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantit
   const symbol = a.product.currency?.currencySymbol ?? '';
   const order = a.orderItem.order;
   // A missing order header shows its fields as empty.
-  const o = (v: unknown) => (order ? textForm(v) : textForm(null));
+  const o = (v: unknown) => (order ? displayText(v) : displayText(null));
   return {
     // A product without an English name shows no name rather than someone else's.
     name: a.product.nameEnglish ?? '',
-    itemPrice: `${symbol} ${textForm(a.product.price, '0')}`,
+    itemPrice: `${symbol} ${displayText(a.product.price, '0')}`,
     itemQuantity: `Quantity: ${a.quantity === '' ? '1' : a.quantity}`,
     buyerName: personName(a.buyer),
     paymentMethod: o(order?.paymentMethod),
@@ -39,11 +39,11 @@ export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantit
     currency: o(order?.currency),
     transactionId: o(order?.transactionId),
     // No notice is nothing to show, not the word "null".
-    notice: textForm(order?.notice, ''),
+    notice: displayText(order?.notice, ''),
     orderDate: o(order?.orderDate),
-    productPrice: `${symbol} ${textForm(a.product.price)}`,
+    productPrice: `${symbol} ${displayText(a.product.price)}`,
     shipment: `${symbol} 0`,
-    total: `${symbol} ${textForm(a.orderItem.total)}`,
+    total: `${symbol} ${displayText(a.orderItem.total)}`,
   };
 }
 
@@ -66,7 +66,7 @@ export function OrderDetailsScreen() {
     buyer: args.buyer ?? null,
     orderItem: args.orderItem,
   });
-  const orderItemId = args.orderItemId ?? textForm(args.orderItem.id);
+  const orderItemId = args.orderItemId ?? displayText(args.orderItem.id);
   return (
     <ScreenFrame title="Order Details" bell>
       <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { ProductServices } from '../../catalogue';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 
 export type LookedUpProduct = Awaited<ReturnType<ProductServices['getProductInfo']>>;
 
@@ -19,7 +19,7 @@ export class ProductLookup {
     if (!found) {
       found = this.makeService()
         .getProductInfo(productId)
-        .then((p) => (textForm(p.id) === productId ? p : null));
+        .then((p) => (displayText(p.id) === productId ? p : null));
       this.byId.set(productId, found);
     }
     return found;
