@@ -86,32 +86,3 @@ export abstract class PaidLinesController extends LoadingController {
     }
   }
 }
-
-/** "Payment Requests": the claimed lines. */
-export class AllRequestsController extends PaidLinesController {
-  protected fetch(startDate: string, endDate: string) {
-    return this.orderServices.getTotalPaymentRequests(startDate, endDate);
-  }
-
-  get reply() {
-    return this.orderServices.totalPaymentRequests;
-  }
-}
-
-/** "Paid Orders": the paid lines. */
-export class PaidOrdersController extends PaidLinesController {
-  protected fetch(startDate: string, endDate: string) {
-    return this.orderServices.getTotalPaidOrders(startDate, endDate);
-  }
-
-  get reply() {
-    return this.orderServices.totalPaidOrder;
-  }
-}
-
-/** "Total Earnings": the paid lines under the seller's total. */
-export class EarningsController extends PaidOrdersController {
-  get totalPaidAmount(): string {
-    return this.reply?.data?.totalPaidAmount ?? '';
-  }
-}

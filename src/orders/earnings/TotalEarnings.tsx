@@ -6,7 +6,7 @@ import { useBoundController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
 import { PaidLinesBody } from './PaidLinesBody';
-import { EarningsController } from './PaidLinesController';
+import { EarningsController } from './EarningsController';
 
 function EarningsHeader(props: { currencyText: string; amount: string }) {
   return (

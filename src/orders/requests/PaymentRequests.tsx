@@ -6,8 +6,9 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useBoundController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from '../earnings/PaidLinesBody';
-import { AllRequestsController, PaidOrdersController } from '../earnings/PaidLinesController';
 import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
+import { AllRequestsController } from './AllRequestsController';
+import { PaidOrdersController } from './PaidOrdersController';
 import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController';
 
 /** The claimed lines ("Payment Requests" sub-tab). */
