@@ -16,7 +16,7 @@ import type { Business } from '../models/BusinessModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { BusinessController } from './BusinessController';
 import { BusinessTile } from './BusinessTile';
-import { MyBusinessesController } from './MyBusinessesController';
+import { BusinessListController } from './BusinessListController';
 
 function Spinner() {
   return (
@@ -90,7 +90,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
 }
 
 /** Bound to the business controller, which lives as long as this area is shown. */
-function ListArea(props: { screen: MyBusinessesController }) {
+function ListArea(props: { screen: BusinessListController }) {
   const { screen } = props;
   const ctrl = useBoundController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
@@ -163,7 +163,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
 
 /** The seller's businesses: the first step of adding a product, and where businesses are made and changed. */
 export function MyBusinessesScreen() {
-  const ctrl = useBoundController(MyBusinessesController, () => new MyBusinessesController(), { own: true });
+  const ctrl = useBoundController(BusinessListController, () => new BusinessListController(), { own: true });
 
   useEffect(() => {
     void ctrl.load();
