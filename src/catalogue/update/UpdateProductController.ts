@@ -8,7 +8,7 @@ import { BrandModel } from '../models/BrandModel';
 import { readCombinationOptions } from '../models/combinationOptions';
 import type { MultiImages, ProductModel } from '../models/ProductModel';
 import type { SubCategory, SubSubCategory } from '../models/SubCategory';
-import { CombinationModel, SpecificationData } from '../models/variantRecords';
+import { CombinationModel, SpecificationData } from '../productForm/variantRows';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
 import { namedForm } from '../productForm/formNames';

@@ -8,7 +8,7 @@ import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
-import { SpecificationData } from '../models/variantRecords';
+import { SpecificationData } from '../productForm/variantRows';
 import { ProductServices } from '../services/ProductServices';
 import { fake } from '../../test/fakes';
 import { snackLines as snacks } from '../../test/snackbars';

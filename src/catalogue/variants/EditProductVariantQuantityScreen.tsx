@@ -14,7 +14,7 @@ import {
   InventoryChecks,
   buildFormattedString,
 } from '../controllers/EditProductVariantQuantityController';
-import type { RangeCombinations } from '../models/variantRecords';
+import type { RangeCombinations } from '../productForm/variantRows';
 import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
 
 const digitsOnly = [InputFormatters.digitsOnly];
