@@ -8,7 +8,7 @@ import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { Registry } from '../../state/registry';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ImageGalleryController } from './ImageGalleryController';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 

@@ -11,7 +11,7 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { UpdateProductController } from './UpdateProductController';
 
 const server = useDevBackend();

@@ -7,7 +7,7 @@ import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { UpdateProductScreen } from './UpdateProductScreen';

@@ -4,7 +4,7 @@ import { snacks } from '../../test/snackbars';
 import { EarningsController } from '../earnings/EarningsController';
 import { PaidOrdersController } from '../requests/PaidOrdersController';
 import { PaidOrderController } from '../completed/PaidOrderController';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { dayPickRequest, dayText, parseDayText } from './dayPicker';
 import { TotalEarningsController } from './TotalEarningsController';
 
