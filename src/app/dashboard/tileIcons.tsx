@@ -75,21 +75,22 @@ function svgMarkup({ viewBox, color, strokeWidth, shapes }: Drawing): string {
     })
     .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewBox} ${viewBox}" fill="none" stroke="${color}" ` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" viewBox="0 0 ${viewBox} ${viewBox}" fill="none" stroke="${color}" ` +
     `stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
   );
 }
 
-// On the web each picture is one <img> of its SVG text, made once: drawn through the SVG library it
-// was a component per shape, about half of what the dashboard's grid cost to draw.
-const webSources = new Map<Drawing, string>();
-function webSource(d: Drawing): string {
-  let src = webSources.get(d);
-  if (src === undefined) {
-    src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgMarkup(d))}`;
-    webSources.set(d, src);
+// On the web each picture is its SVG text (made only from the constants above), parsed into the page
+// once per draw: through the SVG library it was a component per shape, and as an image of that text
+// each picture was a document of its own, which the browser made in the same task.
+const webMarkup = new Map<Drawing, { __html: string }>();
+function webHtml(d: Drawing): { __html: string } {
+  let html = webMarkup.get(d);
+  if (html === undefined) {
+    html = { __html: svgMarkup(d) };
+    webMarkup.set(d, html);
   }
-  return src;
+  return html;
 }
 
 const tileLooks = Object.fromEntries(
@@ -98,14 +99,11 @@ const tileLooks = Object.fromEntries(
 
 function DrawingView({ drawing, size, testID }: { drawing: Drawing; size: number; testID?: string }) {
   if (Platform.OS === 'web')
-    return createElement('img', {
-      src: webSource(drawing),
-      width: size,
-      height: size,
-      alt: '',
-      draggable: false,
+    return createElement('div', {
       'data-testid': testID,
-      style: { display: 'block', width: size, height: size },
+      'aria-hidden': true,
+      style: { width: size, height: size, display: 'flex' },
+      dangerouslySetInnerHTML: webHtml(drawing),
     });
   const { viewBox, color, strokeWidth, shapes } = drawing;
   const stroke = {
