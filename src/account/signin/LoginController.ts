@@ -50,7 +50,7 @@ export class LoginController extends LoadingController {
       AppSnacbar.snackbar('Enter valid Password!');
       return;
     }
-    await this.busy(async () => {
+    await this.busySending(async () => {
       const signedIn = await this.registrationService.loginUser(
         email,
         this.deviceTokenController.text,
@@ -115,6 +115,24 @@ export class LoginController extends LoadingController {
       }
       await this.profileServices.getASellerInfo();
     });
+  }
+
+  /**
+   * As `busy`, but the busy dots are drawn in the next task: the sign-in request goes out first
+   * instead of after the screen's redraw (a view update is drawn before the request's own steps run).
+   */
+  private async busySending(run: () => Promise<unknown>): Promise<void> {
+    this.isLoading = true;
+    const shown = setTimeout(() => {
+      if (this.isLoading) this.update();
+    }, 0);
+    try {
+      await run();
+    } finally {
+      clearTimeout(shown);
+      this.isLoading = false;
+      this.update();
+    }
   }
 
   /**
