@@ -112,7 +112,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi).' },
             {
               name: '@expo/vector-icons',
               message:
@@ -150,7 +150,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi).' },
             {
               name: 'socket.io-client',
               message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).',

@@ -1,9 +1,7 @@
 import { dioApi, type DioApi, type RequestOptions } from '../../core/api/DioApi';
-import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { acceptedObject, errorSummary } from '../../core/api/errors';
-import { jsonOrText } from '../../core/api/transport';
 import { failed, loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
@@ -81,10 +79,7 @@ export class ProductServices {
   badgeDataModel = new BadgeDataModel();
   myBrandsModel = new MyBrandsModel();
 
-  constructor(
-    private readonly api: DioApi = dioApi(),
-    private readonly plain: Pick<typeof PlainHttp, 'post'> = PlainHttp,
-  ) {}
+  constructor(private readonly api: DioApi = dioApi()) {}
 
   private async getObject(
     path: string,
@@ -344,13 +339,14 @@ export class ProductServices {
    */
   async deleteImage(imageId: string): Promise<boolean> {
     try {
-      const res = await this.plain.post(`${AppConfig.apiRoot}/seller/image/delete`, {
+      const res = await this.api.request('POST', `${AppConfig.apiRoot}/seller/image/delete`, {
+        plain: true,
         headers: jsonHeaders(),
         body: JSON.stringify({ image_id: imageId }),
       });
       if (res.status < 200 || res.status >= 300) return false;
       // Only a JSON object that does not say it failed is a deletion; a garbled reply is none.
-      acceptedObject(jsonOrText(res.body));
+      acceptedObject(res.data);
       return true;
     } catch (e) {
       Log.debug('image deleting error => ', errorSummary(e));

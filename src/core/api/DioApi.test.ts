@@ -6,7 +6,6 @@ import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { snacks } from '../../test/snackbars';
 import { fake } from '../../test/fakes';
-import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
 import { DioError, SocketException, errorSummary } from './errors';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
@@ -139,24 +138,23 @@ describe('error table', () => {
     expect(DioExceptionHandling.dioExceptionMessage(e2)).toBe('Receive timeout');
   });
 
-  it('a sent request whose reply does not start gives up by the connect timeout, on both clients', async () => {
+  it('a sent request whose reply does not start gives up by the connect timeout, plain calls too', async () => {
     dev.backend.fault('/api/__reply', { delayMs: 800 });
     const api = new DioApi({ connectMs: 150, receiveMs: 60_000 });
     const e = await failureOf(() => api.post('/__reply', { body: { a: 1 }, enableMessage: false }));
     expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Receive timeout');
-    expect(PLAIN_CONNECT_TIMEOUT_MS).toBe(DEFAULT_TIMEOUTS.connectMs);
     dev.backend.fault('/api/ping', { delayMs: 800 });
     const started = Date.now();
     await expect(
-      PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { connectTimeoutMs: 150 }),
+      new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true, connectMs: 150 }),
     ).rejects.toThrow('timed out');
     expect(Date.now() - started).toBeLessThan(700);
   });
 
   it.each([
     [
-      'a socket failure of the plain client',
-      () => PlainHttp.get('http://127.0.0.1:1/x'),
+      'a socket failure of a plain call',
+      () => new DioApi().request('GET', 'http://127.0.0.1:1/x', { plain: true }),
       'Socket exception error',
     ],
     ['any other error', () => Promise.reject(new TypeError('x')), 'Internal Server Error'],
@@ -259,11 +257,11 @@ describe('logging', () => {
   });
 });
 
-describe('plain client', () => {
+describe('plain calls', () => {
   it('a server that never answers fails as a socket error instead of hanging', async () => {
     dev.backend.fault('/api/ping', { delayMs: 800 });
     const e = await failureOf(() =>
-      PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { timeoutMs: 100 }),
+      new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true, totalMs: 100 }),
     );
     expect(e).toBeInstanceOf(SocketException);
     expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Socket exception error');
@@ -273,7 +271,7 @@ describe('plain client', () => {
     ['/__utf8', 'Café 東京'],
     ['/__latin1', 'Café'],
   ])('decodes %s by its charset (UTF-8 when none is named)', async (path, name) => {
-    const r = await PlainHttp.get(AppConfig.apiRoot + path);
-    expect(JSON.parse(r.body)).toEqual({ name });
+    const r = await new DioApi().request('GET', AppConfig.apiRoot + path, { plain: true });
+    expect(JSON.parse(r.text)).toEqual({ name });
   });
 });

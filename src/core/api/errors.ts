@@ -31,6 +31,11 @@ export class DioError extends Error {
   sessionEnded = false;
 }
 
+/** The reply a failed call got, if it got one. */
+export function replyOf(error: unknown): ErrorResponse | undefined {
+  return error instanceof DioError ? error.response : undefined;
+}
+
 /**
  * A 2xx reply that is not what the call expects (no JSON object, "success" false, a key missing):
  * a failure. Only a reply that says it failed has a message worth showing; a success message on

@@ -1,9 +1,15 @@
 import { AppConfig } from '../../core/config';
 import { jsonHeaders } from '../../core/api/auth';
-import { BareHttp } from '../../core/api/BareHttp';
-import { PlainHttp } from '../../core/api/PlainHttp';
+import { dioApi } from '../../core/api/DioApi';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { DioError, RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
+import {
+  DioError,
+  RejectedReply,
+  errorSummary,
+  replyOf,
+  saysFailed,
+  serverMessage,
+} from '../../core/api/errors';
 import {
   empty,
   failed,
@@ -29,8 +35,8 @@ export type OrderWait = 'reply' | 'connect';
  * Every order call. Each list call keeps its decoded record in its own field and resolves to its
  * outcome (loaded, empty without "data", or failed with the text to show); a call never throws, and
  * a failure writes a debug line and leaves the field as it was. Accept and claim follow the send rule
- * and only say what happened; the caller moves on. Pending and processing go through the plain
- * client, the others through the bare client (no logging hook). Replies are read with the precise JSON reader, so a
+ * and only say what happened; the caller moves on. Pending and processing are plain calls, the
+ * others quiet ones (neither passes the logging hook). Replies are read with the precise JSON reader, so a
  * whole real (2.0) keeps its kind. Debug lines name the status and the reply's message, never the
  * reply itself: it carries buyers' one-time codes and device tokens.
  */
@@ -70,7 +76,7 @@ export class OrderServices {
 
   async getAllCompletedOrders(): Promise<Outcome<OrderModel>> {
     try {
-      const res = await BareHttp.get(this.url('/seller/completed/orders'), this.init());
+      const res = await dioApi().request('GET', this.url('/seller/completed/orders'), this.init());
       if (isOtherSuccess(res.status)) return listOutcome(this.completedOrderModel);
       if (res.status !== 200) return refused(res.data);
       return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(objectReply(res.data)))));
@@ -118,7 +124,7 @@ export class OrderServices {
     }
     try {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
-      const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
+      const res = await dioApi().request('GET', `${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
       if (isJsonObject(body) && saysFailed(body.success))
         throw new RejectedReply('The reply says it failed', shownText(body));
@@ -148,12 +154,13 @@ export class OrderServices {
       Log.debug(' Error data=> ', errorSummary(e));
       return failed(failureMessage(e), e);
     }
-    const outcome = await BareHttp.sendAccepted(
-      'POST',
-      this.url(path),
-      { order_item_id: orderItemId },
-      { ...init, successMessage: false },
-    );
+    const { headers, ...call } = init;
+    const outcome = await dioApi().sendAccepted('POST', path, {
+      ...call,
+      options: { headers },
+      body: { order_item_id: orderItemId },
+      successMessage: false,
+    });
     if (outcome.kind === 'failed') Log.debug(' Error data=> ', failureText(outcome.error));
     return outcome;
   }
@@ -167,16 +174,17 @@ export class OrderServices {
   }
 
   private init() {
-    return { headers: jsonHeaders(), timeoutMs: this.timeoutMs, precise: true };
+    return { headers: jsonHeaders(), quiet: true, totalMs: this.timeoutMs, precise: true };
   }
 
   /** GETs a list on the plain client and decodes the reply as JSON whatever its status, logging its gist. */
   private async getPlainList(path: string, logLabel: string): Promise<{ status: number; body: unknown }> {
-    const res = await PlainHttp.request('GET', this.url(path), {
+    const res = await dioApi().request('GET', this.url(path), {
+      plain: true,
       headers: jsonHeaders(),
-      timeoutMs: this.timeoutMs,
+      totalMs: this.timeoutMs,
     });
-    const body = parsePreciseJson(res.body);
+    const body = parsePreciseJson(res.text);
     Log.debug(logLabel, gist(res.status, body));
     return { status: res.status, body };
   }
@@ -229,6 +237,6 @@ function gist(status: number, body: unknown): string {
 }
 
 function failureText(e: unknown): string {
-  const reply = BareHttp.replyOf(e);
+  const reply = replyOf(e);
   return reply ? gist(reply.status, reply.data) : errorSummary(e);
 }
