@@ -83,7 +83,7 @@ describe('read calls', () => {
     await expect(s.getProductInfo('11')).resolves.toBe(s.productModel);
     await expect(s.getMyBrands()).resolves.toBeNull();
     expect(server.requests()).toHaveLength(0);
-    expect(log.filter((l) => l.includes('NoTokenError: Not signed in'))).toHaveLength(3);
+    expect(log.filter((l) => l.includes('not sent: Not signed in'))).toHaveLength(3);
     expect(log[0]).toMatch(/^All Products get Error=> /);
   });
 

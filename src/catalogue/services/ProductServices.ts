@@ -1,7 +1,7 @@
 import { dioApi, type DioApi, type RequestOptions } from '../../core/api/DioApi';
 import { AppConfig } from '../../core/config';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
-import { acceptedObject, errorSummary } from '../../core/api/errors';
+import { TransportError, acceptedObject, errorSummary } from '../../core/api/errors';
 import { failed, loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
@@ -55,17 +55,6 @@ export interface UploadProductRequest extends ProductFormText {
   isPriceKnown: boolean;
   flightPrice: string;
   seaFreightPrice: string;
-}
-
-/** A failure before anything was sent, with the text the seller sees. */
-class NotSentError extends Error {
-  constructor(
-    readonly userMessage: string,
-    cause: unknown,
-  ) {
-    super(`${userMessage} (${errorSummary(cause)})`);
-    this.name = 'NotSentError';
-  }
 }
 
 /** The marketplace's product calls. Each call keeps its decoded result in a field of its own and
@@ -433,11 +422,12 @@ export class ProductServices {
   ): Promise<SendOutcome<Record<string, unknown>>> {
     let options: RequestOptions;
     let map: FormMap;
+    let text = 'Please sign in again.';
     try {
       options = { headers: authHeader() };
+      text = 'The selected file could not be read.';
       map = await build();
     } catch (e) {
-      const text = e instanceof NotSentError ? e.userMessage : 'Please sign in again.';
       AppSnacbar.snackbar(text, { title: 'Error' });
       Log.debug(debugText, errorSummary(e));
       return failed(text, e);
@@ -467,6 +457,6 @@ async function readFile<T>(uri: string, read: (uri: string) => Promise<T>): Prom
   try {
     return await read(uri);
   } catch (e) {
-    throw new NotSentError('The selected file could not be read.', e);
+    throw TransportError.notSent(`The selected file could not be read (${errorSummary(e)})`, e);
   }
 }

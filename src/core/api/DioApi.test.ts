@@ -6,7 +6,7 @@ import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { snacks } from '../../test/snackbars';
 import { fake } from '../../test/fakes';
-import { DioError, SocketException, errorSummary } from './errors';
+import { RefusedReply, TransportError, errorSummary } from './errors';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
 
@@ -91,7 +91,7 @@ describe('success messages', () => {
     await api.get(q(200, { message: 'x' }));
     await api.post(q(200, { message: 'x' }), { enableMessage: false });
     const e = await failureOf(() => api.post(q(500, { message: 'boom' }), { enableMessage: false }));
-    expect(e).toBeInstanceOf(DioError);
+    expect(e).toBeInstanceOf(RefusedReply);
     expect(AppSnacbar.history).toEqual([]);
   });
 });
@@ -121,7 +121,8 @@ describe('error table', () => {
     const dropped = await failureOf(() => api.get('/ping'));
     expect(DioExceptionHandling.dioExceptionMessage(dropped)).toBe('Something went wrong!');
     const refused = await failureOf(() => api.get('/ping', { baseURl: 'http://127.0.0.1:1' }));
-    expect((refused as DioError).kind).toBe('connectionError');
+    expect(refused).toBeInstanceOf(TransportError);
+    expect((refused as TransportError).kind).toBe('connectionError');
   });
 
   it('timeouts: before any progress "Connection timeout", after it "Receive timeout"', async () => {
@@ -147,7 +148,7 @@ describe('error table', () => {
     const started = Date.now();
     await expect(
       new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true, connectMs: 150 }),
-    ).rejects.toThrow('timed out');
+    ).rejects.toMatchObject({ name: 'TransportError', kind: 'connectionTimeout', plain: true });
     expect(Date.now() - started).toBeLessThan(700);
   });
 
@@ -160,12 +161,12 @@ describe('error table', () => {
     ['any other error', () => Promise.reject(new TypeError('x')), 'Internal Server Error'],
     [
       'an unclassified client failure',
-      () => Promise.reject(new DioError('unknown', 'GET', '/x')),
+      () => Promise.reject(new TransportError('unknown', 'GET', '/x')),
       'An unexpected error occurred',
     ],
     [
       'a cancelled request',
-      () => Promise.reject(new DioError('cancel', 'GET', '/x')),
+      () => Promise.reject(new TransportError('cancel', 'GET', '/x')),
       'Request was cancelled',
     ],
   ])('%s', async (_n, run, text) => {
@@ -263,7 +264,7 @@ describe('plain calls', () => {
     const e = await failureOf(() =>
       new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true, totalMs: 100 }),
     );
-    expect(e).toBeInstanceOf(SocketException);
+    expect(e).toMatchObject({ name: 'TransportError', plain: true });
     expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Socket exception error');
   });
 

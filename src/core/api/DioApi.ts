@@ -4,13 +4,12 @@ import { box } from '../store/Store';
 import { Log } from '../log';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { parsePreciseJson } from '../models/preciseJson';
-import { DioError, SocketException, serverMessage } from './errors';
+import { RefusedReply, TransportError, serverMessage } from './errors';
 import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import {
   DEFAULT_TIMEOUTS,
-  TransportError,
   boundedBy,
   exchange,
   jsonOrText,
@@ -130,7 +129,7 @@ export class DioApi {
   }
 
   /**
-   * Sends one request to a full URL and reads its reply. A reply outside 2xx fails with its reply
+   * Sends one request to a full URL and reads its reply. A reply outside 2xx is refused
    * (unless `anyStatus` or `plain`); a 401 to the stored token ends the session either way.
    */
   async request<T = unknown>(method: Method, url: string, call: Call = {}): Promise<ApiResponse<T>> {
@@ -152,15 +151,8 @@ export class DioApi {
       });
     } catch (e) {
       const kind = e instanceof TransportError ? e.kind : 'unknown';
-      if (call.plain) {
-        const cause = (e as { cause?: unknown }).cause;
-        throw new SocketException(
-          /Timeout$/.test(kind) ? 'timed out' : cause instanceof Error ? cause.message : String(e),
-          url,
-        );
-      }
       if (logged) Log.debug(boxed([`DioError ║ ${kind}`, url]));
-      throw new DioError(kind, upper, url, undefined, e);
+      throw new TransportError(kind, upper, url, e instanceof TransportError ? e.cause : e, !!call.plain);
     }
     const data = jsonOrText(reply.text, call.precise ? parsePreciseJson : JSON.parse) as T;
     const response = {
@@ -174,7 +166,7 @@ export class DioApi {
     if ((reply.status >= 200 && reply.status <= 299) || call.anyStatus || call.plain)
       return { ...response, sessionEnded };
     if (logged) Log.debug(boxed([`DioError ║ bad response ║ Status: ${reply.status}`, url, reply.text]));
-    const failure = new DioError('badResponse', upper, url, { status: reply.status, data });
+    const failure = new RefusedReply(reply.status, data, { method: upper, url });
     failure.sessionEnded = sessionEnded;
     throw failure;
   }

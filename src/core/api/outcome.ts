@@ -1,8 +1,7 @@
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Log } from '../log';
-import { DecodeError } from '../models/DecodeError';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { DioError, acceptedObject, errorSummary, serverMessage } from './errors';
+import { RefusedReply, acceptedObject, errorSummary, serverMessage } from './errors';
 
 /** A load that got what it asked for. */
 export interface Loaded<T> {
@@ -52,9 +51,11 @@ export function valueOf<T>(o: LoadState<T> | SendOutcome<T> | null | undefined):
  * of failure. A reply that did not read as the call expects is "Something went wrong!".
  */
 export function failureMessage(error: unknown): string {
-  if (error instanceof DecodeError || error instanceof SyntaxError) return 'Something went wrong!';
   const text = DioExceptionHandling.dioExceptionMessage(error);
-  return text === 'Internal Server Error' && !(error instanceof DioError) ? 'Something went wrong!' : text;
+  // "Internal Server Error" is for failures of no call; a server may say it in its own words.
+  return text === 'Internal Server Error' && !(error instanceof RefusedReply)
+    ? 'Something went wrong!'
+    : text;
 }
 
 /**
@@ -113,7 +114,7 @@ export interface SendRuleOptions {
  * "success" not false, which `accept` takes (it throws on a reply without what the call needs).
  * Then the server's message (or `successMessage`) shows; anything else shows the "Error" snackbar
  * with the server's message or the client's text, and the caller keeps its form. `run` may throw
- * (a `DioError` with its reply, a transport failure) or resolve to a reply of any status.
+ * (a `RefusedReply`, a `TransportError`) or resolve to a reply of any status.
  */
 export async function sendWithRule<T>(
   run: () => Promise<AnyReply>,
@@ -123,7 +124,7 @@ export async function sendWithRule<T>(
   try {
     const reply = await run();
     if (reply.status < 200 || reply.status > 299) {
-      const failure = new DioError('badResponse', method, url, { status: reply.status, data: reply.data });
+      const failure = new RefusedReply(reply.status, reply.data, { method, url });
       failure.sessionEnded = reply.sessionEnded ?? false;
       throw failure;
     }
@@ -135,7 +136,7 @@ export async function sendWithRule<T>(
   } catch (e) {
     const message = failureMessage(e);
     // The end of the session has said so already.
-    if (!(e instanceof DioError && e.sessionEnded)) AppSnacbar.snackbar(message, { title: 'Error' });
+    if (!(e instanceof RefusedReply && e.sessionEnded)) AppSnacbar.snackbar(message, { title: 'Error' });
     return failed(message, e);
   }
 }

@@ -220,7 +220,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
     expect(server.requests(call.path)).toHaveLength(0);
     expect(service[call.field]).toBe(before);
-    expect(log).toEqual([`${call.errorLine}NoTokenError: Not signed in: no stored sign-in`]);
+    expect(log).toEqual([`${call.errorLine}not sent: Not signed in: no stored sign-in`]);
   });
 
   it('the completed list logs the status and message of a refused request', async () => {

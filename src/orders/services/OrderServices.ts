@@ -2,14 +2,7 @@ import { AppConfig } from '../../core/config';
 import { jsonHeaders } from '../../core/api/auth';
 import { dioApi } from '../../core/api/DioApi';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import {
-  DioError,
-  RejectedReply,
-  errorSummary,
-  replyOf,
-  saysFailed,
-  serverMessage,
-} from '../../core/api/errors';
+import { RefusedReply, errorSummary, replyOf, saysFailed, serverMessage } from '../../core/api/errors';
 import {
   empty,
   failed,
@@ -58,7 +51,7 @@ export class OrderServices {
       return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Pending Orders Error data=> ', errorSummary(e));
-      return failed(rejectedText(e), e);
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -70,7 +63,7 @@ export class OrderServices {
       return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Processing Orders Error data=> ', errorSummary(e));
-      return failed(rejectedText(e), e);
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -82,7 +75,7 @@ export class OrderServices {
       return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(objectReply(res.data)))));
     } catch (e) {
       Log.debug('Completed Orders Error data=> ', failureText(e));
-      return failed(rejectedText(e), e);
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -127,16 +120,15 @@ export class OrderServices {
       const res = await dioApi().request('GET', `${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
       if (isJsonObject(body) && saysFailed(body.success))
-        throw new RejectedReply('The reply says it failed', shownText(body));
+        throw new RefusedReply(null, body, { serverText: shownText(body) });
       const record = TotalPaidOrderModel.fromJson(body);
       // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
       return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
       Log.debug('Paid orders getting error => ', failureText(e));
-      const refusedWith =
-        e instanceof DioError && e.kind === 'badResponse' ? shownText(e.response?.data) : undefined;
+      const refusedWith = e instanceof RefusedReply && e.badStatus ? shownText(e.data) : undefined;
       return failed(
-        refusedWith === undefined ? rejectedText(e) : (refusedWith ?? 'Something went wrong!'),
+        refusedWith === undefined ? failureMessage(e) : (refusedWith ?? 'Something went wrong!'),
         e,
       );
     }
@@ -192,7 +184,7 @@ export class OrderServices {
 
 /** A list reply that says it failed is no list, whatever its status. */
 function withData(model: OrderModel): OrderModel {
-  if (saysFailed(model.success)) throw new RejectedReply('The reply says it failed', model.message || null);
+  if (saysFailed(model.success)) throw new RefusedReply(null, null, { serverText: model.message || null });
   return model;
 }
 
@@ -213,11 +205,6 @@ function shownText(body: unknown): string | null {
   const raw = isJsonObject(body) ? body.message : undefined;
   const first = Array.isArray(raw) ? raw[0] : raw;
   return typeof first === 'number' || typeof first === 'boolean' ? null : serverMessage(body);
-}
-
-/** A reply that says it failed shows its own message. */
-function rejectedText(e: unknown): string {
-  return e instanceof RejectedReply && e.serverText ? e.serverText : failureMessage(e);
 }
 
 /** The main client's reply must be a JSON object; text that was not JSON arrives as a string. */
