@@ -167,6 +167,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every message to the seller goes through core/presenter.ts; AppSnacbar only draws it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/presenter.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'AppSnacbar',
+          property: 'snackbar',
+          message: 'Tell the seller through Presenter (core/presenter.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Colours, text sizes and spacing come from core/theme.ts (AppColors, Palette, FontSize, Spacing).
     // platform/ and state/ sit below core/ and cannot import it; tests assert the drawn values.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -2,7 +2,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import type { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
@@ -162,12 +162,12 @@ export class ProductFormController extends ProductFormModel {
     this.host.update();
     const failure = firstFailure();
     if (failure !== null) {
-      AppSnacbar.snackbar(failure);
+      Presenter.message(failure);
       return;
     }
     const request = build();
     if (typeof request === 'string') {
-      AppSnacbar.snackbar(request, { title: 'Error' });
+      Presenter.error(request);
       return;
     }
     await send(request);
@@ -194,7 +194,7 @@ export class ProductFormController extends ProductFormModel {
       if (ok) onTaken();
       return ok;
     } catch (e) {
-      AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
+      Presenter.error('Something went wrong!');
       Log.debug(logLabel, errorSummary(e));
       return false;
     } finally {

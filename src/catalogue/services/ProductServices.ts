@@ -7,7 +7,7 @@ import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
 import { isJsonObject } from '../../core/models/json';
 import { FileConverter } from '../../core/utils/FileConverter';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { BadgeDataModel } from '../models/BadgeDataModel';
 import { BrandModel } from '../models/BrandModel';
 import { CurrencyModel } from '../models/CurrencyModel';
@@ -353,7 +353,7 @@ export class ProductServices {
     try {
       options = { headers: jsonHeaders() };
     } catch (e) {
-      AppSnacbar.snackbar('Please sign in again.', { title: 'Error' });
+      Presenter.error('Please sign in again.');
       Log.debug(debugText, errorSummary(e));
       return failed('Please sign in again.', e);
     }
@@ -428,7 +428,7 @@ export class ProductServices {
       text = 'The selected file could not be read.';
       map = await build();
     } catch (e) {
-      AppSnacbar.snackbar(text, { title: 'Error' });
+      Presenter.error(text);
       Log.debug(debugText, errorSummary(e));
       return failed(text, e);
     }

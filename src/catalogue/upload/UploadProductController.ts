@@ -1,7 +1,7 @@
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
 import type { ProductVariantController } from '../controllers/ProductVariantController';
@@ -73,7 +73,7 @@ export class UploadProductController extends namedForm(0) {
     // Asked only when a brand reply came with no brand data at all: not for an empty list, nor
     // for a failed load (said under the picker).
     if (!this.brandsFailed && !this.brands.data) {
-      AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
+      Presenter.message("You Don't have any brand. Please createOne first!");
       this.settle(() => (this.askForBrand = true));
     }
     await this.loadCurrencies();
@@ -156,7 +156,7 @@ export class UploadProductController extends namedForm(0) {
     try {
       const name = this.newBrandName.text;
       if (name.trim() === '') {
-        AppSnacbar.snackbar('Please enter brand name!');
+        Presenter.message('Please enter brand name!');
         return false;
       }
       const ok = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));

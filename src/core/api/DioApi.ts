@@ -2,9 +2,9 @@ import axios, { type AxiosInstance, type Method } from 'axios';
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { Log } from '../log';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../presenter';
 import { parsePreciseJson } from '../models/preciseJson';
-import { RefusedReply, TransportError, serverMessage } from './errors';
+import { RefusedReply, TransportError } from './errors';
 import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
@@ -285,7 +285,7 @@ export class DioApi {
 }
 
 function showSuccess(data: unknown, fallback: string): void {
-  AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? fallback);
+  Presenter.success(data, fallback);
 }
 
 let shared: DioApi | undefined;

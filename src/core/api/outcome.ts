@@ -1,7 +1,6 @@
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../presenter';
 import { Log } from '../log';
-import { DioExceptionHandling } from './DioExceptionHandling';
-import { RefusedReply, acceptedObject, errorSummary, serverMessage } from './errors';
+import { RefusedReply, acceptedObject, errorSummary } from './errors';
 
 /** A load that got what it asked for. */
 export interface Loaded<T> {
@@ -51,11 +50,7 @@ export function valueOf<T>(o: LoadState<T> | SendOutcome<T> | null | undefined):
  * of failure. A reply that did not read as the call expects is "Something went wrong!".
  */
 export function failureMessage(error: unknown): string {
-  const text = DioExceptionHandling.dioExceptionMessage(error);
-  // "Internal Server Error" is for failures of no call; a server may say it in its own words.
-  return text === 'Internal Server Error' && !(error instanceof RefusedReply)
-    ? 'Something went wrong!'
-    : text;
+  return Presenter.outcomeText(error);
 }
 
 /**
@@ -83,7 +78,7 @@ export async function loadOutcome<T>(
  */
 export function landOver<T>(shown: LoadState<T>, outcome: Outcome<T>): LoadState<T> {
   if (outcome.kind !== 'failed' || (shown.kind !== 'loaded' && shown.kind !== 'empty')) return outcome;
-  AppSnacbar.snackbar(outcome.message, { title: 'Error' });
+  Presenter.error(outcome.message);
   return shown;
 }
 
@@ -130,13 +125,12 @@ export async function sendWithRule<T>(
     }
     const data = acceptedObject(reply.data);
     const value = accept(data);
-    if (successMessage !== false)
-      AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? successMessage);
+    if (successMessage !== false) Presenter.success(data, successMessage);
     return sent(value);
   } catch (e) {
     const message = failureMessage(e);
     // The end of the session has said so already.
-    if (!(e instanceof RefusedReply && e.sessionEnded)) AppSnacbar.snackbar(message, { title: 'Error' });
+    if (!(e instanceof RefusedReply && e.sessionEnded)) Presenter.error(message);
     return failed(message, e);
   }
 }
