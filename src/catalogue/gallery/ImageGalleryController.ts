@@ -104,20 +104,20 @@ export class ImageGalleryController extends LoadingController {
 
   /** Fetches the product again; a failed fetch keeps the product shown. */
   async reload(): Promise<void> {
-    const before = this.productServices.productModel;
     const fetched = await this.productServices.getProductInfo(this.productId);
-    if (fetched !== before) this.settle(() => (this.product = fetched));
+    if (fetched.kind === 'loaded') this.settle(() => (this.product = fetched.value));
   }
 
   /** Uploads the picked pictures or videos; they are dropped only once the server took them. */
   async updateProductGallery({ isImage = false }: { isImage?: boolean } = {}): Promise<boolean> {
     this.settle(() => (this.progress = 0));
-    const ok = await this.productServices.updateProductGallery(
+    const { kind } = await this.productServices.updateProductGallery(
       isImage ? [...this.images] : null,
       (sent, total) => this.settle(() => (this.progress = total > 0 ? sent / total : 1)),
       this.productId,
       isImage ? null : [...this.videos],
     );
+    const ok = kind === 'sent';
     if (ok) {
       if (isImage) {
         this.images = [];
@@ -134,14 +134,14 @@ export class ImageGalleryController extends LoadingController {
 
   /** Deletes a stored image (the server's refusal is shown), then shows what the server holds. */
   async deleteImageApi(imageId: string): Promise<boolean> {
-    const ok = await this.productServices.deleteImage(imageId);
+    const ok = (await this.productServices.deleteImage(imageId)).kind === 'sent';
     if (!ok) Presenter.error('The image could not be deleted.');
     await this.reload();
     return ok;
   }
 
   async deleteVideoApi(videoId: string): Promise<boolean> {
-    const ok = await this.productServices.deleteVideo(videoId);
+    const ok = (await this.productServices.deleteVideo(videoId)).kind === 'sent';
     await this.reload();
     return ok;
   }

@@ -1,3 +1,4 @@
+import type { SendOutcome } from '../../core/api/outcome';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import type { TextController } from '../../core/ui/TextController';
@@ -178,7 +179,7 @@ export class ProductFormController extends ProductFormModel {
    * state ends whatever happens, so a request that stopped before its body was sent leaves no overlay.
    */
   async send(
-    run: (onProgress: OnSendProgress) => Promise<boolean>,
+    run: (onProgress: OnSendProgress) => Promise<SendOutcome<unknown>>,
     logLabel: string,
     onTaken: () => void,
   ): Promise<boolean> {
@@ -187,10 +188,11 @@ export class ProductFormController extends ProductFormModel {
     this.host.update();
     try {
       // At 100 the overlay stays until the reply, saying the server is storing the upload.
-      const ok = await run((sent, total) => {
+      const { kind } = await run((sent, total) => {
         this.progress = total > 0 ? sent / total : 1;
         this.host.update();
       });
+      const ok = kind === 'sent';
       if (ok) onTaken();
       return ok;
     } catch (e) {

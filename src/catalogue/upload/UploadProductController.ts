@@ -92,7 +92,7 @@ export class UploadProductController extends namedForm(0) {
   async loadCurrencies(): Promise<void> {
     await this.lookUp(
       'currencies',
-      () => this.services.loadCurrencies(),
+      () => this.services.getAllCurrencies(),
       () => {
         this.currencies = this.services.currencyModel.data?.currencies ?? [];
       },
@@ -159,8 +159,8 @@ export class UploadProductController extends namedForm(0) {
         Presenter.message('Please enter brand name!');
         return false;
       }
-      const ok = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
-      if (!ok) return false;
+      const { kind } = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
+      if (kind !== 'sent') return false;
       await this.getAllBrands();
       this.brandCreated = true;
       return true;
@@ -173,7 +173,7 @@ export class UploadProductController extends namedForm(0) {
   async getAllBrands(): Promise<void> {
     await this.lookUp(
       'brands',
-      () => this.services.loadBrands(),
+      () => this.services.getAllBrands(),
       () => (this.brands = this.services.brandModel),
     );
   }
