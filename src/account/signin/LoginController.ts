@@ -1,5 +1,5 @@
 import { LoadingController } from '../../state/Controller';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
@@ -43,11 +43,11 @@ export class LoginController extends LoadingController {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     if (email === '' || !isEmail(email)) {
-      AppSnacbar.snackbar('Enter valid Email!');
+      Presenter.message('Enter valid Email!');
       return;
     }
     if (password.length < 8) {
-      AppSnacbar.snackbar('Enter valid Password!');
+      Presenter.message('Enter valid Password!');
       return;
     }
     await this.busySending(async () => {
@@ -82,7 +82,7 @@ export class LoginController extends LoadingController {
 
   async appleLogin(): Promise<void> {
     if (!hasAppleEmail(this.emailController.text)) {
-      AppSnacbar.snackbar(APPLE_NO_EMAIL, { title: 'Error' });
+      Presenter.error(APPLE_NO_EMAIL);
       return;
     }
     await this.socialSignIn(() =>
@@ -106,7 +106,7 @@ export class LoginController extends LoadingController {
       if (next === null) return;
       this.clearPassword();
       if (next === 'completeProfile') {
-        AppSnacbar.snackbar('Please complete your profile to continue.', { title: 'Message' });
+        Presenter.message('Please complete your profile to continue.');
         Nav.offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
       } else {
         Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
