@@ -258,7 +258,7 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     const gaps = (p: Phases[]) =>
       `to the badge request ${ms(median(p.map((x) => x.toBadges)))}, badge reply to counts ${ms(median(p.map((x) => x.badgesToCounts)))}`;
     console.log(
-      `bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start)`,
+      `bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start), the splash in the page at ${ms(median(phases.cold.map((x) => x.splashAt ?? NaN)))}`,
     );
     const sa = median(signIn.app);
     const sb = median(signIn.bare);
