@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: 40 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

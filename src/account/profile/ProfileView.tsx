@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: 60 / 2,
     backgroundColor: Palette.avatarFallback,
     overflow: 'hidden',
   },
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   camera: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: 40 / 2,
     backgroundColor: Palette.iconButton,
     alignItems: 'center',
     justifyContent: 'center',

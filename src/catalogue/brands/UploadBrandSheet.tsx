@@ -49,13 +49,16 @@ export function UploadBrandSheet(props: { onClose(): void }) {
   );
 }
 
+// The check fills most of the round badge it sits in.
+const CHECK_MARK = 36;
+
 function BrandCreatedDialog(props: { onOk(): void }) {
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={props.onOk}>
       <View style={dialogLook.backdrop}>
         <View style={styles.dialog} role="alert">
           <View style={styles.badge}>
-            <MaterialIcons name="check" size={36} color={Palette.textInverse} />
+            <MaterialIcons name="check" size={CHECK_MARK} color={Palette.textInverse} />
           </View>
           <AppText
             message="Brand created Successfuly"
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: 64 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

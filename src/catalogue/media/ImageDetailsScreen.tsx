@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.s3,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s6, paddingTop: Spacing.s10 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: 8 / 2 },
 });

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   track: {
     alignSelf: 'stretch',
     height: 20,
-    borderRadius: 10,
+    borderRadius: 20 / 2,
     backgroundColor: Palette.progressTrack,
     overflow: 'hidden',
   },

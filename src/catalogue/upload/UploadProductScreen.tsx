@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s30,
   },
   processing: { marginTop: Spacing.s12 },
-  bar: { height: 20, borderRadius: 10, backgroundColor: Palette.track, overflow: 'hidden' },
+  bar: { height: 20, borderRadius: 20 / 2, backgroundColor: Palette.track, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
   dialog: { backgroundColor: Palette.surface, borderRadius: Radius.menu, paddingVertical: Spacing.s8 },
   alert: { padding: Spacing.s20, gap: Spacing.s16 },
