@@ -118,7 +118,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi).' },
             {
               name: '@expo/vector-icons',
               message:
@@ -156,7 +156,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi).' },
             {
               name: 'socket.io-client',
               message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).',
@@ -168,6 +168,21 @@ module.exports = defineConfig([
               message: 'state/ is React-free of the navigator: bind it in core/navigation.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every message to the seller goes through core/presenter.ts; AppSnacbar only draws it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/presenter.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'AppSnacbar',
+          property: 'snackbar',
+          message: 'Tell the seller through Presenter (core/presenter.ts).',
         },
       ],
     },

@@ -87,8 +87,8 @@ describe('getUserInfo', () => {
     expect(dev.requests()).toEqual([]);
     expect(snacks()).toEqual([]);
     expect(ownLines(log)).toEqual([
-      'User info error => NoTokenError: Not signed in: no stored sign-in',
-      'User info error => NoTokenError: Not signed in: no stored sign-in',
+      'User info error => not sent: Not signed in: no stored sign-in',
+      'User info error => not sent: Not signed in: no stored sign-in',
     ]);
   });
 

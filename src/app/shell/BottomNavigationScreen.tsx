@@ -1,4 +1,4 @@
-import { Suspense, createElement, useEffect } from 'react';
+import { Suspense, createElement, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundController } from '../../state/useController';
@@ -28,6 +28,12 @@ export function BottomNavigationScreen() {
     void ctrl.load();
   }, [ctrl]);
 
+  // The page alone in the first commit, so that its load (the dashboard's requests) starts from that
+  // commit's effects; the bar, the support button and the sheet come in the next one, while those
+  // requests are out. The bar's room is kept meanwhile, so nothing moves.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => startTransition(() => setFramed(true)), []);
+
   return (
     <StoreUpdatePrompt>
       <View style={styles.screen} testID="bottom-navigation">
@@ -35,19 +41,25 @@ export function BottomNavigationScreen() {
           {/* Keyed by tab: choosing another tab drops this page's state and the next one loads afresh. */}
           <Suspense fallback={null}>{createElement(tabPage(index, routeTable), { key: index })}</Suspense>
         </View>
-        <BottomBar
-          tabs={getTabsData()}
-          index={index}
-          metrics={metrics}
-          onChange={(next) => ctrl.choose(next)}
-        />
-        <SupportButton bottom={metrics.barHeight + 16} />
-        <PostSheet
-          visible={sheetOpen}
-          onClose={() => ctrl.closeSheet()}
-          onMoment={() => void ctrl.postMomentRow()}
-          onNewsFeed={() => void ctrl.postNewsFeedRow()}
-        />
+        {framed ? (
+          <>
+            <BottomBar
+              tabs={getTabsData()}
+              index={index}
+              metrics={metrics}
+              onChange={(next) => ctrl.choose(next)}
+            />
+            <SupportButton bottom={metrics.barHeight + 16} />
+            <PostSheet
+              visible={sheetOpen}
+              onClose={() => ctrl.closeSheet()}
+              onMoment={() => void ctrl.postMomentRow()}
+              onNewsFeed={() => void ctrl.postNewsFeedRow()}
+            />
+          </>
+        ) : (
+          <View style={{ height: metrics.barHeight }} />
+        )}
       </View>
     </StoreUpdatePrompt>
   );

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../../core/ui/icons';
+import { Log } from '../../core/log';
 import { IconSize } from '../../core/theme';
 
 export interface TabData {
@@ -45,3 +53,16 @@ export function getTabsData(): TabData[] {
 }
 
 export const POST_TAB = 2;
+
+/**
+ * The fonts of the shell's first draw (the bar, the support button, the dashboard's bar), loaded
+ * ahead: an icon whose font is not in yet loads it as it mounts and draws again when it comes, which
+ * put that work in the shell's first commit, before the dashboard's requests go out.
+ */
+export function loadShellIconFonts(): Promise<void> {
+  const sets = [AntDesign, MaterialCommunityIcons, Feather, Ionicons, MaterialIcons, FontAwesome];
+  return Promise.all(sets.map((s) => s.loadFont())).then(
+    () => undefined,
+    (e: unknown) => Log.debug('Icon font error => ', e instanceof Error ? e.message : String(e)),
+  );
+}

@@ -139,7 +139,7 @@ export class EditProductVariantQuantityController extends Controller {
     this.isLoading = true;
     this.state = LOADING;
     this.update();
-    const outcome = await this.productServices.loadProductInfo(productId);
+    const outcome = await this.productServices.getProductInfo(productId);
     if (!this.mounted) return;
     if (outcome.kind !== 'failed') {
       const stored = outcome.value.variantCombinations;

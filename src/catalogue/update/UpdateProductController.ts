@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
@@ -95,7 +96,8 @@ export class UpdateProductController extends namedForm(1) {
   }
 
   async getMultiImages(productId: string): Promise<void> {
-    const product = await this.productServices.getProductInfo(productId);
+    const product =
+      valueOf(await this.productServices.getProductInfo(productId)) ?? this.productServices.productModel;
     this.settle(() => {
       this.product = product;
       this.multiImages = product.multiImages ?? [];

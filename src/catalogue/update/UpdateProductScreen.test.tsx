@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import { valueOf } from '../../core/api/outcome';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
@@ -14,7 +15,7 @@ import { UpdateProductScreen } from './UpdateProductScreen';
 
 /** The edit form over My Shop, opened the way My Shop opens it. */
 async function open(id = '11') {
-  const product = await new ProductServices(new DioApi()).getProductInfo(id);
+  const product = valueOf(await new ProductServices(new DioApi()).getProductInfo(id))!;
   renderRoutes({ UpdateProduct: UpdateProductScreen }, 'MyShop');
   const closed: unknown[] = [];
   await act(async () => void Nav.push('UpdateProduct', { product }).then((r) => closed.push(r)));

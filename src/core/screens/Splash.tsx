@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { dioApi } from '../api/DioApi';
 import { platform, type ConnectionKind } from '../../platform';
 import { Nav } from '../../state/Nav';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../presenter';
 import { Log } from '../log';
 import { AppText } from '../ui/AppText';
 import { AppButton } from '../ui/AppButton';
@@ -63,7 +63,7 @@ export function Splash() {
         leave();
         return;
       }
-      AppSnacbar.snackbar(OFFLINE_TEXT);
+      Presenter.message(OFFLINE_TEXT);
       const appExit = platform().appExit;
       if (appExit.canExit) {
         timers.push(

@@ -1,7 +1,7 @@
 import { loadUserModel, ProfileServices, type UserModel } from '../../account/currentUser';
 import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
 import type { Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
@@ -68,7 +68,7 @@ export abstract class PaidLinesController extends LoadingController {
       // A reply kept from before stays on screen; only then is the failure a snackbar.
       const kept = this.reply !== null;
       this.failure = outcome.kind === 'failed' && !kept ? outcome.message : null;
-      if (outcome.kind === 'failed' && kept) AppSnacbar.snackbar(outcome.message, { title: 'Error' });
+      if (outcome.kind === 'failed' && kept) Presenter.error(outcome.message);
       return ok;
     } finally {
       this.settle(() => {

@@ -127,6 +127,6 @@ describe('the dated lists', () => {
     const s = new OrderServices();
     await expect(s.getTotalPaymentRequests('', '')).resolves.toMatchObject({ kind: 'failed' });
     expect(s.totalPaymentRequests).toBeNull();
-    expect(log[0]).toMatch(/^Total paid orders getting errors => NoTokenError/);
+    expect(log[0]).toMatch(/^Total paid orders getting errors => not sent: Not signed in/);
   });
 });
