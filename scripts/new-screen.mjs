@@ -194,8 +194,8 @@ function editRoutes(text, { subsystem, folder, base, route }) {
   const listEnd = text.indexOf('\n}\n', text.indexOf('export interface AppRouteParamList'));
   if (listEnd < 0) fail('AppRouteParamList not found in routes.tsx');
   text = `${text.slice(0, listEnd)}\n  ${route}: undefined;${text.slice(listEnd)}`;
-  // Every screen comes in the app frame's chunk (frameCode.ts): through its subsystem's loader, or for
-  // a screen of app/ through frameCode itself.
+  // Every screen comes in the app frame's chunk (screensChunk.ts): through its subsystem's loader, or for
+  // a screen of app/ through screensChunk itself.
   const loader = subsystem === 'app' ? 'code' : subsystem;
   const tableEnd = text.indexOf('\n} satisfies Record<keyof AppRouteParamList');
   if (tableEnd < 0) fail('route table not found in routes.tsx');
@@ -228,7 +228,7 @@ if (subsystem !== 'app') {
     editScreens(existsSync(screensPath) ? readFileSync(screensPath, 'utf8') : null, opts),
   ]);
 } else {
-  const framePath = join(root, 'src', 'app', 'frameCode.ts');
+  const framePath = join(root, 'src', 'app', 'screensChunk.ts');
   writes.push([
     framePath,
     `${readFileSync(framePath, 'utf8')}export { ${base}Screen } from './${folder}/${base}Screen';\n`,

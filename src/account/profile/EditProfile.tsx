@@ -12,7 +12,7 @@ import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { AppColors, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
 import { ProfileUpdateArt } from './icons';
 
@@ -25,12 +25,9 @@ export interface EditProfileArgs {
 export function EditProfile() {
   const args = useArgs<'EditProfile'>();
   const title = args.title ?? 'Edit Profile';
-  const screenCtrl = useBoundController(
+  const screenCtrl = useOwnController(
     EditProfileController,
     () => new EditProfileController(args.isSocialLogin === true),
-    {
-      own: true,
-    },
   );
   const controller = useController(screenCtrl.profileController);
   const { width, height } = useWindowDimensions();

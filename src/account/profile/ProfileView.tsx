@@ -8,7 +8,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { MediaGrid } from './MediaGrid';
 import { ProfileMenu } from './ProfileMenu';
@@ -20,9 +20,7 @@ const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
 
 /** The Profile tab: picture and counts, the seller's facts, moments, and the media of their products. */
 export function ProfileView() {
-  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController(), {
-    own: true,
-  });
+  const screenCtrl = useOwnController(ProfileViewController, () => new ProfileViewController());
   const controller = useController(screenCtrl.profileController);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AntDesign } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
@@ -19,7 +19,7 @@ const PADDING = 16;
 
 /** The first tab: the seller's counts, each opening its list. */
 export function HomePageScreen() {
-  const ctrl = useBoundController(DashboardController, () => new DashboardController(), { own: true });
+  const ctrl = useOwnController(DashboardController, () => new DashboardController());
   const { phase, userInfo, refreshing, countsFailed } = ctrl;
   const load = ctrl.dashboard;
   const { width } = useWindowDimensions();

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { MyBrandsController } from './MyBrandsController';
@@ -33,9 +33,7 @@ export function BrandCard(props: { brand: Brands; width: number }) {
 
 export function MyBrandsScreen() {
   const args = useArgs<'MyBrands'>();
-  const ctrl = useBoundController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel), {
-    own: true,
-  });
+  const ctrl = useOwnController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel));
   const brands = useController(ctrl.brandsController);
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;

@@ -11,7 +11,7 @@ import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController, useSharedController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { BusinessController } from './BusinessController';
@@ -92,7 +92,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
 /** Bound to the business controller, which lives as long as this area is shown. */
 function ListArea(props: { screen: MyBusinessesController }) {
   const { screen } = props;
-  const ctrl = useBoundController(BusinessController, () => new BusinessController());
+  const ctrl = useSharedController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
 
@@ -111,7 +111,8 @@ function ListArea(props: { screen: MyBusinessesController }) {
     if ((await opened.result) === true) await screen.load();
   };
   const open = async (b: Business) => {
-    if ((await Nav.push('UploadProduct', { businessId: String(b.id) })) === true) await screen.load();
+    if ((await Nav.toSharingScope('UploadProduct', { businessId: String(b.id) })) === true)
+      await screen.load();
   };
 
   return (
@@ -163,7 +164,7 @@ function ListArea(props: { screen: MyBusinessesController }) {
 
 /** The seller's businesses: the first step of adding a product, and where businesses are made and changed. */
 export function MyBusinessesScreen() {
-  const ctrl = useBoundController(MyBusinessesController, () => new MyBusinessesController(), { own: true });
+  const ctrl = useOwnController(MyBusinessesController, () => new MyBusinessesController());
 
   useEffect(() => {
     void ctrl.load();

@@ -14,7 +14,7 @@ import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import type { ProductModel } from '../models/ProductModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { ImageGalleryController } from './ImageGalleryController';
@@ -184,15 +184,11 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
 /** "Product Gallery": the product's pictures and videos, with uploads and deletions. */
 export function ProductGalleryScreen() {
   const { product } = useArgs<'ProductGallery'>();
-  const ctrl = useBoundController(
-    ImageGalleryController,
-    () => {
-      const c = new ImageGalleryController();
-      c.product = product ?? null;
-      return c;
-    },
-    { own: true },
-  );
+  const ctrl = useOwnController(ImageGalleryController, () => {
+    const c = new ImageGalleryController();
+    c.product = product ?? null;
+    return c;
+  });
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState(false);
   const { width } = useWindowDimensions();

@@ -6,7 +6,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { ImageDetailsController, imagePaths } from './ImageDetailsController';
 import { ProductFactsOrFailure } from './ProductFacts';
 
@@ -17,10 +17,9 @@ const SHOWN = loaded(null);
 export function ImageDetailsScreen() {
   const args = useArgs<'ImageDetails'>();
   const [images] = useState(() => imagePaths(args.productImages));
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     ImageDetailsController,
     () => new ImageDetailsController(args.productId ?? ''),
-    { own: true },
   );
   const { width } = useWindowDimensions();
 

@@ -5,7 +5,7 @@ import { LOADING, loaded } from '../../core/api/outcome';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { lentPlayer } from '../../core/ui/lentPlayers';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { AppColors } from '../../core/theme';
 import { ProductFactsOrFailure } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
@@ -15,10 +15,9 @@ const SHOWN = loaded(null);
 /** One product video, played with controls, over the product's facts. */
 export function VideoDetailsScreen() {
   const args = useArgs<'VideoDetails'>();
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     VideoDetailsController,
     () => new VideoDetailsController(args.productId ?? '', lentPlayer(args.playerKey)),
-    { own: true },
   );
   const Surface = platform().video.Surface;
 

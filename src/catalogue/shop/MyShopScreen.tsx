@@ -171,7 +171,7 @@ export function MyShopScreen() {
 
   const addProduct = async () => {
     // My Businesses comes back with true however it is left: reload every time.
-    await Nav.push('MyBusinesses');
+    await Nav.toSharingScope('MyBusinesses');
     await ctrl.load();
   };
   const addBrand = () => {
@@ -179,11 +179,11 @@ export function MyShopScreen() {
     void Nav.openDialog(() => setBrandSheet(false));
   };
   const edit = async (product: ProductModel) => {
-    if ((await Nav.push('UpdateProduct', { product })) === true) await ctrl.load();
+    if ((await Nav.toSharingScope('UpdateProduct', { product })) === true) await ctrl.load();
   };
   const gallery = async (product: ProductModel) => {
     setOptions(null);
-    if ((await Nav.push('ProductGallery', { product })) !== false) await ctrl.load();
+    if ((await Nav.toSharingScope('ProductGallery', { product })) !== false) await ctrl.load();
   };
   const inventory = (product: ProductModel) => {
     setOptions(null);
@@ -211,7 +211,9 @@ export function MyShopScreen() {
         ctrl={ctrl}
         onAddProduct={() => void addProduct()}
         onAddBrand={addBrand}
-        onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+        onMyBrands={() =>
+          void Nav.toSharingScope('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })
+        }
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- its handlers read only ctrl

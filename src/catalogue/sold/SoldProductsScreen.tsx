@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
 
@@ -29,7 +29,7 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
 }
 
 export function SoldProductsScreen() {
-  const ctrl = useBoundController(SoldProductsController, () => new SoldProductsController(), { own: true });
+  const ctrl = useOwnController(SoldProductsController, () => new SoldProductsController());
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 

@@ -9,7 +9,7 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
@@ -54,12 +54,8 @@ export function UpdateProductScreen() {
   const args = useArgs<'UpdateProduct'>();
   const [product] = useState(() => args.product ?? new ProductModel());
   // The variant builder first, so the form finds it; both go when the screen does.
-  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), {
-    own: true,
-  });
-  const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), {
-    own: true,
-  });
+  const variants = useOwnController(ProductVariantController, () => new ProductVariantController());
+  const ctrl = useOwnController(UpdateProductController, () => new UpdateProductController());
   const treeCtrl = Registry.maybeFind(DependenciesController);
   // A reloaded tree redraws the choices.
   useSyncExternalStore(

@@ -12,7 +12,7 @@ import { dialogLook } from '../../core/ui/overlay/dialogLook';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
@@ -40,13 +40,9 @@ type Sheet = 'video' | 'brand' | 'thumbnail' | 'tsh' | null;
 /** "Create New Product": the new-product form under one business. */
 export function UploadProductScreen() {
   const { businessId } = useArgs<'UploadProduct'>();
-  const ctrl = useBoundController(UploadProductController, () => new UploadProductController(), {
-    own: true,
-  });
+  const ctrl = useOwnController(UploadProductController, () => new UploadProductController());
   // Everything typed or picked goes with the form.
-  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), {
-    own: true,
-  });
+  const variants = useOwnController(ProductVariantController, () => new ProductVariantController());
   const tree = useTree();
   const [sheet, setSheet] = useState<Sheet>(null);
 

@@ -8,7 +8,7 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useLeaveGuard } from '../../core/navigation/useLeaveGuard';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import {
   EditProductVariantQuantityController,
   InventoryChecks,
@@ -132,10 +132,9 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
 
 export function EditProductVariantQuantityScreen() {
   const { productId } = useArgs<'EditProductVariantQuantity'>();
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     EditProductVariantQuantityController,
     () => new EditProductVariantQuantityController(undefined, productId ?? null),
-    { own: true },
   );
   useEffect(() => {
     if (ctrl.productId !== null) void ctrl.getData(ctrl.productId);

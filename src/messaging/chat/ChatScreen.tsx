@@ -20,7 +20,7 @@ import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { KeptForm } from '../../state/KeptForm';
 import type { MessageData, RoomData } from '../models/roomsModel';
 import { ChatBox } from './ChatBox';
@@ -144,7 +144,7 @@ function PictureSheet(props: {
 
 export function ChatScreen() {
   const { receiverId = '' } = useArgs<'ChatScreen'>();
-  const ctrl = useBoundController(ChatController, () => new ChatController(receiverId), { own: true });
+  const ctrl = useOwnController(ChatController, () => new ChatController(receiverId));
   const messages = useController(ctrl.messages);
   const [sheet, setSheet] = useState(false);
   const resend = useCallback((m: MessageData) => ctrl.resend(m), [ctrl]);

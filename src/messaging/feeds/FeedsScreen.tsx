@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-
 import { FlashList } from '@shopify/flash-list';
 import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import type { FeedsDatum } from '../models/feedsModel';
 import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
@@ -15,7 +15,7 @@ const atEnd = (e: NativeScrollEvent) =>
 
 /** The news feed: one card per item, later pages at the end of the list. */
 export function FeedsScreen() {
-  const ctrl = useBoundController(FeedsController, () => new FeedsController(), { own: true });
+  const ctrl = useOwnController(FeedsController, () => new FeedsController());
 
   useEffect(() => {
     void ctrl.load();

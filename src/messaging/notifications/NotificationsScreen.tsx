@@ -5,7 +5,7 @@ import { Feather } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
 import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
 import { NotificationsController } from './NotificationsController';
@@ -44,9 +44,7 @@ export function NotificationsView(props: {
 }
 
 export function NotificationsScreen() {
-  const ctrl = useBoundController(NotificationsController, () => new NotificationsController(), {
-    own: true,
-  });
+  const ctrl = useOwnController(NotificationsController, () => new NotificationsController());
 
   useEffect(() => {
     void ctrl.load();

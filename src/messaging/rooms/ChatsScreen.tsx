@@ -7,7 +7,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import type { RoomData } from '../models/roomsModel';
 import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
 import { ChatsController } from './ChatsController';
@@ -64,7 +64,7 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
 }
 
 export function ChatsScreen() {
-  const ctrl = useBoundController(ChatsController, () => new ChatsController(), { own: true });
+  const ctrl = useOwnController(ChatsController, () => new ChatsController());
 
   useEffect(() => {
     void ctrl.load();

@@ -7,7 +7,7 @@ import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import type { Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
@@ -58,11 +58,10 @@ function CompletedCard(props: { line: Orders; onDetails: () => void }) {
 /** The completed lines with a creation-date filter and a sort ("Completed Orders"). */
 export function CompletedOrders() {
   const args = useArgs<'CompletedOrders'>();
-  const paid = useBoundController(PaidOrderController, () => new PaidOrderController());
-  const ctrl = useBoundController(
+  const paid = useSharedController(PaidOrderController, () => new PaidOrderController());
+  const ctrl = useOwnController(
     CompletedOrdersController,
     () => new CompletedOrdersController(args.orderModel ?? null, paid),
-    { own: true },
   );
   const load = useListLoad(ctrl);
 

@@ -54,7 +54,7 @@ export abstract class PaidLinesController extends LoadingController {
 
   /** The load step; whether the list's call went through. */
   async getData(startDate = '', endDate = ''): Promise<boolean> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
     });
     let ok = false;
@@ -71,7 +71,7 @@ export abstract class PaidLinesController extends LoadingController {
       if (outcome.kind === 'failed' && kept) AppSnacbar.snackbar(outcome.message, { title: 'Error' });
       return ok;
     } finally {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.isLoading = false;
       });
     }

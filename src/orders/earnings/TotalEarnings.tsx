@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
 import { PaidLinesBody } from './PaidLinesBody';
@@ -27,8 +27,8 @@ function EarningsHeader(props: { currencyText: string; amount: string }) {
 
 /** The seller's paid lines under the total paid amount, filtered by the server between two days. */
 export function TotalEarnings() {
-  const ctrl = useBoundController(EarningsController, () => new EarningsController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(EarningsController, () => new EarningsController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
     <View style={cardStyles.screen}>
       <AppBar title="Total Earnings" actions={<NotificationsBell />} />

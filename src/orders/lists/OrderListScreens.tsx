@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController, useSharedController } from '../../state/useController';
 import { textForm } from '../models/textForm';
 import { cardStyles } from '../shared/OrderPieces';
 import { useListLoad } from '../shared/useListLoad';
@@ -52,13 +52,10 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
 /** The processing lines ("Processing Orders"). */
 export function AllOrders() {
   const args = useArgs<'AllOrders'>();
-  useBoundController(ProcessingOrderController, () => new ProcessingOrderController());
-  const ctrl = useBoundController(
+  useSharedController(ProcessingOrderController, () => new ProcessingOrderController());
+  const ctrl = useOwnController(
     OrderListController,
     () => new OrderListController('processing', args.orderModel ?? null),
-    {
-      own: true,
-    },
   );
   return <OrderList kind="processing" title={args.title ?? 'Processing Orders'} ctrl={ctrl} />;
 }
@@ -66,13 +63,10 @@ export function AllOrders() {
 /** The pending lines ("Pending Orders"). */
 export function PendingOrders() {
   const args = useArgs<'PendingOrders'>();
-  useBoundController(PendingOrderController, () => new PendingOrderController());
-  const ctrl = useBoundController(
+  useSharedController(PendingOrderController, () => new PendingOrderController());
+  const ctrl = useOwnController(
     OrderListController,
     () => new OrderListController('pending', args.orderModel ?? null),
-    {
-      own: true,
-    },
   );
   return <OrderList kind="pending" title={args.title ?? 'Pending Orders'} ctrl={ctrl} />;
 }

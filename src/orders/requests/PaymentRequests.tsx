@@ -3,7 +3,7 @@ import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 're
 import { AppBar } from '../../core/ui/AppBar';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from '../earnings/PaidLinesBody';
 import { AllRequestsController, PaidOrdersController } from '../earnings/PaidLinesController';
@@ -12,8 +12,8 @@ import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController
 
 /** The claimed lines ("Payment Requests" sub-tab). */
 export function AllRequests() {
-  const ctrl = useBoundController(AllRequestsController, () => new AllRequestsController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(AllRequestsController, () => new AllRequestsController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
     <PaidLinesBody
       ctrl={ctrl}
@@ -27,8 +27,8 @@ export function AllRequests() {
 
 /** The paid lines ("Paid Orders" sub-tab). */
 export function PaidOrders() {
-  const ctrl = useBoundController(PaidOrdersController, () => new PaidOrdersController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(PaidOrdersController, () => new PaidOrdersController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
     <PaidLinesBody
       ctrl={ctrl}
@@ -42,9 +42,7 @@ export function PaidOrders() {
 
 /** Tab 3 of the shell: payment requests and paid orders; a sub-tab shown again loads afresh. */
 export function PaymentRequests() {
-  const ctrl = useBoundController(PaymentRequestsController, () => new PaymentRequestsController(), {
-    own: true,
-  });
+  const ctrl = useOwnController(PaymentRequestsController, () => new PaymentRequestsController());
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
