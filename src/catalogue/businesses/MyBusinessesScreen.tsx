@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -90,7 +91,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
 }
 
 /** Bound to the business controller, which lives as long as this area is shown. */
-function ListArea(props: { screen: MyBusinessesController }) {
+function ListArea(props: { screen: MyBusinessesController; refreshing: boolean; onRefresh?: () => void }) {
   const { screen } = props;
   const ctrl = useSharedController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
@@ -143,8 +144,8 @@ function ListArea(props: { screen: MyBusinessesController }) {
             </View>
           }
           contentContainerStyle={{ paddingBottom: floatingButtonRoom(28) }}
-          refreshing={false}
-          onRefresh={() => void screen.load({ refresh: true })}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
         />
       )}
       <FloatingAction
@@ -166,19 +167,20 @@ function ListArea(props: { screen: MyBusinessesController }) {
 export function MyBusinessesScreen() {
   const ctrl = useOwnController(MyBusinessesController, () => new MyBusinessesController());
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
 
   return (
-    <ScreenFrame
-      title="My Businesses"
-      onBack={() => Nav.back(true)}
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-    >
+    <ScreenFrame title="My Businesses" onBack={() => Nav.back(true)} {...load}>
       {(parts) =>
-        parts.status !== null ? <View style={styles.screen}>{parts.status}</View> : <ListArea screen={ctrl} />
+        parts.status !== null ? (
+          <View style={styles.screen}>{parts.status}</View>
+        ) : (
+          <ListArea screen={ctrl} refreshing={parts.refreshing} onRefresh={parts.onRefresh} />
+        )
       }
     </ScreenFrame>
   );

@@ -7,6 +7,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { FloatingAction } from '../../core/ui/FloatingAction';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
@@ -245,8 +246,14 @@ export function ProductGalleryScreen() {
     );
   };
 
+  // The product comes with the route: nothing loads on opening, a pull reads it again.
+  const load = useScreenLoad(ctrl, {
+    load: () => ctrl.reload(),
+    refresh: () => ctrl.reload(),
+    loadOnOpen: false,
+  });
   return (
-    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} onRefresh={() => ctrl.reload()}>
+    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} {...load}>
       {(parts) => (
         <>
           {ctrl.isUploading && !sheet ? (

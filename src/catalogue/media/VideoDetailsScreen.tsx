@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { LOADING, loaded } from '../../core/api/outcome';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { lentPlayer } from '../../core/ui/lentPlayers';
 import { useArgs } from '../../core/navigation/useArgs';
@@ -9,8 +8,6 @@ import { useOwnController } from '../../state/useController';
 import { AppColors } from '../../core/theme';
 import { ProductFactsOrFailure } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
-
-const SHOWN = loaded(null);
 
 /** One product video, played with controls, over the product's facts. */
 export function VideoDetailsScreen() {
@@ -21,18 +18,12 @@ export function VideoDetailsScreen() {
   );
   const Surface = platform().video.Surface;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, { busy: ctrl.isLoading, load: () => ctrl.load() });
 
   const player = ctrl.videoController;
   return (
     // A failed load is said under the video, which plays from what the thumbnail lent.
-    <ScreenFrame
-      title="Product Name"
-      state={ctrl.isLoading ? LOADING : SHOWN}
-      onRetry={() => void ctrl.load()}
-    >
+    <ScreenFrame title="Product Name" {...load}>
       <View style={styles.video}>
         {player && ctrl.started ? (
           <Surface player={player} showControls style={styles.surface} />
@@ -40,7 +31,7 @@ export function VideoDetailsScreen() {
           <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
         )}
       </View>
-      <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
+      <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={load.onRetry} />
     </ScreenFrame>
   );
 }

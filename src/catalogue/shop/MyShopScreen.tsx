@@ -1,14 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -19,6 +10,7 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -165,9 +157,12 @@ export function MyShopScreen() {
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    retry: () => ctrl.retry(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
 
   const addProduct = async () => {
     // My Businesses comes back with true however it is left: reload every time.
@@ -238,7 +233,6 @@ export function MyShopScreen() {
     },
     [ctrl],
   );
-  const reload = useCallback(() => ctrl.load({ refresh: true }), [ctrl]);
   // Made again only when it opens or closes: every further page updates the screen.
   const sheet = useMemo(
     () => (
@@ -256,15 +250,7 @@ export function MyShopScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenFrame
-        title="My Shop"
-        showBack={pushed}
-        bell
-        state={ctrl.state}
-        onRetry={() => void ctrl.retry()}
-        emptyText="No Data found!"
-        onRefresh={reload}
-      >
+      <ScreenFrame title="My Shop" showBack={pushed} bell {...load} emptyText="No Data found!">
         {(parts) => {
           // While the load or a confirmed delete runs the body is the spinner and nothing else; a
           // pull to refresh keeps what is shown under its own spinner.

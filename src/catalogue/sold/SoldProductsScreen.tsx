@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
@@ -33,19 +34,14 @@ export function SoldProductsScreen() {
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.refresh(),
+  });
 
   return (
-    <ScreenFrame
-      title="Sold Products"
-      bell
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-      emptyText="You do not have sold Products!"
-      onRefresh={() => ctrl.refresh()}
-    >
+    <ScreenFrame title="Sold Products" bell {...load} emptyText="You do not have sold Products!">
       {(parts) => (
         <FlashList
           data={parts.status === null ? (ctrl.result.data?.soldProducts ?? []) : []}

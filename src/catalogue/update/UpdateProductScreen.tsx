@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOADING, loaded } from '../../core/api/outcome';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
@@ -18,8 +18,6 @@ import { ProductModel } from '../models/ProductModel';
 import { EditProductImages } from './EditProductImages';
 import { UpdateProductBody } from './UpdateProductBody';
 import { UpdateProductController } from './UpdateProductController';
-
-const SHOWN = loaded(null);
 
 /** The send progress over the whole form. */
 function ProgressLayer({ percent, share }: { percent: number; share: number }) {
@@ -68,16 +66,13 @@ export function UpdateProductScreen() {
   const [brandOpen, showBrand, closeBrand] = useSheet();
   const [videoOpen, showVideo, closeVideo] = useSheet();
 
-  useEffect(() => {
-    void ctrl.getData(product);
-  }, [ctrl, product]);
+  const load = useScreenLoad(ctrl, {
+    busy: ctrl.isLoading || ctrl.productData === null,
+    load: () => ctrl.getData(product),
+  });
 
   return (
-    <ScreenFrame
-      title="Edit Product"
-      bell
-      state={ctrl.isLoading || ctrl.productData === null ? LOADING : SHOWN}
-    >
+    <ScreenFrame title="Edit Product" bell {...load}>
       {(parts) => (
         <>
           {parts.status ?? (

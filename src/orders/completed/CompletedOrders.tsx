@@ -11,7 +11,7 @@ import { useOwnController, useSharedController } from '../../state/useController
 import type { Orders } from '../models/OrderModel';
 import { textForm } from '../models/textForm';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
-import { useListLoad } from '../shared/useListLoad';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { cardDay, money } from '../shared/orderTexts';
 import { DateField } from '../dates/DateField';
 import { CompletedOrdersController } from './CompletedOrdersController';
@@ -63,7 +63,12 @@ export function CompletedOrders() {
     CompletedOrdersController,
     () => new CompletedOrdersController(args.orderModel ?? null, paid),
   );
-  const load = useListLoad(ctrl);
+  // The handed record opens the list (and "Try again"); a pull asks the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(false),
+    refresh: () => ctrl.load(true),
+  });
 
   return (
     <ScreenFrame title={args.title ?? 'Completed Orders'} {...load} emptyText="No Paid Orders Found">

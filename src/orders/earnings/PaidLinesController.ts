@@ -3,7 +3,7 @@ import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { LoadingController } from '../../state/Controller';
-import type { Outcome } from '../../core/api/outcome';
+import { empty, failed, loaded, LOADING, type LoadState, type Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
 import { OrderServices } from '../services/OrderServices';
 
@@ -36,6 +36,13 @@ export abstract class PaidLinesController extends LoadingController {
   /** Whether there is a page to show (else the list's empty text alone). */
   get hasPage(): boolean {
     return this.reply?.data?.orders != null;
+  }
+
+  /** What the list shows: the spinner while a load runs, then its page, failure or empty text. */
+  get state(): LoadState<Datum[]> {
+    if (this.isLoading) return LOADING;
+    if (this.hasPage) return loaded(this.lines);
+    return this.failure !== null ? failed(this.failure) : empty([]);
   }
 
   get lines(): Datum[] {

@@ -5,7 +5,7 @@ import { Nav } from '../../state/Nav';
 import { useController, useOwnController, useSharedController } from '../../state/useController';
 import { textForm } from '../models/textForm';
 import { cardStyles } from '../shared/OrderPieces';
-import { useListLoad } from '../shared/useListLoad';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { Spacing } from '../../core/theme';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
@@ -14,7 +14,12 @@ import { PendingOrderController, ProcessingOrderController } from './orderListCo
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
   useController(ctrl);
-  const load = useListLoad(ctrl);
+  // The handed record opens the list (and "Try again"); a pull asks the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(false),
+    refresh: () => ctrl.load(true),
+  });
 
   return (
     <ScreenFrame title={props.title} {...load} emptyText="No Order yet!">

@@ -1,13 +1,13 @@
-import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { useMemo } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from '../earnings/PaidLinesBody';
 import { AllRequestsController, PaidOrdersController } from '../earnings/PaidLinesController';
-import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
 import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController';
 
 /** The claimed lines ("Payment Requests" sub-tab). */
@@ -43,9 +43,7 @@ export function PaidOrders() {
 /** Tab 3 of the shell: payment requests and paid orders; a sub-tab shown again loads afresh. */
 export function PaymentRequests() {
   const ctrl = useOwnController(PaymentRequestsController, () => new PaymentRequestsController());
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, { busy: ctrl.isLoading, load: () => ctrl.load() });
   // A clear sideways swipe moves to the neighbouring sub-tab; vertical drags stay with the list.
   const swipe = useMemo(
     () =>
@@ -60,39 +58,38 @@ export function PaymentRequests() {
   );
 
   return (
-    <View style={cardStyles.screen} testID="payment-requests">
-      <AppBar title="Payment Requests" showBack={false} actions={<NotificationsBell />} />
-      <View style={styles.bar} role="tablist">
-        {SUB_TABS.map((title, i) => {
-          const selected = ctrl.tab === i;
-          return (
-            <Pressable
-              key={title}
-              role="tab"
-              aria-selected={selected}
-              onPress={() => ctrl.choose(i)}
-              style={[styles.tab, selected && styles.selected]}
-            >
-              <AppText
-                message={title}
-                fontSize={FontSize.body}
-                fontWeight={selected ? 600 : 400}
-                color={selected ? AppColors.primary : Palette.grey55}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
-      {ctrl.isLoading ? (
-        <View style={cardStyles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <View style={styles.page} {...swipe.panHandlers}>
-          {ctrl.tab === 0 ? <AllRequests key="requests" /> : <PaidOrders key="paid" />}
-        </View>
+    <ScreenFrame title="Payment Requests" showBack={false} bell testID="payment-requests" {...load}>
+      {({ status }) => (
+        <>
+          <View style={styles.bar} role="tablist">
+            {SUB_TABS.map((title, i) => {
+              const selected = ctrl.tab === i;
+              return (
+                <Pressable
+                  key={title}
+                  role="tab"
+                  aria-selected={selected}
+                  onPress={() => ctrl.choose(i)}
+                  style={[styles.tab, selected && styles.selected]}
+                >
+                  <AppText
+                    message={title}
+                    fontSize={FontSize.body}
+                    fontWeight={selected ? 600 : 400}
+                    color={selected ? AppColors.primary : Palette.grey55}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+          {status ?? (
+            <View style={styles.page} {...swipe.panHandlers}>
+              {ctrl.tab === 0 ? <AllRequests key="requests" /> : <PaidOrders key="paid" />}
+            </View>
+          )}
+        </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '../../core/ui/icons';
-import { Nav } from '../../state/Nav';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 
@@ -79,18 +77,3 @@ const styles = StyleSheet.create({
     marginTop: Spacing.s4,
   },
 });
-
-/** The app bar's bell: opens the notification list. */
-export function NotificationsBell() {
-  return (
-    <Pressable
-      role="button"
-      aria-label="Notifications"
-      hitSlop={6}
-      onPress={() => void Nav.to('Notifications')}
-      style={{ padding: Spacing.s4 }}
-    >
-      <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
-    </Pressable>
-  );
-}
