@@ -132,4 +132,15 @@ export const routes = {
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;
 
+/**
+ * The routes that draw no `ScreenFrame`, each for its reason; every other route draws through it
+ * (a test renders the table and holds it to this list).
+ */
+export const FRAMELESS_ROUTES = {
+  Splash: 'the first bundle draws it, before the frame chunk has come',
+  PasswordRecoverySuccess: 'a full page of its own under no bar, with nothing to load',
+  MomentPreview: 'a dialog over the profile, on a dimmed backdrop',
+  BottomNavigationScreen: 'the tab shell: each of its pages draws its own frame',
+} as const satisfies Partial<Record<keyof AppRouteParamList, string>>;
+
 export const initialRoute = 'Splash';
