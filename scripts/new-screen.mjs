@@ -269,7 +269,12 @@ if (subsystem !== 'app') {
   ]);
 }
 
-for (const [path, text] of writes) {
+// In the tree's format, whatever the names' lengths, so that the format check passes as written.
+const prettier = await import('prettier');
+for (const [path, raw] of writes) {
+  const config =
+    (await prettier.resolveConfig(join(dirname(fileURLToPath(import.meta.url)), '..', 'x.ts'))) ?? {};
+  const text = await prettier.format(raw, { ...config, filepath: path });
   const shown = path.slice(root.length + 1);
   if (dryRun) {
     console.log(`--- ${shown}`);

@@ -37,7 +37,7 @@ const generate = (...args: string[]) =>
   spawnSync('node', [join(repo, 'scripts/new-screen.mjs'), ...args, '--root', root], { encoding: 'utf8' });
 
 describe('new-screen', () => {
-  it('writes a list screen on the frame that typechecks with its route', () => {
+  it('writes a list screen on the frame that typechecks with its route, in the format', () => {
     linkProject('app', ['routes.tsx', 'screensChunk.ts']);
     const run = generate('app/widgets', 'WidgetList', 'Widgets');
     expect(run.status).toBe(0);
@@ -56,6 +56,12 @@ describe('new-screen', () => {
         include: ['src/app/widgets/*', 'src/app/routes.tsx', 'src/app/screensChunk.ts'],
       }),
     );
+    // In the tree's format as written, so the format check passes too.
+    const prettier = join(repo, 'node_modules/.bin/prettier');
+    const config = join(repo, '.prettierrc.json');
+    expect(() =>
+      execFileSync(prettier, ['--check', '--config', config, join(root, 'src/app/widgets')]),
+    ).not.toThrow();
     const tsc = join(repo, 'node_modules/.bin/tsc');
     expect(() =>
       execFileSync(tsc, ['-p', join(root, 'tsconfig.json'), '--noEmit'], { encoding: 'utf8' }),
