@@ -6,7 +6,7 @@ import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
 import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { PictureFrame } from '../upload/PictureFrame';
 import { UploadProductController } from '../upload/UploadProductController';
 
@@ -15,7 +15,7 @@ import { UploadProductController } from '../upload/UploadProductController';
  * registered, else to its own, which goes when the sheet closes. `onClose` closes the sheet.
  */
 export function UploadBrandSheet(props: { onClose(): void }) {
-  const ctrl = useBoundController(UploadProductController, () => new UploadProductController());
+  const ctrl = useSharedController(UploadProductController, () => new UploadProductController());
   const confirm = () => {
     ctrl.brandConfirmed();
     props.onClose();
