@@ -37,7 +37,7 @@ describe('main', () => {
   const savedKey = AppConfig.firebase.apiKey;
   // The frame's chunk holds every screen: compiling it cold is slow, and it is not what these tests time.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  beforeAll(() => void require('./frameCode'), 120000);
+  beforeAll(() => void require('./screensChunk'), 120000);
   beforeEach(() => {
     setStoreForTests(undefined);
     resetStartUpForTests();

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { BusySpinner, FailureView, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
@@ -12,7 +13,7 @@ import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { AppColors, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
 import { ProfileUpdateArt } from './icons';
 
@@ -25,36 +26,25 @@ export interface EditProfileArgs {
 export function EditProfile() {
   const args = useArgs<'EditProfile'>();
   const title = args.title ?? 'Edit Profile';
-  const screenCtrl = useBoundController(
+  const screenCtrl = useOwnController(
     EditProfileController,
     () => new EditProfileController(args.isSocialLogin === true),
-    {
-      own: true,
-    },
   );
   const controller = useController(screenCtrl.profileController);
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    void screenCtrl.load();
-  }, [screenCtrl]);
-
+  const user = screenCtrl.userInfo;
+  const load = useScreenLoad(screenCtrl, {
+    busy: screenCtrl.isLoading,
+    failure: user ? null : 'Your profile could not be loaded.',
+    load: () => screenCtrl.load(),
+  });
   const frame = (content: ReactNode) => (
-    <ScreenFrame title={title} showBack={title !== COMPLETE_PROFILE}>
-      {() => content}
+    <ScreenFrame title={title} showBack={title !== COMPLETE_PROFILE} retryLabel="Retry" {...load}>
+      {({ status }) => status ?? content}
     </ScreenFrame>
   );
-  if (screenCtrl.isLoading) return frame(<BusySpinner label="Loading profile" />);
-  const user = screenCtrl.userInfo;
-  if (!user) {
-    return frame(
-      <FailureView
-        message="Your profile could not be loaded."
-        retryLabel="Retry"
-        onRetry={() => void screenCtrl.load()}
-      />,
-    );
-  }
+  if (!user) return frame(null);
 
   const { isSocialLogin, isCityLoading, registrationService } = screenCtrl;
   const c = controller;
@@ -217,7 +207,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: 40 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

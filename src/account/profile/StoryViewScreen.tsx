@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Palette, Spacing, Radius } from '../../core/theme';
 import { StoryVideoPlay } from './StoryVideoPlay';
@@ -24,7 +24,7 @@ import { pageOffsetAt } from './momentMaths';
 export function StoryViewScreen() {
   const { moments = [] } = useArgs<'StoryViewScreen'>();
   const { width } = useWindowDimensions();
-  const ctrl = useBoundController(StoryViewController, () => new StoryViewController(moments), { own: true });
+  const ctrl = useOwnController(StoryViewController, () => new StoryViewController(moments));
   const { progress, currentIndex } = ctrl;
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);

@@ -14,7 +14,7 @@ import { fieldLook } from '../../core/ui/fieldLook';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { AppColors, poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
 import { isEmail } from '../signin/validators';
 import { SignupController } from './SignupController';
@@ -59,7 +59,7 @@ const emailFieldValidator = (v: string) => (v === '' || isEmail(v) ? null : 'Ent
 export function SellerRegistrationScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ctrl = useBoundController(SignupController, () => new SignupController());
+  const ctrl = useSharedController(SignupController, () => new SignupController());
   const { registrationService, isCityLoading, cityRound } = ctrl;
 
   useEffect(() => {
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: 32 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AntDesign } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
-import { AppColors, FontSize, Spacing, Palette, Radius, IconSize } from '../../core/theme';
+import { useOwnController } from '../../state/useController';
+import { AppColors, FontSize, Spacing, IconSize, Palette, Radius } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
@@ -19,7 +19,7 @@ const PADDING = 16;
 
 /** The first tab: the seller's counts, each opening its list. */
 export function HomePageScreen() {
-  const ctrl = useBoundController(DashboardController, () => new DashboardController(), { own: true });
+  const ctrl = useOwnController(DashboardController, () => new DashboardController());
   const { phase, userInfo, refreshing, countsFailed } = ctrl;
   const load = ctrl.dashboard;
   const { width } = useWindowDimensions();

@@ -1,7 +1,7 @@
 import { Suspense, createElement, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useRouteTable } from '../../core/navigation/AppNavigator';
 import { Palette } from '../../core/theme';
@@ -17,7 +17,7 @@ import { getTabsData } from './tabs';
 /** The home after sign-in: five tabs, the Post sheet, the support button and push handling. */
 export function BottomNavigationScreen() {
   const args = useArgs<'BottomNavigationScreen'>();
-  const ctrl = useBoundController(ShellController, () => new ShellController(args.index), { own: true });
+  const ctrl = useOwnController(ShellController, () => new ShellController(args.index));
   const routeTable = useRouteTable();
   const { index, sheetOpen } = ctrl;
   const { height } = useWindowDimensions();

@@ -5,6 +5,8 @@ import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { openSupportGroup } from './supportLinks';
 
 const TOOLTIP = 'Contact to support.';
+// The mark fills most of its round button.
+const MARK_SIZE = 35;
 
 /** The floating button to the seller's support group; a long press shows what it does. */
 export function SupportButton(props: { bottom: number }) {
@@ -36,7 +38,7 @@ export function SupportButton(props: { bottom: number }) {
         onLongPress={showTip}
         style={styles.button}
       >
-        <FontAwesome name="whatsapp" size={35} color={Palette.textInverse} />
+        <FontAwesome name="whatsapp" size={MARK_SIZE} color={Palette.textInverse} />
       </Pressable>
     </View>
   );
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
   button: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: 56 / 2,
     backgroundColor: Palette.support,
     alignItems: 'center',
     justifyContent: 'center',

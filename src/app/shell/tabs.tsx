@@ -17,6 +17,10 @@ export interface TabData {
   icon(color: string): ReactElement;
 }
 
+// Two glyphs draw small inside their box: each has its own size, so that all five look alike.
+const POST_GLYPH = 25;
+const WALLET_GLYPH = 27;
+
 /** The five tabs, in bar order. */
 export function getTabsData(): TabData[] {
   return [
@@ -30,11 +34,15 @@ export function getTabsData(): TabData[] {
       iconSize: IconSize.bar,
       icon: (c) => <MaterialCommunityIcons name="storefront-outline" size={IconSize.bar} color={c} />,
     },
-    { title: 'Post', iconSize: 25, icon: (c) => <Feather name="plus-square" size={25} color={c} /> },
+    {
+      title: 'Post',
+      iconSize: POST_GLYPH,
+      icon: (c) => <Feather name="plus-square" size={POST_GLYPH} color={c} />,
+    },
     {
       title: 'Payment Requests',
-      iconSize: 27,
-      icon: (c) => <Ionicons name="wallet-outline" size={27} color={c} />,
+      iconSize: WALLET_GLYPH,
+      icon: (c) => <Ionicons name="wallet-outline" size={WALLET_GLYPH} color={c} />,
     },
     {
       title: 'Profile',

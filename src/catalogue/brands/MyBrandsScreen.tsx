@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { useArgs } from '../../core/navigation/useArgs';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
 import { FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { MyBrandsController } from './MyBrandsController';
@@ -33,26 +34,21 @@ export function BrandCard(props: { brand: Brands; width: number }) {
 
 export function MyBrandsScreen() {
   const args = useArgs<'MyBrands'>();
-  const ctrl = useBoundController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel), {
-    own: true,
-  });
+  const ctrl = useOwnController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel));
   const brands = useController(ctrl.brandsController);
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  // The opener's record first; "Try again" and a pull ask the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    retry: () => ctrl.reload(),
+    refresh: () => ctrl.reload({ refresh: true }),
+  });
 
   return (
-    <ScreenFrame
-      title="My Brands"
-      bell
-      state={ctrl.state}
-      onRetry={() => void ctrl.reload()}
-      emptyText="No Data Found!"
-      onRefresh={() => ctrl.reload({ refresh: true })}
-    >
+    <ScreenFrame title="My Brands" bell {...load} emptyText="No Data Found!">
       {(parts) => (
         <FlashList
           data={parts.status === null ? brands.filteredBrands : []}

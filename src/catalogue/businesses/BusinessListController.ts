@@ -45,20 +45,20 @@ export class BusinessListController extends LoadingController {
 
   /** The load step; a refresh (the pull) keeps the businesses on screen while it runs, and when it fails. */
   override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
     let outcome: Outcome<BusinessModel> = failed('Something went wrong!');
     try {
       const user = await this.deps.userInfo();
-      this.settle(() => (this.userInfo = user));
+      this.writeIfOpen(() => (this.userInfo = user));
       outcome = await this.businessService.loadBusinesses();
     } finally {
       if (!this.closed) {
         const shown = landOver(this.state, outcome);
         if (shown === outcome) this.searchBusinesses(outcome.kind === 'failed' ? [] : this.allBusinesses);
-        this.settle(() => {
+        this.writeIfOpen(() => {
           this.isLoading = false;
           this.state = shown;
         });
@@ -69,7 +69,7 @@ export class BusinessListController extends LoadingController {
   /** Keeps the businesses whose name holds the search text, ignoring case; the text is not trimmed. */
   searchBusinesses(businesses: Business[]): void {
     const needle = this.searchController.text.toLowerCase();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.filteredBusinesses = businesses.filter((b) => b.businessName.toLowerCase().includes(needle));
     });
   }

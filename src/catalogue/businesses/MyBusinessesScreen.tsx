@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
@@ -11,7 +12,7 @@ import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController, useSharedController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { BusinessController } from './BusinessController';
@@ -90,9 +91,9 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
 }
 
 /** Bound to the business controller, which lives as long as this area is shown. */
-function ListArea(props: { screen: BusinessListController }) {
+function ListArea(props: { screen: BusinessListController; refreshing: boolean; onRefresh?: () => void }) {
   const { screen } = props;
-  const ctrl = useBoundController(BusinessController, () => new BusinessController());
+  const ctrl = useSharedController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
 
@@ -111,7 +112,8 @@ function ListArea(props: { screen: BusinessListController }) {
     if ((await opened.result) === true) await screen.load();
   };
   const open = async (b: Business) => {
-    if ((await Nav.push('UploadProduct', { businessId: String(b.id) })) === true) await screen.load();
+    if ((await Nav.toSharingScope('UploadProduct', { businessId: String(b.id) })) === true)
+      await screen.load();
   };
 
   return (
@@ -142,8 +144,8 @@ function ListArea(props: { screen: BusinessListController }) {
             </View>
           }
           contentContainerStyle={{ paddingBottom: floatingButtonRoom(28) }}
-          refreshing={false}
-          onRefresh={() => void screen.load({ refresh: true })}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
         />
       )}
       <FloatingAction
@@ -163,21 +165,22 @@ function ListArea(props: { screen: BusinessListController }) {
 
 /** The seller's businesses: the first step of adding a product, and where businesses are made and changed. */
 export function MyBusinessesScreen() {
-  const ctrl = useBoundController(BusinessListController, () => new BusinessListController(), { own: true });
+  const ctrl = useOwnController(BusinessListController, () => new BusinessListController());
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
 
   return (
-    <ScreenFrame
-      title="My Businesses"
-      onBack={() => Nav.back(true)}
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-    >
+    <ScreenFrame title="My Businesses" onBack={() => Nav.back(true)} {...load}>
       {(parts) =>
-        parts.status !== null ? <View style={styles.screen}>{parts.status}</View> : <ListArea screen={ctrl} />
+        parts.status !== null ? (
+          <View style={styles.screen}>{parts.status}</View>
+        ) : (
+          <ListArea screen={ctrl} refreshing={parts.refreshing} onRefresh={parts.onRefresh} />
+        )
       }
     </ScreenFrame>
   );

@@ -7,6 +7,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { FloatingAction } from '../../core/ui/FloatingAction';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
@@ -14,7 +15,7 @@ import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import type { ProductModel } from '../models/ProductModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { ImageGalleryController } from './ImageGalleryController';
@@ -184,15 +185,11 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
 /** "Product Gallery": the product's pictures and videos, with uploads and deletions. */
 export function ProductGalleryScreen() {
   const { product } = useArgs<'ProductGallery'>();
-  const ctrl = useBoundController(
-    ImageGalleryController,
-    () => {
-      const c = new ImageGalleryController();
-      c.product = product ?? null;
-      return c;
-    },
-    { own: true },
-  );
+  const ctrl = useOwnController(ImageGalleryController, () => {
+    const c = new ImageGalleryController();
+    c.product = product ?? null;
+    return c;
+  });
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState(false);
   const { width } = useWindowDimensions();
@@ -249,8 +246,14 @@ export function ProductGalleryScreen() {
     );
   };
 
+  // The product comes with the route: nothing loads on opening, a pull reads it again.
+  const load = useScreenLoad(ctrl, {
+    load: () => ctrl.reload(),
+    refresh: () => ctrl.reload(),
+    loadOnOpen: false,
+  });
   return (
-    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} onRefresh={() => ctrl.reload()}>
+    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} {...load}>
       {(parts) => (
         <>
           {ctrl.isUploading && !sheet ? (
@@ -304,7 +307,7 @@ const styles = StyleSheet.create({
   track: {
     alignSelf: 'stretch',
     height: 20,
-    borderRadius: 10,
+    borderRadius: 20 / 2,
     backgroundColor: Palette.progressTrack,
     overflow: 'hidden',
   },

@@ -7,7 +7,7 @@ import { CornerButton } from '../../core/ui/CornerButton';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { SourceChoice } from '../upload/SourceChoice';
 import { UploadProductController } from '../upload/UploadProductController';
@@ -25,7 +25,7 @@ function handOver(file: string, isUpdate: boolean): void {
  * compressed file with Save to the update form (`isUpdate`) or the upload form, then `onClose`.
  */
 export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }) {
-  const ctrl = useBoundController(ImageGalleryController, () => new ImageGalleryController());
+  const ctrl = useSharedController(ImageGalleryController, () => new ImageGalleryController());
   const [askSource, setAskSource] = useState(false);
   const pick = (from: 'gallery' | 'camera') => {
     setAskSource(false);

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   arrow: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: 26 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

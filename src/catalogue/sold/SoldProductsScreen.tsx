@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
 
@@ -29,23 +30,18 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
 }
 
 export function SoldProductsScreen() {
-  const ctrl = useBoundController(SoldProductsController, () => new SoldProductsController(), { own: true });
+  const ctrl = useOwnController(SoldProductsController, () => new SoldProductsController());
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.refresh(),
+  });
 
   return (
-    <ScreenFrame
-      title="Sold Products"
-      bell
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-      emptyText="You do not have sold Products!"
-      onRefresh={() => ctrl.refresh()}
-    >
+    <ScreenFrame title="Sold Products" bell {...load} emptyText="You do not have sold Products!">
       {(parts) => (
         <FlashList
           data={parts.status === null ? (ctrl.result.data?.soldProducts ?? []) : []}

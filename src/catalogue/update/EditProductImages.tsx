@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.s16,
   },
-  camera: { backgroundColor: AppColors.primary, borderRadius: 18, padding: Spacing.s8 },
+  camera: { backgroundColor: AppColors.primary, borderRadius: 36 / 2, padding: Spacing.s8 },
   dim: {
     position: 'absolute',
     top: 0,

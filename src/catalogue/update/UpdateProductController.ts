@@ -64,14 +64,14 @@ export class UpdateProductController extends namedForm(1) {
   ) {
     super();
     this.form = new ProductFormController(
-      { update: () => this.update(), settle: (write) => this.settle(write) },
+      { update: () => this.update(), writeIfOpen: (write) => this.writeIfOpen(write) },
       { now: () => this.deps.now(), dropsEndBeforeStart: false, timedDealLabel: 'Discount' },
     );
   }
 
   /** The load step: tree, currencies, brands (not awaited), the stored gallery, then the form. */
   async getData(product: ProductModel): Promise<void> {
-    this.settle(() => (this.isLoading = true));
+    this.writeIfOpen(() => (this.isLoading = true));
     try {
       await this.deps.dependencies();
       await this.productServices.getAllCurrencies();
@@ -82,7 +82,7 @@ export class UpdateProductController extends namedForm(1) {
     } catch (e) {
       Log.debug('Update form load error => ', errorSummary(e));
     } finally {
-      this.settle(() => (this.isLoading = false));
+      this.writeIfOpen(() => (this.isLoading = false));
     }
   }
 
@@ -98,7 +98,7 @@ export class UpdateProductController extends namedForm(1) {
   async getMultiImages(productId: string): Promise<void> {
     const product =
       valueOf(await this.productServices.getProductInfo(productId)) ?? this.productServices.productModel;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.product = product;
       this.multiImages = product.multiImages ?? [];
     });
@@ -106,7 +106,7 @@ export class UpdateProductController extends namedForm(1) {
 
   async getAllBrands(): Promise<void> {
     await this.productServices.getAllBrands();
-    this.settle(() => (this.brandModel = this.productServices.brandModel));
+    this.writeIfOpen(() => (this.brandModel = this.productServices.brandModel));
   }
 
   /** Copies the record into the form and the variant builder. */
@@ -225,12 +225,12 @@ export class UpdateProductController extends namedForm(1) {
 
   /** Deletes a stored gallery image (without asking), then reloads the gallery in the background. */
   async deleteMultiImage(productId: string, imageId: string): Promise<void> {
-    this.settle(() => (this.isDeletingImage = true));
+    this.writeIfOpen(() => (this.isDeletingImage = true));
     try {
       await this.productServices.deleteMultiImage(imageId);
       void this.getMultiImages(productId);
     } finally {
-      this.settle(() => (this.isDeletingImage = false));
+      this.writeIfOpen(() => (this.isDeletingImage = false));
     }
   }
 

@@ -28,6 +28,8 @@ export interface FormActions {
 }
 
 const GREY = Palette.iconMuted;
+// The video box's one mark, large in an empty box.
+const VIDEO_MARK = 40;
 
 function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
   const { coverImage } = props.ctrl;
@@ -71,7 +73,7 @@ function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
           </View>
         ) : (
           <View style={styles.videoEmpty}>
-            <MaterialIcons name="videocam" size={40} color={AppColors.primary} />
+            <MaterialIcons name="videocam" size={VIDEO_MARK} color={AppColors.primary} />
             <AppText message="Pick Video" fontSize={FontSize.bodyLarge} />
           </View>
         )}

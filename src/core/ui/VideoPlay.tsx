@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: 48 / 2,
     backgroundColor: Palette.mediaButtonSoft,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
 import { AppButton } from '../../core/ui/AppButton';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { LOADING, type LoadState } from '../../core/api/outcome';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
@@ -20,7 +21,7 @@ import { AppModal } from '../../core/ui/overlay/AppModal';
 import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { KeptForm } from '../../state/KeptForm';
 import type { MessageData, RoomData } from '../models/roomsModel';
 import { ChatBox } from './ChatBox';
@@ -144,14 +145,11 @@ function PictureSheet(props: {
 
 export function ChatScreen() {
   const { receiverId = '' } = useArgs<'ChatScreen'>();
-  const ctrl = useBoundController(ChatController, () => new ChatController(receiverId), { own: true });
+  const ctrl = useOwnController(ChatController, () => new ChatController(receiverId));
   const messages = useController(ctrl.messages);
   const [sheet, setSheet] = useState(false);
   const resend = useCallback((m: MessageData) => ctrl.resend(m), [ctrl]);
 
-  useEffect(() => {
-    ctrl.start();
-  }, [ctrl]);
   // What is typed here waits for the same seller when the session ends while the chat is open.
   useEffect(() => KeptForm.hold(ctrl), [ctrl]);
   useBackAction(() => ctrl.leave());
@@ -165,6 +163,8 @@ export function ChatScreen() {
     : ctrl.failed
       ? { kind: 'failed', message: `${CHAT_FAILED} ${ctrl.failure}`.trim() }
       : LOADING;
+  // Opening starts the room and its socket; "Try again" asks for the room again.
+  const load = useScreenLoad(ctrl, { state, load: () => ctrl.start(), retry: () => ctrl.load() });
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <ScreenFrame
@@ -177,8 +177,7 @@ export function ChatScreen() {
             onBack={() => ctrl.leave()}
           />
         }
-        state={state}
-        onRetry={() => void ctrl.load()}
+        {...load}
       >
         {({ status }) => (
           <View style={styles.fill}>

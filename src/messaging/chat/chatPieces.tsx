@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.s8,
     height: 46,
     maxWidth: 56,
-    borderRadius: 23,
+    borderRadius: 46 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

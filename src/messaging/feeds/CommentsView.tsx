@@ -8,7 +8,7 @@ import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { PopupMenu } from '../../core/ui/PopupMenu';
 import { FeedCommentController, LANGUAGES } from './FeedCommentController';
 
@@ -36,11 +36,10 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
 
 /** The comments of one feed item, each switchable between its stored translations, and a new comment. */
 export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     FeedCommentController,
     () => new FeedCommentController(props.feedId, props.socket),
     {
-      own: true,
       keptIf: (kept) => kept.feedId === props.feedId,
     },
   );
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
   send: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: 44 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

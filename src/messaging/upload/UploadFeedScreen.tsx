@@ -7,7 +7,7 @@ import { AppText } from '../../core/ui/AppText';
 import { CornerButton } from '../../core/ui/CornerButton';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { chatMedia } from '../services/chatMedia';
 import { FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { UploadFeedController } from './UploadFeedController';
@@ -70,7 +70,7 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
 /** Posts a new news-feed item, or edits one. */
 export function UploadFeedScreen() {
   const args = useArgs<'UploadFeed'>();
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     UploadFeedController,
     () =>
       new UploadFeedController({
@@ -79,7 +79,6 @@ export function UploadFeedScreen() {
         countryCode: args.countryCode ?? '',
         isEdit: args.isEdit ?? false,
       }),
-    { own: true },
   );
   return (
     <ScreenFrame title={ctrl.isEdit ? 'Edit Feed' : 'Upload Feed'}>

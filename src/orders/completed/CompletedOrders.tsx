@@ -7,11 +7,11 @@ import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import type { Orders } from '../models/OrderModel';
 import { displayText } from '../models/displayText';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
-import { useListLoad } from '../shared/useListLoad';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { cardDay, money } from '../shared/orderTexts';
 import { DateField } from '../dates/DateField';
 import { CompletedOrdersController } from './CompletedOrdersController';
@@ -58,13 +58,17 @@ function CompletedCard(props: { line: Orders; onDetails: () => void }) {
 /** The completed lines with a creation-date filter and a sort ("Completed Orders"). */
 export function CompletedOrders() {
   const args = useArgs<'CompletedOrders'>();
-  const paid = useBoundController(PaidOrderController, () => new PaidOrderController());
-  const ctrl = useBoundController(
+  const paid = useSharedController(PaidOrderController, () => new PaidOrderController());
+  const ctrl = useOwnController(
     CompletedOrdersController,
     () => new CompletedOrdersController(args.orderModel ?? null, paid),
-    { own: true },
   );
-  const load = useListLoad(ctrl);
+  // The handed record opens the list (and "Try again"); a pull asks the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(false),
+    refresh: () => ctrl.load(true),
+  });
 
   return (
     <ScreenFrame title={args.title ?? 'Completed Orders'} {...load} emptyText="No Paid Orders Found">

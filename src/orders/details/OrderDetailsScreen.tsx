@@ -4,7 +4,7 @@ import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import type { Buyer, Orders } from '../models/OrderModel';
 import { displayText } from '../models/displayText';
 import { PendingOrderController } from '../lists/orderListControllers';
@@ -49,7 +49,7 @@ export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantit
 
 export function OrderDetailsScreen() {
   const args = useArgs<'OrderDetails'>();
-  const ctrl = useBoundController(PendingOrderController, () => new PendingOrderController());
+  const ctrl = useSharedController(PendingOrderController, () => new PendingOrderController());
   if (!args.product || !args.orderItem) {
     return (
       <ScreenFrame title="Order Details">

@@ -3,7 +3,7 @@ import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
-import type { Outcome } from '../../core/api/outcome';
+import { empty, failed, loaded, LOADING, type LoadState, type Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
 import { OrderServices } from '../services/OrderServices';
 
@@ -38,6 +38,13 @@ export abstract class PaidLinesController extends LoadingController {
     return this.reply?.data?.orders != null;
   }
 
+  /** What the list shows: the spinner while a load runs, then its page, failure or empty text. */
+  get state(): LoadState<Datum[]> {
+    if (this.isLoading) return LOADING;
+    if (this.hasPage) return loaded(this.lines);
+    return this.failure !== null ? failed(this.failure) : empty([]);
+  }
+
   get lines(): Datum[] {
     return this.reply?.data?.orders?.data ?? [];
   }
@@ -54,7 +61,7 @@ export abstract class PaidLinesController extends LoadingController {
 
   /** The load step; whether the list's call went through. */
   async getData(startDate = '', endDate = ''): Promise<boolean> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
     });
     let ok = false;
@@ -71,7 +78,7 @@ export abstract class PaidLinesController extends LoadingController {
       if (outcome.kind === 'failed' && kept) Presenter.error(outcome.message);
       return ok;
     } finally {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.isLoading = false;
       });
     }

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
-import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
 import { PaidLinesBody } from './PaidLinesBody';
 import { EarningsController } from './EarningsController';
 
@@ -27,30 +26,31 @@ function EarningsHeader(props: { currencyText: string; amount: string }) {
 
 /** The seller's paid lines under the total paid amount, filtered by the server between two days. */
 export function TotalEarnings() {
-  const ctrl = useBoundController(EarningsController, () => new EarningsController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(EarningsController, () => new EarningsController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
-    <View style={cardStyles.screen}>
-      <AppBar title="Total Earnings" actions={<NotificationsBell />} />
-      <PaidLinesBody
-        ctrl={ctrl}
-        dates={dates}
-        emptyText="No Recent Earnings Found!"
-        badge="Sold"
-        testID="earnings-list"
-        header={
-          <>
-            <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
-            <AppText
-              message="Recent Earnings"
-              fontSize={FontSize.subtitle}
-              fontWeight={600}
-              style={styles.heading}
-            />
-          </>
-        }
-      />
-    </View>
+    <ScreenFrame title="Total Earnings" bell>
+      {() => (
+        <PaidLinesBody
+          ctrl={ctrl}
+          dates={dates}
+          emptyText="No Recent Earnings Found!"
+          badge="Sold"
+          testID="earnings-list"
+          header={
+            <>
+              <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
+              <AppText
+                message="Recent Earnings"
+                fontSize={FontSize.subtitle}
+                fontWeight={600}
+                style={styles.heading}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '../../core/ui/icons';
-import { Nav } from '../../state/Nav';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
+import { FontSize, Palette, Spacing, Radius } from '../../core/theme';
 
 /** A label over its value. */
 export function Labelled(props: {
@@ -84,18 +82,3 @@ const styles = StyleSheet.create({
     marginTop: Spacing.s4,
   },
 });
-
-/** The app bar's bell: opens the notification list. */
-export function NotificationsBell() {
-  return (
-    <Pressable
-      role="button"
-      aria-label="Notifications"
-      hitSlop={6}
-      onPress={() => void Nav.to('Notifications')}
-      style={{ padding: Spacing.s4 }}
-    >
-      <Ionicons name="notifications-outline" size={IconSize.bar} color={Palette.text} />
-    </Pressable>
-  );
-}

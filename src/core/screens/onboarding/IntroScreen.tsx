@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   skip: { color: Palette.introSkip, fontSize: FontSize.body, fontWeight: '400', fontFamily: SF_PRO_DISPLAY },
   next: { color: Palette.introText, fontSize: FontSize.body, fontWeight: '700', fontFamily: SF_PRO_DISPLAY },
   dots: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  dot: { borderRadius: 5, marginHorizontal: Spacing.s2 },
+  dot: { borderRadius: 10 / 2, marginHorizontal: Spacing.s2 },
   dotCurrent: { width: 10, height: 10, backgroundColor: Palette.introDotCurrent },
   dotOther: { width: 6, height: 6, backgroundColor: Palette.introDot },
 });
