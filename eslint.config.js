@@ -69,6 +69,10 @@ const appZone = {
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const SPACING_KEYS =
   '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+// A key, prop or variable that holds a colour, and the colour names a style would take.
+const COLOUR_KEYS = '/^(color|fill|stroke|.*[a-z]Colou?r)$/';
+const COLOUR_NAMES =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|maroon|navy|teal|olive|lime|aqua|cyan|magenta|fuchsia|brown|gold|indigo|violet|tomato|crimson)$/i';
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,7 +116,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi).' },
             {
               name: '@expo/vector-icons',
               message:
@@ -150,7 +154,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'HTTP goes through core/api (DioApi, PlainHttp, BareHttp).' },
+            { name: 'axios', message: 'HTTP goes through core/api (DioApi).' },
             {
               name: 'socket.io-client',
               message: 'The chat socket goes through platform/socket (messaging/services/ChatSocket).',
@@ -162,6 +166,21 @@ module.exports = defineConfig([
               message: 'state/ is React-free of the navigator: bind it in core/navigation.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every message to the seller goes through core/presenter.ts; AppSnacbar only draws it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/presenter.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'AppSnacbar',
+          property: 'snackbar',
+          message: 'Tell the seller through Presenter (core/presenter.ts).',
         },
       ],
     },
@@ -188,6 +207,11 @@ module.exports = defineConfig([
         {
           selector:
             'TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
+        },
+        {
+          // A colour's name is a literal too; "transparent" is no colour and stays.
+          selector: `:matches(Property[key.name=${COLOUR_KEYS}], JSXAttribute[name.name=${COLOUR_KEYS}], AssignmentPattern[left.name=${COLOUR_KEYS}], VariableDeclarator[id.name=${COLOUR_KEYS}]) Literal[value=${COLOUR_NAMES}]`,
           message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
         },
         {

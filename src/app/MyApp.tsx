@@ -18,7 +18,7 @@ import {
   splashShownAt,
 } from '../core/screens/SplashLook';
 import { SnackbarHost } from '../core/ui/overlay/SnackbarHost';
-import { AppSnacbar } from '../state/AppSnacbar';
+import { Presenter } from '../core/presenter';
 import { Log } from '../core/log';
 import { platform } from '../platform';
 import { startUpOnce } from './startup';
@@ -54,7 +54,7 @@ function setFrameFailed(failed: boolean) {
     const wait = Math.max(0, SPLASH_WAIT_MS - (Date.now() - since));
     offlineTimers.push(
       setTimeout(() => {
-        AppSnacbar.snackbar(OFFLINE_TEXT);
+        Presenter.message(OFFLINE_TEXT);
         offlineTimers.push(
           setTimeout(() => {
             offlineShown = true;

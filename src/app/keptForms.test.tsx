@@ -1,10 +1,11 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { valueOf as outcomeValue } from '../core/api/outcome';
 // A send that ends the session keeps its form in memory: the same seller signing in again gets the
 // screen back as it was; another seller does not.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL } from '../../dev-backend/seed/account';
 import { Nav } from '../state/Nav';
 import { DEMO_TOKEN, useDevBackend } from '../test/backend';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
@@ -75,7 +76,7 @@ const FORMS: FormRow[] = [
   {
     name: 'Edit Product',
     route: 'UpdateProduct',
-    args: async () => ({ product: await new ProductServices().getProductInfo('11') }),
+    args: async () => ({ product: outcomeValue(await new ProductServices().getProductInfo('11'))! }),
     title: 'Edit Product',
     fault: '/api/seller/product/update',
     async fill() {

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { AppConfig } from '../core/config';
 import { box, setStoreForTests } from '../core/store/Store';
 import { patchPlatform } from '../platform';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { MyApp } from './MyApp';
 import { resetStartUpForTests } from './startup';
 

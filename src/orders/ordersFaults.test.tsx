@@ -1,6 +1,7 @@
 // Every load and send of the order screens through the fault table, against dev-backend's switches.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { valueOf } from '../core/api/outcome';
 import { ProductServices } from '../catalogue';
 import { box } from '../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
@@ -139,7 +140,7 @@ describe('"Accept Order" and "Mark Completed" through the fault table', () => {
 
   async function openDetails(isProcessing: boolean, id: number) {
     const line = OrderModel.fromJson(listJson([lineJson({ id })])).data!.orders![0]!;
-    const product = await new ProductServices().getProductInfo('11');
+    const product = valueOf(await new ProductServices().getProductInfo('11'))!;
     renderRoutes({ OrderDetails: OrderDetailsScreen }, 'OrderDetails', {
       initialArgs: {
         isProcessing,

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { BareHttp } from '../core/api/BareHttp';
-import { PlainHttp } from '../core/api/PlainHttp';
+import { DioApi } from '../core/api/DioApi';
 import { useDevBackend } from './backend';
 
 const drawn: string[] = [];
 
-// A view whose replies (axios', then fetch's) land after its test has stopped looking.
+// A view whose replies (a quiet call's, then a plain one's) land after its test has stopped looking.
 function LateReply({ url }: { url: string }) {
   const [text, setText] = useState('waiting');
   useEffect(() => {
-    void BareHttp.get(url, { timeoutMs: 5000 })
+    const api = new DioApi();
+    void api
+      .request('GET', url, { quiet: true, totalMs: 5000 })
       .then(() => setText('half'))
-      .then(() => PlainHttp.request('GET', url))
+      .then(() => api.request('GET', url, { plain: true }))
       .then(() => setText('answered'));
   }, [url]);
   useEffect(() => void drawn.push(text), [text]);

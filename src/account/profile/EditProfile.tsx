@@ -11,7 +11,7 @@ import { AppPhoneField } from '../phone/AppPhoneField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
-import { AppColors, Palette, Spacing } from '../../core/theme';
+import { AppColors, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useController, useOwnController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
@@ -52,7 +52,11 @@ export function EditProfile() {
   const gap = <View style={styles.gap} />;
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
     <Pressable role="button" aria-label={label} hitSlop={8} onPress={toggle}>
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
+      <MaterialIcons
+        name={hidden ? 'visibility-off' : 'visibility'}
+        size={IconSize.medium}
+        color={Palette.iconFaint}
+      />
     </Pressable>
   );
 
@@ -89,7 +93,7 @@ export function EditProfile() {
             onPress={() => void c.pickProfile()}
             style={styles.cameraButton}
           >
-            <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
+            <MaterialIcons name="photo-camera" size={IconSize.medium} color={Palette.textInverse} />
           </Pressable>
         </View>
       )}
@@ -195,7 +199,7 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   beforeButton: { height: 30 },
   pictureBox: { alignSelf: 'center' },
-  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: Palette.greyF2 },
+  picture: { flex: 1, borderRadius: Radius.round, overflow: 'hidden', backgroundColor: Palette.placeholder },
   fill: { width: '100%', height: '100%' },
   cameraButton: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { dioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { box } from '../../core/store/Store';
 import { LoadingController } from '../../state/Controller';
 import { Registry } from '../../state/registry';
@@ -68,7 +68,7 @@ export class EditProfileController extends LoadingController {
       } catch (e) {
         // The form still saves, only without the default picture.
         Log.debug('Default picture error => ', errorSummary(e));
-        AppSnacbar.snackbar(DEFAULT_PICTURE_UNREADABLE, { title: 'Error' });
+        Presenter.error(DEFAULT_PICTURE_UNREADABLE);
       }
     }
     if (user && !back) {

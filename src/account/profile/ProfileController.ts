@@ -3,7 +3,7 @@ import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
 import type { PickedMedia } from '../../platform/mediaPicker';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Controller } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
@@ -141,7 +141,7 @@ export class ProfileController extends Controller {
         confirmPassword: this.confirmPasswordController.text,
       });
       if (error !== null) {
-        AppSnacbar.snackbar(error);
+        Presenter.message(error);
         return;
       }
     }
@@ -167,7 +167,7 @@ export class ProfileController extends Controller {
     } catch (e) {
       // Only an unreadable picture gets here, before anything was sent.
       Log.debug('Profile update Error => ', errorSummary(e));
-      AppSnacbar.snackbar('The picture could not be read. Please pick it again.', { title: 'Error' });
+      Presenter.error('The picture could not be read. Please pick it again.');
     } finally {
       this.isLoading = false;
       this.update();

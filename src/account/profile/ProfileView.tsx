@@ -4,7 +4,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useScreenLoad } from '../../core/ui/useScreenLoad';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController, useOwnController } from '../../state/useController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
@@ -98,7 +98,7 @@ export function ProfileView() {
                 message={fullName}
                 fontSize={FontSize.titleLarge}
                 fontWeight={600}
-                color={AppColors.black}
+                color={Palette.text}
                 style={styles.name}
                 maxLines={1}
                 overflow="ellipsis"
@@ -120,9 +120,13 @@ export function ProfileView() {
                     message="My Moments"
                     fontSize={FontSize.subtitleLarge}
                     fontWeight={600}
-                    color={AppColors.black}
+                    color={Palette.text}
                   />
-                  <AppText message="Add My Moments" fontSize={FontSize.bodyLarge} color={Palette.grey60} />
+                  <AppText
+                    message="Add My Moments"
+                    fontSize={FontSize.bodyLarge}
+                    color={Palette.textSubtle}
+                  />
                 </View>
                 <View style={styles.grow} />
                 <Pressable
@@ -131,7 +135,7 @@ export function ProfileView() {
                   onPress={() => void screenCtrl.postAMoment()}
                   style={styles.camera}
                 >
-                  <MaterialIcons name="photo-camera" size={22} color={Palette.blue} />
+                  <MaterialIcons name="photo-camera" size={IconSize.field} color={Palette.editAction} />
                 </Pressable>
               </View>
               {screenCtrl.profileServices.momentsFailure !== null ? (
@@ -177,8 +181,8 @@ export function ProfileView() {
 function Count({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.count}>
-      <AppText message={value} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.black} />
-      <AppText message={label} fontSize={FontSize.small} fontWeight={600} color={AppColors.black} />
+      <AppText message={value} fontSize={FontSize.bodyLarge} fontWeight={600} color={Palette.text} />
+      <AppText message={label} fontSize={FontSize.small} fontWeight={600} color={Palette.text} />
     </View>
   );
 }
@@ -186,18 +190,13 @@ function Count({ value, label }: { value: string; label: string }) {
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info} testID={`info-${label}`}>
-      <AppText
-        message={`${label} : `}
-        fontSize={FontSize.subtitle}
-        fontWeight={500}
-        color={AppColors.black}
-      />
+      <AppText message={`${label} : `} fontSize={FontSize.subtitle} fontWeight={500} color={Palette.text} />
       <View style={{ width: 10 }} />
       <View style={styles.grow}>
         <AppText
           message={value}
           fontSize={FontSize.bodyLarge}
-          color={Palette.grey30}
+          color={Palette.textValue}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -222,15 +221,15 @@ function Tab(props: {
     >
       <MaterialIcons
         name={props.icon}
-        size={26}
-        color={props.selected ? AppColors.primary : Palette.grey9E}
+        size={IconSize.menu}
+        color={props.selected ? AppColors.primary : Palette.textMuted}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   header: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   counts: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -239,23 +238,29 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: Spacing.s4 },
   grow: { flex: 1 },
   moments: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 80 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Palette.orange, overflow: 'hidden' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Palette.avatarFallback,
+    overflow: 'hidden',
+  },
   avatarImage: { width: '100%', height: '100%' },
   momentTexts: { marginLeft: Spacing.s12 },
   camera: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Palette.greyDB,
+    backgroundColor: Palette.iconButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabs: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyEE,
+    borderBottomColor: Palette.borderFaint,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },

@@ -1,7 +1,7 @@
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import type { PickedMedia } from '../../platform/mediaPicker';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
 import { ProfileServices } from '../services/ProfileServices';
@@ -33,6 +33,6 @@ export function postMoment(
     .catch((e: unknown) => {
       // Only an unreadable file gets here, before anything was sent.
       Log.debug('Moment upload error => ', errorSummary(e));
-      AppSnacbar.snackbar('The video could not be read. Please pick it again.', { title: 'Error' });
+      Presenter.error('The video could not be read. Please pick it again.');
     });
 }

@@ -1,5 +1,5 @@
 import { LoadingController } from '../../state/Controller';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Nav } from '../../state/Nav';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
@@ -34,7 +34,7 @@ export class ForgetPasswordController extends LoadingController {
     if (this.isLoading) return;
     const email = this.emailController.text;
     if (email.trim() === '' || !isEmail(email)) {
-      AppSnacbar.snackbar('Please enter valid email!');
+      Presenter.message('Please enter valid email!');
       return;
     }
     await this.busy(async () => {
@@ -74,7 +74,7 @@ export class ForgetPasswordController extends LoadingController {
     if (this.isLoading) return;
     const otp = this.otpController.text;
     if (otp.length < CODE_LENGTH) {
-      AppSnacbar.snackbar('Please enter your complete otp!');
+      Presenter.message('Please enter your complete otp!');
       return;
     }
     await this.busy(async () => {
@@ -89,11 +89,11 @@ export class ForgetPasswordController extends LoadingController {
     if (this.isLoading) return;
     const password = this.passwordController.text;
     if (password === '' || password.trim().length < 8) {
-      AppSnacbar.snackbar('Please enter password having at least 8 characters!');
+      Presenter.message('Please enter password having at least 8 characters!');
       return;
     }
     if (password !== this.confirmPasswordController.text) {
-      AppSnacbar.snackbar('Please check your confirm password!');
+      Presenter.message('Please check your confirm password!');
       return;
     }
     await this.busy(async () => {

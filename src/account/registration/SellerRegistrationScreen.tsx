@@ -12,7 +12,7 @@ import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
 import { LookupStatus } from '../../core/ui/LookupStatus';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useSharedController } from '../../state/useController';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
@@ -35,7 +35,11 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
+      <MaterialIcons
+        name={props.hidden ? 'visibility-off' : 'visibility'}
+        size={IconSize.medium}
+        color={Palette.iconFaint}
+      />
     </Pressable>
   );
 }
@@ -90,7 +94,7 @@ export function SellerRegistrationScreen() {
               onPress={() => void ctrl.pickImage()}
               style={styles.camera}
             >
-              <MaterialIcons name="photo-camera" size={18} color={AppColors.white} />
+              <MaterialIcons name="photo-camera" size={IconSize.compact} color={Palette.textInverse} />
             </Pressable>
           </View>
         </View>
@@ -230,8 +234,8 @@ export function SellerRegistrationScreen() {
           text="Register"
           height={height / 15}
           width={width / 1.1}
-          color={Palette.grey21}
-          textColor={AppColors.white}
+          color={Palette.buttonDark}
+          textColor={Palette.textInverse}
           isLoading={ctrl.isLoading}
           onTap={() => void ctrl.validateUser()}
         />
@@ -247,8 +251,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   rowGap: { width: 10 },
   pictureRow: { alignItems: 'center' },
-  picture: { borderRadius: 9999, backgroundColor: Palette.grey9EAlpha40, overflow: 'visible' },
-  pictureImage: { width: '100%', height: '100%', borderRadius: 9999 },
+  picture: { borderRadius: Radius.round, backgroundColor: Palette.pictureBackdrop, overflow: 'visible' },
+  pictureImage: { width: '100%', height: '100%', borderRadius: Radius.round },
   camera: {
     position: 'absolute',
     right: 0,
@@ -260,7 +264,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: AppColors.black },
+  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: Palette.text },
   termsLink: { fontFamily: poppins(600), fontSize: FontSize.small, color: AppColors.primary },
-  bottom: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  bottom: { backgroundColor: Palette.surface, alignItems: 'center', justifyContent: 'center' },
 });

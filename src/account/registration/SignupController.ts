@@ -1,5 +1,5 @@
 import { LoadingController } from '../../state/Controller';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { TextController } from '../../core/ui/TextController';
 import { phoneCountry, type PhoneNumber } from '../phone/phoneCountries';
 import { dioApi } from '../../core/api/DioApi';
@@ -197,7 +197,7 @@ export class SignupController extends LoadingController {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
-      AppSnacbar.snackbar(problem);
+      Presenter.message(problem);
       return;
     }
     this.isLoading = true;
@@ -221,7 +221,7 @@ export class SignupController extends LoadingController {
     } catch (e) {
       // Only an unreadable picture gets here, before anything was sent.
       Log.debug('Registration picture error => ', errorSummary(e));
-      AppSnacbar.snackbar(PICTURE_UNREADABLE, { title: 'Error' });
+      Presenter.error(PICTURE_UNREADABLE);
     } finally {
       this.isLoading = false;
       this.update();

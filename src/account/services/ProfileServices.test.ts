@@ -10,7 +10,7 @@ import { TEST_CONNECT_MS, useShortTimeouts } from '../../test/faults';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 
 const dev = useDevBackend();
@@ -87,8 +87,8 @@ describe('getUserInfo', () => {
     expect(dev.requests()).toEqual([]);
     expect(snacks()).toEqual([]);
     expect(ownLines(log)).toEqual([
-      'User info error => NoTokenError: Not signed in: no stored sign-in',
-      'User info error => NoTokenError: Not signed in: no stored sign-in',
+      'User info error => not sent: Not signed in: no stored sign-in',
+      'User info error => not sent: Not signed in: no stored sign-in',
     ]);
   });
 

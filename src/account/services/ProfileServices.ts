@@ -2,7 +2,7 @@ import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { closeSession } from '../../core/api/session';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { acceptedObject, errorSummary } from '../../core/api/errors';
 import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Log } from '../../core/log';
@@ -71,7 +71,7 @@ export class ProfileServices {
       const res = await this.api.get('/seller/followers', { options });
       const body = acceptedObject(res.data);
       const record = SellerInfoModel.fromJson(jsonCopy(body));
-      if (!record.data) throw new RejectedReply('The reply has no "data"');
+      if (!record.data) throw DecodeError.ofReply('The reply has no "data"');
       box().put('SellerInfo', body as JsonMap);
       return loaded(record);
     } catch (e) {

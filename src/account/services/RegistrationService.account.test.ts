@@ -10,7 +10,7 @@ import { CountryModel } from '../models/CountryModel';
 import { ForgetPasswordController } from '../recovery/ForgetPasswordController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { RegistrationService } from './RegistrationService';
 
 const dev = useDevBackend();
@@ -221,7 +221,7 @@ describe('updateProfile', () => {
     recordStore();
     const log = captureLog();
     await new RegistrationService().updateProfile(fields(''));
-    expect(ownLines(log)).toEqual(['Profile update Error => NoTokenError: Not signed in: no stored sign-in']);
+    expect(ownLines(log)).toEqual(['Profile update Error => not sent: Not signed in: no stored sign-in']);
     await expect(new RegistrationService().updateProfile(fields('', 'file:///nope.jpg'))).rejects.toThrow(
       'File not found',
     );
@@ -398,7 +398,7 @@ describe('updateFCMToken', () => {
     const log = captureLog();
     await new RegistrationService().updateFCMToken('push-abc', '1');
     expect(dev.requests()).toEqual([]);
-    expect(log).toEqual(['error is NoTokenError: Not signed in: no stored sign-in']);
+    expect(log).toEqual(['error is not sent: Not signed in: no stored sign-in']);
   });
 });
 

@@ -10,7 +10,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { LoginController } from '../signin/LoginController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { APPLE_NO_EMAIL } from './signIn';
 import { RegistrationService } from './RegistrationService';
 
@@ -80,25 +80,25 @@ describe('loginUser', () => {
       'a reply without data',
       { status: 200, body: { success: true, message: 'ok' } },
       'Something went wrong!',
-      'Login Error => RejectedReply: The reply carries no token',
+      'Login Error => DecodeError: The reply carries no token',
     ],
     [
       'a reply that says it failed',
       { status: 200, body: { success: false, message: 'Account locked.' } },
       'Account locked.',
-      'Login Error => RejectedReply: The reply says it failed',
+      'Login Error => RefusedReply: The reply says it failed',
     ],
     [
       'an HTML page',
       { status: 200, body: '<html>proxy</html>' },
       'Something went wrong!',
-      'Login Error => RejectedReply: The reply is not a JSON object',
+      'Login Error => DecodeError: The reply is not a JSON object',
     ],
     [
       'a broken body',
       { status: 200, garbage: true },
       'Something went wrong!',
-      'Login Error => RejectedReply: The reply is not a JSON object',
+      'Login Error => DecodeError: The reply is not a JSON object',
     ],
   ])(
     '%s: the client snackbar, a log line without secrets, the seller stays',

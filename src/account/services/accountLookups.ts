@@ -1,6 +1,5 @@
 import type { DioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
-import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
@@ -30,9 +29,9 @@ export class AccountLookups {
     this.countryList.length = 0;
     this.countriesFailed = false;
     try {
-      const res = await PlainHttp.get(`${AppConfig.apiRoot}/countries`);
+      const res = await this.api.request('GET', `${AppConfig.apiRoot}/countries`, { plain: true });
       if (res.status !== 200) throw new Error(`countries: status ${res.status}`);
-      const decoded = listOf(JSON.parse(res.body) as unknown, 'country');
+      const decoded = listOf(JSON.parse(res.text) as unknown, 'country');
       this.countryList.push(...rowsOf(decoded, 'country', CountryModel.fromJson));
       box().put('countries', decoded as JsonValue[]);
     } catch (e) {
@@ -68,13 +67,13 @@ export class AccountLookups {
     try {
       const cached = box().get('businessCats');
       if (cached === null || cached === undefined) {
-        const decoded = await fetchBusinessTypes();
+        const decoded = await fetchBusinessTypes(this.api);
         this.businessCatList.push(...rowsOf(decoded, 'business type', businessType));
         box().put('businessCats', decoded as JsonValue[]);
       } else {
         const copy = jsonCopy(cached);
         if (Array.isArray(copy)) this.businessCatList.push(...rowsOf(copy, 'business type', businessType));
-        void fetchBusinessTypes()
+        void fetchBusinessTypes(this.api)
           .then((fresh) => box().put('businessCats', fresh as JsonValue[]))
           .catch(() => undefined);
       }
@@ -88,10 +87,10 @@ export class AccountLookups {
 }
 
 /** The business types of a 200 reply (a list); any other reply fails. */
-async function fetchBusinessTypes(): Promise<unknown[]> {
-  const res = await PlainHttp.get(`${AppConfig.apiRoot}/business/types`);
+async function fetchBusinessTypes(api: DioApi): Promise<unknown[]> {
+  const res = await api.request('GET', `${AppConfig.apiRoot}/business/types`, { plain: true });
   if (res.status !== 200) throw new Error(`business types: status ${res.status}`);
-  return listOf(JSON.parse(res.body) as unknown, 'business type');
+  return listOf(JSON.parse(res.text) as unknown, 'business type');
 }
 
 function listOf(decoded: unknown, what: string): unknown[] {

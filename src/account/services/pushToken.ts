@@ -1,6 +1,6 @@
 import { jsonHeaders } from '../../core/api/auth';
 import { errorSummary } from '../../core/api/errors';
-import { PlainHttp } from '../../core/api/PlainHttp';
+import { dioApi } from '../../core/api/DioApi';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 
@@ -8,9 +8,13 @@ import { Log } from '../../core/log';
 export async function updateFCMToken(deviceToken: string, userId: string): Promise<boolean> {
   try {
     const body = JSON.stringify({ deviceToken, id: userId });
-    const res = await PlainHttp.post(`${AppConfig.chatRoot}/update-fcm`, { headers: jsonHeaders(), body });
+    const res = await dioApi().request('POST', `${AppConfig.chatRoot}/update-fcm`, {
+      plain: true,
+      headers: jsonHeaders(),
+      body,
+    });
     if (res.status !== 200) return false;
-    Log.debug('fcm updated ', res.body);
+    Log.debug('fcm updated ', res.text);
     return true;
   } catch (e) {
     Log.debug('error is ', errorSummary(e));

@@ -1,7 +1,7 @@
 import type { DioApi } from '../../core/api/DioApi';
 import { storeToken } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { RejectedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { DecodeError, acceptedObject, errorSummary } from '../../core/api/errors';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { box, currentSession, sessionHolds } from '../../core/store/Store';
@@ -32,7 +32,7 @@ export function replyToken(data: Record<string, unknown>): string {
   const inner = data.data;
   const token =
     inner !== null && typeof inner === 'object' ? (inner as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || token === '') throw new RejectedReply('The reply carries no token');
+  if (typeof token !== 'string' || token === '') throw DecodeError.ofReply('The reply carries no token');
   return token;
 }
 

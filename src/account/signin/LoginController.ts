@@ -1,5 +1,5 @@
 import { LoadingController } from '../../state/Controller';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { TextController } from '../../core/ui/TextController';
 import { RegistrationService } from '../services/RegistrationService';
 import { ProfileServices } from '../services/ProfileServices';
@@ -43,14 +43,14 @@ export class LoginController extends LoadingController {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     if (email === '' || !isEmail(email)) {
-      AppSnacbar.snackbar('Enter valid Email!');
+      Presenter.message('Enter valid Email!');
       return;
     }
     if (password.length < 8) {
-      AppSnacbar.snackbar('Enter valid Password!');
+      Presenter.message('Enter valid Password!');
       return;
     }
-    await this.busy(async () => {
+    await this.busySending(async () => {
       const signedIn = await this.registrationService.loginUser(
         email,
         this.deviceTokenController.text,
@@ -82,7 +82,7 @@ export class LoginController extends LoadingController {
 
   async appleLogin(): Promise<void> {
     if (!hasAppleEmail(this.emailController.text)) {
-      AppSnacbar.snackbar(APPLE_NO_EMAIL, { title: 'Error' });
+      Presenter.error(APPLE_NO_EMAIL);
       return;
     }
     await this.socialSignIn(() =>
@@ -106,7 +106,7 @@ export class LoginController extends LoadingController {
       if (next === null) return;
       this.clearPassword();
       if (next === 'completeProfile') {
-        AppSnacbar.snackbar('Please complete your profile to continue.', { title: 'Message' });
+        Presenter.message('Please complete your profile to continue.');
         Nav.offAll('EditProfile', { isSocialLogin: true, title: 'Complete Your Profile' });
       } else {
         Nav.offAll('BottomNavigationScreen', SHELL_ARGS);
@@ -115,6 +115,24 @@ export class LoginController extends LoadingController {
       }
       await this.profileServices.getASellerInfo();
     });
+  }
+
+  /**
+   * As `busy`, but the busy dots are drawn in the next task: the sign-in request goes out first
+   * instead of after the screen's redraw (a view update is drawn before the request's own steps run).
+   */
+  private async busySending(run: () => Promise<unknown>): Promise<void> {
+    this.isLoading = true;
+    const shown = setTimeout(() => {
+      if (this.isLoading) this.update();
+    }, 0);
+    try {
+      await run();
+    } finally {
+      clearTimeout(shown);
+      this.isLoading = false;
+      this.update();
+    }
   }
 
   /**

@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import { SignInUnavailableError } from '../../platform/identity';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import type { RegistrationService } from '../services/RegistrationService';
 import type { LoginController } from './LoginController';
 
@@ -28,7 +28,7 @@ export function useSocialSignIn(ctrl: LoginController, appleService: Registratio
     } catch (e) {
       Log.debug(errorLine, errorSummary(e));
       // Where the platform has no social sign-in (the browser build), say so instead of failing silently.
-      if (e instanceof SignInUnavailableError) AppSnacbar.snackbar(e.message, { title: 'Error' });
+      if (e instanceof SignInUnavailableError) Presenter.error(e.message);
     } finally {
       if (shown.current) setSocialLoading(false);
     }

@@ -24,6 +24,8 @@ export class DashboardController extends LoadingController implements DashboardV
   }
 
   showLoading(): void {
+    // Already showing it (the first load): a redraw now would come before the load's requests go out.
+    if (this.phase === 'loading') return;
     this.writeIfOpen(() => {
       this.phase = 'loading';
     });

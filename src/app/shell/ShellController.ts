@@ -3,7 +3,7 @@ import { DependencyService } from '../../catalogue';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import type { Unsubscribe } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -73,7 +73,7 @@ export class ShellController extends LoadingController {
     this.closeSheet();
     const user = await (this.userLoad ?? this.refreshUserInfo());
     if (!user) {
-      AppSnacbar.snackbar('Something went wrong!');
+      Presenter.message('Something went wrong!');
       return;
     }
     void Nav.to('UploadFeed', {

@@ -31,7 +31,7 @@ export class MyBrandsController extends LoadingController {
       if (!refresh) this.state = LOADING;
     });
     let outcome: Outcome<MyBrandsModel>;
-    if (this.given.data === null) outcome = await this.productServices.loadMyBrands();
+    if (this.given.data === null) outcome = await this.productServices.getMyBrands();
     else {
       this.productServices.myBrandsModel = this.given;
       outcome = loaded(this.given);

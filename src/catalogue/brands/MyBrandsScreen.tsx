@@ -10,7 +10,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { useController, useOwnController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { MyBrandsController } from './MyBrandsController';
 
 const GAP = 14;
@@ -63,7 +63,7 @@ export function MyBrandsScreen() {
             <View style={styles.search}>
               <AppField
                 label="Search Product"
-                suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+                suffixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
                 onChanged={(text) => ctrl.search(text)}
               />
             </View>
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
   card: {
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyEE,
+    borderColor: Palette.borderFaint,
   },
   cardText: { padding: Spacing.s8 },
 });

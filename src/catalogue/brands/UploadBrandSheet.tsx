@@ -5,7 +5,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { useSharedController } from '../../state/useController';
 import { PictureFrame } from '../upload/PictureFrame';
 import { UploadProductController } from '../upload/UploadProductController';
@@ -55,7 +55,7 @@ function BrandCreatedDialog(props: { onOk(): void }) {
       <View style={dialogLook.backdrop}>
         <View style={styles.dialog} role="alert">
           <View style={styles.badge}>
-            <MaterialIcons name="check" size={36} color={AppColors.white} />
+            <MaterialIcons name="check" size={36} color={Palette.textInverse} />
           </View>
           <AppText
             message="Brand created Successfuly"
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     gap: Spacing.s14,
   },
   dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.sheet,
     padding: Spacing.s20,
     gap: Spacing.s12,
     alignItems: 'stretch',

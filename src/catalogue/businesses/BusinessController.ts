@@ -1,5 +1,5 @@
 import { TextController } from '../../core/ui/TextController';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
 import { BusinessService } from '../services/BusinessService';
 
@@ -45,7 +45,7 @@ export class BusinessController extends LoadingController {
     if (this.isLoading) return;
     const name = this.nameController.text;
     if (name.trim() === '') {
-      AppSnacbar.snackbar('Business name is required!');
+      Presenter.message('Business name is required!');
       return;
     }
     let done = false;

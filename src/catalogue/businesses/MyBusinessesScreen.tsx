@@ -10,14 +10,14 @@ import { AppText } from '../../core/ui/AppText';
 import { FloatingAction } from '../../core/ui/FloatingAction';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController, useOwnController, useSharedController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { BusinessController } from './BusinessController';
 import { BusinessTile } from './BusinessTile';
-import { MyBusinessesController } from './MyBusinessesController';
+import { BusinessListController } from './BusinessListController';
 
 function Spinner() {
   return (
@@ -77,7 +77,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
                 text="Cancel"
                 height={45}
                 fontSize={FontSize.bodyLarge}
-                color={AppColors.white}
+                color={Palette.surface}
                 textColor={AppColors.primary}
                 borderColor={AppColors.primary}
                 onTap={() => Nav.back()}
@@ -91,7 +91,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
 }
 
 /** Bound to the business controller, which lives as long as this area is shown. */
-function ListArea(props: { screen: MyBusinessesController; refreshing: boolean; onRefresh?: () => void }) {
+function ListArea(props: { screen: BusinessListController; refreshing: boolean; onRefresh?: () => void }) {
   const { screen } = props;
   const ctrl = useSharedController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
@@ -138,7 +138,7 @@ function ListArea(props: { screen: MyBusinessesController; refreshing: boolean; 
               <AppField
                 label="Search"
                 controller={screen.searchController}
-                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+                prefixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
                 onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
               />
             </View>
@@ -165,7 +165,7 @@ function ListArea(props: { screen: MyBusinessesController; refreshing: boolean; 
 
 /** The seller's businesses: the first step of adding a product, and where businesses are made and changed. */
 export function MyBusinessesScreen() {
-  const ctrl = useOwnController(MyBusinessesController, () => new MyBusinessesController());
+  const ctrl = useOwnController(BusinessListController, () => new BusinessListController());
 
   const load = useScreenLoad(ctrl, {
     state: ctrl.state,
@@ -187,17 +187,22 @@ export function MyBusinessesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { padding: Spacing.s14 },
   sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s28,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
+  dialog: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.picture,
+    padding: Spacing.s20,
+    gap: Spacing.s18,
+  },
   dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },
 });

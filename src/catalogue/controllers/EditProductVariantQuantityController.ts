@@ -4,7 +4,7 @@ import { FormKey } from '../../core/ui/AppForm';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { readCombinationOptions } from '../models/combinationOptions';
-import { CombinationModel, type RangeMap } from '../models/variantRecords';
+import { CombinationModel, type RangeMap } from '../productForm/variantRows';
 import { ProductServices } from '../services/ProductServices';
 import { COMBINATION_QUANTITY, ProductVariantController } from './ProductVariantController';
 
@@ -139,7 +139,7 @@ export class EditProductVariantQuantityController extends Controller {
     this.isLoading = true;
     this.state = LOADING;
     this.update();
-    const outcome = await this.productServices.loadProductInfo(productId);
+    const outcome = await this.productServices.getProductInfo(productId);
     if (!this.mounted) return;
     if (outcome.kind !== 'failed') {
       const stored = outcome.value.variantCombinations;

@@ -1,5 +1,5 @@
 import { Controller } from '../../state/Controller';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Nav } from '../../state/Nav';
 import {
   CombinationModel,
@@ -7,7 +7,7 @@ import {
   RangeCombinations,
   SpecificationData,
   ValueData,
-} from '../models/variantRecords';
+} from '../productForm/variantRows';
 
 export const MAX_RANGES = 3;
 /** The quantity every combination made here carries. */
@@ -49,7 +49,7 @@ export class ProductVariantController extends Controller {
 
   addRangeCombination(): void {
     if (this.rangeCombinations.length >= MAX_RANGES) {
-      AppSnacbar.snackbar('The Maximum Product Range is Reached');
+      Presenter.message('The Maximum Product Range is Reached');
       return;
     }
     // Each range prices its own copies, starting at 0; the options map is shared with the original.

@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { Registry } from '../../state/registry';
@@ -7,7 +8,7 @@ import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { SoldProducts } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 import { soldPriceText } from '../sold/SoldProductsController';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ImageGalleryController } from './ImageGalleryController';
 
 const server = useDevBackend();
@@ -15,7 +16,7 @@ const bytes = (n: number) => () => new Uint8Array(n);
 
 /** A gallery opened on a seeded product, as My Shop hands it over. */
 async function open(id: string) {
-  const product = await new ProductServices(new DioApi()).getProductInfo(id);
+  const product = valueOf(await new ProductServices(new DioApi()).getProductInfo(id))!;
   const ctrl = Registry.put(new ImageGalleryController(new ProductServices(new DioApi())));
   ctrl.product = product;
   return ctrl;

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { megabytes } from '../../platform/fileInfo';
 import { isVideoMedia } from '../../platform/mediaPicker';
 import type { CompressionTask } from '../../platform/videoCompressor';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
 import type { ProductModel } from '../models/ProductModel';
 import { ProductServices } from '../services/ProductServices';
@@ -104,20 +104,20 @@ export class ImageGalleryController extends LoadingController {
 
   /** Fetches the product again; a failed fetch keeps the product shown. */
   async reload(): Promise<void> {
-    const before = this.productServices.productModel;
     const fetched = await this.productServices.getProductInfo(this.productId);
-    if (fetched !== before) this.writeIfOpen(() => (this.product = fetched));
+    if (fetched.kind === 'loaded') this.writeIfOpen(() => (this.product = fetched.value));
   }
 
   /** Uploads the picked pictures or videos; they are dropped only once the server took them. */
   async updateProductGallery({ isImage = false }: { isImage?: boolean } = {}): Promise<boolean> {
     this.writeIfOpen(() => (this.progress = 0));
-    const ok = await this.productServices.updateProductGallery(
+    const { kind } = await this.productServices.updateProductGallery(
       isImage ? [...this.images] : null,
       (sent, total) => this.writeIfOpen(() => (this.progress = total > 0 ? sent / total : 1)),
       this.productId,
       isImage ? null : [...this.videos],
     );
+    const ok = kind === 'sent';
     if (ok) {
       if (isImage) {
         this.images = [];
@@ -134,14 +134,14 @@ export class ImageGalleryController extends LoadingController {
 
   /** Deletes a stored image (the server's refusal is shown), then shows what the server holds. */
   async deleteImageApi(imageId: string): Promise<boolean> {
-    const ok = await this.productServices.deleteImage(imageId);
-    if (!ok) AppSnacbar.snackbar('The image could not be deleted.', { title: 'Error' });
+    const ok = (await this.productServices.deleteImage(imageId)).kind === 'sent';
+    if (!ok) Presenter.error('The image could not be deleted.');
     await this.reload();
     return ok;
   }
 
   async deleteVideoApi(videoId: string): Promise<boolean> {
-    const ok = await this.productServices.deleteVideo(videoId);
+    const ok = (await this.productServices.deleteVideo(videoId)).kind === 'sent';
     await this.reload();
     return ok;
   }
@@ -204,19 +204,19 @@ export class ImageGalleryController extends LoadingController {
       ({ size, mimeType } = await platform().fileInfo.info(picked.uri));
     } catch (e) {
       Log.debug('Video information error => ', errorSummary(e));
-      AppSnacbar.snackbar('The video could not be read!');
+      Presenter.message('The video could not be read!');
       return;
     }
     // The kind the picker reported, else the file's type; never its name.
     if (!isVideoMedia({ ...picked, mimeType: picked.mimeType ?? mimeType })) {
-      AppSnacbar.snackbar('Please pick a video!');
+      Presenter.message('Please pick a video!');
       return;
     }
     this.sizeBeforeCompression = megabytes(size);
     this.update();
     // A camera recording is measured after compression, on the file that is sent.
     if (from === 'gallery' && size >= VIDEO_LIMIT_BYTES) {
-      AppSnacbar.snackbar('File is too Large');
+      Presenter.message('File is too Large');
       return;
     }
     this.stopCompression();
@@ -242,7 +242,7 @@ export class ImageGalleryController extends LoadingController {
       if (this.task === task) {
         this.task = null;
         this.videoProgress = 0;
-        AppSnacbar.snackbar('The video could not be compressed!');
+        Presenter.message('The video could not be compressed!');
         this.update();
       }
       return;
@@ -265,7 +265,7 @@ export class ImageGalleryController extends LoadingController {
       if (size !== null && size >= VIDEO_LIMIT_BYTES) {
         void this.discard(out, source);
         this.videoProgress = 0;
-        AppSnacbar.snackbar('File is too Large');
+        Presenter.message('File is too Large');
         this.update();
         return;
       }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { valueOf } from '../../core/api/outcome';
 import { DioApi } from '../../core/api/DioApi';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
@@ -7,13 +8,13 @@ import { busyIndicators } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 
 const ADD = '/api/seller/product/upload/multi-image';
 
 async function openGallery(id: string) {
-  const product = await new ProductServices(new DioApi()).getProductInfo(id);
+  const product = valueOf(await new ProductServices(new DioApi()).getProductInfo(id))!;
   renderRoutes({ ProductGallery: ProductGalleryScreen }, 'ProductGallery', { initialArgs: { product } });
   await screen.findByLabelText('Add to gallery', {}, { timeout: 8000 });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { valueOf } from '../../core/api/outcome';
 import { DioApi } from '../../core/api/DioApi';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
@@ -8,7 +9,7 @@ import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { Registry } from '../../state/registry';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ImageGalleryController } from './ImageGalleryController';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 
@@ -16,7 +17,7 @@ describe('ProductGalleryScreen', () => {
   const dev = withScreenBackend({ token: DEMO_TOKEN });
 
   it('pulling the grid down fetches the product again and shows what the server now holds', async () => {
-    const product = await new ProductServices(new DioApi()).getProductInfo('12');
+    const product = valueOf(await new ProductServices(new DioApi()).getProductInfo('12'))!;
     renderRoutes({ ProductGallery: ProductGalleryScreen }, 'MyShop');
     await act(async () => void Nav.toSharingScope('ProductGallery', { product }));
     await screen.findByLabelText('Picture 1', {}, { timeout: 8000 });
@@ -32,7 +33,7 @@ describe('ProductGalleryScreen', () => {
   });
 
   it('a deletion after an upload shows its own bar from 0 %, not the upload\'s "100 %" and its wait text', async () => {
-    const product = await new ProductServices(new DioApi()).getProductInfo('12');
+    const product = valueOf(await new ProductServices(new DioApi()).getProductInfo('12'))!;
     renderRoutes({ ProductGallery: ProductGalleryScreen }, 'MyShop');
     await act(async () => void Nav.toSharingScope('ProductGallery', { product }));
     await screen.findByLabelText('Picture 1', {}, { timeout: 8000 });

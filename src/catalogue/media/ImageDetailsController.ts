@@ -31,7 +31,7 @@ export class ProductMediaController extends LoadingController {
       this.state = LOADING;
     });
     try {
-      const outcome = await this.productServices.loadProductInfo(this.productId);
+      const outcome = await this.productServices.getProductInfo(this.productId);
       this.writeIfOpen(() => {
         this.state = outcome;
         if (outcome.kind !== 'failed') this.product = outcome.value;

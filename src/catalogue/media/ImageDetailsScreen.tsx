@@ -4,7 +4,7 @@ import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useOwnController } from '../../state/useController';
 import { ImageDetailsController, imagePaths } from './ImageDetailsController';
@@ -43,7 +43,7 @@ export function ImageDetailsScreen() {
           <AppText
             message={`${ctrl.currentPage}/${images.length}`}
             fontSize={FontSize.small}
-            color={AppColors.white}
+            color={Palette.textInverse}
           />
         </View>
       </View>
@@ -55,7 +55,7 @@ export function ImageDetailsScreen() {
             testID="page-dot"
             style={[
               styles.dot,
-              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.greyBD },
+              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.dotInactive },
             ]}
           />
         ))}
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    backgroundColor: Palette.blackAlpha55,
-    borderRadius: 12,
+    backgroundColor: Palette.mediaLabel,
+    borderRadius: Radius.panel,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s3,
   },

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { lentPlayer } from '../../core/ui/lentPlayers';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useOwnController } from '../../state/useController';
-import { AppColors } from '../../core/theme';
+import { Palette } from '../../core/theme';
 import { ProductFactsOrFailure } from './ProductFacts';
 import { VideoDetailsController } from './VideoDetailsController';
 
@@ -28,7 +28,7 @@ export function VideoDetailsScreen() {
         {player && ctrl.started ? (
           <Surface player={player} showControls style={styles.surface} />
         ) : (
-          <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
+          <ActivityIndicator aria-label="Loading video" color={Palette.textInverse} />
         )}
       </View>
       <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={load.onRetry} />
@@ -37,6 +37,11 @@ export function VideoDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  video: { height: 300, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
+  video: {
+    height: 300,
+    backgroundColor: Palette.mediaBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   surface: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,9 @@
+import type { SendOutcome } from '../../core/api/outcome';
 import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import type { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Registry } from '../../state/registry';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { subSubCategoriesUnder, type SubCategory, type SubSubCategory } from '../models/SubCategory';
@@ -162,12 +163,12 @@ export class ProductFormController extends ProductFormModel {
     this.host.update();
     const failure = firstFailure();
     if (failure !== null) {
-      AppSnacbar.snackbar(failure);
+      Presenter.message(failure);
       return;
     }
     const request = build();
     if (typeof request === 'string') {
-      AppSnacbar.snackbar(request, { title: 'Error' });
+      Presenter.error(request);
       return;
     }
     await send(request);
@@ -178,7 +179,7 @@ export class ProductFormController extends ProductFormModel {
    * state ends whatever happens, so a request that stopped before its body was sent leaves no overlay.
    */
   async send(
-    run: (onProgress: OnSendProgress) => Promise<boolean>,
+    run: (onProgress: OnSendProgress) => Promise<SendOutcome<unknown>>,
     logLabel: string,
     onTaken: () => void,
   ): Promise<boolean> {
@@ -187,14 +188,15 @@ export class ProductFormController extends ProductFormModel {
     this.host.update();
     try {
       // At 100 the overlay stays until the reply, saying the server is storing the upload.
-      const ok = await run((sent, total) => {
+      const { kind } = await run((sent, total) => {
         this.progress = total > 0 ? sent / total : 1;
         this.host.update();
       });
+      const ok = kind === 'sent';
       if (ok) onTaken();
       return ok;
     } catch (e) {
-      AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
+      Presenter.error('Something went wrong!');
       Log.debug(logLabel, errorSummary(e));
       return false;
     } finally {

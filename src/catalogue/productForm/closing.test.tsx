@@ -4,7 +4,7 @@ import { DioApi } from '../../core/api/DioApi';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { names, topArgs } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
 import { ProductModel } from '../models/ProductModel';

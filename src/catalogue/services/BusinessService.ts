@@ -3,7 +3,7 @@ import { authHeader } from '../../core/api/auth';
 import { acceptedObject, errorSummary, serverMessage } from '../../core/api/errors';
 import { failed, loadOutcome, type Outcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { BusinessModel } from '../models/BusinessModel';
 
 /** The seller's businesses: the list, and creating, renaming and deleting one. */
@@ -93,7 +93,7 @@ export class BusinessService {
       Log.debug(debugText, errorSummary(outcome.error));
       return false;
     }
-    AppSnacbar.snackbar(serverMessage(outcome.value) ?? fallback);
+    Presenter.message(serverMessage(outcome.value) ?? fallback);
     return true;
   }
 }

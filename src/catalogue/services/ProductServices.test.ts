@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
@@ -15,7 +16,7 @@ import { productJson } from '../models/fixtures';
 import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
 import { asReal } from './productForm';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
@@ -79,18 +80,19 @@ describe('read calls', () => {
     box().remove('token');
     const log = captureLog();
     const s = service();
-    await expect(s.getAllProducts()).resolves.toBeNull();
-    await expect(s.getProductInfo('11')).resolves.toBe(s.productModel);
-    await expect(s.getMyBrands()).resolves.toBeNull();
+    const held = s.productModel;
+    for (const read of [() => s.getAllProducts(), () => s.getProductInfo('11'), () => s.getMyBrands()])
+      await expect(read()).resolves.toMatchObject({ kind: 'failed', message: 'Something went wrong!' });
+    expect(s.productModel).toBe(held);
     expect(server.requests()).toHaveLength(0);
-    expect(log.filter((l) => l.includes('NoTokenError: Not signed in'))).toHaveLength(3);
+    expect(log.filter((l) => l.includes('not sent: Not signed in'))).toHaveLength(3);
     expect(log[0]).toMatch(/^All Products get Error=> /);
   });
 
   it('getProductInfo keeps and returns the product, and logs its id', async () => {
     const log = captureLog();
     const s = service();
-    const p = await s.getProductInfo('11');
+    const p = valueOf(await s.getProductInfo('11'))!;
     expect(p.nameEnglish).toBe('Cotton T-Shirt');
     expect(s.productModel).toBe(p);
     expect(p.variantCombinations).toHaveLength(3);
@@ -104,27 +106,28 @@ describe('read calls', () => {
 
   it('getProductInfo encodes the id into the path', async () => {
     const s = service();
-    const before = await s.getProductInfo('11');
+    const before = valueOf(await s.getProductInfo('11'));
     const after = await s.getProductInfo('11/../12?x=1');
     expect(server.requests().map((r) => r.path)).toContain('/api/product/11%2F..%2F12%3Fx%3D1');
-    expect(after).toBe(before);
+    expect(after.kind).toBe('failed');
+    expect(s.productModel).toBe(before);
   });
 
   it.each([
-    ['"data" without "product": the old record, no debug line', { success: true, data: {} }, false],
-    ['no "data": a failure', { success: true }, true],
+    ['"data" without "product"', { success: true, data: {} }],
+    ['no "data"', { success: true }],
     [
-      'a product whose price is a number: a failure',
+      'a product whose price is a number',
       { success: true, data: { product: { ...productJson(), price: 1 } } },
-      true,
     ],
-  ])('getProductInfo with %s', async (_n, body, logged) => {
+  ])('getProductInfo with %s: a failure that keeps the old record', async (_n, body) => {
     const s = service();
-    const first = await s.getProductInfo('11');
+    const first = valueOf(await s.getProductInfo('11'));
     server.backend.fault('/api/product/12', { status: 200, body });
     const log = captureLog();
-    await expect(s.getProductInfo('12')).resolves.toBe(first);
-    expect(log.some((l) => l.startsWith(' Product Info getting Error=> '))).toBe(logged);
+    await expect(s.getProductInfo('12')).resolves.toMatchObject({ kind: 'failed' });
+    expect(s.productModel).toBe(first);
+    expect(log.filter((l) => l.startsWith(' Product Info getting Error=> '))).toHaveLength(1);
   });
 
   it('overlapping getProductInfo calls each return the product of their own reply', async () => {
@@ -132,17 +135,18 @@ describe('read calls', () => {
     server.backend.fault('/api/product/11', { delayMs: 250, times: 1 });
     const slow = s.getProductInfo('11');
     const fast = s.getProductInfo('12');
-    const [a, b] = await Promise.all([slow, fast]);
-    expect(a.id).toBe(11);
-    expect(b.id).toBe(12);
+    const [a, b] = (await Promise.all([slow, fast])).map((o) => valueOf(o)!);
+    expect(a!.id).toBe(11);
+    expect(b!.id).toBe(12);
     // The field holds whichever completed last.
     expect(s.productModel).toBe(a);
   });
 
-  it('a failing getProductInfo on a fresh service returns the empty record', async () => {
+  it('a failing getProductInfo on a fresh service keeps the empty record', async () => {
     server.backend.fault('/api/product/11', { drop: true });
-    const p = await service().getProductInfo('11');
-    expect(p.toJson().id).toBeNull();
+    const s = service();
+    await expect(s.getProductInfo('11')).resolves.toMatchObject({ kind: 'failed' });
+    expect(s.productModel.toJson().id).toBeNull();
   });
 
   it('brands, seller brands, currencies, sold products and badge counts fill their fields', async () => {
@@ -297,7 +301,7 @@ describe('updateProduct', () => {
       }),
     );
 
-    expect(ok).toBe(true);
+    expect(ok.kind).toBe('sent');
     const [req] = server.requests('/api/seller/product/update');
     expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(String(req!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -414,7 +418,9 @@ describe('updateProduct', () => {
     async (_n, fault, snack) => {
       server.backend.fault('/api/seller/product/update', fault);
       const { closed, nav } = closer();
-      await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
+      await expect(service().updateProduct(undefined, updateRequest())).resolves.toMatchObject({
+        kind: 'failed',
+      });
       expect(snacks()).toEqual([snack]);
       expect(closed).toEqual([]);
       expect(nav.names).toEqual(['Root', 'Form']);
@@ -428,7 +434,9 @@ describe('updateProduct', () => {
       async (_n, c) => {
         armFault(server.backend, '/api/seller/product/update', c);
         const { closed, nav } = closer();
-        await expect(service().updateProduct(undefined, updateRequest())).resolves.toBe(false);
+        await expect(service().updateProduct(undefined, updateRequest())).resolves.toMatchObject({
+          kind: 'failed',
+        });
         expect(snacks().filter((t) => t.startsWith('Error: '))).toHaveLength(1);
         expect(snacks().filter((t) => !t.startsWith('Error: '))).toEqual([]);
         expect([closed, nav.names]).toEqual([[], ['Root', 'Form']]);
@@ -452,7 +460,7 @@ describe('updateProduct', () => {
   ])('with %s sends nothing and reports failure', async (_n, request, snack) => {
     const log = captureLog();
     const { closed, nav } = closer();
-    await expect(service().updateProduct(undefined, request())).resolves.toBe(false);
+    await expect(service().updateProduct(undefined, request())).resolves.toMatchObject({ kind: 'failed' });
     expect(server.requests()).toHaveLength(0);
     expect(snacks()).toEqual([snack]);
     expect(closed).toEqual([]);
@@ -464,7 +472,9 @@ describe('updateProduct', () => {
 describe('uploadBrand', () => {
   it('sends the name and the logo file with the bearer header only, and reports success', async () => {
     put('file:///picks/logo.png', 'LOGO');
-    await expect(service().uploadBrand('file:///picks/logo.png', 'Acme')).resolves.toBe(true);
+    await expect(service().uploadBrand('file:///picks/logo.png', 'Acme')).resolves.toMatchObject({
+      kind: 'sent',
+    });
     const [req] = server.requests('/api/brands/upload');
     expect(summary(req!.body as MultipartEntry[])).toEqual([
       'brand_english=Acme',
@@ -475,7 +485,7 @@ describe('uploadBrand', () => {
   });
 
   it('without a logo sends "brand_image" as an empty text', async () => {
-    await expect(service().uploadBrand(null, 'NoLogo')).resolves.toBe(true);
+    await expect(service().uploadBrand(null, 'NoLogo')).resolves.toMatchObject({ kind: 'sent' });
     expect(summary(server.requests('/api/brands/upload')[0]!.body as MultipartEntry[])).toEqual([
       'brand_english=NoLogo',
       'brand_image=',
@@ -490,7 +500,9 @@ describe('uploadBrand', () => {
     ])('%s', async (_n, logo, sent) => {
       put('file:///picks/slow.png', 'LOGO');
       server.backend.fault('/api/brands/upload', { delayMs: TEST_CONNECT_MS + TEST_MARGIN_MS, times: 1 });
-      await expect(service().uploadBrand(logo, 'Slowpoke')).resolves.toBe(sent);
+      await expect(service().uploadBrand(logo, 'Slowpoke')).resolves.toMatchObject({
+        kind: sent ? 'sent' : 'failed',
+      });
       expect(snacks()).toEqual([sent ? 'Message: Brand created successfully' : 'Error: Receive timeout']);
     });
   });
@@ -518,7 +530,7 @@ describe('uploadBrand', () => {
       'Error: The selected file could not be read.',
     ],
   ])('fails on %s', async (_n, run, snack) => {
-    await expect(run()).resolves.toBe(false);
+    await expect(run()).resolves.toMatchObject({ kind: 'failed' });
     expect(snacks()).toEqual([snack]);
     if (snack.includes('could not be read')) expect(server.requests()).toHaveLength(0);
   });
@@ -532,7 +544,9 @@ describe('updateProductGallery', () => {
       body: { success: false, message: 'Too many files' },
     });
     const log = captureLog();
-    await expect(service().updateProductGallery(['file:///p/a.jpg'], undefined, '12')).resolves.toBe(false);
+    await expect(service().updateProductGallery(['file:///p/a.jpg'], undefined, '12')).resolves.toMatchObject(
+      { kind: 'failed' },
+    );
     expect(snacks()).toEqual(['Error: Too many files']);
     expect(log.some((l) => l.startsWith('Product Gallery Error => '))).toBe(true);
   });
@@ -546,7 +560,7 @@ describe('updateProductGallery', () => {
       (s, t) => progress.push(s / t),
       '12',
     );
-    expect(ok).toBe(true);
+    expect(ok.kind).toBe('sent');
     expect(
       summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[]),
     ).toEqual(['product_id=12', 'videos[]=', 'images[]<g1.jpg:2 bytes>', 'images[]<g2.jpg:2 bytes>']);
@@ -558,7 +572,7 @@ describe('updateProductGallery', () => {
     put('file:///picks/v.mp4', 'V');
     await expect(
       service().updateProductGallery(null, undefined, '12', ['file:///picks/v.mp4']),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ kind: 'sent' });
     expect(
       summary(server.requests('/api/seller/product/upload/multi-image')[0]!.body as MultipartEntry[]),
     ).toEqual(['product_id=12', 'images[]=', 'videos[]<v.mp4:1 bytes>']);
@@ -582,7 +596,7 @@ describe('updateProductGallery', () => {
     ],
   ])('fails on %s', async (_n, run, snack, sent) => {
     const log = captureLog();
-    await expect(run()).resolves.toBe(false);
+    await expect(run()).resolves.toMatchObject({ kind: 'failed' });
     expect(snacks()).toEqual([snack]);
     expect(server.requests()).toHaveLength(sent);
     expect(log.some((l) => l.startsWith('Product Gallery Error => '))).toBe(true);

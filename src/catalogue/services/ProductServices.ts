@@ -1,15 +1,20 @@
 import { dioApi, type DioApi, type RequestOptions } from '../../core/api/DioApi';
-import { PlainHttp } from '../../core/api/PlainHttp';
 import { AppConfig } from '../../core/config';
 import { authHeader, jsonHeaders } from '../../core/api/auth';
-import { acceptedObject, errorSummary } from '../../core/api/errors';
-import { jsonOrText } from '../../core/api/transport';
-import { failed, loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
+import { RefusedReply, TransportError, acceptedObject, errorSummary } from '../../core/api/errors';
+import {
+  failed,
+  failureMessage,
+  loadOutcome,
+  sent,
+  type Outcome,
+  type SendOutcome,
+} from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { DecodeError } from '../../core/models/DecodeError';
 import { isJsonObject } from '../../core/models/json';
 import { FileConverter } from '../../core/utils/FileConverter';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { BadgeDataModel } from '../models/BadgeDataModel';
 import { BrandModel } from '../models/BrandModel';
 import { CurrencyModel } from '../models/CurrencyModel';
@@ -31,6 +36,9 @@ import {
 } from './productForm';
 
 export type SendProgress = (sent: number, total: number) => void;
+
+/** What a product send resolves to: sent with the server's reply, or failed with what was said. */
+export type Sent = SendOutcome<Record<string, unknown>>;
 
 /** The values of the product update form; files are local URIs. */
 export interface UpdateProductRequest extends ProductFormText {
@@ -59,19 +67,10 @@ export interface UploadProductRequest extends ProductFormText {
   seaFreightPrice: string;
 }
 
-/** A failure before anything was sent, with the text the seller sees. */
-class NotSentError extends Error {
-  constructor(
-    readonly userMessage: string,
-    cause: unknown,
-  ) {
-    super(`${userMessage} (${errorSummary(cause)})`);
-    this.name = 'NotSentError';
-  }
-}
-
-/** The marketplace's product calls. Each call keeps its decoded result in a field of its own and
- * resolves to it, or to null when the call failed. */
+/**
+ * The marketplace's product calls. Each load keeps its decoded result in a field of its own and
+ * resolves to its outcome; each send resolves to a `SendOutcome`.
+ */
 export class ProductServices {
   soldProductsModel = new SoldProductsModel();
   totalProductsModel = new TotalProductsModel();
@@ -81,10 +80,7 @@ export class ProductServices {
   badgeDataModel = new BadgeDataModel();
   myBrandsModel = new MyBrandsModel();
 
-  constructor(
-    private readonly api: DioApi = dioApi(),
-    private readonly plain: Pick<typeof PlainHttp, 'post'> = PlainHttp,
-  ) {}
+  constructor(private readonly api: DioApi = dioApi()) {}
 
   private async getObject(
     path: string,
@@ -99,7 +95,7 @@ export class ProductServices {
    * A page of the seller's products: empty when the reply has no "data" (a page of no rows is a
    * loaded, empty grid). The record is kept in `totalProductsModel` either way.
    */
-  async loadProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<
+  async getAllProducts({ page = 1, query = '' }: { page?: number; query?: string } = {}): Promise<
     Outcome<TotalProductsModel>
   > {
     const outcome = await loadOutcome(
@@ -114,13 +110,8 @@ export class ProductServices {
     return outcome;
   }
 
-  async getAllProducts(args: { page?: number; query?: string } = {}): Promise<TotalProductsModel | null> {
-    const outcome = await this.loadProducts(args);
-    return outcome.kind === 'failed' ? null : outcome.value;
-  }
-
   /** The seller's own brands; empty without "data" (data without brands is a loaded, empty list). */
-  async loadMyBrands(): Promise<Outcome<MyBrandsModel>> {
+  async getMyBrands(): Promise<Outcome<MyBrandsModel>> {
     const outcome = await loadOutcome(
       'Brands getting error=> ',
       async () => MyBrandsModel.fromJson(await this.getObject('/seller/brands')),
@@ -131,7 +122,7 @@ export class ProductServices {
   }
 
   /** The marketplace's brand list (the upload form's choice); empty without "data" or brands (the form then asks for one). */
-  async loadBrands(): Promise<Outcome<BrandModel>> {
+  async getAllBrands(): Promise<Outcome<BrandModel>> {
     const outcome = await loadOutcome(
       'All brand getting error => ',
       async () => BrandModel.fromJson(await this.getObject('/products/brands')),
@@ -142,7 +133,7 @@ export class ProductServices {
   }
 
   /** The currency list; empty without "data" or currencies. */
-  async loadCurrencies(): Promise<Outcome<CurrencyModel>> {
+  async getAllCurrencies(): Promise<Outcome<CurrencyModel>> {
     const outcome = await loadOutcome(
       'All currencies Get error => ',
       async () => CurrencyModel.fromJson(await this.getObject('/currencies')),
@@ -153,7 +144,7 @@ export class ProductServices {
   }
 
   /** The sold products and the total earnings; empty without "data" (no sold products is a loaded, empty grid). */
-  async loadSoldProducts(): Promise<Outcome<SoldProductsModel>> {
+  async getSoldProducts(): Promise<Outcome<SoldProductsModel>> {
     const outcome = await loadOutcome(
       'sold Products getting error => ',
       async () => SoldProductsModel.fromJson(await this.getObject('/sold/products')),
@@ -163,71 +154,22 @@ export class ProductServices {
     return outcome;
   }
 
-  /** One product; a reply without a product is a failure here (there is nothing to show). */
-  async loadProductInfo(productId: string): Promise<Outcome<ProductModel>> {
+  /**
+   * One product, decoded from this call's own reply and kept in `productModel`; a reply without a
+   * product is a failure (there is nothing to show), which keeps the record held before.
+   */
+  async getProductInfo(productId: string): Promise<Outcome<ProductModel>> {
     const outcome = await loadOutcome(' Product Info getting Error=> ', async () => {
       const body = await this.getObject(`/product/${encodeURIComponent(productId)}`);
       if (!isJsonObject(body.data)) throw new DecodeError('expected object', 'data');
       if (!isJsonObject(body.data.product)) throw new DecodeError('expected object', 'data.product');
       return ProductModel.fromJson(body.data.product);
     });
-    if (outcome.kind !== 'failed') this.productModel = outcome.value;
+    if (outcome.kind !== 'failed') {
+      this.productModel = outcome.value;
+      Log.debug('The product data is => ', String(outcome.value.id));
+    }
     return outcome;
-  }
-
-  /** The product decoded from this call's own reply; the record held before when there is none. */
-  async getProductInfo(productId: string): Promise<ProductModel> {
-    try {
-      const body = await this.getObject(`/product/${encodeURIComponent(productId)}`);
-      if (!isJsonObject(body.data)) throw new DecodeError('expected object', 'data');
-      const product = body.data.product;
-      if (product === null || product === undefined) return this.productModel;
-      const record = ProductModel.fromJson(product);
-      this.productModel = record;
-      Log.debug('The product data is => ', String(record.id));
-      return record;
-    } catch (e) {
-      Log.debug(' Product Info getting Error=> ', errorSummary(e));
-      return this.productModel;
-    }
-  }
-
-  async getAllBrands(): Promise<BrandModel | null> {
-    try {
-      return (this.brandModel = BrandModel.fromJson(await this.getObject('/products/brands')));
-    } catch (e) {
-      this.brandModel = new BrandModel();
-      Log.debug('All brand getting error => ', errorSummary(e));
-      return null;
-    }
-  }
-
-  async getMyBrands(): Promise<MyBrandsModel | null> {
-    try {
-      return (this.myBrandsModel = MyBrandsModel.fromJson(await this.getObject('/seller/brands')));
-    } catch (e) {
-      Log.debug('Brands getting error=> ', errorSummary(e));
-      return null;
-    }
-  }
-
-  async getAllCurrencies(): Promise<CurrencyModel | null> {
-    try {
-      return (this.currencyModel = CurrencyModel.fromJson(await this.getObject('/currencies')));
-    } catch (e) {
-      this.currencyModel = new CurrencyModel();
-      Log.debug('All currencies Get error => ', errorSummary(e));
-      return null;
-    }
-  }
-
-  async getSoldProducts(): Promise<SoldProductsModel | null> {
-    try {
-      return (this.soldProductsModel = SoldProductsModel.fromJson(await this.getObject('/sold/products')));
-    } catch (e) {
-      Log.debug('sold Products getting error => ', errorSummary(e));
-      return null;
-    }
   }
 
   /** The dashboard's counts: loaded, or failed (which keeps the last counts in `badgeDataModel`). */
@@ -248,8 +190,8 @@ export class ProductServices {
    * Sends the update form; on success shows the server's message. Completes with whether it
    * succeeded: the controller closes the form, so the service never navigates.
    */
-  async updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<boolean> {
-    const { kind } = await this.send(
+  updateProduct(onSendProgress: SendProgress | undefined, r: UpdateProductRequest): Promise<Sent> {
+    return this.send(
       '/seller/product/update',
       'Upadate Product Error => ',
       onSendProgress,
@@ -271,15 +213,14 @@ export class ProductServices {
       },
       { longReply: true },
     );
-    return kind === 'sent';
   }
 
   /**
    * Sends a new product. On success shows the server's message; a refused request shows the
    * "Error" snackbar once. Completes with whether it succeeded: the controller closes the form.
    */
-  async uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<boolean> {
-    const { kind } = await this.send(
+  uploadProduct(r: UploadProductRequest, onSendProgress?: SendProgress): Promise<Sent> {
+    return this.send(
       '/products/insertV2',
       'Product Upload Error => ',
       onSendProgress,
@@ -306,55 +247,44 @@ export class ProductServices {
       },
       { longReply: true },
     );
-    return kind === 'sent';
   }
 
-  /** Deletes one of the seller's products; completes with whether it succeeded. */
-  async deleteProduct(productId: string): Promise<boolean> {
-    return (
-      (await this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => '))
-        .kind === 'sent'
-    );
+  /** Deletes one of the seller's products. */
+  deleteProduct(productId: string): Promise<Sent> {
+    return this.postJson('/products/delete', { product_id: productId }, 'Delete Product Error => ');
   }
 
-  /** Deletes a gallery video; completes with whether it succeeded. */
-  async deleteVideo(videoId: string): Promise<boolean> {
-    return (
-      (await this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => '))
-        .kind === 'sent'
-    );
+  /** Deletes a gallery video. */
+  deleteVideo(videoId: string): Promise<Sent> {
+    return this.postJson('/seller/video/delete', { video_id: videoId }, 'Delete Product Video Error => ');
   }
 
-  /** Deletes a stored gallery image of the update form; completes with whether it succeeded. */
-  async deleteMultiImage(imageId: string): Promise<boolean> {
-    return (
-      (
-        await this.postJson(
-          '/seller/product/multi-image/delete',
-          { multi_image_id: imageId },
-          'Delete Image Error => ',
-        )
-      ).kind === 'sent'
+  /** Deletes a stored gallery image of the update form. */
+  deleteMultiImage(imageId: string): Promise<Sent> {
+    return this.postJson(
+      '/seller/product/multi-image/delete',
+      { multi_image_id: imageId },
+      'Delete Image Error => ',
     );
   }
 
   /**
-   * Deletes a gallery image through the plain client: nothing is shown either way. Completes with
-   * whether the server accepted it, so the gallery can tell a refusal from a deletion.
+   * Deletes a gallery image with a plain call: nothing is shown either way. Sent only when the
+   * server accepted it, so the gallery can tell a refusal from a deletion.
    */
-  async deleteImage(imageId: string): Promise<boolean> {
+  async deleteImage(imageId: string): Promise<Sent> {
     try {
-      const res = await this.plain.post(`${AppConfig.apiRoot}/seller/image/delete`, {
+      const res = await this.api.request('POST', `${AppConfig.apiRoot}/seller/image/delete`, {
+        plain: true,
         headers: jsonHeaders(),
         body: JSON.stringify({ image_id: imageId }),
       });
-      if (res.status < 200 || res.status >= 300) return false;
+      if (res.status < 200 || res.status >= 300) throw new RefusedReply(res.status, res.data);
       // Only a JSON object that does not say it failed is a deletion; a garbled reply is none.
-      acceptedObject(jsonOrText(res.body));
-      return true;
+      return sent(acceptedObject(res.data));
     } catch (e) {
       Log.debug('image deleting error => ', errorSummary(e));
-      return false;
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -368,7 +298,7 @@ export class ProductServices {
     try {
       options = { headers: jsonHeaders() };
     } catch (e) {
-      AppSnacbar.snackbar('Please sign in again.', { title: 'Error' });
+      Presenter.error('Please sign in again.');
       Log.debug(debugText, errorSummary(e));
       return failed('Please sign in again.', e);
     }
@@ -377,12 +307,8 @@ export class ProductServices {
     return outcome;
   }
 
-  /** Creates a brand; resolves to what happened. */
-  async uploadBrand(logo: string | null, name: string): Promise<boolean> {
-    return (await this.sendBrand(logo, name)).kind === 'sent';
-  }
-
-  sendBrand(logo: string | null, name: string): Promise<SendOutcome<Record<string, unknown>>> {
+  /** Creates a brand. */
+  uploadBrand(logo: string | null, name: string): Promise<Sent> {
     return this.send(
       '/brands/upload',
       'Brand Upload error => ',
@@ -396,14 +322,14 @@ export class ProductServices {
     );
   }
 
-  /** Adds gallery images or videos to a product; completes with whether it succeeded. */
-  async updateProductGallery(
+  /** Adds gallery images or videos to a product. */
+  updateProductGallery(
     images: string[] | null,
     onSendProgress: SendProgress | undefined,
     productId: string,
     videos: string[] | null = null,
-  ): Promise<boolean> {
-    const outcome = await this.send(
+  ): Promise<Sent> {
+    return this.send(
       '/seller/product/upload/multi-image',
       'Product Gallery Error => ',
       onSendProgress,
@@ -420,7 +346,6 @@ export class ProductServices {
       },
       { longReply: true },
     );
-    return outcome.kind === 'sent';
   }
 
   /**
@@ -437,12 +362,13 @@ export class ProductServices {
   ): Promise<SendOutcome<Record<string, unknown>>> {
     let options: RequestOptions;
     let map: FormMap;
+    let text = 'Please sign in again.';
     try {
       options = { headers: authHeader() };
+      text = 'The selected file could not be read.';
       map = await build();
     } catch (e) {
-      const text = e instanceof NotSentError ? e.userMessage : 'Please sign in again.';
-      AppSnacbar.snackbar(text, { title: 'Error' });
+      Presenter.error(text);
       Log.debug(debugText, errorSummary(e));
       return failed(text, e);
     }
@@ -471,6 +397,6 @@ async function readFile<T>(uri: string, read: (uri: string) => Promise<T>): Prom
   try {
     return await read(uri);
   } catch (e) {
-    throw new NotSentError('The selected file could not be read.', e);
+    throw TransportError.notSent(`The selected file could not be read (${errorSummary(e)})`, e);
   }
 }

@@ -8,10 +8,10 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, keyless } from '../../test/faults';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
 import { asReal } from './productForm';
-import { ProductServices, type UploadProductRequest } from './ProductServices';
+import { ProductServices, type Sent, type UploadProductRequest } from './ProductServices';
 
 const server = useDevBackend();
 const service = () => new ProductServices(new DioApi());
@@ -150,7 +150,7 @@ describe('uploadProduct', () => {
       (s, t) => progress.push([s, t]),
     );
 
-    expect(ok).toBe(true);
+    expect(ok.kind).toBe('sent');
     const [req] = server.requests('/api/products/insertV2');
     expect(req!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(String(req!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -247,9 +247,9 @@ describe('uploadProduct', () => {
 
   it('without a video sends an empty "product_video" text; empty lists and the unused discount send no part', async () => {
     openForm();
-    await expect(service().uploadProduct(request({ variantCombination: { variants: [] } }))).resolves.toBe(
-      true,
-    );
+    await expect(
+      service().uploadProduct(request({ variantCombination: { variants: [] } })),
+    ).resolves.toMatchObject({ kind: 'sent' });
     const received = summary(server.requests('/api/products/insertV2')[0]!.body as MultipartEntry[]);
     const at = (name: string) => received.findIndex((e) => e.startsWith(name));
     expect(received[at('long_description_english') + 1]).toBe('product_video=');
@@ -291,7 +291,7 @@ describe('uploadProduct', () => {
     server.backend.fault('/api/products/insertV2', fault);
     const { nav, closed } = openForm();
     const log = captureLog();
-    await expect(service().uploadProduct(request())).resolves.toBe(false);
+    await expect(service().uploadProduct(request())).resolves.toMatchObject({ kind: 'failed' });
     expect(snacks()).toEqual(shown);
     expect(nav.names).toEqual(['Root', 'Other', 'Form']);
     expect(closed).toEqual([]);
@@ -312,7 +312,7 @@ describe('uploadProduct', () => {
     ],
   ])('with %s sends nothing and says so', async (_n, make, shown) => {
     const { nav } = openForm();
-    await expect(service().uploadProduct(make())).resolves.toBe(false);
+    await expect(service().uploadProduct(make())).resolves.toMatchObject({ kind: 'failed' });
     expect(server.requests()).toHaveLength(0);
     expect(snacks()).toEqual([shown]);
     expect(nav.names).toEqual(['Root', 'Other', 'Form']);
@@ -323,7 +323,7 @@ describe('uploadProduct', () => {
     const { nav } = openForm();
     const pending = service().uploadProduct(request());
     Nav.back();
-    await expect(pending).resolves.toBe(true);
+    await expect(pending).resolves.toMatchObject({ kind: 'sent' });
     expect(nav.names).toEqual(['Root', 'Other']);
   });
 });
@@ -354,7 +354,7 @@ describe('deletions', () => {
   ])(
     '%s posts its JSON body with the JSON and bearer headers and shows the message',
     async (_n, run, path, body, shown) => {
-      await expect(run(service())).resolves.toBe(true);
+      await expect(run(service())).resolves.toMatchObject({ kind: 'sent' });
       const [req] = server.requests(path);
       expect(req!.body).toEqual(body);
       expect(req!.headers).toMatchObject({
@@ -398,28 +398,31 @@ describe('deletions', () => {
     ],
   ])('%s refused: one "Error" snackbar and the debug line', async (_n, run, shown, line) => {
     const log = captureLog();
-    await expect(run(service())).resolves.toBe(false);
+    await expect(run(service())).resolves.toMatchObject({ kind: 'failed' });
     expect(snacks()).toEqual([shown]);
     expect(log.some((l) => l.startsWith(line))).toBe(true);
   });
 
   it('deleteImage goes through the plain client: nothing shown, the refusal only reported', async () => {
     const s = service();
-    await expect(s.deleteImage('23')).resolves.toBe(true);
+    await expect(s.deleteImage('23')).resolves.toMatchObject({ kind: 'sent' });
     const [req] = server.requests('/api/seller/image/delete');
     expect(req!.body).toEqual({ image_id: '23' });
     expect(req!.headers).toMatchObject({
       authorization: `Bearer ${DEMO_TOKEN}`,
       'content-type': 'application/json',
     });
-    await expect(s.deleteImage('999')).resolves.toBe(false);
+    await expect(s.deleteImage('999')).resolves.toMatchObject({ kind: 'failed' });
     expect(snacks()).toEqual([]);
   });
 
   it('deleteImage on a dropped connection writes its debug line', async () => {
     server.backend.fault('/api/seller/image/delete', { drop: true });
     const log = captureLog();
-    await expect(service().deleteImage('23')).resolves.toBe(false);
+    await expect(service().deleteImage('23')).resolves.toMatchObject({
+      kind: 'failed',
+      message: 'Socket exception error',
+    });
     expect(log.some((l) => l.startsWith('image deleting error => '))).toBe(true);
     expect(snacks()).toEqual([]);
   });
@@ -427,7 +430,7 @@ describe('deletions', () => {
 
 describe('every catalogue send under the fault table', () => {
   useShortTimeouts();
-  const SENDS: [string, string, (s: ProductServices) => Promise<boolean>][] = [
+  const SENDS: [string, string, (s: ProductServices) => Promise<Sent>][] = [
     ['product insert', '/api/products/insertV2', (s) => s.uploadProduct(request())],
     ['brand', '/api/brands/upload', (s) => s.uploadBrand(null, 'Fault Brand')],
     [
@@ -444,7 +447,7 @@ describe('every catalogue send under the fault table', () => {
       async (_n, c) => {
         const { nav } = openForm();
         armFault(server.backend, path, c);
-        const ok = await send(service());
+        const ok = (await send(service())).kind === 'sent';
         expect(requestsTo(server.backend, path)).toHaveLength(1);
         // A 2xx envelope without (or with an odd) "data" is the success of a send that needs none.
         if (keyless(c)) {
@@ -463,7 +466,7 @@ describe('every catalogue send under the fault table', () => {
     openForm();
     // Longer than the connect timeout, shorter than the receive timeout.
     server.backend.fault('/api/products/insertV2', { delayMs: DEFAULT_TIMEOUTS.connectMs * 2, times: 1 });
-    await expect(service().uploadProduct(request())).resolves.toBe(true);
+    await expect(service().uploadProduct(request())).resolves.toMatchObject({ kind: 'sent' });
     expect(snacks().filter((t) => t.startsWith('Error: '))).toEqual([]);
   });
 });

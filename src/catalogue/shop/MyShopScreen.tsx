@@ -15,7 +15,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController, useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
@@ -41,7 +41,7 @@ function ShopHeader(props: {
     <View style={styles.header}>
       <AppButton
         text="Add Product"
-        color={Palette.grey42}
+        color={Palette.icon}
         height={50}
         onTap={props.onAddProduct}
         icon={<HeaderButton icon="cloud-upload" text="Add Product" />}
@@ -49,7 +49,7 @@ function ShopHeader(props: {
       />
       <AppButton
         text="Add Brand"
-        color={Palette.grey42}
+        color={Palette.icon}
         height={50}
         onTap={props.onAddBrand}
         icon={<HeaderButton icon="cloud-upload" text="Add Brand" />}
@@ -69,7 +69,7 @@ function ShopHeader(props: {
       <AppField
         label="Search Product"
         controller={ctrl.searchController}
-        suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+        suffixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
         onFieldSubmitted={(text) => void ctrl.search(text)}
       />
     </View>
@@ -79,8 +79,13 @@ function ShopHeader(props: {
 function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
   return (
     <View style={styles.headerButton}>
-      <MaterialIcons name={props.icon} size={20} color={AppColors.white} />
-      <AppText message={props.text} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={IconSize.medium} color={Palette.textInverse} />
+      <AppText
+        message={props.text}
+        fontSize={FontSize.subtitle}
+        fontWeight={500}
+        color={Palette.textInverse}
+      />
     </View>
   );
 }
@@ -286,7 +291,7 @@ export function MyShopScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   header: { padding: GAP, gap: Spacing.s12 },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

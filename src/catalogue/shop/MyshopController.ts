@@ -81,7 +81,7 @@ export class MyshopController extends LoadingController {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
-    const outcome = await this.productServices.loadProducts({ page: 1, query: '' });
+    const outcome = await this.productServices.getAllProducts({ page: 1, query: '' });
     if (this.closed) return;
     const kept = gen === this.generation && landOver(this.state, outcome) !== outcome;
     if (kept) this.firstPending = false;
@@ -110,7 +110,7 @@ export class MyshopController extends LoadingController {
       this.showFetchMore = false;
       this.state = LOADING;
     });
-    const outcome = await this.productServices.loadProducts({ page: 1, query: text });
+    const outcome = await this.productServices.getAllProducts({ page: 1, query: text });
     if (this.closed) return;
     if (gen === this.generation) {
       const result = outcome.kind === 'failed' ? null : outcome.value;
@@ -166,7 +166,7 @@ export class MyshopController extends LoadingController {
     this.changeFetchMoreStatus(true);
     this.update();
     try {
-      const outcome = await this.moreServices.loadProducts({ page: next, query: this.query });
+      const outcome = await this.moreServices.getAllProducts({ page: next, query: this.query });
       if (this.closed || gen !== this.generation) return;
       const result = outcome.kind === 'failed' ? null : outcome.value;
       if (!result?.data?.products) {

@@ -27,7 +27,7 @@ export class SoldProductsController extends LoadingController {
       this.isLoading = true;
       this.state = LOADING;
     });
-    const outcome = await this.productServices.loadSoldProducts();
+    const outcome = await this.productServices.getSoldProducts();
     this.writeIfOpen(() => {
       this.isLoading = false;
       this.state = outcome;
@@ -36,7 +36,7 @@ export class SoldProductsController extends LoadingController {
 
   /** Pull-to-refresh: the same fetch without the screen-wide spinner; a failure keeps the cards shown and says so. */
   async refresh(): Promise<void> {
-    const outcome = await this.productServices.loadSoldProducts();
+    const outcome = await this.productServices.getSoldProducts();
     if (!this.closed) this.writeIfOpen(() => (this.state = landOver(this.state, outcome)));
   }
 }

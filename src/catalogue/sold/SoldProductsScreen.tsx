@@ -5,7 +5,7 @@ import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useOwnController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
@@ -23,7 +23,7 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
         <AppText message={soldPriceText(p)} fontSize={FontSize.body} color={AppColors.primary} />
       </View>
       <View style={styles.footer}>
-        <AppText message="Sold" fontSize={FontSize.small} color={AppColors.white} textAlign="center" />
+        <AppText message="Sold" fontSize={FontSize.small} color={Palette.textInverse} textAlign="center" />
       </View>
     </View>
   );
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
   card: {
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyEE,
+    borderColor: Palette.borderFaint,
   },
   texts: { padding: Spacing.s8, gap: Spacing.s4 },
   footer: { backgroundColor: AppColors.primary, paddingVertical: Spacing.s4 },

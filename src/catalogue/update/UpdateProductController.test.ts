@@ -10,8 +10,9 @@ import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';
+import { valueOf } from '../../core/api/outcome';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { UpdateProductController } from './UpdateProductController';
 
 const server = useDevBackend();
@@ -27,7 +28,7 @@ const make = () =>
   });
 
 /** The product as My Shop holds it: read from the server's reply. */
-const seeded = async (id: string) => new ProductServices(new DioApi()).getProductInfo(id);
+const seeded = async (id: string) => valueOf(await new ProductServices(new DioApi()).getProductInfo(id))!;
 
 /** A loaded form over an edit screen, as My Shop opens it. */
 async function openForm(product: ProductModel) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import { valueOf } from '../../core/api/outcome';
 import { DioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
@@ -7,14 +8,14 @@ import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { UpdateProductScreen } from './UpdateProductScreen';
 
 /** The edit form over My Shop, opened the way My Shop opens it. */
 async function open(id = '11') {
-  const product = await new ProductServices(new DioApi()).getProductInfo(id);
+  const product = valueOf(await new ProductServices(new DioApi()).getProductInfo(id))!;
   renderRoutes({ UpdateProduct: UpdateProductScreen }, 'MyShop');
   const closed: unknown[] = [];
   await act(async () => void Nav.toSharingScope('UpdateProduct', { product }).then((r) => closed.push(r)));

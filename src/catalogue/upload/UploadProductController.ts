@@ -1,7 +1,7 @@
 import { Log } from '../../core/log';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
 import type { ProductVariantController } from '../controllers/ProductVariantController';
@@ -73,7 +73,7 @@ export class UploadProductController extends namedForm(0) {
     // Asked only when a brand reply came with no brand data at all: not for an empty list, nor
     // for a failed load (said under the picker).
     if (!this.brandsFailed && !this.brands.data) {
-      AppSnacbar.snackbar("You Don't have any brand. Please createOne first!");
+      Presenter.message("You Don't have any brand. Please createOne first!");
       this.writeIfOpen(() => (this.askForBrand = true));
     }
     await this.loadCurrencies();
@@ -92,7 +92,7 @@ export class UploadProductController extends namedForm(0) {
   async loadCurrencies(): Promise<void> {
     await this.lookUp(
       'currencies',
-      () => this.services.loadCurrencies(),
+      () => this.services.getAllCurrencies(),
       () => {
         this.currencies = this.services.currencyModel.data?.currencies ?? [];
       },
@@ -156,11 +156,11 @@ export class UploadProductController extends namedForm(0) {
     try {
       const name = this.newBrandName.text;
       if (name.trim() === '') {
-        AppSnacbar.snackbar('Please enter brand name!');
+        Presenter.message('Please enter brand name!');
         return false;
       }
-      const ok = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
-      if (!ok) return false;
+      const { kind } = await KeptForm.send(this, () => this.services.uploadBrand(this.brandImage, name));
+      if (kind !== 'sent') return false;
       await this.getAllBrands();
       this.brandCreated = true;
       return true;
@@ -173,7 +173,7 @@ export class UploadProductController extends namedForm(0) {
   async getAllBrands(): Promise<void> {
     await this.lookUp(
       'brands',
-      () => this.services.loadBrands(),
+      () => this.services.getAllBrands(),
       () => (this.brands = this.services.brandModel),
     );
   }

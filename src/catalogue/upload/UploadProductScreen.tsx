@@ -9,7 +9,7 @@ import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useOwnController } from '../../state/useController';
@@ -134,7 +134,7 @@ function ProgressOverlay(props: { progress: number; percent: number }) {
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <AppText
             message={`${props.percent} %`}
-            color={AppColors.white}
+            color={Palette.textInverse}
             fontWeight={700}
             fontSize={FontSize.small}
           />
@@ -162,13 +162,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.whiteAlpha70,
+    backgroundColor: Palette.busyVeil,
     justifyContent: 'center',
     paddingHorizontal: Spacing.s30,
   },
   processing: { marginTop: Spacing.s12 },
-  bar: { height: 20, borderRadius: 10, backgroundColor: Palette.greyE0, overflow: 'hidden' },
+  bar: { height: 20, borderRadius: 10, backgroundColor: Palette.track, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: Radius.menu, paddingVertical: Spacing.s8 },
   alert: { padding: Spacing.s20, gap: Spacing.s16 },
 });

@@ -64,14 +64,14 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
           />
           {refused === option ? (
             <View role="alert">
-              <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.error} />
+              <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.danger} />
             </View>
           ) : null}
           {i === 0 ? (
             <AppText
               message="Color , Material , Size e.t.c"
               fontSize={FontSize.small}
-              color={Palette.grey9E}
+              color={Palette.textMuted}
             />
           ) : null}
           <Heading text="Values" />

@@ -4,7 +4,7 @@ import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useLeaveGuard } from '../../core/navigation/useLeaveGuard';
 import { Nav } from '../../state/Nav';
@@ -14,7 +14,7 @@ import {
   InventoryChecks,
   buildFormattedString,
 } from '../controllers/EditProductVariantQuantityController';
-import type { RangeCombinations } from '../models/variantRecords';
+import type { RangeCombinations } from '../productForm/variantRows';
 import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
 
 const digitsOnly = [InputFormatters.digitsOnly];
@@ -111,7 +111,7 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
           <AppText
             message="Changes made here are not sent to the marketplace."
             fontSize={FontSize.small}
-            color={Palette.grey75}
+            color={Palette.textHint}
           />
         ) : null}
         <Heading text="Variants" />
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.s16, paddingBottom: Spacing.s48, gap: Spacing.s8 },
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
-    borderRadius: 8,
+    borderColor: Palette.border,
+    borderRadius: Radius.card,
     padding: Spacing.s12,
     gap: Spacing.s10,
     marginTop: Spacing.s12,

@@ -5,9 +5,8 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { snacks } from '../../test/snackbars';
-import { fake } from '../../test/fakes';
-import { PLAIN_CONNECT_TIMEOUT_MS, PlainHttp } from './PlainHttp';
-import { DioError, SocketException, errorSummary } from './errors';
+import { fake } from '../../test/fakeAdapters';
+import { RefusedReply, TransportError, errorSummary } from './errors';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';
 
@@ -92,7 +91,7 @@ describe('success messages', () => {
     await api.get(q(200, { message: 'x' }));
     await api.post(q(200, { message: 'x' }), { enableMessage: false });
     const e = await failureOf(() => api.post(q(500, { message: 'boom' }), { enableMessage: false }));
-    expect(e).toBeInstanceOf(DioError);
+    expect(e).toBeInstanceOf(RefusedReply);
     expect(AppSnacbar.history).toEqual([]);
   });
 });
@@ -122,7 +121,8 @@ describe('error table', () => {
     const dropped = await failureOf(() => api.get('/ping'));
     expect(DioExceptionHandling.dioExceptionMessage(dropped)).toBe('Something went wrong!');
     const refused = await failureOf(() => api.get('/ping', { baseURl: 'http://127.0.0.1:1' }));
-    expect((refused as DioError).kind).toBe('connectionError');
+    expect(refused).toBeInstanceOf(TransportError);
+    expect((refused as TransportError).kind).toBe('connectionError');
   });
 
   it('timeouts: before any progress "Connection timeout", after it "Receive timeout"', async () => {
@@ -139,35 +139,34 @@ describe('error table', () => {
     expect(DioExceptionHandling.dioExceptionMessage(e2)).toBe('Receive timeout');
   });
 
-  it('a sent request whose reply does not start gives up by the connect timeout, on both clients', async () => {
+  it('a sent request whose reply does not start gives up by the connect timeout, plain calls too', async () => {
     dev.backend.fault('/api/__reply', { delayMs: 800 });
     const api = new DioApi({ connectMs: 150, receiveMs: 60_000 });
     const e = await failureOf(() => api.post('/__reply', { body: { a: 1 }, enableMessage: false }));
     expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Receive timeout');
-    expect(PLAIN_CONNECT_TIMEOUT_MS).toBe(DEFAULT_TIMEOUTS.connectMs);
     dev.backend.fault('/api/ping', { delayMs: 800 });
     const started = Date.now();
     await expect(
-      PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { connectTimeoutMs: 150 }),
-    ).rejects.toThrow('timed out');
+      new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true, connectMs: 150 }),
+    ).rejects.toMatchObject({ name: 'TransportError', kind: 'connectionTimeout', plain: true });
     expect(Date.now() - started).toBeLessThan(700);
   });
 
   it.each([
     [
-      'a socket failure of the plain client',
-      () => PlainHttp.get('http://127.0.0.1:1/x'),
+      'a socket failure of a plain call',
+      () => new DioApi().request('GET', 'http://127.0.0.1:1/x', { plain: true }),
       'Socket exception error',
     ],
     ['any other error', () => Promise.reject(new TypeError('x')), 'Internal Server Error'],
     [
       'an unclassified client failure',
-      () => Promise.reject(new DioError('unknown', 'GET', '/x')),
+      () => Promise.reject(new TransportError('unknown', 'GET', '/x')),
       'An unexpected error occurred',
     ],
     [
       'a cancelled request',
-      () => Promise.reject(new DioError('cancel', 'GET', '/x')),
+      () => Promise.reject(new TransportError('cancel', 'GET', '/x')),
       'Request was cancelled',
     ],
   ])('%s', async (_n, run, text) => {
@@ -259,13 +258,13 @@ describe('logging', () => {
   });
 });
 
-describe('plain client', () => {
+describe('plain calls', () => {
   it('a server that never answers fails as a socket error instead of hanging', async () => {
     dev.backend.fault('/api/ping', { delayMs: 800 });
     const e = await failureOf(() =>
-      PlainHttp.request('GET', `${AppConfig.apiRoot}/ping`, { timeoutMs: 100 }),
+      new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true, totalMs: 100 }),
     );
-    expect(e).toBeInstanceOf(SocketException);
+    expect(e).toMatchObject({ name: 'TransportError', plain: true });
     expect(DioExceptionHandling.dioExceptionMessage(e)).toBe('Socket exception error');
   });
 
@@ -273,7 +272,7 @@ describe('plain client', () => {
     ['/__utf8', 'Café 東京'],
     ['/__latin1', 'Café'],
   ])('decodes %s by its charset (UTF-8 when none is named)', async (path, name) => {
-    const r = await PlainHttp.get(AppConfig.apiRoot + path);
-    expect(JSON.parse(r.body)).toEqual({ name });
+    const r = await new DioApi().request('GET', AppConfig.apiRoot + path, { plain: true });
+    expect(JSON.parse(r.text)).toEqual({ name });
   });
 });

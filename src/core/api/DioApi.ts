@@ -2,16 +2,18 @@ import axios, { type AxiosInstance, type Method } from 'axios';
 import { AppConfig } from '../config';
 import { box } from '../store/Store';
 import { Log } from '../log';
-import { AppSnacbar } from '../../state/AppSnacbar';
-import { DioError, serverMessage } from './errors';
+import { Presenter } from '../presenter';
+import { parsePreciseJson } from '../models/preciseJson';
+import { RefusedReply, TransportError } from './errors';
 import { endSessionOn401 } from './session';
 import { optionalAuthHeader } from './auth';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import {
   DEFAULT_TIMEOUTS,
-  TransportError,
+  boundedBy,
   exchange,
   jsonOrText,
+  type Exchange,
   type RequestBody,
   type Timeouts,
 } from './transport';
@@ -28,18 +30,51 @@ export interface ApiResponse<T = unknown> {
   statusText: string;
   headers: Record<string, string>;
   data: T;
+  /** The body as the server wrote it (decoded by its charset). */
+  text: string;
+  /** A 401 that ended the session here, which told the seller (an `anyStatus` call gets it as a reply). */
+  sessionEnded?: boolean;
 }
 
-/** What a send names besides its path; `longReply` for a body the server stores before it answers. */
-export interface SendNamed {
+/**
+ * How one call departs from the app client's defaults. Most calls name none; the others are the
+ * services that read replies the log must not hold, or that want every status as a reply.
+ */
+export interface CallOptions {
+  /** Without the logging hook (no request, reply or failure lines). */
+  quiet?: boolean;
+  /**
+   * The plain client of the services: no logging hook, any status is a reply, and a call that got
+   * no reply fails as a socket failure ("Socket exception error").
+   */
+  plain?: boolean;
+  /** Any status is a reply; only a call without one fails. */
+  anyStatus?: boolean;
+  /** Read the reply with the number-preserving JSON reader (2.0 stays apart from 2). */
+  precise?: boolean;
+  /** The whole call gives up by then, its reply starting within `connectMs`. */
+  totalMs?: number;
+  connectMs?: number;
+  /** A product, update, gallery, moment or feed body, or one carrying a picture or logo: the reply may take up to the receive timeout. */
+  longReply?: boolean;
+  /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
+  anonymous?: boolean;
+}
+
+/** One request as the client sends it: a full URL, its headers and body. */
+export interface Call extends CallOptions {
+  headers?: Record<string, string>;
+  body?: RequestBody;
+  query?: Record<string, unknown>;
+  onSendProgress?: (sent: number, total: number) => void;
+}
+
+/** The named arguments of a send besides its path. */
+export interface SendArguments extends CallOptions {
   baseURl?: string;
   body?: RequestBody;
   options?: RequestOptions;
   onSendProgress?: (sent: number, total: number) => void;
-  /** A sign-in or recovery call: its 401 is about what was typed, not about a session. */
-  anonymous?: boolean;
-  /** A product, update, gallery, moment or feed body, or one carrying a picture or logo: the reply may take up to the receive timeout. */
-  longReply?: boolean;
   /** The success snackbar's text when the reply has no text message; false shows none. */
   successMessage?: string | false;
 }
@@ -51,7 +86,10 @@ function boxed(lines: string[]): string {
   return [`╔${bar}╗`, ...lines.map((l) => `║ ${l}`), `╚${bar}╝`].join('\n');
 }
 
-/** The app's REST client: bearer header rule, success snackbars and error mapping. */
+/**
+ * The app's one REST client: bearer header rule, success snackbars and error mapping; a call's
+ * `CallOptions` make it quiet, plain, bounded or lenient about the status.
+ */
 export class DioApi {
   readonly client: AxiosInstance;
 
@@ -81,70 +119,90 @@ export class DioApi {
     return header.Authorization ? { headers: { Authorization: header.Authorization } } : {};
   }
 
-  private async send<T>(
-    method: Method,
-    url: string,
-    opts: {
-      options?: RequestOptions;
-      body?: RequestBody;
-      query?: Record<string, unknown>;
-      onSendProgress?: (sent: number, total: number) => void;
-      anonymous?: boolean;
-      longReply?: boolean;
-    },
-  ): Promise<ApiResponse<T>> {
-    const headers = { ...(opts.options?.headers ?? {}) };
+  private timeoutsOf(call: CallOptions): Pick<Exchange, 'timeouts' | 'totalMs'> {
+    if (call.totalMs !== undefined) return boundedBy(call.totalMs, call.connectMs);
+    // The plain client bounds the whole call by the receive timeout, read per call.
+    if (call.plain) return boundedBy(this.timeouts.receiveMs, call.connectMs ?? this.timeouts.connectMs);
+    if (call.connectMs !== undefined)
+      return { timeouts: { connectMs: call.connectMs, receiveMs: this.timeouts.receiveMs } };
+    return { timeouts: this.timeouts };
+  }
+
+  /**
+   * Sends one request to a full URL and reads its reply. A reply outside 2xx is refused
+   * (unless `anyStatus` or `plain`); a 401 to the stored token ends the session either way.
+   */
+  async request<T = unknown>(method: Method, url: string, call: Call = {}): Promise<ApiResponse<T>> {
+    const headers = { ...(call.headers ?? {}) };
     const upper = String(method).toUpperCase();
+    const logged = !call.quiet && !call.plain;
     let reply;
     try {
       reply = await exchange({
         method,
         url,
         headers,
-        body: opts.body,
-        query: opts.query,
-        timeouts: this.timeouts,
-        longReply: opts.longReply,
-        onSendProgress: opts.onSendProgress,
-        client: this.client,
+        body: call.body,
+        query: call.query,
+        ...this.timeoutsOf(call),
+        longReply: call.longReply,
+        onSendProgress: call.onSendProgress,
+        client: logged ? this.client : undefined,
       });
     } catch (e) {
       const kind = e instanceof TransportError ? e.kind : 'unknown';
-      Log.debug(boxed([`DioError ║ ${kind}`, url]));
-      throw new DioError(kind, upper, url, undefined, e);
+      if (logged) Log.debug(boxed([`DioError ║ ${kind}`, url]));
+      throw new TransportError(kind, upper, url, e instanceof TransportError ? e.cause : e, !!call.plain);
     }
-    const data = jsonOrText(reply.text) as T;
-    if (reply.status >= 200 && reply.status <= 299)
-      return { status: reply.status, statusText: reply.statusText, headers: reply.headers, data };
-    Log.debug(boxed([`DioError ║ bad response ║ Status: ${reply.status}`, url, reply.text]));
-    const failure = new DioError('badResponse', upper, url, { status: reply.status, data });
-    if (!opts.anonymous) failure.sessionEnded = endSessionOn401(reply.status, headers, data);
+    const data = jsonOrText(reply.text, call.precise ? parsePreciseJson : JSON.parse) as T;
+    const response = {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+      data,
+      text: reply.text,
+    };
+    const sessionEnded = !call.anonymous && endSessionOn401(reply.status, headers, data);
+    if ((reply.status >= 200 && reply.status <= 299) || call.anyStatus || call.plain)
+      return { ...response, sessionEnded };
+    if (logged) Log.debug(boxed([`DioError ║ bad response ║ Status: ${reply.status}`, url, reply.text]));
+    const failure = new RefusedReply(reply.status, data, { method: upper, url });
+    failure.sessionEnded = sessionEnded;
     throw failure;
+  }
+
+  private send<T>(
+    method: Method,
+    path: string,
+    root: string,
+    named: SendArguments & { query?: Record<string, unknown> },
+  ): Promise<ApiResponse<T>> {
+    const { baseURl, options, successMessage: _shown, ...call } = named;
+    return this.request<T>(method, (baseURl ?? root) + path, {
+      ...call,
+      headers: (options ?? this.defaultOptions()).headers,
+    });
   }
 
   get<T = unknown>(
     path: string,
-    named: { baseURl?: string; options?: RequestOptions; queryParams?: Record<string, unknown> } = {},
+    named: CallOptions & {
+      baseURl?: string;
+      options?: RequestOptions;
+      queryParams?: Record<string, unknown>;
+    } = {},
   ): Promise<ApiResponse<T>> {
-    return this.send<T>('GET', (named.baseURl ?? AppConfig.apiRoot) + path, {
-      options: named.options ?? this.defaultOptions(),
-      query: named.queryParams,
-    });
+    const { queryParams, ...rest } = named;
+    return this.send<T>('GET', path, AppConfig.apiRoot, { ...rest, query: queryParams });
   }
 
   async post<T = unknown>(
     path: string,
-    named: SendNamed & { enableMessage?: boolean } = {},
+    named: SendArguments & { enableMessage?: boolean } = {},
   ): Promise<ApiResponse<T>> {
-    const enableMessage = named.enableMessage ?? true;
+    const { enableMessage = true, ...rest } = named;
     try {
-      const res = await this.send<T>('POST', (named.baseURl ?? AppConfig.apiRoot) + path, {
-        options: named.options ?? this.defaultOptions(),
-        body: named.body,
-        onSendProgress: named.onSendProgress,
-        anonymous: named.anonymous,
-        longReply: named.longReply,
-      });
+      const res = await this.send<T>('POST', path, AppConfig.apiRoot, rest);
       if (enableMessage) showSuccess(res.data, 'Date posted successfully!');
       return res;
     } catch (e) {
@@ -162,26 +220,15 @@ export class DioApi {
   sendAccepted<T = Record<string, unknown>>(
     method: 'POST' | 'PUT' | 'DELETE',
     path: string,
-    named: SendNamed = {},
+    named: SendArguments = {},
     accept: (data: Record<string, unknown>) => T = (data) => data as T,
   ): Promise<SendOutcome<T>> {
-    const root = named.baseURl ?? (method === 'POST' ? AppConfig.apiRoot : AppConfig.chatRoot);
-    return sendWithRule(
-      () =>
-        this.send<unknown>(method, root + path, {
-          options: named.options ?? this.defaultOptions(),
-          body: named.body,
-          onSendProgress: named.onSendProgress,
-          anonymous: named.anonymous,
-          longReply: named.longReply,
-        }),
-      accept,
-      {
-        successMessage:
-          named.successMessage ??
-          (method === 'PUT' ? 'Date updated successfully!' : 'Date posted successfully!'),
-      },
-    );
+    const root = method === 'POST' ? AppConfig.apiRoot : AppConfig.chatRoot;
+    return sendWithRule(() => this.send<unknown>(method, path, root, named), accept, {
+      successMessage:
+        named.successMessage ??
+        (method === 'PUT' ? 'Date updated successfully!' : 'Date posted successfully!'),
+    });
   }
 
   /**
@@ -190,7 +237,7 @@ export class DioApi {
    */
   async postAccepted<T = Record<string, unknown>>(
     path: string,
-    named: SendNamed,
+    named: SendArguments,
     accept: (data: Record<string, unknown>) => T = (data) => data as T,
   ): Promise<T> {
     const outcome = await this.sendAccepted('POST', path, named, accept);
@@ -201,10 +248,7 @@ export class DioApi {
   /** Always to the chat server root. */
   async put<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
     try {
-      const res = await this.send<T>('PUT', AppConfig.chatRoot + path, {
-        options: this.defaultOptions(),
-        body,
-      });
+      const res = await this.send<T>('PUT', path, AppConfig.chatRoot, { body });
       showSuccess(res.data, 'Date updated successfully!');
       return res;
     } catch (e) {
@@ -216,7 +260,7 @@ export class DioApi {
   /** Always to the chat server root, without a body. */
   async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
     try {
-      const res = await this.send<T>('DELETE', AppConfig.chatRoot + path, { options: this.defaultOptions() });
+      const res = await this.send<T>('DELETE', path, AppConfig.chatRoot, {});
       showSuccess(res.data, 'Date posted successfully!');
       return res;
     } catch (e) {
@@ -228,7 +272,7 @@ export class DioApi {
   /** Guesses the device's country from its IP; keeps a good stored value when the reply has none. */
   async getCountry(): Promise<void> {
     try {
-      const res = await this.send<unknown>('GET', `${AppConfig.geoUrl}/json`, { options: {} });
+      const res = await this.request<unknown>('GET', `${AppConfig.geoUrl}/json`);
       const data = res.data && typeof res.data === 'object' ? (res.data as Record<string, unknown>) : {};
       const code = data.countryCode;
       const country = data.country;
@@ -241,7 +285,7 @@ export class DioApi {
 }
 
 function showSuccess(data: unknown, fallback: string): void {
-  AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? fallback);
+  Presenter.success(data, fallback);
 }
 
 let shared: DioApi | undefined;

@@ -1,7 +1,8 @@
 import { box } from '../store/Store';
 import { captureLog } from '../../test/helpers';
 import { Log } from '../log';
-import { NoTokenError, authHeader, jsonHeaders, optionalAuthHeader, storeToken } from './auth';
+import { authHeader, jsonHeaders, optionalAuthHeader, storeToken } from './auth';
+import { TransportError } from './errors';
 
 describe('auth headers', () => {
   it.each<[string, unknown, Record<string, string> | 'none']>([
@@ -12,8 +13,9 @@ describe('auth headers', () => {
   ])('with %s', (_n, stored, header) => {
     if (stored !== undefined) box().put('token', stored as never);
     if (header === 'none') {
-      expect(() => authHeader()).toThrow(NoTokenError);
-      expect(() => jsonHeaders()).toThrow(NoTokenError);
+      for (const headers of [authHeader, jsonHeaders])
+        expect(headers).toThrow(expect.objectContaining({ name: 'TransportError', kind: 'notSent' }));
+      expect(() => authHeader()).toThrow(TransportError);
       expect(optionalAuthHeader()).toEqual({});
     } else {
       expect(authHeader()).toEqual(header);

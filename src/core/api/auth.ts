@@ -1,25 +1,18 @@
 import { box } from '../store/Store';
 import { Log } from '../log';
-
-/** There is no bearer token to send: nobody is signed in. */
-export class NoTokenError extends Error {
-  constructor() {
-    super('Not signed in: no stored sign-in');
-    this.name = 'NoTokenError';
-  }
-}
+import { notSignedIn } from './errors';
 
 /** The stored bearer token; fails when none is stored (or it is not a text). */
 export function storedToken(): string {
   const token = box().get('token');
-  if (typeof token !== 'string' || token === '') throw new NoTokenError();
+  if (typeof token !== 'string' || token === '') throw notSignedIn();
   Log.addSecret(token);
   return token;
 }
 
 export const bearer = (token: string) => `Bearer ${token}`;
 
-/** The bearer header of the stored token; fails with `NoTokenError` when none is stored. */
+/** The bearer header of the stored token; fails (a call not sent) when none is stored. */
 export function authHeader(): { Authorization: string } {
   return { Authorization: bearer(storedToken()) };
 }
@@ -31,12 +24,8 @@ export function jsonHeaders(): { 'Content-Type': 'application/json'; Authorizati
 
 /** The bearer header when a token is stored, else no header (the client's default). */
 export function optionalAuthHeader(): { Authorization?: string } {
-  try {
-    return authHeader();
-  } catch (e) {
-    if (e instanceof NoTokenError) return {};
-    throw e;
-  }
+  const token = box().get('token');
+  return typeof token === 'string' && token !== '' ? authHeader() : {};
 }
 
 /**

@@ -1,49 +1,97 @@
-/** The failure kinds of the REST client, in the client's order of kinds. */
+import { DecodeError } from '../models/DecodeError';
+
+/**
+ * What a caller tells apart when a call fails: no reply (`TransportError`), a reply that refused
+ * (`RefusedReply`: not 2xx, or a 2xx that says it failed) and a reply that does not read as the
+ * call expects (`DecodeError`, the records' own failure).
+ */
+export { DecodeError };
+
+/** How a call got no reply, in the client's order of kinds; `notSent`: it never left (nobody signed in, a file unreadable). */
 export type DioErrorKind =
   | 'connectionTimeout'
   | 'sendTimeout'
   | 'receiveTimeout'
   | 'badCertificate'
-  | 'badResponse'
   | 'cancel'
   | 'connectionError'
-  | 'unknown';
+  | 'unknown'
+  | 'notSent';
 
 export interface ErrorResponse {
   status: number;
   data: unknown;
 }
 
-/** A failed request of `DioApi`, with what the debug log may show (never headers or bodies sent). */
-export class DioError extends Error {
+/**
+ * No reply came: the connection failed, timed out or was cancelled, or the call was never sent.
+ * `plain`: a plain call's failure, a socket failure to the seller.
+ */
+export class TransportError extends Error {
   constructor(
     readonly kind: DioErrorKind,
     readonly method: string,
     readonly url: string,
-    readonly response?: ErrorResponse,
     override readonly cause?: unknown,
+    readonly plain = false,
   ) {
-    super(`${kind}${response ? ` [${response.status}]` : ''} ${method} ${url}`);
-    this.name = 'DioError';
+    super(`${kind} ${method} ${url}`);
+    this.name = 'TransportError';
   }
+
+  /** A call that never left, with why (for the log). */
+  static notSent(reason: string, cause?: unknown): TransportError {
+    const e = new TransportError('notSent', '', '', cause);
+    e.message = reason;
+    return e;
+  }
+}
+
+/** Nobody is signed in: there is no bearer token to send. */
+export const notSignedIn = () => TransportError.notSent('Not signed in: no stored sign-in');
+
+/**
+ * A reply that refused the call: a status outside 2xx (`status`), or a 2xx whose "success" says it
+ * failed (`status` null where the reader does not know it). `serverText` is what the seller may
+ * read of it: the reply's "message" unless the caller names another.
+ */
+export class RefusedReply extends Error {
+  readonly method: string;
+  readonly url: string;
+  readonly serverText: string | null;
 
   /** A 401 that ended the session, which told the seller already. */
   sessionEnded = false;
+
+  constructor(
+    readonly status: number | null,
+    readonly data: unknown,
+    { method = '', url = '', serverText }: { method?: string; url?: string; serverText?: string | null } = {},
+  ) {
+    super(
+      isSuccess(status)
+        ? 'The reply says it failed'
+        : `badResponse${status === null ? '' : ` [${status}]`} ${method} ${url}`,
+    );
+    this.name = 'RefusedReply';
+    this.method = method;
+    this.url = url;
+    this.serverText = serverText === undefined ? serverMessage(data) : serverText;
+  }
+
+  /** A status outside 2xx, rather than a 2xx that says it failed. */
+  get badStatus(): boolean {
+    return !isSuccess(this.status);
+  }
 }
 
-/**
- * A 2xx reply that is not what the call expects (no JSON object, "success" false, a key missing):
- * a failure. Only a reply that says it failed has a message worth showing; a success message on
- * a reply of the wrong shape would tell the seller the wrong thing.
- */
-export class RejectedReply extends Error {
-  constructor(
-    reason: string,
-    readonly serverText: string | null = null,
-  ) {
-    super(reason);
-    this.name = 'RejectedReply';
-  }
+const isSuccess = (status: number | null) => status === null || (status >= 200 && status <= 299);
+
+/** The reply a call refused by its status got, if it got one. */
+export function replyOf(error: unknown): ErrorResponse | undefined {
+  return error instanceof RefusedReply && error.badStatus && error.status !== null
+    ? { status: error.status, data: error.data }
+    : undefined;
 }
 
 const isJsonMap = (v: unknown): v is Record<string, unknown> =>
@@ -54,45 +102,39 @@ export const saysFailed = (success: unknown) => success === false || success ===
 
 /** The reply as a JSON object, unless it is none or its "success" says it failed. */
 export function acceptedObject(data: unknown): Record<string, unknown> {
-  if (!isJsonMap(data)) throw new RejectedReply('The reply is not a JSON object');
-  if (saysFailed(data.success)) throw new RejectedReply('The reply says it failed', serverMessage(data));
+  if (!isJsonMap(data)) throw DecodeError.ofReply('The reply is not a JSON object');
+  if (saysFailed(data.success)) throw new RefusedReply(null, data);
   return data;
 }
 
 /** A reply object whose "data" is absent or null: a load with nothing to show, not a failure. */
 export const hasNoData = (body: Record<string, unknown>) => body.data === undefined || body.data === null;
 
-/** A transport failure of the plain HTTP client (no connection, reset, DNS). */
-export class SocketException extends Error {
-  constructor(
-    message: string,
-    readonly url: string,
-  ) {
-    super(message);
-    this.name = 'SocketException';
-  }
-}
-
 /** A short summary for debug lines: method, path, status and server message only. */
 export function errorSummary(error: unknown): string {
-  if (error instanceof DioError) {
-    let path = error.url;
-    try {
-      path = new URL(error.url).pathname;
-    } catch {
-      /* keep as given */
-    }
-    const msg = serverMessage(error.response?.data);
+  if (error instanceof TransportError) {
+    if (error.kind === 'notSent') return `not sent: ${error.message}`;
     // A failure without a reply names what the connection said ("socket hang up"); a timeout is
     // the app's own abort, which says nothing more than its kind.
-    const inner = (error.cause as { cause?: unknown } | undefined)?.cause ?? error.cause;
-    const timedOut = /Timeout$/.test(error.kind);
+    const inner = error.cause;
     const cause =
-      !error.response && !timedOut && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
-    return `${error.kind} ${error.method} ${path}${error.response ? ` ${error.response.status}` : ''}${msg ? ` "${msg}"` : ''}${cause}`;
+      !/Timeout$/.test(error.kind) && inner instanceof Error && inner.message ? ` (${inner.message})` : '';
+    return `${error.kind} ${error.method} ${pathOf(error.url)}${cause}`;
+  }
+  if (error instanceof RefusedReply && error.badStatus) {
+    const msg = serverMessage(error.data);
+    return `badResponse ${error.method} ${pathOf(error.url)} ${error.status}${msg ? ` "${msg}"` : ''}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
 }
 
 /**

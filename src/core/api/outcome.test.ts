@@ -7,9 +7,7 @@ import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts } from '.
 import { DecodeError } from '../models/DecodeError';
 import { asObject, rowList } from '../models/json';
 import { snacks } from '../../test/snackbars';
-import { BareHttp } from './BareHttp';
 import { DioApi } from './DioApi';
-import { PlainHttp } from './PlainHttp';
 import { loadOutcome, type SendOutcome } from './outcome';
 import { DEFAULT_TIMEOUTS } from './transport';
 
@@ -29,30 +27,29 @@ const body = () => ({ business_name: `Road Retail ${++made}` });
 const CLIENTS: [string, (path: string) => Promise<SendOutcome<number>>][] = [
   ['DioApi', (path) => new DioApi().sendAccepted('POST', path, { body: body() }, needsId)],
   [
-    'PlainHttp',
+    'a plain call',
     (path) =>
-      PlainHttp.sendAccepted(
+      new DioApi().sendAccepted(
         'POST',
-        AppConfig.apiRoot + path,
-        { headers, body: JSON.stringify(body()) },
+        path,
+        { plain: true, options: { headers }, body: JSON.stringify(body()) },
         needsId,
       ),
   ],
   [
-    'BareHttp',
+    'a quiet bounded call',
     (path) =>
-      BareHttp.sendAccepted(
+      new DioApi().sendAccepted(
         'POST',
-        AppConfig.apiRoot + path,
-        body(),
-        { headers, timeoutMs: DEFAULT_TIMEOUTS.receiveMs },
+        path,
+        { quiet: true, options: { headers }, body: body(), totalMs: DEFAULT_TIMEOUTS.receiveMs },
         needsId,
       ),
   ],
 ];
 const PATH = '/user/business/create';
 
-describe('the send rule, on every client', () => {
+describe('the send rule, on every kind of call', () => {
   beforeEach(() => box().put('token', DEMO_TOKEN));
 
   it.each(CLIENTS)(
@@ -110,11 +107,11 @@ describe('the long reply option', () => {
     expect(long.kind).toBe('sent');
   });
 
-  it('a read without a reply gives up by the connect timeout on every client', async () => {
+  it('a read without a reply gives up by the connect timeout on every kind of call', async () => {
     for (const read of [
       () => new DioApi().get('/ping'),
-      () => PlainHttp.get(`${AppConfig.apiRoot}/ping`),
-      () => BareHttp.get(`${AppConfig.apiRoot}/ping`, { timeoutMs: 60_000 }),
+      () => new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { plain: true }),
+      () => new DioApi().request('GET', `${AppConfig.apiRoot}/ping`, { quiet: true, totalMs: 60_000 }),
     ]) {
       dev.backend.fault('/api/ping', { delayMs: 1500, times: 1 });
       const started = Date.now();
@@ -125,11 +122,11 @@ describe('the long reply option', () => {
 });
 
 describe('one header rule', () => {
-  it('a body-less read keeps the JSON content type it names, on every client', async () => {
+  it('a body-less read keeps the JSON content type it names, on every kind of call', async () => {
     const url = `${AppConfig.apiRoot}/seller/notifications`;
     await new DioApi().get('/seller/notifications', { options: { headers } });
-    await PlainHttp.get(url, headers);
-    await BareHttp.get(url, { headers, timeoutMs: 5000 });
+    await new DioApi().request('GET', url, { plain: true, headers });
+    await new DioApi().request('GET', url, { quiet: true, headers, totalMs: 5000 });
     const seen = requestsTo(dev.backend, '/api/seller/notifications', 'GET').map((r) => [
       r.headers['content-type'],
       r.headers.authorization,

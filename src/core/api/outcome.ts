@@ -1,8 +1,6 @@
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../presenter';
 import { Log } from '../log';
-import { DecodeError } from '../models/DecodeError';
-import { DioExceptionHandling } from './DioExceptionHandling';
-import { DioError, acceptedObject, errorSummary, serverMessage } from './errors';
+import { RefusedReply, acceptedObject, errorSummary } from './errors';
 
 /** A load that got what it asked for. */
 export interface Loaded<T> {
@@ -52,9 +50,7 @@ export function valueOf<T>(o: LoadState<T> | SendOutcome<T> | null | undefined):
  * of failure. A reply that did not read as the call expects is "Something went wrong!".
  */
 export function failureMessage(error: unknown): string {
-  if (error instanceof DecodeError || error instanceof SyntaxError) return 'Something went wrong!';
-  const text = DioExceptionHandling.dioExceptionMessage(error);
-  return text === 'Internal Server Error' && !(error instanceof DioError) ? 'Something went wrong!' : text;
+  return Presenter.outcomeText(error);
 }
 
 /**
@@ -82,7 +78,7 @@ export async function loadOutcome<T>(
  */
 export function landOver<T>(shown: LoadState<T>, outcome: Outcome<T>): LoadState<T> {
   if (outcome.kind !== 'failed' || (shown.kind !== 'loaded' && shown.kind !== 'empty')) return outcome;
-  AppSnacbar.snackbar(outcome.message, { title: 'Error' });
+  Presenter.error(outcome.message);
   return shown;
 }
 
@@ -113,7 +109,7 @@ export interface SendRuleOptions {
  * "success" not false, which `accept` takes (it throws on a reply without what the call needs).
  * Then the server's message (or `successMessage`) shows; anything else shows the "Error" snackbar
  * with the server's message or the client's text, and the caller keeps its form. `run` may throw
- * (a `DioError` with its reply, a transport failure) or resolve to a reply of any status.
+ * (a `RefusedReply`, a `TransportError`) or resolve to a reply of any status.
  */
 export async function sendWithRule<T>(
   run: () => Promise<AnyReply>,
@@ -123,19 +119,18 @@ export async function sendWithRule<T>(
   try {
     const reply = await run();
     if (reply.status < 200 || reply.status > 299) {
-      const failure = new DioError('badResponse', method, url, { status: reply.status, data: reply.data });
+      const failure = new RefusedReply(reply.status, reply.data, { method, url });
       failure.sessionEnded = reply.sessionEnded ?? false;
       throw failure;
     }
     const data = acceptedObject(reply.data);
     const value = accept(data);
-    if (successMessage !== false)
-      AppSnacbar.snackbar(serverMessage(data, { textOnly: true }) ?? successMessage);
+    if (successMessage !== false) Presenter.success(data, successMessage);
     return sent(value);
   } catch (e) {
     const message = failureMessage(e);
     // The end of the session has said so already.
-    if (!(e instanceof DioError && e.sessionEnded)) AppSnacbar.snackbar(message, { title: 'Error' });
+    if (!(e instanceof RefusedReply && e.sessionEnded)) Presenter.error(message);
     return failed(message, e);
   }
 }

@@ -9,8 +9,6 @@ import { AppConfig } from '../config';
 import { requestsTo } from '../../test/faults';
 import { DioApi } from './DioApi';
 import { DioExceptionHandling } from './DioExceptionHandling';
-import { PlainHttp } from './PlainHttp';
-import { BareHttp } from './BareHttp';
 import { jsonHeaders } from './auth';
 
 const dev = useDevBackend();
@@ -18,7 +16,7 @@ class Leftover extends Controller {}
 const REFUSED = { status: 401, body: { success: false, message: 'Your token has expired.' } };
 
 describe('a refused stored token ends the session like a log out', () => {
-  // The main client's callers show its error snackbar; the other two clients' callers show nothing.
+  // The main client's callers show its error snackbar; plain and quiet calls' callers show nothing.
   it.each([
     [
       'the main client',
@@ -31,13 +29,24 @@ describe('a refused stored token ends the session like a log out', () => {
       'the main client, its own bearer header',
       () => new DioApi().get('/seller/moments').catch(DioExceptionHandling.showErrorDialog),
     ],
-    ['the plain client', () => PlainHttp.get(`${AppConfig.apiRoot}/user/data`, jsonHeaders())],
     [
-      'the bare client',
+      'a plain call',
       () =>
-        BareHttp.get(`${AppConfig.apiRoot}/user/data`, { headers: jsonHeaders(), timeoutMs: 5000 }).catch(
-          () => undefined,
-        ),
+        new DioApi().request('GET', `${AppConfig.apiRoot}/user/data`, {
+          plain: true,
+          headers: jsonHeaders(),
+        }),
+    ],
+    [
+      'a quiet bounded call',
+      () =>
+        new DioApi()
+          .request('GET', `${AppConfig.apiRoot}/user/data`, {
+            quiet: true,
+            headers: jsonHeaders(),
+            totalMs: 5000,
+          })
+          .catch(() => undefined),
     ],
   ])('%s', async (_n, call: () => Promise<unknown>) => {
     recordStore({ token: 'stale', isLoggedIn: true, UserInfo: { data: {} } });

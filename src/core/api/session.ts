@@ -1,11 +1,11 @@
 import { box } from '../store/Store';
 import { Log } from '../log';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../presenter';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
 import { Registry } from '../../state/registry';
 import { platform } from '../../platform';
-import { errorSummary, serverMessage } from './errors';
+import { errorSummary } from './errors';
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -60,7 +60,7 @@ export function endSessionOn401(
   KeptForm.sessionEnded(sellerId());
   dropSession();
   Nav.offAll('Login');
-  AppSnacbar.snackbar(serverMessage(body) ?? SESSION_ENDED, { title: 'Error' });
+  Presenter.sessionEnded(body, SESSION_ENDED);
   return true;
 }
 

@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import { MultipartForm } from '../../platform/MultipartForm';
 import { Log } from '../log';
 import { currentSession, sessionHolds } from '../store/Store';
-import type { DioErrorKind } from './errors';
+import { TransportError, type DioErrorKind } from './errors';
 
 /** What a client may send: JSON (an object, a list or a JSON text) or a multipart form. */
 export type RequestBody = Record<string, unknown> | unknown[] | string | MultipartForm;
@@ -54,19 +54,6 @@ export interface RawReply {
   bytes: Uint8Array;
   /** The body decoded by its charset (UTF-8 when none is named). */
   text: string;
-}
-
-/** No reply came: the connection failed, timed out or was cancelled. */
-export class TransportError extends Error {
-  constructor(
-    readonly kind: DioErrorKind,
-    readonly method: string,
-    readonly url: string,
-    override readonly cause?: unknown,
-  ) {
-    super(`${kind} ${method} ${url}`);
-    this.name = 'TransportError';
-  }
 }
 
 function charsetOf(contentType: string | null | undefined): string {

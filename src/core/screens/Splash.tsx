@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { dioApi } from '../api/DioApi';
 import { platform, type ConnectionKind } from '../../platform';
 import { Nav } from '../../state/Nav';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../presenter';
 import { Log } from '../log';
 import { AppText } from '../ui/AppText';
 import { AppButton } from '../ui/AppButton';
 import { openSellerStore, storeIsOpen } from '../store/Store';
-import { AppColors, FontSize, Spacing } from '../theme';
+import { FontSize, Spacing, Palette } from '../theme';
 import { firstScreen } from './firstScreen';
 import {
   EXIT_DELAY_MS,
@@ -63,7 +63,7 @@ export function Splash() {
         leave();
         return;
       }
-      AppSnacbar.snackbar(OFFLINE_TEXT);
+      Presenter.message(OFFLINE_TEXT);
       const appExit = platform().appExit;
       if (appExit.canExit) {
         timers.push(
@@ -105,7 +105,7 @@ export function Splash() {
             message={STORE_FAILED_TEXT}
             fontSize={FontSize.bodyLarge}
             textAlign="center"
-            color={AppColors.black}
+            color={Palette.text}
           />
           <View style={styles.retry}>
             <AppButton

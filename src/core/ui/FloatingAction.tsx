@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Palette, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 /**
@@ -29,7 +29,7 @@ export function FloatingAction(props: {
       ]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={28} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={IconSize.action} color={Palette.textInverse} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
-import { AppColors, FontSize, Palette, Spacing } from '../theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../theme';
 import { Ionicons } from './icons';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
@@ -44,7 +44,7 @@ export function FailureView(props: {
         message={props.message}
         fontSize={props.inline ? 14 : 15}
         textAlign="center"
-        color={Palette.error}
+        color={Palette.danger}
       />
       <Pressable
         role="button"
@@ -90,7 +90,7 @@ export function EmptyView(props: {
           onPress={props.onReload}
           style={styles.reload}
         >
-          <Ionicons name="refresh" size={28} color={AppColors.primary} />
+          <Ionicons name="refresh" size={IconSize.action} color={AppColors.primary} />
         </Pressable>
       ) : null}
     </View>
@@ -208,7 +208,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
                   hitSlop={6}
                   onPress={() => void Nav.to('Notifications')}
                 >
-                  <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
+                  <Ionicons name="notifications-outline" size={IconSize.bar} color={Palette.text} />
                 </Pressable>
               ) : null}
             </>
@@ -263,7 +263,7 @@ export function PageFooter(props: { state: PageState; onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s20 },
   failure: {

@@ -5,7 +5,7 @@ import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import type { MessageData, RoomData } from '../models/roomsModel';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { ChatServices } from '../services/ChatServices';
 import { ChatMessagesController } from './ChatMessagesController';
 import { formatOrNull } from './chatTime';
@@ -169,8 +169,7 @@ export class ChatController extends LoadingController {
 
   /** "Send again" on a message that was not sent; says so when the chat is still offline. */
   resend(message: MessageData): void {
-    if (!this.messages.resend(message, this.deps.socket))
-      AppSnacbar.snackbar(CHAT_OFFLINE, { title: 'Error' });
+    if (!this.messages.resend(message, this.deps.socket)) Presenter.error(CHAT_OFFLINE);
   }
 
   /** Picks a picture; true when the preview sheet should open. */

@@ -3,7 +3,7 @@ import { Log } from '../../core/log';
 import type { ChatSocket } from '../services/ChatSocket';
 import { TextController } from '../../core/ui/TextController';
 import { platform } from '../../platform';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Controller } from '../../state/Controller';
 import { MessageData } from '../models/roomsModel';
 import { keepUnsent, unsentOf } from './unsentMessages';
@@ -284,7 +284,7 @@ export class ChatMessagesController extends Controller {
     const senderId = String(storedUserModel()?.data?.userData?.id ?? '');
     const payload = JSON.stringify({ senderId, receiverId, roomId, image: this.image, text, metaData: null });
     if (messageFrameBytes(payload) > MAX_FRAME_BYTES) {
-      AppSnacbar.snackbar(this.image ? PICTURE_TOO_LARGE : MESSAGE_TOO_LARGE, { title: 'Error' });
+      Presenter.error(this.image ? PICTURE_TOO_LARGE : MESSAGE_TOO_LARGE);
       return false;
     }
     const echo = Object.assign(new MessageData(), {
@@ -350,14 +350,14 @@ export class ChatMessagesController extends Controller {
         base64 = await fileSystem.readBase64((await mediaPicker.shrinkImage(picked.uri, step)).uri);
       }
       if (base64.length > MAX_PICTURE_BASE64) {
-        AppSnacbar.snackbar(PICTURE_TOO_LARGE, { title: 'Error' });
+        Presenter.error(PICTURE_TOO_LARGE);
         return false;
       }
       this.image = base64;
       return true;
     } catch (e) {
       Log.debug('picture error => ', e);
-      AppSnacbar.snackbar(PICTURE_FAILED, { title: 'Error' });
+      Presenter.error(PICTURE_FAILED);
       return false;
     } finally {
       this.isPicking = false;

@@ -18,7 +18,7 @@ import { LOADING, type LoadState } from '../../core/api/outcome';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { useController, useOwnController } from '../../state/useController';
@@ -173,7 +173,7 @@ export function ChatScreen() {
           <ChatAppBar
             name={ctrl.title}
             status={ctrl.status}
-            statusColor={live ? 'green' : AppColors.black}
+            statusColor={live ? Palette.online : Palette.text}
             onBack={() => ctrl.leave()}
           />
         }
@@ -232,7 +232,7 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   page: { alignItems: 'center', paddingTop: Spacing.s12 },
   list: { alignSelf: 'stretch' },
@@ -240,12 +240,12 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap40: { height: 40 },
-  scrim: { flex: 1, backgroundColor: Palette.blackAlpha35 },
+  scrim: { flex: 1, backgroundColor: Palette.scrimLight },
   sheetWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: Palette.surface,
+    borderTopLeftRadius: Radius.roomy,
+    borderTopRightRadius: Radius.roomy,
     paddingHorizontal: Spacing.s12,
     paddingTop: Spacing.s8,
     justifyContent: 'center',
@@ -254,8 +254,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
-    backgroundColor: Palette.greyCC,
+    borderRadius: Radius.bar,
+    backgroundColor: Palette.handle,
     marginBottom: Spacing.s8,
   },
 });

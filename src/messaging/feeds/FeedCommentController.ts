@@ -1,7 +1,7 @@
 import { storedUserModel } from '../../account/currentUser';
 import type { ChatSocket } from '../services/ChatSocket';
 import { TextController } from '../../core/ui/TextController';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LOADING, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { KeptForm } from '../../state/KeptForm';
@@ -103,7 +103,7 @@ export class FeedCommentController extends LoadingController {
     if (text.trim() === '') return;
     const own = this.ownAuthor.id;
     if (own === null) {
-      AppSnacbar.snackbar('Something went wrong!', { title: 'Error' });
+      Presenter.error('Something went wrong!');
       return;
     }
     this.lastPosted = text;

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Feather } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { EmptyView, ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { useOwnController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
 import { useScreenLoad } from '../../core/ui/useScreenLoad';
@@ -21,10 +21,10 @@ export function NotificationsView(props: {
       keyExtractor={(n, i) => String(n.id ?? `i${i}`)}
       renderItem={({ item }) => (
         <View style={styles.tile}>
-          <Feather name="bell" size={24} color={AppColors.primary} />
+          <Feather name="bell" size={IconSize.bar} color={AppColors.primary} />
           <View style={styles.tileText}>
             <AppText message={item.title ?? ''} fontSize={FontSize.bodyLarge} fontWeight={500} />
-            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.grey66} />
+            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.textMeta} />
           </View>
         </View>
       )}

@@ -52,12 +52,12 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
         <AppText
           message={subtitle}
           fontSize={FontSize.small}
-          color={Palette.grey66}
+          color={Palette.textMeta}
           maxLines={1}
           overflow="ellipsis"
         />
       </View>
-      <AppText message={time} fontSize={FontSize.caption} color={Palette.grey66} style={styles.time} />
+      <AppText message={time} fontSize={FontSize.caption} color={Palette.textMeta} style={styles.time} />
     </Pressable>
   );
 }

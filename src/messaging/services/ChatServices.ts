@@ -1,5 +1,5 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { RejectedReply, acceptedObject, errorSummary, hasNoData } from '../../core/api/errors';
+import { DecodeError, acceptedObject, errorSummary, hasNoData } from '../../core/api/errors';
 import { failureMessage, loadOutcome, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
@@ -41,7 +41,8 @@ export class ChatServices {
         const body = acceptedObject(res.data);
         // No "data", or an object without a room list: no rooms. Anything else that is no list fails.
         const noRooms = hasNoData(body) || isJsonObject(body.data);
-        if (!noRooms && !Array.isArray(body.data)) throw new RejectedReply('The reply has no list of rooms');
+        if (!noRooms && !Array.isArray(body.data))
+          throw DecodeError.ofReply('The reply has no list of rooms');
         const model = RoomsModel.fromJson(noRooms ? { ...body, data: [] } : body);
         this.roomsModel = model;
         Log.debug('rooms are => ', `RoomsModel(${model.data.length})`);

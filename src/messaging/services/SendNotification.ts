@@ -1,6 +1,6 @@
-import { BareHttp } from '../../core/api/BareHttp';
+import { dioApi } from '../../core/api/DioApi';
 import { jsonHeaders } from '../../core/api/auth';
-import { RejectedReply, acceptedObject } from '../../core/api/errors';
+import { acceptedObject } from '../../core/api/errors';
 import { loadOutcome, mapOutcome, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { NotificationModel, type Notifications } from '../models/notificationModel';
@@ -23,14 +23,13 @@ export class SendNotification {
     const outcome = await loadOutcome(
       'Notification',
       async () => {
-        // A fresh client without the logging hook.
-        const res = await BareHttp.get(`${AppConfig.apiRoot}/seller/notifications`, {
+        // Without the logging hook.
+        const res = await dioApi().request('GET', `${AppConfig.apiRoot}/seller/notifications`, {
+          quiet: true,
           headers: jsonHeaders(),
-          timeoutMs: this.timeoutMs,
+          totalMs: this.timeoutMs,
         });
         if (res.status === 200) this.notificationModel = NotificationModel.fromJson(acceptedObject(res.data));
-        else if (res.status < 200 || res.status > 299)
-          throw new RejectedReply(`The reply has status ${res.status}`);
         return this.notificationModel;
       },
       (model) => model.data === null,

@@ -1,4 +1,4 @@
-import { PlainHttp } from '../../core/api/PlainHttp';
+import { dioApi } from '../../core/api/DioApi';
 import { AppConfig } from '../../core/config';
 
 /** Translates a text into a language code; the service detects the source language. */
@@ -22,13 +22,14 @@ export class LibreTranslateClient implements Translator {
   constructor(private readonly baseUrl: () => string = () => AppConfig.translateUrl) {}
 
   async translate(text: string, target: string): Promise<string> {
-    const res = await PlainHttp.post(`${this.baseUrl().replace(/\/+$/, '')}/translate`, {
+    const res = await dioApi().request('POST', `${this.baseUrl().replace(/\/+$/, '')}/translate`, {
+      plain: true,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ q: text, source: 'auto', target: serviceCode(target), format: 'text' }),
     });
     if (res.status < 200 || res.status >= 300)
       throw new Error(`translation failed with status ${res.status}`);
-    const body: unknown = JSON.parse(res.body);
+    const body: unknown = JSON.parse(res.text);
     const translated =
       body && typeof body === 'object' ? (body as Record<string, unknown>).translatedText : undefined;
     if (typeof translated !== 'string') throw new Error('translation reply has no text');

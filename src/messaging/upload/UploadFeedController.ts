@@ -2,7 +2,7 @@ import { TextController } from '../../core/ui/TextController';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import type { PickedMedia } from '../../platform/mediaPicker';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
@@ -68,7 +68,7 @@ export class UploadFeedController extends LoadingController {
     if (this.isLoading) return;
     const { listedBy, countryCode, isEdit, datum } = this.args;
     if (!isEdit && !this.pickedFile) {
-      AppSnacbar.snackbar('Please select a media file!');
+      Presenter.message('Please select a media file!');
       return;
     }
     this.isLoading = true;

@@ -4,12 +4,12 @@ import { Ionicons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useOwnController, useSharedController } from '../../state/useController';
 import type { Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
 import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { cardDay, money } from '../shared/orderTexts';
@@ -23,19 +23,19 @@ const shownDay = (day: Date | null) => (day ? format(day, 'dd-MM-yyyy') : '');
 export function completedCardTexts(line: Orders) {
   return {
     title: cardDay(line.paymentDate) ?? 'Paid',
-    invoice: line.order ? textForm(line.order.invoiceNumber) : '',
+    invoice: line.order ? displayText(line.order.invoiceNumber) : '',
     amount: line.product ? money(line.product.currency?.currencySymbol, line.total) : '',
-    quantity: textForm(line.quantity),
+    quantity: displayText(line.quantity),
   };
 }
 
 function CompletedCard(props: { line: Orders; onDetails: () => void }) {
   const t = completedCardTexts(props.line);
   return (
-    <View style={cardStyles.card} testID={`completed-card-${textForm(props.line.id)}`}>
+    <View style={cardStyles.card} testID={`completed-card-${displayText(props.line.id)}`}>
       <AppText message={t.title} fontSize={FontSize.bodyLarge} fontWeight={600} />
       <View style={cardStyles.row}>
-        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.grey55} />
+        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.textSecondary} />
         <AppText message={t.invoice} fontSize={FontSize.small} fontWeight={600} textAlign="right" />
       </View>
       <View style={cardStyles.box}>
@@ -111,7 +111,7 @@ export function CompletedOrders() {
             </View>
             <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
               <AppText message="Sort" fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} />
-              <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
+              <Ionicons name="swap-vertical" size={IconSize.compact} color={AppColors.primary} />
             </Pressable>
             {lines.length === 0 ? (
               <View style={cardStyles.centre}>
@@ -120,7 +120,7 @@ export function CompletedOrders() {
             ) : (
               lines.map((line, i) => (
                 <CompletedCard
-                  key={`${textForm(line.id)}-${i}`}
+                  key={`${displayText(line.id)}-${i}`}
                   line={line}
                   onDetails={() => void Nav.to('PaidOrderDetails', { orders: lines, index: i })}
                 />

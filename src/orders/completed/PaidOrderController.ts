@@ -1,7 +1,7 @@
 import { Log } from '../../core/log';
 import { IsoDateTime } from '../../core/utils/IsoDateTime';
 import { startOfLocalDay } from '../../platform/datePicker';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Controller } from '../../state/Controller';
 import { pickDay } from '../dates/dayPicker';
 import type { OrderModel, Orders } from '../models/OrderModel';
@@ -36,7 +36,7 @@ export class PaidOrderController extends Controller {
   filterFromDate(model: OrderModel): void {
     const { startDay, endDay } = this;
     if (!startDay || !endDay) {
-      AppSnacbar.snackbar('Please Select both start date and end date!');
+      Presenter.message('Please Select both start date and end date!');
       return;
     }
     const from = startDay.getTime();

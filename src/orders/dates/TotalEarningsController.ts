@@ -1,5 +1,5 @@
 import { Log } from '../../core/log';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { Controller } from '../../state/Controller';
 import { dayText, parseDayText, pickDay } from './dayPicker';
 
@@ -28,7 +28,7 @@ export class TotalEarningsController extends Controller {
   async pickEndDate(now: Date = new Date()): Promise<void> {
     const start = parseDayText(this.startDateText);
     if (!start) {
-      AppSnacbar.snackbar('Please pick start date first!');
+      Presenter.message('Please pick start date first!');
       return;
     }
     try {
@@ -48,7 +48,7 @@ export class TotalEarningsController extends Controller {
   async filter(load: DatedLoad): Promise<void> {
     const { startDateText: start, endDateText: end } = this;
     if (start !== '' && end === '') {
-      AppSnacbar.snackbar('Please select date first!');
+      Presenter.message('Please select date first!');
       return;
     }
     if (await load(start, end)) this.clear();

@@ -1,7 +1,7 @@
 import { loadUserModel, ProfileServices, type UserModel } from '../../account/currentUser';
 import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
-import { AppSnacbar } from '../../state/AppSnacbar';
+import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
 import { empty, failed, loaded, LOADING, type LoadState, type Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
@@ -75,7 +75,7 @@ export abstract class PaidLinesController extends LoadingController {
       // A reply kept from before stays on screen; only then is the failure a snackbar.
       const kept = this.reply !== null;
       this.failure = outcome.kind === 'failed' && !kept ? outcome.message : null;
-      if (outcome.kind === 'failed' && kept) AppSnacbar.snackbar(outcome.message, { title: 'Error' });
+      if (outcome.kind === 'failed' && kept) Presenter.error(outcome.message);
       return ok;
     } finally {
       this.writeIfOpen(() => {
@@ -91,34 +91,5 @@ export abstract class PaidLinesController extends LoadingController {
       Log.debug('User info error => ', String(e));
       return null;
     }
-  }
-}
-
-/** "Payment Requests": the claimed lines. */
-export class AllRequestsController extends PaidLinesController {
-  protected fetch(startDate: string, endDate: string) {
-    return this.orderServices.getTotalPaymentRequests(startDate, endDate);
-  }
-
-  get reply() {
-    return this.orderServices.totalPaymentRequests;
-  }
-}
-
-/** "Paid Orders": the paid lines. */
-export class PaidOrdersController extends PaidLinesController {
-  protected fetch(startDate: string, endDate: string) {
-    return this.orderServices.getTotalPaidOrders(startDate, endDate);
-  }
-
-  get reply() {
-    return this.orderServices.totalPaidOrder;
-  }
-}
-
-/** "Total Earnings": the paid lines under the seller's total. */
-export class EarningsController extends PaidOrdersController {
-  get totalPaidAmount(): string {
-    return this.reply?.data?.totalPaidAmount ?? '';
   }
 }

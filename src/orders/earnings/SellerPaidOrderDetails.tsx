@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import type { Datum } from '../models/TotalPaidOrderModel';
 import { cardStyles, Labelled } from '../shared/OrderPieces';
@@ -15,7 +15,12 @@ function Payment(props: { label: string; value: string; strong?: boolean }) {
   const weight = props.strong ? 600 : 400;
   return (
     <View style={cardStyles.row}>
-      <AppText message={props.label} fontSize={FontSize.body} fontWeight={weight} color={Palette.grey55} />
+      <AppText
+        message={props.label}
+        fontSize={FontSize.body}
+        fontWeight={weight}
+        color={Palette.textSecondary}
+      />
       <AppText message={props.value} fontSize={FontSize.body} fontWeight={weight} textAlign="right" />
     </View>
   );
@@ -50,7 +55,7 @@ export function SellerPaidOrderDetails() {
                     <Labelled
                       label={l[0]}
                       value={l[1]}
-                      color={l[0] === 'Notice' ? Palette.error : undefined}
+                      color={l[0] === 'Notice' ? Palette.danger : undefined}
                     />
                     <Labelled label={r[0]} value={r[1]} align="right" />
                   </View>
@@ -74,6 +79,6 @@ export function SellerPaidOrderDetails() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: Spacing.s8 },
-  item: { backgroundColor: Palette.greyF6, borderRadius: 8, padding: Spacing.s10, gap: Spacing.s4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.greyDD },
+  item: { backgroundColor: Palette.panel, borderRadius: Radius.card, padding: Spacing.s10, gap: Spacing.s4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
 });

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from './PaidLinesBody';
-import { EarningsController } from './PaidLinesController';
+import { EarningsController } from './EarningsController';
 
 function EarningsHeader(props: { currencyText: string; amount: string }) {
   return (
     <View style={styles.header} testID="earnings-header">
-      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={AppColors.white} />
+      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={Palette.textInverse} />
       <View>
-        <AppText message="Till Now" fontSize={FontSize.small} color={AppColors.white} />
+        <AppText message="Till Now" fontSize={FontSize.small} color={Palette.textInverse} />
         <AppText
           message={`${props.currencyText} ${props.amount}`}
           fontSize={FontSize.display}
           fontWeight={700}
-          color={AppColors.white}
+          color={Palette.textInverse}
         />
       </View>
     </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 200,
     marginHorizontal: Spacing.s16,
     marginTop: Spacing.s14,
-    borderRadius: 16,
+    borderRadius: Radius.sheet,
     padding: Spacing.s20,
     justifyContent: 'space-between',
     backgroundColor: AppColors.primary,

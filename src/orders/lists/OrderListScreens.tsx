@@ -3,7 +3,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { useController, useOwnController, useSharedController } from '../../state/useController';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { cardStyles } from '../shared/OrderPieces';
 import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { Spacing } from '../../core/theme';
@@ -32,7 +32,7 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
           {status ??
             shownLines(ctrl.model).map((line, i) => (
               <OrderCard
-                key={`${textForm(line.id)}-${i}`}
+                key={`${displayText(line.id)}-${i}`}
                 line={line}
                 kind={kind}
                 lookup={ctrl.lookup}
@@ -40,8 +40,8 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
                   void Nav.to('OrderDetails', {
                     isProcessing: kind === 'processing',
                     product,
-                    quantity: textForm(line.quantity),
-                    orderItemId: textForm(line.id),
+                    quantity: displayText(line.quantity),
+                    orderItemId: displayText(line.id),
                     buyer: line.buyer,
                     orderItem: line,
                   })

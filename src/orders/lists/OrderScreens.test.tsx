@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { valueOf } from '../../core/api/outcome';
 import { ProductServices } from '../../catalogue';
 import { box } from '../../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
@@ -15,7 +16,7 @@ import { OrderModel } from '../models/OrderModel';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { CompletedOrders } from '../completed/CompletedOrders';
 import { PAID_ROW_TITLES, PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { AllOrders, PendingOrders } from './OrderListScreens';
 import { OrderListController } from './OrderListController';
 
@@ -197,7 +198,7 @@ describe('card count and days', () => {
 describe('order details', () => {
   const open = async (over: Record<string, unknown> = {}) => {
     const line = OrderModel.fromJson(listJson([lineJson({ id: 301 })])).data!.orders![0]!;
-    const product = await new ProductServices().getProductInfo('11');
+    const product = valueOf(await new ProductServices().getProductInfo('11'))!;
     Object.assign(product, over);
     renderRoutes({ OrderDetails: OrderDetailsScreen }, 'OrderDetails', {
       initialArgs: {

@@ -1,7 +1,10 @@
 import { ProductServices } from '../../catalogue';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 
-export type LookedUpProduct = Awaited<ReturnType<ProductServices['getProductInfo']>>;
+export type LookedUpProduct = Extract<
+  Awaited<ReturnType<ProductServices['getProductInfo']>>,
+  { kind: 'loaded' }
+>['value'];
 
 /**
  * The full product records of one list screen, fetched once per product id. Each id gets its own
@@ -19,7 +22,7 @@ export class ProductLookup {
     if (!found) {
       found = this.makeService()
         .getProductInfo(productId)
-        .then((p) => (textForm(p.id) === productId ? p : null));
+        .then((o) => (o.kind === 'loaded' && displayText(o.value.id) === productId ? o.value : null));
       this.byId.set(productId, found);
     }
     return found;

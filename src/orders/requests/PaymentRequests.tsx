@@ -7,7 +7,8 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from '../earnings/PaidLinesBody';
-import { AllRequestsController, PaidOrdersController } from '../earnings/PaidLinesController';
+import { AllRequestsController } from './AllRequestsController';
+import { PaidOrdersController } from './PaidOrdersController';
 import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController';
 
 /** The claimed lines ("Payment Requests" sub-tab). */
@@ -76,7 +77,7 @@ export function PaymentRequests() {
                     message={title}
                     fontSize={FontSize.body}
                     fontWeight={selected ? 600 : 400}
-                    color={selected ? AppColors.primary : Palette.grey55}
+                    color={selected ? AppColors.primary : Palette.textSecondary}
                   />
                 </Pressable>
               );
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyDD,
+    borderBottomColor: Palette.divider,
     paddingHorizontal: Spacing.s8,
   },
   tab: {

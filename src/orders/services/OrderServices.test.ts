@@ -1,4 +1,4 @@
-import { PlainHttp } from '../../core/api/PlainHttp';
+import { DioApi } from '../../core/api/DioApi';
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
@@ -102,12 +102,13 @@ describe('OrderServices requests', () => {
   });
 
   it('round trip: the record writes back exactly the reply the server sent', async () => {
-    const raw = await PlainHttp.get(`${AppConfig.apiRoot}/seller/completed/orders`, {
-      Authorization: `Bearer ${DEMO_TOKEN}`,
+    const raw = await new DioApi().request('GET', `${AppConfig.apiRoot}/seller/completed/orders`, {
+      plain: true,
+      headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
     });
     const service = new OrderServices();
     await service.getAllCompletedOrders();
-    expect(JSON.stringify(service.completedOrderModel.toJson())).toBe(raw.body);
+    expect(JSON.stringify(service.completedOrderModel.toJson())).toBe(raw.text);
   });
 
   it('the pending and processing replies are written to the debug log; the completed one is not', async () => {
@@ -219,7 +220,7 @@ describe('OrderServices failures complete normally, log one line and keep the re
     await expect(call.run(service)).resolves.toMatchObject({ kind: 'failed' });
     expect(server.requests(call.path)).toHaveLength(0);
     expect(service[call.field]).toBe(before);
-    expect(log).toEqual([`${call.errorLine}NoTokenError: Not signed in: no stored sign-in`]);
+    expect(log).toEqual([`${call.errorLine}not sent: Not signed in: no stored sign-in`]);
   });
 
   it('the completed list logs the status and message of a refused request', async () => {

@@ -1,9 +1,8 @@
 import { AppConfig } from '../../core/config';
 import { jsonHeaders } from '../../core/api/auth';
-import { BareHttp } from '../../core/api/BareHttp';
-import { PlainHttp } from '../../core/api/PlainHttp';
+import { dioApi } from '../../core/api/DioApi';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { DioError, RejectedReply, errorSummary, saysFailed, serverMessage } from '../../core/api/errors';
+import { RefusedReply, errorSummary, replyOf, saysFailed, serverMessage } from '../../core/api/errors';
 import {
   empty,
   failed,
@@ -29,8 +28,8 @@ export type OrderWait = 'reply' | 'connect';
  * Every order call. Each list call keeps its decoded record in its own field and resolves to its
  * outcome (loaded, empty without "data", or failed with the text to show); a call never throws, and
  * a failure writes a debug line and leaves the field as it was. Accept and claim follow the send rule
- * and only say what happened; the caller moves on. Pending and processing go through the plain
- * client, the others through the bare client (no logging hook). Replies are read with the precise JSON reader, so a
+ * and only say what happened; the caller moves on. Pending and processing are plain calls, the
+ * others quiet ones (neither passes the logging hook). Replies are read with the precise JSON reader, so a
  * whole real (2.0) keeps its kind. Debug lines name the status and the reply's message, never the
  * reply itself: it carries buyers' one-time codes and device tokens.
  */
@@ -52,7 +51,7 @@ export class OrderServices {
       return listOutcome((this.pendingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Pending Orders Error data=> ', errorSummary(e));
-      return failed(rejectedText(e), e);
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -64,19 +63,19 @@ export class OrderServices {
       return listOutcome((this.processingOrderModel = withData(OrderModel.fromJson(reply.body))));
     } catch (e) {
       Log.debug('Processing Orders Error data=> ', errorSummary(e));
-      return failed(rejectedText(e), e);
+      return failed(failureMessage(e), e);
     }
   }
 
   async getAllCompletedOrders(): Promise<Outcome<OrderModel>> {
     try {
-      const res = await BareHttp.get(this.url('/seller/completed/orders'), this.init());
+      const res = await dioApi().request('GET', this.url('/seller/completed/orders'), this.init());
       if (isOtherSuccess(res.status)) return listOutcome(this.completedOrderModel);
       if (res.status !== 200) return refused(res.data);
       return listOutcome((this.completedOrderModel = withData(OrderModel.fromJson(objectReply(res.data)))));
     } catch (e) {
       Log.debug('Completed Orders Error data=> ', failureText(e));
-      return failed(rejectedText(e), e);
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -118,19 +117,18 @@ export class OrderServices {
     }
     try {
       const query = new URLSearchParams({ start_date: startDate, end_date: endDate });
-      const res = await BareHttp.get(`${this.url(path)}?${query.toString()}`, init);
+      const res = await dioApi().request('GET', `${this.url(path)}?${query.toString()}`, init);
       const body = objectReply(res.data);
       if (isJsonObject(body) && saysFailed(body.success))
-        throw new RejectedReply('The reply says it failed', shownText(body));
+        throw new RefusedReply(null, body, { serverText: shownText(body) });
       const record = TotalPaidOrderModel.fromJson(body);
       // Without a page the list shows its empty text alone; a page of no lines still shows its filter row.
       return record.data?.orders ? loaded(record) : empty(record);
     } catch (e) {
       Log.debug('Paid orders getting error => ', failureText(e));
-      const refusedWith =
-        e instanceof DioError && e.kind === 'badResponse' ? shownText(e.response?.data) : undefined;
+      const refusedWith = e instanceof RefusedReply && e.badStatus ? shownText(e.data) : undefined;
       return failed(
-        refusedWith === undefined ? rejectedText(e) : (refusedWith ?? 'Something went wrong!'),
+        refusedWith === undefined ? failureMessage(e) : (refusedWith ?? 'Something went wrong!'),
         e,
       );
     }
@@ -148,12 +146,13 @@ export class OrderServices {
       Log.debug(' Error data=> ', errorSummary(e));
       return failed(failureMessage(e), e);
     }
-    const outcome = await BareHttp.sendAccepted(
-      'POST',
-      this.url(path),
-      { order_item_id: orderItemId },
-      { ...init, successMessage: false },
-    );
+    const { headers, ...call } = init;
+    const outcome = await dioApi().sendAccepted('POST', path, {
+      ...call,
+      options: { headers },
+      body: { order_item_id: orderItemId },
+      successMessage: false,
+    });
     if (outcome.kind === 'failed') Log.debug(' Error data=> ', failureText(outcome.error));
     return outcome;
   }
@@ -167,16 +166,17 @@ export class OrderServices {
   }
 
   private init() {
-    return { headers: jsonHeaders(), timeoutMs: this.timeoutMs, precise: true };
+    return { headers: jsonHeaders(), quiet: true, totalMs: this.timeoutMs, precise: true };
   }
 
   /** GETs a list on the plain client and decodes the reply as JSON whatever its status, logging its gist. */
   private async getPlainList(path: string, logLabel: string): Promise<{ status: number; body: unknown }> {
-    const res = await PlainHttp.request('GET', this.url(path), {
+    const res = await dioApi().request('GET', this.url(path), {
+      plain: true,
       headers: jsonHeaders(),
-      timeoutMs: this.timeoutMs,
+      totalMs: this.timeoutMs,
     });
-    const body = parsePreciseJson(res.body);
+    const body = parsePreciseJson(res.text);
     Log.debug(logLabel, gist(res.status, body));
     return { status: res.status, body };
   }
@@ -184,7 +184,7 @@ export class OrderServices {
 
 /** A list reply that says it failed is no list, whatever its status. */
 function withData(model: OrderModel): OrderModel {
-  if (saysFailed(model.success)) throw new RejectedReply('The reply says it failed', model.message || null);
+  if (saysFailed(model.success)) throw new RefusedReply(null, null, { serverText: model.message || null });
   return model;
 }
 
@@ -207,11 +207,6 @@ function shownText(body: unknown): string | null {
   return typeof first === 'number' || typeof first === 'boolean' ? null : serverMessage(body);
 }
 
-/** A reply that says it failed shows its own message. */
-function rejectedText(e: unknown): string {
-  return e instanceof RejectedReply && e.serverText ? e.serverText : failureMessage(e);
-}
-
 /** The main client's reply must be a JSON object; text that was not JSON arrives as a string. */
 function objectReply(data: unknown): unknown {
   if (typeof data === 'string') throw new SyntaxError('the reply is not JSON');
@@ -229,6 +224,6 @@ function gist(status: number, body: unknown): string {
 }
 
 function failureText(e: unknown): string {
-  const reply = BareHttp.replyOf(e);
+  const reply = replyOf(e);
   return reply ? gist(reply.status, reply.data) : errorSummary(e);
 }

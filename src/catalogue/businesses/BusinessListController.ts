@@ -6,24 +6,24 @@ import type { Business, BusinessModel } from '../models/BusinessModel';
 import { BusinessService } from '../services/BusinessService';
 
 /** The screen's services; tests hand in their own. */
-export interface MyBusinessesDeps {
+export interface BusinessListDeps {
   businessService: BusinessService;
   /** The signed-in user, fetched first when none is stored. */
   userInfo(): Promise<UserModel | null>;
 }
 
-export const defaultMyBusinessesDeps = (): MyBusinessesDeps => ({
+export const defaultBusinessListDeps = (): BusinessListDeps => ({
   businessService: new BusinessService(),
   userInfo: () => loadUserModel(),
 });
 
 /** My Businesses: the list, its filter and who may change which business. */
-export class MyBusinessesController extends LoadingController {
+export class BusinessListController extends LoadingController {
   readonly searchController = new TextController();
   userInfo: UserModel | null = null;
   filteredBusinesses: Business[] = [];
 
-  constructor(private readonly deps: MyBusinessesDeps = defaultMyBusinessesDeps()) {
+  constructor(private readonly deps: BusinessListDeps = defaultBusinessListDeps()) {
     super();
   }
 
