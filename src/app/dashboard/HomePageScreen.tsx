@@ -5,7 +5,7 @@ import { AntDesign } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useOwnController } from '../../state/useController';
-import { AppColors, FontSize, Spacing, Palette, Radius, IconSize } from '../../core/theme';
+import { AppColors, FontSize, Spacing, IconSize, Palette, Radius } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
