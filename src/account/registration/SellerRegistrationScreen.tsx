@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../../core/ui/icons';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
@@ -62,9 +62,8 @@ export function SellerRegistrationScreen() {
   const ctrl = useSharedController(SignupController, () => new SignupController());
   const { registrationService, isCityLoading, cityRound } = ctrl;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  // A form: its look-ups load on opening, each field saying its own failure.
+  const load = useScreenLoad(ctrl, { load: () => ctrl.load() });
 
   const margin = width / 20;
   const categories = registrationService.businessCatList
@@ -242,7 +241,11 @@ export function SellerRegistrationScreen() {
       </View>
     </>
   );
-  return <ScreenFrame title="Create Account">{() => form}</ScreenFrame>;
+  return (
+    <ScreenFrame title="Create Account" {...load}>
+      {() => form}
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({
