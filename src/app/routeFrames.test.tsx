@@ -4,6 +4,7 @@ import { ProductModel } from '../catalogue';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
 import { quietBackend, renderRoutes } from '../test/render';
 import { FRAMELESS_ROUTES, routes, type AppRouteParamList } from './routes';
+import * as Pages from './shell/pages';
 
 const server = useDevBackend();
 beforeAll(() => import('./screensChunk'), 120000);
@@ -32,12 +33,17 @@ describe('the route table', () => {
   it.each(names.map((n) => [n, n in FRAMELESS_ROUTES] as const))(
     '%s draws through ScreenFrame unless it is a listed frameless route (frameless: %s)',
     async (name, frameless) => {
+      // The shell's pages are held to the frame on their own (the dashboard in its tests, the others
+      // as routes): here the shell is drawn with an empty page.
+      const pages =
+        name === 'BottomNavigationScreen' ? jest.spyOn(Pages, 'tabPage').mockReturnValue(() => null) : null;
       const drawn = jest.spyOn(Frame, 'ScreenFrame');
       const view = renderRoutes({ [name]: routes[name] }, name, { initialArgs: ARGS[name] });
       await quietBackend(() => server.requests());
       const seen = drawn.mock.calls.length > 0;
       view.unmount();
       drawn.mockRestore();
+      pages?.mockRestore();
       expect(seen).toBe(!frameless);
     },
   );

@@ -39,7 +39,7 @@ describe('HomePageScreen', () => {
 
   it('first visit without a stored record: spinner without app bar, then the name, avatar and seeded counts', async () => {
     renderShell();
-    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    expect(screen.getByTestId('frame-loading')).toBeTruthy();
     expect(screen.queryByLabelText('Notifications')).toBeNull();
     await shown();
     expect(screen.getByText('Demo Seller')).toBeTruthy();
@@ -155,14 +155,46 @@ describe('HomePageScreen', () => {
     expect(await screen.findByTestId('placeholder-ProfileView')).toBeTruthy();
   });
 
-  it('no record to read or fetch: "Something went wrong!" with a way to try again', async () => {
-    dev.backend.fault('/api/user/data', { status: 500, times: 1 });
+  it.each([
+    ['"Try again"', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))],
+    [
+      'a pull',
+      () =>
+        act(async () => {
+          const scroll = screen.getByTestId('dashboard-failed');
+          await (scroll.props.refreshControl.props.onRefresh as () => Promise<void>)();
+        }),
+    ],
+  ])(
+    'no record to read or fetch: "Something went wrong!", without the bar, until %s loads again',
+    async (_, again) => {
+      dev.backend.fault('/api/user/data', { status: 500, times: 1 });
+      renderShell();
+      expect(await screen.findByText('Something went wrong!', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByLabelText('Notifications')).toBeNull();
+      expect(dev.requests(BADGES)).toHaveLength(0);
+      await again();
+      await shown();
+      expect(screen.getByText('Demo Seller')).toBeTruthy();
+    },
+  );
+
+  it('a pull shows the spinner without the bar until the counts, then spins on the grid until the lists are in', async () => {
     renderShell();
-    expect(await screen.findByText('Something went wrong!', {}, { timeout: 5000 })).toBeTruthy();
-    expect(dev.requests(BADGES)).toHaveLength(0);
-    fireEvent.press(screen.getByText('Try again'));
     await shown();
-    expect(screen.getByText('Demo Seller')).toBeTruthy();
+    await waitFor(() => expect(dev.requests('/api/seller/completed/orders')).toHaveLength(1));
+    dev.backend.fault(BADGES, { delayMs: 200, times: 1 });
+    dev.backend.fault('/api/seller/completed/orders', { delayMs: 400, times: 1 });
+    const pull = () => screen.getByTestId('dashboard-grid').props.refreshControl.props;
+    let over = false;
+    act(() => void (pull().onRefresh as () => Promise<void>)().then(() => (over = true)));
+    expect(await screen.findByTestId('frame-loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Notifications')).toBeNull();
+    await shown();
+    expect([pull().refreshing, over]).toEqual([true, false]);
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    await waitFor(() => expect(over).toBe(true), { timeout: 3000 });
+    expect(pull().refreshing).toBe(false);
   });
 
   it('pull-to-refresh runs the whole load again', async () => {
