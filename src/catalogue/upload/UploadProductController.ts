@@ -82,10 +82,10 @@ export class UploadProductController extends namedForm(0) {
   /** The category tree; a failure is said under the category picker, with a way to load it again. */
   async loadTree(): Promise<void> {
     this.settle(() => (this.treeLoading = true));
-    const ok = await this.dependencies().getAllDependencies();
+    const { kind } = await this.dependencies().getAllDependencies();
     this.settle(() => {
       this.treeLoading = false;
-      this.treeFailed = !ok;
+      this.treeFailed = kind === 'failed';
     });
   }
 
