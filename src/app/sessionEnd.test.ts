@@ -75,7 +75,7 @@ describe.each([
 it('a reply under the session it left under is delivered as ever', async () => {
   recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
   dev.backend.fault('/api/user/data', { delayMs: 100, times: 1 });
-  await expect(new ProfileServices().getUserInfo()).resolves.not.toBeNull();
+  await expect(new ProfileServices().getUserInfo()).resolves.toMatchObject({ kind: 'loaded' });
   expect(box().has('UserInfo')).toBe(true);
 });
 
