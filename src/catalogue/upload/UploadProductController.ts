@@ -9,7 +9,7 @@ import { BrandModel } from '../models/BrandModel';
 import type { Currencies } from '../models/CurrencyModel';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
-import type { FormValue } from '../services/productForm';
+import type { FormValue } from '../services/productMultipart';
 import { namedForm } from '../productForm/formNames';
 import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
 import { CHECK_TEXT, DEAL, isPriceText } from '../productForm/ProductFormModel';
