@@ -49,9 +49,9 @@ describe.each([
     closeSession();
     Nav.offAll('Login');
     if (secondSignIn)
-      await expect(new RegistrationService().loginUser(SECOND_EMAIL, 'd', DEMO_PASSWORD, true)).resolves.toBe(
-        true,
-      );
+      await expect(
+        new RegistrationService().loginUser(SECOND_EMAIL, 'd', DEMO_PASSWORD, true),
+      ).resolves.toMatchObject({ kind: 'sent' });
     const writes = ops.length;
     const navCalls = nav.calls.length;
     const shown = snacks().length;
@@ -107,7 +107,7 @@ describe.each([
     expect(fresh).not.toBe(old);
     await expect(
       new RegistrationService().loginUser(SECOND_EMAIL, fresh!, DEMO_PASSWORD, true),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ kind: 'sent' });
     const view = {
       alive: true,
       showLoading: () => undefined,

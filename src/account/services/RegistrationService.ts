@@ -1,4 +1,5 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
+import type { Outcome, SendOutcome } from '../../core/api/outcome';
 import { box, type JsonValue, type Store } from '../../core/store/Store';
 import type { CityModel } from '../models/CityModel';
 import type { CountryModel } from '../models/CountryModel';
@@ -11,6 +12,8 @@ import { registerSeller, type RegistrationRequest } from './sellerRegistration';
 import { SignInService, type AppleUser, type SocialSignIn } from './signIn';
 
 export type { AppleUser, ProfileSaved, ProfileUpdateRequest, RegistrationRequest, SocialSignIn };
+
+type Sent = SendOutcome<Record<string, unknown>>;
 
 /**
  * The account service's front door: sign-in, registration, recovery, profile update, look-ups,
@@ -36,12 +39,17 @@ export class RegistrationService {
     return this.signIn.loginModel;
   }
 
-  /** Resolves to whether the seller is signed in; the caller then opens the shell. */
-  loginUser(email: string, deviceToken: string, password: string, remember: boolean): Promise<boolean> {
+  /** Sent once the seller is signed in; the caller then opens the shell. */
+  loginUser(
+    email: string,
+    deviceToken: string,
+    password: string,
+    remember: boolean,
+  ): Promise<SendOutcome<string>> {
     return this.signIn.loginUser(email, deviceToken, password, remember);
   }
 
-  /** Where the signed-in seller goes next, or null when the sign-in failed (the client said why). */
+  /** Where the signed-in seller goes next; failed when the sign-in failed (the client said why). */
   googleLogin(
     email: string,
     deviceToken: string,
@@ -51,7 +59,7 @@ export class RegistrationService {
     photoUrl: string,
     remember: boolean,
     idToken?: string | null,
-  ): Promise<SocialSignIn | null> {
+  ): Promise<SendOutcome<SocialSignIn>> {
     return this.signIn.googleLogin(
       email,
       deviceToken,
@@ -64,13 +72,13 @@ export class RegistrationService {
     );
   }
 
-  /** As `googleLogin`; an Apple ID without an e-mail address sends nothing and gives null. */
+  /** As `googleLogin`; an Apple ID without an e-mail address sends nothing and fails. */
   appleLogin(
     email: string,
     deviceToken: string,
     remember: boolean,
     identityToken?: string | null,
-  ): Promise<SocialSignIn | null> {
+  ): Promise<SendOutcome<SocialSignIn>> {
     return this.signIn.appleLogin(email, deviceToken, remember, identityToken);
   }
 
@@ -86,31 +94,31 @@ export class RegistrationService {
     return this.signIn.sha256ofString(input);
   }
 
-  /** Resolves to whether the account was made; the form then returns to the sign-in screen. */
-  registerUser(request: RegistrationRequest): Promise<boolean> {
+  /** Sent once the account was made; the form then returns to the sign-in screen. */
+  registerUser(request: RegistrationRequest): Promise<SendOutcome<string>> {
     return registerSeller(this.api, request);
   }
 
   // ---- password recovery
 
-  /** Resolves to whether a code was sent. */
-  forgotPassword(email: string): Promise<boolean> {
+  /** Sends a code to the address. */
+  forgotPassword(email: string): Promise<Sent> {
     return this.recovery.forgotPassword(email);
   }
 
-  /** Resolves to whether the code was accepted. */
-  verifyOtp(email: string, otp: string): Promise<boolean> {
+  /** Checks the code. */
+  verifyOtp(email: string, otp: string): Promise<Sent> {
     return this.recovery.verifyOtp(email, otp);
   }
 
-  /** Resolves to whether the password changed. */
-  resetPassword(email: string, newPassword: string, otp?: string | null): Promise<boolean> {
+  /** Changes the password. */
+  resetPassword(email: string, newPassword: string, otp?: string | null): Promise<Sent> {
     return this.recovery.resetPassword(email, newPassword, otp);
   }
 
   // ---- profile
 
-  /** Where the seller goes after the save, or null when it failed. */
+  /** Where the seller goes after the save; failed when it failed. */
   updateProfile(request: ProfileUpdateRequest): Promise<ProfileSaved> {
     return updateProfile(this.api, request);
   }
@@ -145,23 +153,23 @@ export class RegistrationService {
     return this.lookups.businessCatFailed;
   }
 
-  getAllCountries(): Promise<CountryModel[]> {
+  getAllCountries(): Promise<Outcome<CountryModel[]>> {
     return this.lookups.getAllCountries();
   }
 
-  getAllCities(countryCode: string): Promise<CityModel[]> {
+  getAllCities(countryCode: string): Promise<Outcome<CityModel[]>> {
     return this.lookups.getAllCities(countryCode);
   }
 
-  /** Cache first: the stored types now, refreshed from the server behind. Resolves to the list. */
-  getAllBusinessCat(): Promise<JsonValue[]> {
+  /** Cache first: the stored types now, refreshed from the server behind. */
+  getAllBusinessCat(): Promise<Outcome<JsonValue[]>> {
     return this.lookups.getAllBusinessCat();
   }
 
   // ---- push token
 
-  /** Resolves to whether the chat server took the token. */
-  updateFCMToken(deviceToken: string, userId: string): Promise<boolean> {
+  /** Sent once the chat server took the token. */
+  updateFCMToken(deviceToken: string, userId: string): Promise<SendOutcome<string>> {
     return updateFCMToken(deviceToken, userId);
   }
 }

@@ -1,5 +1,6 @@
 import type { DioApi } from '../../core/api/DioApi';
 import { errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
@@ -7,7 +8,7 @@ import { box, type JsonValue } from '../../core/store/Store';
 import { CityModel } from '../models/CityModel';
 import { CountryModel } from '../models/CountryModel';
 
-/** The form look-ups: countries, cities, business types; each says whether it failed. */
+/** The form look-ups: countries, cities, business types; each resolves to its outcome and keeps a failure flag for the form. */
 export class AccountLookups {
   countryList: CountryModel[] = [];
   cityList: CityModel[] = [];
@@ -24,7 +25,7 @@ export class AccountLookups {
   // Each look-up says whether it failed, so a form can offer to load it again; one row that does
   // not read is left out (and logged) rather than emptying the list.
 
-  async getAllCountries(): Promise<CountryModel[]> {
+  async getAllCountries(): Promise<Outcome<CountryModel[]>> {
     Log.debug('Getting all countries');
     this.countryList.length = 0;
     this.countriesFailed = false;
@@ -37,11 +38,12 @@ export class AccountLookups {
     } catch (e) {
       this.countriesFailed = true;
       Log.debug('countries Error=> ', errorSummary(e));
+      return failed(failureMessage(e), e);
     }
-    return this.countryList;
+    return loaded(this.countryList);
   }
 
-  async getAllCities(countryCode: string): Promise<CityModel[]> {
+  async getAllCities(countryCode: string): Promise<Outcome<CityModel[]>> {
     this.cityList.length = 0;
     this.citiesFailed = false;
     try {
@@ -55,12 +57,13 @@ export class AccountLookups {
     } catch (e) {
       this.citiesFailed = true;
       Log.debug(errorSummary(e));
+      return failed(failureMessage(e), e);
     }
-    return this.cityList;
+    return loaded(this.cityList);
   }
 
-  /** Cache first: the stored types now, refreshed from the server behind. Resolves to the list. */
-  async getAllBusinessCat(): Promise<JsonValue[]> {
+  /** Cache first: the stored types now, refreshed from the server behind. */
+  async getAllBusinessCat(): Promise<Outcome<JsonValue[]>> {
     Log.debug('Getting all business');
     this.businessCatList.length = 0;
     this.businessCatFailed = false;
@@ -81,8 +84,9 @@ export class AccountLookups {
       // Nothing cached and nothing fetched: the choice would be empty.
       this.businessCatFailed = true;
       Log.debug('business types error => ', errorSummary(e));
+      return failed(failureMessage(e), e);
     }
-    return this.businessCatList;
+    return loaded(this.businessCatList);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { DioApi } from '../../core/api/DioApi';
 import { bearer, storedToken } from '../../core/api/auth';
 import { errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, sent, type SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { box, currentSession, sessionHolds } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -25,9 +26,9 @@ export interface ProfileUpdateRequest {
 /**
  * After a save: "signIn" (a new password: the store is empty, sign in again), "shell" (signed in
  * as before), "sessionEnded" (saved, but the record fetch ended the session, which has opened the
- * sign-in screen already), or null when the save failed (the client said why).
+ * sign-in screen already); failed when the save failed (the client said why).
  */
-export type ProfileSaved = 'signIn' | 'shell' | 'sessionEnded' | null;
+export type ProfileSaved = SendOutcome<'signIn' | 'shell' | 'sessionEnded'>;
 
 export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promise<ProfileSaved> {
   const form = new MultipartForm()
@@ -50,29 +51,34 @@ export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promi
     form.field('profile_picture', '');
   }
   const session = currentSession();
+  let token: string;
   try {
-    const token = storedToken();
-    // With a picture the server stores the file before it answers.
-    await api.postAccepted('/user/profile/update', {
-      body: form,
-      options: { headers: { Authorization: bearer(token) } },
-      longReply: !!r.picture,
-    });
+    token = storedToken();
   } catch (e) {
     Log.debug('Profile update Error => ', errorSummary(e));
-    return null;
+    return failed(failureMessage(e), e);
+  }
+  // With a picture the server stores the file before it answers.
+  const outcome = await api.sendAccepted('POST', '/user/profile/update', {
+    body: form,
+    options: { headers: { Authorization: bearer(token) } },
+    longReply: !!r.picture,
+  });
+  if (outcome.kind === 'failed') {
+    Log.debug('Profile update Error => ', errorSummary(outcome.error));
+    return outcome;
   }
   // The old record is not kept: when the fetch fails the next screen fetches it again.
   box().remove('UserInfo');
   await new ProfileServices().getUserInfo();
-  if (!sessionHolds(session)) return 'sessionEnded';
+  if (!sessionHolds(session)) return sent('sessionEnded');
   Registry.deleteAll();
   if (r.password !== '') {
     // A new password: sign in again with it.
     box().clear();
     Registry.deleteAll();
-    return 'signIn';
+    return sent('signIn');
   }
   box().put('isLoggedIn', true);
-  return 'shell';
+  return sent('shell');
 }

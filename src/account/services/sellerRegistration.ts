@@ -1,6 +1,7 @@
 import type { DioApi } from '../../core/api/DioApi';
 import { storeToken } from '../../core/api/auth';
 import { errorSummary } from '../../core/api/errors';
+import type { SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
@@ -24,8 +25,8 @@ export interface RegistrationRequest {
   role: string;
 }
 
-/** Makes the seller's account; resolves to whether it was made (the form then returns to sign-in). */
-export async function registerSeller(api: DioApi, r: RegistrationRequest): Promise<boolean> {
+/** Makes the seller's account; sent with its token (the form then returns to sign-in). */
+export async function registerSeller(api: DioApi, r: RegistrationRequest): Promise<SendOutcome<string>> {
   // An unreadable picture fails the call before anything is sent.
   const pictureText = r.picture
     ? await platform().fileSystem.readBase64(typeof r.picture === 'string' ? r.picture : r.picture.uri)
@@ -45,12 +46,12 @@ export async function registerSeller(api: DioApi, r: RegistrationRequest): Promi
     .field('business_name', r.businessName)
     .field('business_category', r.businessCategory)
     .field('profile_picture', pictureText);
-  try {
-    storeToken(await api.postAccepted('/register', { body: form, anonymous: true }, replyToken));
-    box().put('userData', null);
-    return true;
-  } catch (e) {
-    Log.debug(errorSummary(e));
-    return false;
+  const outcome = await api.sendAccepted('POST', '/register', { body: form, anonymous: true }, replyToken);
+  if (outcome.kind === 'failed') {
+    Log.debug(errorSummary(outcome.error));
+    return outcome;
   }
+  storeToken(outcome.value);
+  box().put('userData', null);
+  return outcome;
 }

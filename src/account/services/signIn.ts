@@ -2,6 +2,8 @@ import type { DioApi } from '../../core/api/DioApi';
 import { storeToken } from '../../core/api/auth';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { DecodeError, acceptedObject, errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, sent, type SendOutcome } from '../../core/api/outcome';
+import { SESSION_ENDED } from '../../core/api/session';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { box, currentSession, sessionHolds } from '../../core/store/Store';
@@ -43,25 +45,29 @@ export class SignInService {
 
   constructor(private readonly api: DioApi) {}
 
-  /** Resolves to whether the seller is signed in (and the session still holds after the record fetch). */
-  async loginUser(email: string, deviceToken: string, password: string, remember: boolean): Promise<boolean> {
-    try {
-      const body = { email, password, device_token: deviceToken, role: 'Seller' };
-      box().put('fcmToken', deviceToken);
-      const token = await this.api.postAccepted('/login', { body, anonymous: true }, replyToken);
-      storeToken(token);
-      const session = currentSession();
-      box().put('isLoggedIn', remember);
-      await new ProfileServices().getUserInfo();
-      // A 401 to the record fetch ends the new session at once; nothing may move on then.
-      return sessionHolds(session);
-    } catch (e) {
-      Log.debug('Login Error => ', errorSummary(e));
-      return false;
+  /** Sent with the token once the seller is signed in (and the session still holds after the record fetch). */
+  async loginUser(
+    email: string,
+    deviceToken: string,
+    password: string,
+    remember: boolean,
+  ): Promise<SendOutcome<string>> {
+    const body = { email, password, device_token: deviceToken, role: 'Seller' };
+    box().put('fcmToken', deviceToken);
+    const outcome = await this.api.sendAccepted('POST', '/login', { body, anonymous: true }, replyToken);
+    if (outcome.kind === 'failed') {
+      Log.debug('Login Error => ', errorSummary(outcome.error));
+      return outcome;
     }
+    storeToken(outcome.value);
+    const session = currentSession();
+    box().put('isLoggedIn', remember);
+    await new ProfileServices().getUserInfo();
+    // A 401 to the record fetch ends the new session at once (it said so); nothing may move on then.
+    return sessionHolds(session) ? outcome : failed(SESSION_ENDED);
   }
 
-  /** `idToken`: the provider's ID token, sent so the server can check who signed in. Null when it failed. */
+  /** `idToken`: the provider's ID token, sent so the server can check who signed in. */
   async googleLogin(
     email: string,
     deviceToken: string,
@@ -71,7 +77,7 @@ export class SignInService {
     photoUrl: string,
     remember: boolean,
     idToken?: string | null,
-  ): Promise<SocialSignIn | null> {
+  ): Promise<SendOutcome<SocialSignIn>> {
     let body: Record<string, string>;
     try {
       body = {
@@ -87,42 +93,42 @@ export class SignInService {
       box().put('fcmToken', deviceToken);
     } catch (e) {
       Log.debug('Google Registration Error after try => ', errorSummary(e));
-      return null;
+      return failed(failureMessage(e), e);
     }
     try {
       const res = await this.api.post('/google/signin', { body, enableMessage: false, anonymous: true });
-      return this.completeSocialSignIn(res.data, remember, false);
+      return sent(this.completeSocialSignIn(res.data, remember, false));
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('Google Registration Error => ', errorSummary(e));
-      return null;
+      return failed(DioExceptionHandling.dioExceptionMessage(e), e);
     }
   }
 
   /**
-   * `identityToken`: Apple's identity token, sent so the server can check who signed in. Null when
-   * it failed; an Apple ID that shared no address sends nothing (the caller says why).
+   * `identityToken`: Apple's identity token, sent so the server can check who signed in. An Apple
+   * ID that shared no address sends nothing and fails with `APPLE_NO_EMAIL` (the caller says why).
    */
   async appleLogin(
     email: string,
     deviceToken: string,
     remember: boolean,
     identityToken?: string | null,
-  ): Promise<SocialSignIn | null> {
+  ): Promise<SendOutcome<SocialSignIn>> {
     // Never sign in as a missing address.
     if (!hasAppleEmail(email)) {
       Log.debug('apple login error => ', APPLE_NO_EMAIL);
-      return null;
+      return failed(APPLE_NO_EMAIL);
     }
     const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
     if (identityToken) body.identity_token = identityToken;
     try {
       const res = await this.api.post('/apple/signin', { body, enableMessage: false, anonymous: true });
-      return this.completeSocialSignIn(res.data, remember, true);
+      return sent(this.completeSocialSignIn(res.data, remember, true));
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('apple Registration Error => ', errorSummary(e));
-      return null;
+      return failed(DioExceptionHandling.dioExceptionMessage(e), e);
     }
   }
 
