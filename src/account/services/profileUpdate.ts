@@ -1,13 +1,7 @@
-import type { DioApi } from '../../core/api/DioApi';
-import { bearer, storedToken } from '../../core/api/auth';
-import { errorSummary } from '../../core/api/errors';
-import { failed, failureMessage, sent, type SendOutcome } from '../../core/api/outcome';
-import { Log } from '../../core/log';
-import { box, currentSession, sessionHolds } from '../../core/store/Store';
+import type { SendOutcome } from '../../core/api/outcome';
 import { platform } from '../../platform';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
-import { Registry } from '../../state/registry';
-import { ProfileServices, type PickedFile } from './ProfileServices';
+import type { PickedFile } from './ProfileServices';
 
 /** What the profile form sends, by name; an empty password keeps the current one. */
 export interface ProfileUpdateRequest {
@@ -30,7 +24,8 @@ export interface ProfileUpdateRequest {
  */
 export type ProfileSaved = SendOutcome<'signIn' | 'shell' | 'sessionEnded'>;
 
-export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promise<ProfileSaved> {
+/** The profile form in the order the server reads it; an unreadable picture fails before anything is sent. */
+export async function profileForm(r: ProfileUpdateRequest): Promise<MultipartForm> {
   const form = new MultipartForm()
     .field('first_name', r.firstName)
     .field('last_name', r.lastName)
@@ -50,35 +45,5 @@ export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promi
   } else {
     form.field('profile_picture', '');
   }
-  const session = currentSession();
-  let token: string;
-  try {
-    token = storedToken();
-  } catch (e) {
-    Log.debug('Profile update Error => ', errorSummary(e));
-    return failed(failureMessage(e), e);
-  }
-  // With a picture the server stores the file before it answers.
-  const outcome = await api.sendAccepted('POST', '/user/profile/update', {
-    body: form,
-    options: { headers: { Authorization: bearer(token) } },
-    longReply: !!r.picture,
-  });
-  if (outcome.kind === 'failed') {
-    Log.debug('Profile update Error => ', errorSummary(outcome.error));
-    return outcome;
-  }
-  // The old record is not kept: when the fetch fails the next screen fetches it again.
-  box().remove('UserInfo');
-  await new ProfileServices().getUserInfo();
-  if (!sessionHolds(session)) return sent('sessionEnded');
-  Registry.deleteAll();
-  if (r.password !== '') {
-    // A new password: sign in again with it.
-    box().clear();
-    Registry.deleteAll();
-    return sent('signIn');
-  }
-  box().put('isLoggedIn', true);
-  return sent('shell');
+  return form;
 }
