@@ -69,6 +69,12 @@ const appZone = {
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const SPACING_KEYS =
   '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+const RADIUS_KEYS = '/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/';
+const GLYPHS = '/^(MaterialIcons|MaterialCommunityIcons|Ionicons|Feather|FontAwesome|AntDesign|Entypo)$/';
+// A key, prop or variable that holds a colour, and the colour names a style would take.
+const COLOUR_KEYS = '/^(color|fill|stroke|.*[a-z]Colou?r)$/';
+const COLOUR_NAMES =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|maroon|navy|teal|olive|lime|aqua|cyan|magenta|fuchsia|brown|gold|indigo|violet|tomato|crimson)$/i';
 
 module.exports = defineConfig([
   expoConfig,
@@ -182,7 +188,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours, text sizes and spacing come from core/theme.ts (AppColors, Palette, FontSize, Spacing).
+    // Colours, text sizes, spacing, corners and icon sizes come from core/theme.ts (AppColors, Palette,
+    // FontSize, Spacing, Radius, IconSize).
     // platform/ and state/ sit below core/ and cannot import it; tests assert the drawn values.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
@@ -206,6 +213,11 @@ module.exports = defineConfig([
           message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
         },
         {
+          // A colour's name is a literal too; "transparent" is no colour and stays.
+          selector: `:matches(Property[key.name=${COLOUR_KEYS}], JSXAttribute[name.name=${COLOUR_KEYS}], AssignmentPattern[left.name=${COLOUR_KEYS}], VariableDeclarator[id.name=${COLOUR_KEYS}]) Literal[value=${COLOUR_NAMES}]`,
+          message: 'Use a colour from core/theme (AppColors or Palette), or add one there.',
+        },
+        {
           // 1 is the invisible text of an input laid over its cells, not a text size.
           selector:
             ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal[value>1]',
@@ -214,6 +226,15 @@ module.exports = defineConfig([
         {
           selector: `Property[key.name=${SPACING_KEYS}] > Literal[value>0]`,
           message: 'Use a step from Spacing in core/theme, or add one there.',
+        },
+        {
+          // A circle's or a pill's radius is its geometry: written as half the side it follows.
+          selector: `:matches(Property[key.name=${RADIUS_KEYS}], JSXAttribute[name.name=${RADIUS_KEYS}] > JSXExpressionContainer) > Literal[value>0]`,
+          message: 'Use a corner from Radius in core/theme (a circle: half its side, as "40 / 2").',
+        },
+        {
+          selector: `:matches(JSXOpeningElement[name.name=${GLYPHS}] > JSXAttribute[name.name="size"] > JSXExpressionContainer, Property[key.name="iconSize"], JSXAttribute[name.name="iconSize"] > JSXExpressionContainer) > Literal`,
+          message: "Use a size from IconSize in core/theme, or name a glyph's own size beside it.",
         },
       ],
     },

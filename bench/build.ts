@@ -15,7 +15,10 @@ function exportFor(
   cache: string,
 ): Promise<void> {
   return new Promise((ok, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    // BENCH_NO_MINIFY: readable function names in a trace.
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+    if (process.env.BENCH_NO_MINIFY) args.push('--no-minify');
+    const child = spawn('npx', args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env, TMPDIR: cache },

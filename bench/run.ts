@@ -258,7 +258,7 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
     const gaps = (p: Phases[]) =>
       `to the badge request ${ms(median(p.map((x) => x.toBadges)))}, badge reply to counts ${ms(median(p.map((x) => x.badgesToCounts)))}`;
     console.log(
-      `bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start)`,
+      `bench: app's own gaps (medians): sign-in ${gaps(phases.signIn)} (from the user record); cold start ${gaps(phases.cold)} (from the page's start), the splash in the page at ${ms(median(phases.cold.map((x) => x.splashAt ?? NaN)))}`,
     );
     const sa = median(signIn.app);
     const sb = median(signIn.bare);
@@ -283,24 +283,29 @@ async function sessionRows(browser: Browser, backend: DevBackend, url: string): 
       ratio: ca / (SPLASH_MS + cb),
       met: ca <= SPLASH_MS + 1.15 * cb,
     });
+    const categories = [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'loading',
+      'netlog',
+      'disabled-by-default-v8.cpu_profiler',
+    ];
     const trace = process.env.BENCH_TRACE;
     if (trace) {
       // One more sign-in under a Chromium trace, for reading where its time went.
-      await browser.startTracing(undefined, {
-        path: trace,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink.user_timing',
-          'loading',
-          'netlog',
-          'disabled-by-default-v8.cpu_profiler',
-        ],
-      });
+      await browser.startTracing(undefined, { path: trace, categories });
       await appSignIn(browser, url, hosts);
       await browser.stopTracing();
       console.log(`bench: trace of one sign-in written to ${trace}`);
+    }
+    const coldTrace = process.env.BENCH_TRACE_COLD;
+    if (coldTrace) {
+      await browser.startTracing(undefined, { path: coldTrace, categories });
+      await appColdStart(browser, url, hosts, warm.stored);
+      await browser.stopTracing();
+      console.log(`bench: trace of one cold start written to ${coldTrace}`);
     }
   } finally {
     backend.setReplyDelay(0);

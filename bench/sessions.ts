@@ -168,6 +168,8 @@ export interface Phases {
   toBadges: number;
   /** The badge reply in until the six counts are in the page. */
   badgesToCounts: number;
+  /** Cold start: the splash's look in the page, ms from the page's start (its 2 s count from then). */
+  splashAt?: number;
 }
 
 const BADGES_PATH = '/api/seller/dashboard/badges/counts';
@@ -254,7 +256,7 @@ export async function appColdStart(
     await context.addInitScript(`
       const stored = ${JSON.stringify(stored)};
       for (const k of Object.keys(stored)) localStorage.setItem(k, stored[k]);`);
-    await context.addInitScript(markWhen(COUNTS, 'counts'));
+    await context.addInitScript(markWhen(COUNTS, 'counts') + markWhen('[data-testid="splash"]', 'splash'));
     const { seen } = await recordRequests(page, hosts, async () => {
       await page.goto(url);
       await page.waitForFunction('window.__bench.counts > 0', undefined, { timeout: 60000 });
@@ -266,7 +268,8 @@ export async function appColdStart(
       origin: number;
     };
     const chain = await chainOf(seen, origin + counts);
-    return { ms: counts, chain, phases: await phasesOf(page, counts, 'start') };
+    const splashAt = (await page.evaluate('window.__bench.splash')) as number;
+    return { ms: counts, chain, phases: { ...(await phasesOf(page, counts, 'start')), splashAt } };
   } finally {
     await context.close();
   }

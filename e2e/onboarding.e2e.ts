@@ -69,7 +69,7 @@ describe('first start', () => {
       ),
     );
     expect(drawn).toBe(true);
-    expect(lost.some((u) => u.includes('frameCode'))).toBe(true);
+    expect(lost.some((u) => u.includes('screensChunk'))).toBe(true);
     await road.shot('offline-start');
     // The standing notice once the snackbar has gone: the web cannot close the app.
     await snack.waitFor({ state: 'hidden', timeout: 20000 });

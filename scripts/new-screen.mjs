@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Writes a screen skeleton that follows the controller recipe:
+// Writes a list screen that follows the screen recipe:
 //   node scripts/new-screen.mjs <subsystem>/<folder> <ScreenName> [RouteName] [--dry-run] [--root <dir>]
-// Screen (binds its controller, renders a pure view piece), controller (LoadingController, services
-// in the constructor, load()), a node test and a UI test on the test kit's navigator, the route entry
-// and its RouteParamList line.
+// Screen (owns its controller, loads through useScreenLoad, draws through ScreenFrame: spinner,
+// failure with "Try again", empty text, rows with pull-to-refresh), controller (LoadingController,
+// services in the constructor, a LoadState landed with landOver), a node test and a UI test on the
+// test kit's navigator, the route entry and its RouteParamList line.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,19 +44,20 @@ function parseArgs(argv) {
   return { subsystem, folder, base, route, dryRun, root };
 }
 
-const screenFile = (n) => `import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
+const screenFile = (n) => `import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { FontSize } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
-import { ${n}Controller } from './${n}Controller';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
+import { FontSize, Spacing } from '../../core/theme';
+import { useOwnController } from '../../state/useController';
+import { ${n}Controller, type ${n}Row } from './${n}Controller';
 
-/** What the screen shows, from values alone. */
-export function ${n}View(props: { title: string }) {
+/** One row of the list, from values alone. */
+export function ${n}RowView(props: { row: ${n}Row }) {
   return (
-    <View style={styles.centre}>
-      <AppText message={props.title} fontSize={FontSize.subtitle} />
+    <View style={styles.row} testID={\`${lower(n)}-row-\${props.row.id}\`}>
+      <AppText message={props.row.title} fontSize={FontSize.bodyLarge} />
     </View>
   );
 }
@@ -63,56 +65,76 @@ export function ${n}View(props: { title: string }) {
 export function ${n}Screen() {
   // Owned by the screen: a new controller each visit, closed on leaving. A screen kept across
   // visits binds with useKeptController(${n}Controller, () => new ${n}Controller()) instead.
-  const ctrl = useBoundController(${n}Controller, () => new ${n}Controller(), { own: true });
-
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const ctrl = useOwnController(${n}Controller, () => new ${n}Controller());
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
 
   return (
-    <ScreenFrame
-      title="${n}"
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-      onRefresh={() => ctrl.load()}
-      emptyText="Nothing here yet"
-    >
-      <${n}View title={ctrl.state.kind === 'loaded' ? ctrl.state.value : ''} />
+    <ScreenFrame title="${n}" bell {...load} emptyText="Nothing here yet">
+      {({ status, refreshing, onRefresh }) =>
+        status !== null ? (
+          <View style={styles.fill}>{status}</View>
+        ) : (
+          <FlashList
+            data={ctrl.rows}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => <${n}RowView row={item} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        )
+      }
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  row: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
 });
 `;
 
-const controllerFile = (n) => `import { LOADING, loadOutcome, type LoadState } from '../../core/api/outcome';
+const controllerFile = (
+  n,
+) => `import { LOADING, landOver, loadOutcome, type LoadState } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
+
+export interface ${n}Row {
+  id: string;
+  title: string;
+}
 
 /** The services the screen reads; tests hand in their own. */
 export interface ${n}Deps {
-  title(): Promise<string>;
+  rows(): Promise<${n}Row[]>;
 }
 
 export const default${n}Deps = (): ${n}Deps => ({
-  title: () => Promise.resolve(''),
+  rows: () => Promise.resolve([]),
 });
 
+/** The list: loading, its rows, none, or the failure with a way to load again. */
 export class ${n}Controller extends LoadingController {
-  state: LoadState<string> = LOADING;
+  state: LoadState<${n}Row[]> = LOADING;
 
   constructor(private readonly deps: ${n}Deps = default${n}Deps()) {
     super();
   }
 
-  override async load(): Promise<void> {
-    this.settle(() => {
-      this.state = LOADING;
+  get rows(): ${n}Row[] {
+    return this.state.kind === 'loaded' ? this.state.value : [];
+  }
+
+  /** A refresh (the pull) keeps the rows on screen while it runs, and when it fails. */
+  override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    this.writeIfOpen(() => {
+      if (!refresh) this.state = LOADING;
     });
-    const state = await loadOutcome('${n} error => ', () => this.deps.title(), (title) => title === '');
-    this.settle(() => {
-      this.state = state;
+    const outcome = await loadOutcome('${n} error => ', () => this.deps.rows(), (rows) => rows.length === 0);
+    this.writeIfOpen(() => {
+      this.state = landOver(this.state, outcome);
     });
   }
 }
@@ -120,33 +142,44 @@ export class ${n}Controller extends LoadingController {
 
 const controllerTestFile = (n) => `import { Registry } from '../../state/registry';
 import { deferred } from '../../test/helpers';
-import { ${n}Controller } from './${n}Controller';
+import { ${n}Controller, type ${n}Row } from './${n}Controller';
 
 afterEach(() => Registry.deleteAll());
 
+const ROWS: ${n}Row[] = [{ id: '1', title: 'First' }];
+
 describe('${n}Controller', () => {
   it('is loading, then holds what it read, or the failure with its message', async () => {
-    const reply = deferred<string>();
-    const c = new ${n}Controller({ title: () => reply.promise });
+    const reply = deferred<${n}Row[]>();
+    const c = new ${n}Controller({ rows: () => reply.promise });
     const running = c.load();
     expect(c.state.kind).toBe('loading');
-    reply.resolve('Read');
+    reply.resolve(ROWS);
     await running;
-    expect(c.state).toEqual({ kind: 'loaded', value: 'Read' });
-    const failing = new ${n}Controller({ title: () => Promise.reject(new Error('down')) });
+    expect(c.state).toEqual({ kind: 'loaded', value: ROWS });
+    const failing = new ${n}Controller({ rows: () => Promise.reject(new Error('down')) });
     await failing.load();
     expect(failing.state.kind).toBe('failed');
   });
 
+  it('a failed refresh keeps the rows shown', async () => {
+    let next: () => Promise<${n}Row[]> = () => Promise.resolve(ROWS);
+    const c = new ${n}Controller({ rows: () => next() });
+    await c.load();
+    next = () => Promise.reject(new Error('down'));
+    await c.load({ refresh: true });
+    expect(c.rows).toEqual(ROWS);
+  });
+
   it('closed before the reply: writes nothing and rebuilds no view', async () => {
-    const reply = deferred<string>();
-    const c = Registry.put(new ${n}Controller({ title: () => reply.promise }));
+    const reply = deferred<${n}Row[]>();
+    const c = Registry.put(new ${n}Controller({ rows: () => reply.promise }));
     let updates = 0;
     c.subscribe(() => updates++);
     const running = c.load();
     Registry.delete(${n}Controller);
     const before = updates;
-    reply.resolve('Late');
+    reply.resolve(ROWS);
     await running;
     expect([c.state.kind, updates]).toEqual(['loading', before]);
   });
@@ -158,17 +191,16 @@ import { Registry } from '../../state/registry';
 import { busyIndicators } from '../../test/faultScreens';
 import { renderRoutes } from '../../test/render';
 import { ${n}Controller } from './${n}Controller';
-import { ${n}Screen, ${n}View } from './${n}Screen';
+import { ${n}RowView, ${n}Screen } from './${n}Screen';
 
 const routes = { ${route}: ${n}Screen };
 
 afterEach(() => Registry.deleteAll());
 
 describe('${n}Screen', () => {
-  it('shows the progress indicator, then what the controller loaded', async () => {
+  it('shows the progress indicator, then the empty text when nothing came', async () => {
     renderRoutes(routes, '${route}');
     expect(busyIndicators()).toBe(1);
-    // The default load has nothing yet: the frame's empty text, and the spinner gone.
     expect(await screen.findByText('Nothing here yet', {}, { timeout: 3000 })).toBeTruthy();
     expect(busyIndicators()).toBe(0);
   });
@@ -180,12 +212,14 @@ describe('${n}Screen', () => {
     expect([ctrl.closed, Registry.maybeFind(${n}Controller)]).toEqual([true, undefined]);
   });
 
-  it('the view piece shows the values it is given', () => {
-    renderRoutes({ ${route}: () => <${n}View title="Given" /> }, '${route}');
+  it('a row shows the values it is given', () => {
+    renderRoutes({ ${route}: () => <${n}RowView row={{ id: '1', title: 'Given' }} /> }, '${route}');
     expect(screen.getByText('Given')).toBeTruthy();
   });
 });
 `;
+
+const lower = (n) => n.charAt(0).toLowerCase() + n.slice(1);
 
 /** The route table gets the screen's argument line and its lazily loaded entry. */
 function editRoutes(text, { subsystem, folder, base, route }) {
@@ -194,8 +228,8 @@ function editRoutes(text, { subsystem, folder, base, route }) {
   const listEnd = text.indexOf('\n}\n', text.indexOf('export interface AppRouteParamList'));
   if (listEnd < 0) fail('AppRouteParamList not found in routes.tsx');
   text = `${text.slice(0, listEnd)}\n  ${route}: undefined;${text.slice(listEnd)}`;
-  // Every screen comes in the app frame's chunk (frameCode.ts): through its subsystem's loader, or for
-  // a screen of app/ through frameCode itself.
+  // Every screen comes in the app frame's chunk (screensChunk.ts): through its subsystem's loader, or for
+  // a screen of app/ through screensChunk itself.
   const loader = subsystem === 'app' ? 'code' : subsystem;
   const tableEnd = text.indexOf('\n} satisfies Record<keyof AppRouteParamList');
   if (tableEnd < 0) fail('route table not found in routes.tsx');
@@ -228,14 +262,19 @@ if (subsystem !== 'app') {
     editScreens(existsSync(screensPath) ? readFileSync(screensPath, 'utf8') : null, opts),
   ]);
 } else {
-  const framePath = join(root, 'src', 'app', 'frameCode.ts');
+  const framePath = join(root, 'src', 'app', 'screensChunk.ts');
   writes.push([
     framePath,
     `${readFileSync(framePath, 'utf8')}export { ${base}Screen } from './${folder}/${base}Screen';\n`,
   ]);
 }
 
-for (const [path, text] of writes) {
+// In the tree's format, whatever the names' lengths, so that the format check passes as written.
+const prettier = await import('prettier');
+for (const [path, raw] of writes) {
+  const config =
+    (await prettier.resolveConfig(join(dirname(fileURLToPath(import.meta.url)), '..', 'x.ts'))) ?? {};
+  const text = await prettier.format(raw, { ...config, filepath: path });
   const shown = path.slice(root.length + 1);
   if (dryRun) {
     console.log(`--- ${shown}`);

@@ -98,7 +98,7 @@ const loadFrame = () =>
   (frame ??= (async () => {
     for (;;) {
       try {
-        const m = await import('./frameCode');
+        const m = await import('./screensChunk');
         setFrameFailed(false);
         return { default: m.AppFrame };
       } catch (e) {

@@ -5,7 +5,7 @@ import { valueOf as outcomeValue } from '../core/api/outcome';
 import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL } from '../../dev-backend/seed/account';
 import { Nav } from '../state/Nav';
 import { DEMO_TOKEN, useDevBackend } from '../test/backend';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';

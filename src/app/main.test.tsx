@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { AppConfig } from '../core/config';
 import { box, setStoreForTests } from '../core/store/Store';
 import { patchPlatform } from '../platform';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { MyApp } from './MyApp';
 import { resetStartUpForTests } from './startup';
 
@@ -37,7 +37,7 @@ describe('main', () => {
   const savedKey = AppConfig.firebase.apiKey;
   // The frame's chunk holds every screen: compiling it cold is slow, and it is not what these tests time.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  beforeAll(() => void require('./frameCode'), 120000);
+  beforeAll(() => void require('./screensChunk'), 120000);
   beforeEach(() => {
     setStoreForTests(undefined);
     resetStartUpForTests();

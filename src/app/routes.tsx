@@ -57,12 +57,12 @@ declare module '../state/Nav' {
   interface RouteParamList extends AppRouteParamList {}
 }
 
-type FrameCode = typeof import('./frameCode');
+type ScreensChunk = typeof import('./screensChunk');
 
-// The screens come in the app frame's chunk (frameCode.ts), loaded once while the splash shows. This
+// The screens come in the app frame's chunk (screensChunk.ts), loaded once while the splash shows. This
 // module is in that chunk, so the chunk is in as soon as this import settles.
-let frameIn: FrameCode | undefined;
-const load = () => import('./frameCode').then((m) => (frameIn = m));
+let frameIn: ScreensChunk | undefined;
+const load = () => import('./screensChunk').then((m) => (frameIn = m));
 void load();
 
 /**
@@ -70,7 +70,7 @@ void load();
  * render: a lazy one suspends once, and React holds back what a suspended boundary reveals for up to
  * 300 ms after its fallback showed, which every first visit of a screen would wait.
  */
-function lazyScreen<M>(part: (f: FrameCode) => M, pick: (m: M) => ComponentType<any>): ComponentType {
+function lazyScreen<M>(part: (f: ScreensChunk) => M, pick: (m: M) => ComponentType<any>): ComponentType {
   const Lazy = lazy(() => load().then((f) => ({ default: pick(part(f)) })));
   function Screen(props: object) {
     // Chosen once per mount: changing kinds later would mount the screen again.
@@ -80,11 +80,11 @@ function lazyScreen<M>(part: (f: FrameCode) => M, pick: (m: M) => ComponentType<
   return Screen;
 }
 
-const code = (f: FrameCode) => f;
-const account = (f: FrameCode) => f.account;
-const orders = (f: FrameCode) => f.orders;
-const catalogue = (f: FrameCode) => f.catalogue;
-const messaging = (f: FrameCode) => f.messaging;
+const code = (f: ScreensChunk) => f;
+const account = (f: ScreensChunk) => f.account;
+const orders = (f: ScreensChunk) => f.orders;
+const catalogue = (f: ScreensChunk) => f.catalogue;
+const messaging = (f: ScreensChunk) => f.messaging;
 
 /** Every screen the navigation layer can open, by route name. The splash is in the first bundle. */
 export const routes = {
@@ -131,5 +131,16 @@ export const routes = {
 } satisfies Record<keyof AppRouteParamList, ComponentType>;
 
 export type RouteTable = Record<keyof AppRouteParamList, ComponentType>;
+
+/**
+ * The routes that draw no `ScreenFrame`, each for its reason; every other route draws through it
+ * (a test renders the table and holds it to this list).
+ */
+export const FRAMELESS_ROUTES = {
+  Splash: 'the first bundle draws it, before the frame chunk has come',
+  PasswordRecoverySuccess: 'a full page of its own under no bar, with nothing to load',
+  MomentPreview: 'a dialog over the profile, on a dimmed backdrop',
+  BottomNavigationScreen: 'the tab shell: each of its pages draws its own frame',
+} as const satisfies Partial<Record<keyof AppRouteParamList, string>>;
 
 export const initialRoute = 'Splash';

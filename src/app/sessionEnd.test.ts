@@ -12,7 +12,7 @@ import { requestsTo } from '../test/faults';
 import { installNavRecorder } from '../test/nav';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { DashboardLoad } from './dashboard/dashboardLoad';
 
 const dev = useDevBackend();

@@ -2,7 +2,7 @@ import { AppConfig } from '../core/config';
 import { Store, box, setStoreForTests } from '../core/store/Store';
 import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppColors } from '../core/theme';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { startUp, _firebaseMessagingBackgroundHandler } from './startup';
 
 describe('start-up', () => {

@@ -3,7 +3,7 @@
 // stays, one request per tap, no spinner past the timeout.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FakeSocket } from '../platform/fakes';
+import { FakeSocket } from '../platform/fakePlatform';
 import { ConfirmDialog } from '../state/ConfirmDialog';
 import { Nav } from '../state/Nav';
 import { useDevBackend, DEMO_TOKEN } from '../test/backend';
@@ -23,7 +23,7 @@ import { alertTexts, expectFailureSaid } from '../test/faultScreens';
 import { quietBackend, renderRoutes, settle } from '../test/render';
 import { snacks } from '../test/snackbars';
 import { recordStore } from '../test/store';
-import { fake } from '../test/fakes';
+import { fake } from '../test/fakeAdapters';
 import { CommentsView } from './feeds/CommentsView';
 import { FeedCard } from './feeds/FeedCard';
 import { FeedsScreen } from './feeds/FeedsScreen';

@@ -13,12 +13,13 @@ import type { SocketPort } from './socket';
 import type { FilePickerPort } from './filePicker';
 import type { FileInfoPort } from './fileInfo';
 import type { VideoCompressorPort } from './videoCompressor';
+import type { Unsubscribe } from './unsubscribe';
 
 export type { PushMessage, PushMessaging, PushOptions } from './push';
 export type { LocalNotifications } from './localNotifications';
 export type { SocketClient, SocketHandler, SocketOptions, SocketPort } from './socket';
 
-export type Unsubscribe = () => void;
+export type { Unsubscribe } from './unsubscribe';
 
 export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
 

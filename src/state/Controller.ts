@@ -48,7 +48,7 @@ export abstract class LoadingController extends Controller {
   }
 
   /** Runs `write` and rebuilds bound views, unless the controller was closed meanwhile. */
-  protected settle(write: () => void): boolean {
+  protected writeIfOpen(write: () => void): boolean {
     if (this.wasClosed) return false;
     write();
     this.update();

@@ -143,6 +143,7 @@ export const Nav = {
     present = now;
   },
 
+  /** Opens a screen of its own: the controllers it registers go when it does. */
   to<R extends RouteName, T = unknown>(route: R, ...[args]: ArgsParam<R>): Promise<T | undefined> {
     const params = makeParams(args as RouteArgs);
     const done = track<T>(params);
@@ -150,8 +151,14 @@ export const Nav = {
     return done;
   },
 
-  /** A plain route: shown on top, but controllers stay tied to the screen below. */
-  push<R extends RouteName, T = unknown>(route: R, ...[args]: ArgsParam<R>): Promise<T | undefined> {
+  /**
+   * Opens a screen in the scope of the one below (a plain route): shown on top, but the controllers
+   * it registers stay tied to its opener and outlive it.
+   */
+  toSharingScope<R extends RouteName, T = unknown>(
+    route: R,
+    ...[args]: ArgsParam<R>
+  ): Promise<T | undefined> {
     const params = makeParams(args as RouteArgs, true);
     const done = track<T>(params);
     whenReady((n) => n.push(route, params));

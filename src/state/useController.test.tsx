@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LoadingController } from './Controller';
 import { Registry } from './registry';
-import { useBoundController, useKeptController } from './useController';
+import { useKeptController, useOwnController } from './useController';
 
 class Counter extends LoadingController {
   count = 0;
@@ -18,7 +18,7 @@ function Kept() {
 }
 
 function Owned() {
-  const c = useBoundController(Counter, () => new Counter(), { own: true });
+  const c = useOwnController(Counter, () => new Counter());
   return <Text>{`count ${c.count}`}</Text>;
 }
 

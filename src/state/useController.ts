@@ -9,25 +9,20 @@ export function useController<T extends Controller>(ctrl: T): T {
   return ctrl;
 }
 
-/**
- * Binds to the registered controller of this type, or registers `make()` for as long as the
- * view lives when none is registered. With `own`, the view always gets a new controller and one
- * left registered by another view is closed first: a screen that can replace itself (the tab
- * shell) renders its new instance before the old one unmounts.
- */
-export function useBoundController<T extends Controller>(
+function useBound<T extends Controller>(
   type: Ctor<T>,
   make: () => T,
-  opts?: { own?: boolean; keptIf?: (kept: T) => boolean },
+  own: boolean,
+  keptIf?: (kept: T) => boolean,
 ): T {
   const [bound] = useState(() => {
     // A form kept across the end of a session comes back to its screen (`keptIf`: to the same item's).
-    const kept = KeptForm.claim(type, opts?.keptIf);
+    const kept = KeptForm.claim(type, keptIf);
     if (kept) {
       Registry.delete(type);
       return { ctrl: Registry.put(kept), own: true };
     }
-    if (opts?.own) Registry.delete(type);
+    if (own) Registry.delete(type);
     const found = Registry.maybeFind(type);
     return found ? { ctrl: found, own: false } : { ctrl: Registry.put(make()), own: true };
   });
@@ -38,6 +33,27 @@ export function useBoundController<T extends Controller>(
     [bound, type],
   );
   return useController(bound.ctrl);
+}
+
+/**
+ * A controller owned by the screen: every visit gets a new one, and one of the type left registered
+ * by another view is closed first (a screen that can replace itself, the tab shell, renders its new
+ * instance before the old one unmounts). It is closed when the view goes.
+ */
+export function useOwnController<T extends Controller>(
+  type: Ctor<T>,
+  make: () => T,
+  opts?: { keptIf?: (kept: T) => boolean },
+): T {
+  return useBound(type, make, true, opts?.keptIf);
+}
+
+/**
+ * The controller of this type already registered (a form's, for the editor it opened), never closed
+ * here; only when none is registered does the view register `make()`, for as long as it lives.
+ */
+export function useSharedController<T extends Controller>(type: Ctor<T>, make: () => T): T {
+  return useBound(type, make, false);
 }
 
 /**

@@ -59,7 +59,7 @@ export const emitted: EmittedRecords = {
   },
   Box: {
     shape:
-      'box_name text, note optText, count int, slot optInt, weight num, tare optNum, sealed bool, fragile optBool, extra any, item record, items list, spares optList',
+      'box_name text, note optText, count int, slot optInt, weight num, tare optNum, sealed bool, fragile optBool, extra any, item record, items list, spares listOrAbsent',
     make({ readers, types, keyByKey }) {
       const readBoxName = readers.box_name!;
       const readNote = readers.note!;

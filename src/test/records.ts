@@ -26,7 +26,7 @@ export const Box = defineRecord('Box', emitted, {
   extra: field.any(),
   item: field.record(Item),
   items: field.list(Item),
-  spares: field.optList(Item),
+  spares: field.listOrAbsent(Item),
 });
 export type Box = InstanceType<typeof Box>;
 
@@ -38,12 +38,12 @@ export const Entry = defineRecord('Entry', emitted, {
   tags: field.texts(),
   raw: field.values(),
   password: field.dropped(),
-  options: field.optAny(),
+  options: field.anyOrAbsent(),
   made: field.dateTime(),
   amount: field.exactNumber(),
 });
 
-export const Page = defineRecord('Page', emitted, { rows: field.rows(Item), more: field.optRows(Item) });
+export const Page = defineRecord('Page', emitted, { rows: field.rows(Item), more: field.rowsOrAbsent(Item) });
 
 export const PlainReply = defineRecord('PlainReply', emitted, envelope(Item, 'default'));
 export const OptionalReply = defineRecord('OptionalReply', emitted, envelope(Item, 'optional'));

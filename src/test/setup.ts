@@ -1,5 +1,5 @@
 import { installPlatform } from '../platform';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/fakePlatform';
 import { Store, setStoreForTests } from '../core/store/Store';
 import { MemoryKeyValue } from '../platform/keyValue/fake';
 import { AppSnacbar } from '../state/AppSnacbar';

@@ -491,7 +491,7 @@ export const emitted: EmittedRecords = {
     },
   },
   Data: {
-    shape: 'seller_information optList, followers any, likes any, products any',
+    shape: 'seller_information listOrAbsent, followers any, likes any, products any',
     make({ readers, types, keyByKey }) {
       const readSellerInformation = readers.seller_information!;
       const typeSellerInformation = types.seller_information!;

@@ -58,7 +58,7 @@ export const SellerInformation = defineRecord('SellerInformation', emitted, {
 export type SellerInformation = InstanceType<typeof SellerInformation>;
 
 export const Data = defineRecord('Data', emitted, {
-  seller_information: field.optList(SellerInformation),
+  seller_information: field.listOrAbsent(SellerInformation),
   /** The counts as the server sends them: a number or a text. */
   ...readAlike(field.any, 'followers', 'likes', 'products'),
 });

@@ -2,7 +2,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { MaterialIcons } from '../../core/ui/icons';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useFieldValidation } from '../../core/ui/AppForm';
 import { FieldColors, fieldLook } from '../../core/ui/fieldLook';
 import type { TextController } from '../../core/ui/TextController';
@@ -75,7 +75,7 @@ export function AppPhoneField(props: AppPhoneFieldProps) {
         >
           <Text style={styles.flag}>{country.flag}</Text>
           <Text style={styles.dial}>{`+${country.dialCode}`}</Text>
-          <MaterialIcons name="arrow-drop-down" size={20} color={FieldColors.label} />
+          <MaterialIcons name="arrow-drop-down" size={IconSize.medium} color={FieldColors.label} />
         </Pressable>
         <TextInput
           aria-label="Phone Number"
@@ -107,7 +107,7 @@ function CountryPicker(props: {
       <Pressable style={styles.backdrop} onPress={props.onClose} aria-label="Close">
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <View style={styles.searchBox}>
-            <MaterialIcons name="search" size={22} color={FieldColors.label} />
+            <MaterialIcons name="search" size={IconSize.field} color={FieldColors.label} />
             <TextInput
               aria-label="Search country"
               placeholder="Search country"
@@ -157,17 +157,22 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s24,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
+  dialog: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.dialog,
+    maxHeight: '80%',
+    padding: Spacing.s12,
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: FieldColors.border,
-    borderRadius: 14,
+    borderRadius: Radius.menu,
     paddingHorizontal: Spacing.s10,
     marginBottom: Spacing.s8,
   },

@@ -6,7 +6,7 @@ import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { names } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';
 import { DEFAULT_PICTURE_UNREADABLE } from './EditProfileController';
 

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { BusySpinner, FailureView, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
@@ -10,9 +11,9 @@ import { AppPhoneField } from '../phone/AppPhoneField';
 import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
-import { AppColors, Palette, Spacing } from '../../core/theme';
+import { AppColors, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { COMPLETE_PROFILE, EditProfileController, hasPicture } from './EditProfileController';
 import { ProfileUpdateArt } from './icons';
 
@@ -25,36 +26,25 @@ export interface EditProfileArgs {
 export function EditProfile() {
   const args = useArgs<'EditProfile'>();
   const title = args.title ?? 'Edit Profile';
-  const screenCtrl = useBoundController(
+  const screenCtrl = useOwnController(
     EditProfileController,
     () => new EditProfileController(args.isSocialLogin === true),
-    {
-      own: true,
-    },
   );
   const controller = useController(screenCtrl.profileController);
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    void screenCtrl.load();
-  }, [screenCtrl]);
-
+  const user = screenCtrl.userInfo;
+  const load = useScreenLoad(screenCtrl, {
+    busy: screenCtrl.isLoading,
+    failure: user ? null : 'Your profile could not be loaded.',
+    load: () => screenCtrl.load(),
+  });
   const frame = (content: ReactNode) => (
-    <ScreenFrame title={title} showBack={title !== COMPLETE_PROFILE}>
-      {() => content}
+    <ScreenFrame title={title} showBack={title !== COMPLETE_PROFILE} retryLabel="Retry" {...load}>
+      {({ status }) => status ?? content}
     </ScreenFrame>
   );
-  if (screenCtrl.isLoading) return frame(<BusySpinner label="Loading profile" />);
-  const user = screenCtrl.userInfo;
-  if (!user) {
-    return frame(
-      <FailureView
-        message="Your profile could not be loaded."
-        retryLabel="Retry"
-        onRetry={() => void screenCtrl.load()}
-      />,
-    );
-  }
+  if (!user) return frame(null);
 
   const { isSocialLogin, isCityLoading, registrationService } = screenCtrl;
   const c = controller;
@@ -62,7 +52,11 @@ export function EditProfile() {
   const gap = <View style={styles.gap} />;
   const eye = (hidden: boolean, toggle: () => void, label: string) => (
     <Pressable role="button" aria-label={label} hitSlop={8} onPress={toggle}>
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
+      <MaterialIcons
+        name={hidden ? 'visibility-off' : 'visibility'}
+        size={IconSize.medium}
+        color={Palette.iconFaint}
+      />
     </Pressable>
   );
 
@@ -99,7 +93,7 @@ export function EditProfile() {
             onPress={() => void c.pickProfile()}
             style={styles.cameraButton}
           >
-            <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
+            <MaterialIcons name="photo-camera" size={IconSize.medium} color={Palette.textInverse} />
           </Pressable>
         </View>
       )}
@@ -205,7 +199,7 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   beforeButton: { height: 30 },
   pictureBox: { alignSelf: 'center' },
-  picture: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: Palette.greyF2 },
+  picture: { flex: 1, borderRadius: Radius.round, overflow: 'hidden', backgroundColor: Palette.placeholder },
   fill: { width: '100%', height: '100%' },
   cameraButton: {
     position: 'absolute',
@@ -213,7 +207,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: 40 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -81,7 +81,7 @@ export class EditProfileController extends LoadingController {
       c.phoneController.text = shown(user.phonefield);
       c.update();
     }
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.userInfo = user;
       this.isLoading = false;
     });
@@ -98,7 +98,7 @@ export class EditProfileController extends LoadingController {
     if (box().has('MyCountryCode') || this.profileController.countryCode !== '') return;
     await dioApi().getCountry();
     if (this.closed || this.profileController.countryCode !== '') return;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.profileController.countryCode = startingPhoneCountry(user);
       this.phoneRound++;
     });
@@ -108,22 +108,22 @@ export class EditProfileController extends LoadingController {
   phoneRound = 0;
 
   async loadCountries(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isCountriesLoading = true;
     });
     await this.registrationService.getAllCountries();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isCountriesLoading = false;
     });
   }
 
   async loadCities(code: string): Promise<void> {
     this.cityCountry = code;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isCityLoading = true;
     });
     await this.registrationService.getAllCities(code);
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isCityLoading = false;
     });
   }
@@ -140,7 +140,7 @@ export class EditProfileController extends LoadingController {
     c.cityController.clear();
     this.countryChanging = true;
     await this.loadCities(country.code ?? '');
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.countryChanging = false;
     });
   }

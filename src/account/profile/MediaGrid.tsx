@@ -4,7 +4,7 @@ import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import type { ProductMedia, UserMediaModel } from '../models/UserMediaModel';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { VideoPlayIcon, StackIcon } from './icons';
 import { imagePathOf, mediaProducts, siteUrl, videoPathOf } from './profileTexts';
 
@@ -51,7 +51,7 @@ function ImageCell({ product }: { product: ProductMedia }) {
         })
       }
     >
-      <AppCachedImage url={path} height="100%" width="100%" borderRadius={10} fit="cover" />
+      <AppCachedImage url={path} height="100%" width="100%" borderRadius={Radius.picture} fit="cover" />
       <View style={styles.badge} pointerEvents="none">
         <StackIcon />
       </View>
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingVertical: GAP },
   empty: { paddingVertical: Spacing.s40, alignItems: 'center' },
   fill: { flex: 1 },
-  videoBox: { flex: 1, backgroundColor: AppColors.black },
+  videoBox: { flex: 1, backgroundColor: Palette.mediaBackdrop },
   badge: { position: 'absolute', top: 6, right: 6 },
 });

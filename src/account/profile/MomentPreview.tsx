@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppColors, Palette } from '../../core/theme';
+import { Palette, Radius } from '../../core/theme';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { FileUtils } from '../../core/utils/FileUtils';
 import type { PickedMedia } from '../../platform/mediaPicker';
@@ -53,11 +53,11 @@ export function MomentPreview() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha55,
+    backgroundColor: Palette.scrimDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
+  box: { backgroundColor: Palette.surface, borderRadius: Radius.panel, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

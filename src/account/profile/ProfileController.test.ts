@@ -7,7 +7,7 @@ import { Nav } from '../../state/Nav';
 import type { NavRecorder } from '../../test/nav';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { MOMENT_PREVIEW_ROUTE, ProfileController, profileFormError } from './ProfileController';
 
 const dev = useDevBackend();

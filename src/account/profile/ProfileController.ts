@@ -119,7 +119,7 @@ export class ProfileController extends Controller {
       if (!picked) return;
       this.statusFile = picked;
       this.update();
-      const closed = Nav.push(MOMENT_PREVIEW_ROUTE, { file: picked });
+      const closed = Nav.toSharingScope(MOMENT_PREVIEW_ROUTE, { file: picked });
       void closed.then((confirmed) => {
         if (confirmed === true) onDone();
       });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { PopupMenu } from '../../core/ui/PopupMenu';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 
 export interface ProfileMenuProps {
   version: string;
@@ -19,39 +19,34 @@ export function ProfileMenu(props: ProfileMenuProps) {
       label="Menu"
       hitSlop={8}
       buttonStyle={styles.opener}
-      face={<MaterialIcons name="more-vert" size={24} color={AppColors.black} />}
+      face={<MaterialIcons name="more-vert" size={IconSize.bar} color={Palette.text} />}
       entryText={{ fontSize: FontSize.subtitle, fontWeight: 600, color: AppColors.primary }}
       entries={[
         {
           label: 'Upload Feed',
-          icon: <MaterialCommunityIcons name="image-plus" size={22} color={AppColors.primary} />,
+          icon: <MaterialCommunityIcons name="image-plus" size={IconSize.field} color={AppColors.primary} />,
           onSelect: props.onUploadFeed,
         },
         {
           label: 'Edit Profile',
-          icon: <MaterialIcons name="edit" size={22} color={AppColors.primary} />,
+          icon: <MaterialIcons name="edit" size={IconSize.field} color={AppColors.primary} />,
           onSelect: props.onEditProfile,
         },
         {
           label: 'Delete Profile',
-          icon: <MaterialIcons name="delete" size={22} color={AppColors.primary} />,
+          icon: <MaterialIcons name="delete" size={IconSize.field} color={AppColors.primary} />,
           onSelect: props.onDeleteProfile,
         },
         {
           label: 'LogOut',
-          icon: <MaterialIcons name="power-settings-new" size={22} color={AppColors.primary} />,
+          icon: <MaterialIcons name="power-settings-new" size={IconSize.field} color={AppColors.primary} />,
           onSelect: props.onLogOut,
         },
       ]}
       footer={
         <View style={styles.version}>
-          <AppText
-            message="App Version"
-            fontSize={FontSize.subtitle}
-            fontWeight={600}
-            color={AppColors.black}
-          />
-          <AppText message={props.version} fontSize={FontSize.body} color={Palette.grey60} />
+          <AppText message="App Version" fontSize={FontSize.subtitle} fontWeight={600} color={Palette.text} />
+          <AppText message={props.version} fontSize={FontSize.body} color={Palette.textSubtle} />
         </View>
       }
     />

@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/config';
 import { Registry } from '../../state/registry';
 import { Nav } from '../../state/Nav';
 import { names, topArgs } from '../../test/nav';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snacks } from '../../test/snackbars';
 import { ProfileController } from './ProfileController';
 import { renderProfile, signedIn, userInfoWith } from './profileTestKit';

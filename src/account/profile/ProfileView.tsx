@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppBar } from '../../core/ui/AppBar';
-import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { BusySpinner, FailureView, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { MediaGrid } from './MediaGrid';
 import { ProfileMenu } from './ProfileMenu';
@@ -20,14 +18,8 @@ const DEFAULT_AVATAR = require('../../../assets/profile.jpg');
 
 /** The Profile tab: picture and counts, the seller's facts, moments, and the media of their products. */
 export function ProfileView() {
-  const screenCtrl = useBoundController(ProfileViewController, () => new ProfileViewController(), {
-    own: true,
-  });
+  const screenCtrl = useOwnController(ProfileViewController, () => new ProfileViewController());
   const controller = useController(screenCtrl.profileController);
-
-  useEffect(() => {
-    void screenCtrl.load();
-  }, [screenCtrl]);
 
   const user = screenCtrl.userInfo;
   const menu = (
@@ -47,148 +39,150 @@ export function ProfileView() {
     />
   );
 
-  if (screenCtrl.isLoading || !screenCtrl.loaded) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator aria-label="Loading profile" color={AppColors.primary} size="large" />
-      </View>
-    );
-  }
-
+  const busy = screenCtrl.isLoading || !screenCtrl.loaded;
+  const load = useScreenLoad(screenCtrl, {
+    busy,
+    failure: user === null ? 'Your profile could not be loaded.' : null,
+    load: () => screenCtrl.load(),
+  });
   const fullName = user ? `${shown(user.firstName)} ${shown(user.lastName)}` : '';
   const counts = screenCtrl.sellerInfo.data;
   const selectedTab = screenCtrl.selectedTab;
 
+  // While the load runs there is no bar, only the spinner.
   return (
-    <View style={styles.screen}>
-      <AppBar title={fullName} showBack={false} actions={menu} />
-      {user === null ? (
-        <View style={styles.centre}>
-          <AppText
-            message="Your profile could not be loaded."
-            textAlign="center"
-            fontSize={FontSize.subtitle}
-          />
-          <View style={styles.retry}>
-            <AppButton text="Retry" height={44} width={160} onTap={() => void screenCtrl.load()} />
-          </View>
-        </View>
-      ) : (
-        <ScrollView
-          style={styles.screen}
-          stickyHeaderIndices={[1]}
-          alwaysBounceVertical
-          testID="profile-scroll"
-          contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
-        >
-          <View style={styles.header}>
-            <View style={styles.row}>
-              <AppCachedImage url={shown(user.profilePicture)} height={100} width={100} shape="circle" />
-              <View style={styles.counts}>
-                {screenCtrl.countsRetrying ? (
-                  <BusySpinner size="small" label="Loading counts" testID="counts-loading" />
-                ) : screenCtrl.countsFailure !== null ? (
-                  <View style={styles.grow}>
-                    <FailureView
-                      inline
-                      message={`The counts could not be loaded. ${screenCtrl.countsFailure}`}
-                      onRetry={() => void screenCtrl.retryCounts()}
-                      testID="counts-failed"
-                    />
-                  </View>
-                ) : (
-                  <>
-                    <Count value={countText(counts?.products)} label="Products" />
-                    <Count value={countText(counts?.followers)} label="Followers" />
-                    <Count value={countText(counts?.likes)} label="Likes" />
-                  </>
-                )}
-              </View>
-            </View>
-            <AppText
-              message={fullName}
-              fontSize={FontSize.titleLarge}
-              fontWeight={600}
-              color={AppColors.black}
-              style={styles.name}
-              maxLines={1}
-              overflow="ellipsis"
-            />
-            <InfoRow label="Country" value={user.country?.name ?? ''} />
-            <InfoRow label="Profile Created" value={createdText(user.createdAt)} />
-            <InfoRow label="Business Name" value={user.businessName?.businessName ?? ''} />
-            <InfoRow label="Email" value={shown(user.email)} />
-            <InfoRow label="Role" value={shown(user.role)} />
-            <View style={{ height: 10 }} />
-            <View style={styles.moments}>
-              <StatusButton moments={controller.moments} hasMoments={controller.moments.length > 0}>
-                <View style={styles.avatar}>
-                  <Image source={DEFAULT_AVATAR} style={styles.avatarImage} />
+    <ScreenFrame
+      title={fullName}
+      showBar={!busy}
+      showBack={false}
+      actions={menu}
+      retryLabel="Retry"
+      {...load}
+    >
+      {({ status }) =>
+        status !== null || !user ? (
+          status
+        ) : (
+          <ScrollView
+            style={styles.screen}
+            stickyHeaderIndices={[1]}
+            alwaysBounceVertical
+            testID="profile-scroll"
+            contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
+          >
+            <View style={styles.header}>
+              <View style={styles.row}>
+                <AppCachedImage url={shown(user.profilePicture)} height={100} width={100} shape="circle" />
+                <View style={styles.counts}>
+                  {screenCtrl.countsRetrying ? (
+                    <BusySpinner size="small" label="Loading counts" testID="counts-loading" />
+                  ) : screenCtrl.countsFailure !== null ? (
+                    <View style={styles.grow}>
+                      <FailureView
+                        inline
+                        message={`The counts could not be loaded. ${screenCtrl.countsFailure}`}
+                        onRetry={() => void screenCtrl.retryCounts()}
+                        testID="counts-failed"
+                      />
+                    </View>
+                  ) : (
+                    <>
+                      <Count value={countText(counts?.products)} label="Products" />
+                      <Count value={countText(counts?.followers)} label="Followers" />
+                      <Count value={countText(counts?.likes)} label="Likes" />
+                    </>
+                  )}
                 </View>
-              </StatusButton>
-              <View style={styles.momentTexts}>
-                <AppText
-                  message="My Moments"
-                  fontSize={FontSize.subtitleLarge}
-                  fontWeight={600}
-                  color={AppColors.black}
-                />
-                <AppText message="Add My Moments" fontSize={FontSize.bodyLarge} color={Palette.grey60} />
               </View>
-              <View style={styles.grow} />
-              <Pressable
-                role="button"
-                aria-label="Post a Moment"
-                onPress={() => void screenCtrl.postAMoment()}
-                style={styles.camera}
-              >
-                <MaterialIcons name="photo-camera" size={22} color={Palette.blue} />
-              </Pressable>
+              <AppText
+                message={fullName}
+                fontSize={FontSize.titleLarge}
+                fontWeight={600}
+                color={Palette.text}
+                style={styles.name}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+              <InfoRow label="Country" value={user.country?.name ?? ''} />
+              <InfoRow label="Profile Created" value={createdText(user.createdAt)} />
+              <InfoRow label="Business Name" value={user.businessName?.businessName ?? ''} />
+              <InfoRow label="Email" value={shown(user.email)} />
+              <InfoRow label="Role" value={shown(user.role)} />
+              <View style={{ height: 10 }} />
+              <View style={styles.moments}>
+                <StatusButton moments={controller.moments} hasMoments={controller.moments.length > 0}>
+                  <View style={styles.avatar}>
+                    <Image source={DEFAULT_AVATAR} style={styles.avatarImage} />
+                  </View>
+                </StatusButton>
+                <View style={styles.momentTexts}>
+                  <AppText
+                    message="My Moments"
+                    fontSize={FontSize.subtitleLarge}
+                    fontWeight={600}
+                    color={Palette.text}
+                  />
+                  <AppText
+                    message="Add My Moments"
+                    fontSize={FontSize.bodyLarge}
+                    color={Palette.textSubtle}
+                  />
+                </View>
+                <View style={styles.grow} />
+                <Pressable
+                  role="button"
+                  aria-label="Post a Moment"
+                  onPress={() => void screenCtrl.postAMoment()}
+                  style={styles.camera}
+                >
+                  <MaterialIcons name="photo-camera" size={IconSize.field} color={Palette.editAction} />
+                </Pressable>
+              </View>
+              {screenCtrl.profileServices.momentsFailure !== null ? (
+                <FailureView
+                  inline
+                  message={`The moments could not be loaded. ${screenCtrl.profileServices.momentsFailure}`}
+                  onRetry={() => void screenCtrl.retryMoments()}
+                  testID="moments-failed"
+                />
+              ) : null}
             </View>
-            {screenCtrl.profileServices.momentsFailure !== null ? (
+            <View style={styles.tabs}>
+              <Tab
+                icon="image"
+                label="Images"
+                selected={selectedTab === 0}
+                onPress={() => screenCtrl.selectTab(0)}
+              />
+              <Tab
+                icon="video-library"
+                label="Videos"
+                selected={selectedTab === 1}
+                onPress={() => screenCtrl.selectTab(1)}
+              />
+            </View>
+            {screenCtrl.profileServices.mediaFailure !== null ? (
               <FailureView
                 inline
-                message={`The moments could not be loaded. ${screenCtrl.profileServices.momentsFailure}`}
-                onRetry={() => void screenCtrl.retryMoments()}
-                testID="moments-failed"
+                message={`The pictures could not be loaded. ${screenCtrl.profileServices.mediaFailure}`}
+                onRetry={() => void screenCtrl.retryMedia()}
+                testID="media-failed"
               />
-            ) : null}
-          </View>
-          <View style={styles.tabs}>
-            <Tab
-              icon="image"
-              label="Images"
-              selected={selectedTab === 0}
-              onPress={() => screenCtrl.selectTab(0)}
-            />
-            <Tab
-              icon="video-library"
-              label="Videos"
-              selected={selectedTab === 1}
-              onPress={() => screenCtrl.selectTab(1)}
-            />
-          </View>
-          {screenCtrl.profileServices.mediaFailure !== null ? (
-            <FailureView
-              inline
-              message={`The pictures could not be loaded. ${screenCtrl.profileServices.mediaFailure}`}
-              onRetry={() => void screenCtrl.retryMedia()}
-              testID="media-failed"
-            />
-          ) : (
-            <MediaGrid media={screenCtrl.profileServices.userMediaModel} selectedTab={selectedTab} />
-          )}
-        </ScrollView>
-      )}
-    </View>
+            ) : (
+              <MediaGrid media={screenCtrl.profileServices.userMediaModel} selectedTab={selectedTab} />
+            )}
+          </ScrollView>
+        )
+      }
+    </ScreenFrame>
   );
 }
 
 function Count({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.count}>
-      <AppText message={value} fontSize={FontSize.bodyLarge} fontWeight={600} color={AppColors.black} />
-      <AppText message={label} fontSize={FontSize.small} fontWeight={600} color={AppColors.black} />
+      <AppText message={value} fontSize={FontSize.bodyLarge} fontWeight={600} color={Palette.text} />
+      <AppText message={label} fontSize={FontSize.small} fontWeight={600} color={Palette.text} />
     </View>
   );
 }
@@ -196,18 +190,13 @@ function Count({ value, label }: { value: string; label: string }) {
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info} testID={`info-${label}`}>
-      <AppText
-        message={`${label} : `}
-        fontSize={FontSize.subtitle}
-        fontWeight={500}
-        color={AppColors.black}
-      />
+      <AppText message={`${label} : `} fontSize={FontSize.subtitle} fontWeight={500} color={Palette.text} />
       <View style={{ width: 10 }} />
       <View style={styles.grow}>
         <AppText
           message={value}
           fontSize={FontSize.bodyLarge}
-          color={Palette.grey30}
+          color={Palette.textValue}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -232,23 +221,15 @@ function Tab(props: {
     >
       <MaterialIcons
         name={props.icon}
-        size={26}
-        color={props.selected ? AppColors.primary : Palette.grey9E}
+        size={IconSize.menu}
+        color={props.selected ? AppColors.primary : Palette.textMuted}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    padding: Spacing.s24,
-  },
-  retry: { marginTop: Spacing.s16 },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   header: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   counts: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -257,23 +238,29 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: Spacing.s4 },
   grow: { flex: 1 },
   moments: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 80 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Palette.orange, overflow: 'hidden' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 60 / 2,
+    backgroundColor: Palette.avatarFallback,
+    overflow: 'hidden',
+  },
   avatarImage: { width: '100%', height: '100%' },
   momentTexts: { marginLeft: Spacing.s12 },
   camera: {
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: Palette.greyDB,
+    borderRadius: 40 / 2,
+    backgroundColor: Palette.iconButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabs: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyEE,
+    borderBottomColor: Palette.borderFaint,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },

@@ -54,7 +54,7 @@ export class ProfileViewController extends LoadingController {
     this.sellerInfo = storedSellerInfo();
     this.countsFailure = counts.kind === 'failed' ? counts.message : null;
     await this.profileServices.getAllSellerImages();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.loaded = true;
       this.isLoading = false;
     });
@@ -63,12 +63,12 @@ export class ProfileViewController extends LoadingController {
   /** Loads the moments and the media again after a failure (the ring's and the grid's "Try again"). */
   async retryMoments(): Promise<void> {
     const moments = this.profileServices.shownMoments(await this.profileServices.getSellerMoments());
-    this.settle(() => this.profileController.getAllMoments(moments));
+    this.writeIfOpen(() => this.profileController.getAllMoments(moments));
   }
 
   async retryMedia(): Promise<void> {
     await this.profileServices.getAllSellerImages();
-    this.settle(() => undefined);
+    this.writeIfOpen(() => undefined);
   }
 
   /** Loads the counts again after a failure, one request at a time. */
@@ -77,7 +77,7 @@ export class ProfileViewController extends LoadingController {
     this.countsRetrying = true;
     this.update();
     const counts = await this.profileServices.getASellerInfo();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.countsRetrying = false;
       if (counts.kind === 'failed') {
         this.countsFailure = counts.message;
@@ -104,7 +104,7 @@ export class ProfileViewController extends LoadingController {
         return;
       }
       // Still shown: the deletion failed.
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.isLoading = false;
       });
     });

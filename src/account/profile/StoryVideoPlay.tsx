@@ -4,7 +4,7 @@ import { errorSummary } from '../../core/api/errors';
 import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import type { VideoPlayerPort, VideoStatus } from '../../platform/video';
-import { AppColors } from '../../core/theme';
+import { Palette } from '../../core/theme';
 import { startProgressTimer, type ProgressTimer } from './momentMaths';
 import { siteUrl } from './profileTexts';
 
@@ -76,7 +76,7 @@ export function StoryVideoPlay({ videoPath, onProgress }: StoryVideoPlayProps) {
   return (
     <View style={styles.page}>
       {!ready ? (
-        <ActivityIndicator aria-label="Loading moment" color={AppColors.white} />
+        <ActivityIndicator aria-label="Loading moment" color={Palette.textInverse} />
       ) : (
         <Pressable
           aria-label="Moment video"
@@ -92,6 +92,6 @@ export function StoryVideoPlay({ videoPath, onProgress }: StoryVideoPlayProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.mediaBackdrop, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -18,7 +18,7 @@ export class StoryViewController extends LoadingController {
   /** Shows another page: its video starts again and every bar is full. */
   showPage(index: number): void {
     if (index === this.currentIndex) return;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.currentIndex = index;
       this.progress = full(this.moments.length);
     });
@@ -26,7 +26,7 @@ export class StoryViewController extends LoadingController {
 
   /** The shown moment's bar; the viewer closes once, when the last moment's bar runs out. */
   onProgress(i: number, remaining: number): void {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.progress = this.progress.map((p, k) => (k === i ? remaining / 100 : p));
       Log.debug('Video progress is => ', this.progress);
     });

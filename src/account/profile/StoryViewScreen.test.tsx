@@ -5,7 +5,7 @@ import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { Nav } from '../../state/Nav';
 import { captureLog } from '../../test/helpers';
 import { names } from '../../test/nav';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { CircleWithArcsPainter } from './CircleWithArcsPainter';
 import { renderProfile } from './profileTestKit';
 import { StatusButton } from './StatusButton';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { useArgs } from '../../core/navigation/useArgs';
-import { AppColors, Palette, Spacing } from '../../core/theme';
+import { Palette, Spacing, Radius } from '../../core/theme';
 import { StoryVideoPlay } from './StoryVideoPlay';
 import { StoryViewController } from './StoryViewController';
 import { pageOffsetAt } from './momentMaths';
@@ -24,7 +24,7 @@ import { pageOffsetAt } from './momentMaths';
 export function StoryViewScreen() {
   const { moments = [] } = useArgs<'StoryViewScreen'>();
   const { width } = useWindowDimensions();
-  const ctrl = useBoundController(StoryViewController, () => new StoryViewController(moments), { own: true });
+  const ctrl = useOwnController(StoryViewController, () => new StoryViewController(moments));
   const { progress, currentIndex } = ctrl;
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);
@@ -115,7 +115,7 @@ export function StoryViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.black },
+  screen: { flex: 1, backgroundColor: Palette.mediaBackdrop },
   fill: { flex: 1 },
   zones: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
   zone: { flex: 1 },
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
   track: {
     flex: 1,
     height: 3,
-    borderRadius: 2,
-    backgroundColor: Palette.whiteAlpha35,
+    borderRadius: Radius.bar,
+    backgroundColor: Palette.storyTrack,
     overflow: 'hidden',
   },
-  fillBar: { height: '100%', backgroundColor: AppColors.white },
+  fillBar: { height: '100%', backgroundColor: Palette.storyFill },
 });

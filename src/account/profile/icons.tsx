@@ -1,8 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppColors, Palette } from '../../core/theme';
+import { AppColors, Palette, IconSize } from '../../core/theme';
 
 /** The "several pictures" badge of an image cell. */
-export function StackIcon({ size = 20, color = AppColors.primary }: { size?: number; color?: string }) {
+export function StackIcon({
+  size = IconSize.medium,
+  color = AppColors.primary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="stack-badge">
       <Rect x={7} y={3} width={14} height={14} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -12,7 +18,13 @@ export function StackIcon({ size = 20, color = AppColors.primary }: { size?: num
 }
 
 /** The play badge of a video cell. */
-export function VideoPlayIcon({ size = 20, color = AppColors.white }: { size?: number; color?: string }) {
+export function VideoPlayIcon({
+  size = IconSize.medium,
+  color = Palette.textInverse,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="video-badge">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
@@ -25,10 +37,10 @@ export function VideoPlayIcon({ size = 20, color = AppColors.white }: { size?: n
 export function ProfileUpdateArt({ height = 200 }: { height?: number }) {
   return (
     <Svg width={height} height={height} viewBox="0 0 200 200" testID="profile-update-art">
-      <Circle cx={100} cy={100} r={92} fill={Palette.pinkPale} />
+      <Circle cx={100} cy={100} r={92} fill={Palette.illustration} />
       <Circle cx={100} cy={78} r={32} fill={AppColors.primary} />
       <Path d="M44 158c8-30 32-46 56-46s48 16 56 46" fill={AppColors.primary} />
-      <Circle cx={148} cy={146} r={20} fill={AppColors.white} stroke={AppColors.primary} strokeWidth={4} />
+      <Circle cx={148} cy={146} r={20} fill={Palette.surface} stroke={AppColors.primary} strokeWidth={4} />
       <Path
         d="M140 146l6 6 10-12"
         fill="none"

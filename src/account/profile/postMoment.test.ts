@@ -3,7 +3,7 @@ import { installNavRecorder } from '../../test/nav';
 import { Registry } from '../../state/registry';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { ProfileController } from './ProfileController';
 import { postMoment } from './postMoment';
 

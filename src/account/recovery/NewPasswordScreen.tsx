@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { useKeptController } from '../../state/useController';
-import { Palette, Spacing } from '../../core/theme';
+import { Palette, Spacing, IconSize } from '../../core/theme';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
 
@@ -17,7 +17,11 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility' : 'visibility-off'} size={22} color={Palette.grey75} />
+      <MaterialIcons
+        name={props.hidden ? 'visibility' : 'visibility-off'}
+        size={IconSize.field}
+        color={Palette.iconMuted}
+      />
     </Pressable>
   );
 }

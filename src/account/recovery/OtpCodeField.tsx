@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import type { TextController } from '../../core/ui/TextController';
 
 /** Keeps the digits of a typed or pasted text, at most `length` of them. */
@@ -48,16 +48,16 @@ const styles = StyleSheet.create({
   wrap: { alignSelf: 'center' },
   row: { flexDirection: 'row' },
   cell: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyE0,
-    borderRadius: 10,
+    borderColor: Palette.border,
+    borderRadius: Radius.picture,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px 0px rgba(158,158,158,0.35)',
   },
   gap: { marginLeft: Spacing.s8 },
-  digit: { fontFamily: poppins(600), fontSize: FontSize.headline, color: AppColors.black },
+  digit: { fontFamily: poppins(600), fontSize: FontSize.headline, color: Palette.text },
   // Covers the cells so a tap anywhere on them opens the keyboard; its own text is invisible.
   input: {
     position: 'absolute',

@@ -34,7 +34,7 @@ export function OtpScreen() {
             fontSize={FontSize.titleLarge}
             fontWeight={700}
             textAlign="center"
-            color={AppColors.black}
+            color={Palette.text}
           />
           <View style={styles.smallGap} />
           <AppText
@@ -42,7 +42,7 @@ export function OtpScreen() {
             fontSize={FontSize.body}
             fontWeight={300}
             textAlign="center"
-            color={AppColors.black}
+            color={Palette.text}
           />
           <View style={styles.gap} />
           <OtpCodeField controller={ctrl.otpController} length={CODE_LENGTH} />
@@ -59,7 +59,7 @@ export function OtpScreen() {
               message={ctrl.isCounting ? ctrl.countdownText : 'RESEND'}
               fontSize={FontSize.subtitle}
               fontWeight={600}
-              color={ctrl.isCounting ? Palette.grey9E : AppColors.primary}
+              color={ctrl.isCounting ? Palette.textMuted : AppColors.primary}
             />
           </Pressable>
           <View style={styles.gap} />

@@ -3,7 +3,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { FontSize, Spacing, Palette } from '../../core/theme';
 import { SuccessArt } from './RecoveryArt';
 
 /** End of recovery: back to a fresh sign-in screen. */
@@ -20,7 +20,7 @@ export function PasswordRecoverySuccess() {
         message="Congratulations"
         fontSize={FontSize.displayLarge}
         fontWeight={600}
-        color={AppColors.black}
+        color={Palette.text}
         textAlign="center"
       />
       <View style={styles.smallGap} />
@@ -28,13 +28,13 @@ export function PasswordRecoverySuccess() {
         message="You Successfully recover your password,"
         fontSize={FontSize.caption}
         textAlign="center"
-        color={AppColors.black}
+        color={Palette.text}
       />
       <AppText
         message="please login to continue"
         fontSize={FontSize.caption}
         textAlign="center"
-        color={AppColors.black}
+        color={Palette.text}
       />
       <View style={styles.gap} />
       <View style={styles.button}>
@@ -47,7 +47,7 @@ export function PasswordRecoverySuccess() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.s20,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppColors } from '../../core/theme';
+import { AppColors, Palette } from '../../core/theme';
 
 /** The padlock picture of the recovery screens. */
 export function ForgotPasswordArt(props: { size?: number }) {
@@ -18,8 +18,8 @@ export function ForgotPasswordArt(props: { size?: number }) {
           strokeLinecap="round"
         />
         <Rect x={42} y={68} width={76} height={56} rx={10} fill={AppColors.primary} />
-        <Circle cx={80} cy={92} r={8} fill={AppColors.white} />
-        <Rect x={77} y={96} width={6} height={16} rx={3} fill={AppColors.white} />
+        <Circle cx={80} cy={92} r={8} fill={Palette.surface} />
+        <Rect x={77} y={96} width={6} height={16} rx={3} fill={Palette.surface} />
       </Svg>
     </View>
   );
@@ -35,7 +35,7 @@ export function SuccessArt(props: { size?: number }) {
         <Circle cx={90} cy={90} r={62} fill={AppColors.primary} />
         <Path
           d="M62 92 L82 112 L120 72"
-          stroke={AppColors.white}
+          stroke={Palette.surface}
           strokeWidth={11}
           fill="none"
           strokeLinecap="round"

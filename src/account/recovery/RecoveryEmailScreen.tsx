@@ -6,7 +6,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { Registry } from '../../state/registry';
 import { useKeptController } from '../../state/useController';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing } from '../../core/theme';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { ForgotPasswordArt } from './RecoveryArt';
 
@@ -26,13 +26,13 @@ export function RecoveryEmailScreen() {
             message="Forget Password"
             fontSize={FontSize.display}
             fontWeight={700}
-            color={AppColors.black}
+            color={Palette.text}
           />
           <View style={styles.smallGap} />
           <AppText
             message="Enter your email to recover your account"
             fontSize={FontSize.body}
-            color={Palette.grey61}
+            color={Palette.textSubtitle}
           />
           <View style={styles.gap} />
           <AppField controller={ctrl.emailController} label="Email" isRequired keyboardType="email-address" />

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../../core/ui/icons';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppDropdownFields } from '../../core/ui/AppDropdownFields';
@@ -12,9 +12,9 @@ import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { fieldLook } from '../../core/ui/fieldLook';
 import { LookupStatus } from '../../core/ui/LookupStatus';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { CheckBoxRow } from '../signin/CheckBoxRow';
 import { isEmail } from '../signin/validators';
 import { SignupController } from './SignupController';
@@ -35,7 +35,11 @@ function Eye(props: { hidden: boolean; what: string; onPress: () => void }) {
       hitSlop={8}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.hidden ? 'visibility-off' : 'visibility'} size={20} color={Palette.grey9E} />
+      <MaterialIcons
+        name={props.hidden ? 'visibility-off' : 'visibility'}
+        size={IconSize.medium}
+        color={Palette.iconFaint}
+      />
     </Pressable>
   );
 }
@@ -55,12 +59,11 @@ const emailFieldValidator = (v: string) => (v === '' || isEmail(v) ? null : 'Ent
 export function SellerRegistrationScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ctrl = useBoundController(SignupController, () => new SignupController());
+  const ctrl = useSharedController(SignupController, () => new SignupController());
   const { registrationService, isCityLoading, cityRound } = ctrl;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  // A form: its look-ups load on opening, each field saying its own failure.
+  const load = useScreenLoad(ctrl, { load: () => ctrl.load() });
 
   const margin = width / 20;
   const categories = registrationService.businessCatList
@@ -90,7 +93,7 @@ export function SellerRegistrationScreen() {
               onPress={() => void ctrl.pickImage()}
               style={styles.camera}
             >
-              <MaterialIcons name="photo-camera" size={18} color={AppColors.white} />
+              <MaterialIcons name="photo-camera" size={IconSize.compact} color={Palette.textInverse} />
             </Pressable>
           </View>
         </View>
@@ -230,15 +233,19 @@ export function SellerRegistrationScreen() {
           text="Register"
           height={height / 15}
           width={width / 1.1}
-          color={Palette.grey21}
-          textColor={AppColors.white}
+          color={Palette.buttonDark}
+          textColor={Palette.textInverse}
           isLoading={ctrl.isLoading}
           onTap={() => void ctrl.validateUser()}
         />
       </View>
     </>
   );
-  return <ScreenFrame title="Create Account">{() => form}</ScreenFrame>;
+  return (
+    <ScreenFrame title="Create Account" {...load}>
+      {() => form}
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -247,20 +254,20 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   rowGap: { width: 10 },
   pictureRow: { alignItems: 'center' },
-  picture: { borderRadius: 9999, backgroundColor: Palette.grey9EAlpha40, overflow: 'visible' },
-  pictureImage: { width: '100%', height: '100%', borderRadius: 9999 },
+  picture: { borderRadius: Radius.round, backgroundColor: Palette.pictureBackdrop, overflow: 'visible' },
+  pictureImage: { width: '100%', height: '100%', borderRadius: Radius.round },
   camera: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: 32 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: AppColors.black },
+  terms: { fontFamily: poppins(400), fontSize: FontSize.small, color: Palette.text },
   termsLink: { fontFamily: poppins(600), fontSize: FontSize.small, color: AppColors.primary },
-  bottom: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  bottom: { backgroundColor: Palette.surface, alignItems: 'center', justifyContent: 'center' },
 });

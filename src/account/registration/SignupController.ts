@@ -77,21 +77,21 @@ export class SignupController extends LoadingController {
   }
 
   async loadCountries(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isCountriesLoading = true;
     });
     await this.registrationService.getAllCountries();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isCountriesLoading = false;
     });
   }
 
   async loadBusinessCats(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isBusinessCatLoading = true;
     });
     await this.registrationService.getAllBusinessCat();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isBusinessCatLoading = false;
     });
   }
@@ -112,7 +112,7 @@ export class SignupController extends LoadingController {
     try {
       await this.registrationService.getAllCities(country.code ?? '');
     } finally {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.cityRound++;
         this.isCityLoading = false;
       });

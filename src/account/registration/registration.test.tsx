@@ -9,7 +9,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL } from '../../../dev-backend/seed/account';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snacks } from '../../test/snackbars';
 import { PICTURE_UNREADABLE, SignupController } from './SignupController';
 import { SellerRegistrationScreen } from './SellerRegistrationScreen';

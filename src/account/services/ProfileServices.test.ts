@@ -11,7 +11,7 @@ import { TEST_CONNECT_MS, useShortTimeouts } from '../../test/faults';
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { userDataReply } from '../models/fixtures';
 import { mutateExtreme, seededRandom, type Json } from '../../test/fuzz';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { ProfileServices, loadUserModel, storedUserModel } from './ProfileServices';
 
 const dev = useDevBackend();

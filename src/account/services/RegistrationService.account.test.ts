@@ -11,7 +11,7 @@ import { CountryModel } from '../models/CountryModel';
 import { ForgetPasswordController } from '../recovery/ForgetPasswordController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { RegistrationService } from './RegistrationService';
 
 const dev = useDevBackend();

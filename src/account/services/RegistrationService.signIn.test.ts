@@ -10,7 +10,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
 import { LoginController } from '../signin/LoginController';
 import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { APPLE_NO_EMAIL } from './signIn';
 import { RegistrationService } from './RegistrationService';
 

@@ -4,7 +4,7 @@ import { recordStore } from '../../test/store';
 import { snacks } from '../../test/snackbars';
 import { box } from '../../core/store/Store';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ProfileServices } from './ProfileServices';
 import { RegistrationService } from './RegistrationService';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
-import { AppColors, Palette, Spacing } from '../../core/theme';
+import { AppColors, Palette, Spacing, IconSize } from '../../core/theme';
 
 /** A leading check box with its title; `onChange` absent: the box shows its value and ignores taps. */
 export function CheckBoxRow(props: {
@@ -22,8 +22,8 @@ export function CheckBoxRow(props: {
       >
         <MaterialIcons
           name={value ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={value ? AppColors.primary : Palette.grey75}
+          size={IconSize.bar}
+          color={value ? AppColors.primary : Palette.iconMuted}
         />
       </Pressable>
       <View style={styles.title}>{title}</View>

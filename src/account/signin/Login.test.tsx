@@ -10,7 +10,7 @@ import { SignInUnavailableError, type GoogleAccount } from '../../platform/ident
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed/account';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snacks } from '../../test/snackbars';
 import { LoginController } from './LoginController';
 import { Login } from './Login';

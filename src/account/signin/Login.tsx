@@ -7,7 +7,7 @@ import { AppField } from '../../core/ui/AppField';
 import { AppForm, FormKey } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { devicePushToken } from '../../core/api/session';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
@@ -71,12 +71,7 @@ export function Login() {
                 aria-label="Tovarin"
               />
               <View style={styles.gap} />
-              <AppText
-                message="Login"
-                fontSize={FontSize.titleLarge}
-                fontWeight={600}
-                color={AppColors.black}
-              />
+              <AppText message="Login" fontSize={FontSize.titleLarge} fontWeight={600} color={Palette.text} />
               <View style={styles.gap} />
               <AppField
                 controller={ctrl.emailController}
@@ -101,8 +96,8 @@ export function Login() {
                   >
                     <MaterialIcons
                       name={ctrl.hidePassword ? 'visibility' : 'visibility-off'}
-                      size={22}
-                      color={Palette.grey75}
+                      size={IconSize.field}
+                      color={Palette.iconMuted}
                     />
                   </Pressable>
                 }
@@ -114,21 +109,21 @@ export function Login() {
                 label="Remember Me"
                 value={ctrl.rememberMe}
                 onChange={(v) => ctrl.onChangeRememberMe(v)}
-                title={<AppText message="Remember Me" fontSize={FontSize.body} color={AppColors.black} />}
+                title={<AppText message="Remember Me" fontSize={FontSize.body} color={Palette.text} />}
               />
-              <AppText message={LOGIN_NOTE} color={Palette.grey9E} fontSize={width / 29} />
+              <AppText message={LOGIN_NOTE} color={Palette.textMuted} fontSize={width / 29} />
               <View style={styles.gap} />
               <AppButton text="Login" height={55} isLoading={ctrl.isLoading} onTap={onLogin} />
               <OrDivider />
               <OutlinedBox
                 label="Continue with Google"
-                icon={<FontAwesome name="google" size={22} color={Palette.googleRed} />}
+                icon={<FontAwesome name="google" size={IconSize.field} color={Palette.google} />}
                 onPress={() => void social.google()}
               />
               <View style={styles.smallGap} />
               <OutlinedBox
                 label="Continue with Apple"
-                icon={<FontAwesome name="apple" size={24} color={AppColors.black} />}
+                icon={<FontAwesome name="apple" size={IconSize.bar} color={Palette.text} />}
                 onPress={() => void social.apple()}
               />
               <View style={styles.smallGap} />
@@ -146,7 +141,7 @@ function OrDivider() {
   return (
     <View style={styles.or} accessible={false}>
       <View style={styles.orLine} />
-      <AppText message="OR" fontSize={FontSize.body} color={Palette.grey9E} style={styles.orText} />
+      <AppText message="OR" fontSize={FontSize.body} color={Palette.textMuted} style={styles.orText} />
       <View style={styles.orLine} />
     </View>
   );
@@ -161,7 +156,7 @@ function OutlinedBox(props: { label: string; icon?: ReactNode; onPress: () => vo
       style={({ pressed }) => [styles.outlined, pressed ? styles.pressed : null]}
     >
       {props.icon ? <View style={styles.outlinedIcon}>{props.icon}</View> : null}
-      <AppText message={props.label} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.black} />
+      <AppText message={props.label} fontSize={FontSize.subtitle} fontWeight={500} color={Palette.text} />
     </Pressable>
   );
 }
@@ -173,13 +168,13 @@ const styles = StyleSheet.create({
   smallGap: { height: 10 },
   forgot: { alignSelf: 'flex-end', paddingVertical: Spacing.s8 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.s16 },
-  orLine: { flex: 1, height: 1, backgroundColor: Palette.greyE0 },
+  orLine: { flex: 1, height: 1, backgroundColor: Palette.rule },
   orText: { marginHorizontal: Spacing.s12 },
   outlined: {
     height: 55,
     borderWidth: 1,
-    borderColor: Palette.greyBD,
-    borderRadius: 10,
+    borderColor: Palette.borderStrong,
+    borderRadius: Radius.picture,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -51,7 +51,7 @@ export class LoginController extends LoadingController {
       Presenter.message('Enter valid Password!');
       return;
     }
-    await this.busy(async () => {
+    await this.busySending(async () => {
       const signedIn = await this.registrationService.loginUser(
         email,
         this.deviceTokenController.text,
@@ -117,6 +117,24 @@ export class LoginController extends LoadingController {
       }
       await this.profileServices.getASellerInfo();
     });
+  }
+
+  /**
+   * As `busy`, but the busy dots are drawn in the next task: the sign-in request goes out first
+   * instead of after the screen's redraw (a view update is drawn before the request's own steps run).
+   */
+  private async busySending(run: () => Promise<unknown>): Promise<void> {
+    this.isLoading = true;
+    const shown = setTimeout(() => {
+      if (this.isLoading) this.update();
+    }, 0);
+    try {
+      await run();
+    } finally {
+      clearTimeout(shown);
+      this.isLoading = false;
+      this.update();
+    }
   }
 
   /**

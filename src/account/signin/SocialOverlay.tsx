@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.blackAlpha50,
+    backgroundColor: Palette.busyShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,6 +19,17 @@ describe('DashboardController', () => {
     expect(dev.requests('/api/seller/completed/orders')).toHaveLength(2);
   });
 
+  it('the first load wakes its views only with the counts; a later load shows the spinner again first', async () => {
+    const c = new DashboardController();
+    const seen: string[] = [];
+    c.subscribe(() => seen.push(c.phase));
+    await c.load();
+    expect(seen).toEqual(['shown']);
+    seen.length = 0;
+    await c.load();
+    expect(seen).toEqual(['loading', 'shown']);
+  });
+
   it('closed by the registry mid-load: nothing more is written or rebuilt, and the load still ends', async () => {
     dev.backend.fault(BADGES, { delayMs: 150 });
     const c = Registry.put(new DashboardController());

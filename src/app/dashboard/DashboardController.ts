@@ -24,13 +24,15 @@ export class DashboardController extends LoadingController implements DashboardV
   }
 
   showLoading(): void {
-    this.settle(() => {
+    // Already showing it (the first load): a redraw now would come before the load's requests go out.
+    if (this.phase === 'loading') return;
+    this.writeIfOpen(() => {
       this.phase = 'loading';
     });
   }
 
   showData(user: UserModel, counts: Outcome<BadgeDataModel>): void {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.userInfo = user;
       this.countsFailed = counts.kind === 'failed';
       this.phase = 'shown';
@@ -38,7 +40,7 @@ export class DashboardController extends LoadingController implements DashboardV
   }
 
   showFailed(): void {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.phase = 'failed';
     });
   }
@@ -49,13 +51,13 @@ export class DashboardController extends LoadingController implements DashboardV
   }
 
   async refresh(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.refreshing = true;
     });
     try {
       await this.load();
     } finally {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.refreshing = false;
       });
     }

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AntDesign } from '../../core/ui/icons';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { useOwnController } from '../../state/useController';
+import { AppColors, FontSize, Spacing, IconSize, Palette, Radius } from '../../core/theme';
 import { AppCachedImage, AppText, ProgressRing } from '../../core/ui';
 import { FailureView } from '../../core/ui/ScreenFrame';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
@@ -19,7 +19,7 @@ const PADDING = 16;
 
 /** The first tab: the seller's counts, each opening its list. */
 export function HomePageScreen() {
-  const ctrl = useBoundController(DashboardController, () => new DashboardController(), { own: true });
+  const ctrl = useOwnController(DashboardController, () => new DashboardController());
   const { phase, userInfo, refreshing, countsFailed } = ctrl;
   const load = ctrl.dashboard;
   const { width } = useWindowDimensions();
@@ -95,7 +95,7 @@ export function HomePageScreen() {
         <View style={[styles.name, { maxWidth: width / 2 }]}>
           <AppText
             message={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
-            color={AppColors.black}
+            color={Palette.text}
             fontWeight={600}
             fontSize={FontSize.subtitle}
             overflow="ellipsis"
@@ -118,7 +118,7 @@ export function HomePageScreen() {
             style={styles.chat}
             onPress={() => void Nav.to('Chats')}
           >
-            <AntDesign name="message" size={30} color={AppColors.primary} />
+            <AntDesign name="message" size={IconSize.large} color={AppColors.primary} />
           </Pressable>
         </View>
       </View>
@@ -158,18 +158,13 @@ export function HomePageScreen() {
               <AppText
                 message={counts[i] ?? '0'}
                 fontWeight={600}
-                color={AppColors.black}
+                color={Palette.text}
                 fontSize={FontSize.body}
               />
             </View>
             <TileIconView name={tile.icon} />
             <View style={styles.gap} />
-            <AppText
-              message={tile.title}
-              color={AppColors.black}
-              fontSize={FontSize.body}
-              textAlign="center"
-            />
+            <AppText message={tile.title} color={Palette.text} fontSize={FontSize.body} textAlign="center" />
           </Pressable>
         ))}
       </ScrollView>
@@ -178,8 +173,8 @@ export function HomePageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.surface },
   countsFailed: { width: '100%' },
   bar: {
     flexDirection: 'row',
@@ -193,13 +188,13 @@ const styles = StyleSheet.create({
   chat: { marginLeft: Spacing.s14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING, paddingBottom: Spacing.s120 },
   tile: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.panel,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.s8,
     elevation: 7,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 3 },

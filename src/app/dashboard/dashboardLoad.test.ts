@@ -3,7 +3,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { dioApi } from '../../core/api/DioApi';
 import { box } from '../../core/store/Store';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { DashboardLoad, type DashboardView } from './dashboardLoad';
 
 const dev = useDevBackend();

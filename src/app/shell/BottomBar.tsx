@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { poppins, AppColors, Palette, Spacing } from '../../core/theme';
+import { poppins, Palette, Spacing } from '../../core/theme';
 import { BAR_STYLE, type BarMetrics } from './barMetrics';
 import type { TabData } from './tabs';
 
@@ -34,7 +34,7 @@ export function BottomBar({ tabs, index, metrics, onChange }: Props) {
   return (
     <View style={{ height: barHeight }} testID="bottom-bar" role="tablist">
       <Svg width={width} height={svgHeight} style={[styles.curve, { top: -top }]} pointerEvents="none">
-        <Path d={shape} fill={AppColors.white} stroke={Palette.blackAlpha10} strokeWidth={1} />
+        <Path d={shape} fill={Palette.surface} stroke={Palette.barEdge} strokeWidth={1} />
       </Svg>
       <View style={styles.row}>
         {tabs.map((tab, i) => (
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

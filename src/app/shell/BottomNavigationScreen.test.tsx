@@ -10,7 +10,7 @@ import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
 import { settle } from '../../test/render';
 import { names, stack } from '../../test/nav';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { resetShellPushForTests } from './shellPush';
 import { resetStoreUpdateForTests } from './StoreUpdatePrompt';
 import { renderShell } from './shellTestKit';

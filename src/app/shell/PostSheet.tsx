@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Feather, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { FontSize, Spacing, Palette, IconSize } from '../../core/theme';
 
 /** The two rows the Post tab offers. */
 export function PostSheet(props: {
@@ -14,22 +14,22 @@ export function PostSheet(props: {
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} testID="post-sheet">
       <Pressable role="button" style={styles.row} onPress={props.onMoment}>
-        <MaterialIcons name="slow-motion-video" size={24} color={AppColors.black} />
+        <MaterialIcons name="slow-motion-video" size={IconSize.bar} color={Palette.text} />
         <AppText
           message="Post a Moment"
           fontSize={FontSize.subtitle}
           fontWeight={500}
-          color={AppColors.black}
+          color={Palette.text}
           style={styles.text}
         />
       </Pressable>
       <Pressable role="button" style={styles.row} onPress={props.onNewsFeed}>
-        <Feather name="edit" size={22} color={AppColors.black} />
+        <Feather name="edit" size={IconSize.field} color={Palette.text} />
         <AppText
           message="Post News Feed"
           fontSize={FontSize.subtitle}
           fontWeight={500}
-          color={AppColors.black}
+          color={Palette.text}
           style={styles.text}
         />
       </Pressable>

@@ -4,7 +4,7 @@ import { AppModal } from '../../core/ui/overlay/AppModal';
 import { platform } from '../../platform';
 import type { StoreListing } from '../../platform/storeUpdate';
 import { Log } from '../../core/log';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { findStoreUpdate } from './storeUpdateCheck';
 
 // Every shell start would ask again; one offer per run is enough.
@@ -71,21 +71,21 @@ export function resetStoreUpdateForTests(): void {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s32,
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.card, padding: Spacing.s20 },
   title: {
     fontFamily: poppins(600),
     fontSize: FontSize.title,
-    color: AppColors.black,
+    color: Palette.text,
     marginBottom: Spacing.s8,
   },
   body: {
     fontFamily: poppins(400),
     fontSize: FontSize.body,
-    color: Palette.grey33,
+    color: Palette.textBody,
     marginBottom: Spacing.s16,
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../../core/ui/icons';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { openSupportGroup } from './supportLinks';
 
 const TOOLTIP = 'Contact to support.';
+// The mark fills most of its round button.
+const MARK_SIZE = 35;
 
 /** The floating button to the seller's support group; a long press shows what it does. */
 export function SupportButton(props: { bottom: number }) {
@@ -36,7 +38,7 @@ export function SupportButton(props: { bottom: number }) {
         onLongPress={showTip}
         style={styles.button}
       >
-        <FontAwesome name="whatsapp" size={35} color={AppColors.white} />
+        <FontAwesome name="whatsapp" size={MARK_SIZE} color={Palette.textInverse} />
       </Pressable>
     </View>
   );
@@ -47,22 +49,22 @@ const styles = StyleSheet.create({
   button: {
     width: 56,
     height: 56,
-    borderRadius: 28,
-    backgroundColor: Palette.brightGreen,
+    borderRadius: 56 / 2,
+    backgroundColor: Palette.support,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   tip: {
-    backgroundColor: Palette.grey61Alpha90,
-    borderRadius: 4,
+    backgroundColor: Palette.tooltip,
+    borderRadius: Radius.tip,
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s4,
     marginBottom: Spacing.s8,
   },
-  tipText: { color: AppColors.white, fontFamily: poppins(400), fontSize: FontSize.caption },
+  tipText: { color: Palette.textInverse, fontFamily: poppins(400), fontSize: FontSize.caption },
 });

@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/theme';
+import { AppColors, Palette } from '../../core/theme';
 /** Sizes of the bottom bar for a screen of height `h` with a bottom system inset `b`. */
 export interface BarMetrics {
   barHeight: number;
@@ -19,9 +19,9 @@ export const BAR_STYLE = {
   circleColor: AppColors.primary,
   circleSize: 50,
   arcWidth: 90,
-  selectedIconColor: AppColors.white,
-  iconColor: AppColors.black,
-  titleColor: AppColors.black,
+  selectedIconColor: Palette.textInverse,
+  iconColor: Palette.text,
+  titleColor: Palette.text,
   titleSize: 10,
   titleWeight: 500,
 } as const;

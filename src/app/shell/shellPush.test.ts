@@ -1,7 +1,7 @@
 import { type PushMessage } from '../../platform';
 import { box } from '../../core/store/Store';
 import { installNavRecorder, type NavCall } from '../../test/nav';
-import { fake as fakes } from '../../test/fakes';
+import { fake as fakes } from '../../test/fakeAdapters';
 import { resetShellPushForTests, routeOpenedMessage, startShellPush } from './shellPush';
 
 type Call = [NavCall['action'], string | undefined, unknown];

@@ -1,4 +1,4 @@
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { findStoreUpdate } from './storeUpdateCheck';
 
 describe('findStoreUpdate', () => {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { captureLog } from '../../test/helpers';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { openSupportGroup, supportLinkFor } from './supportLinks';
 
 const links = AppConfig.supportLinks;

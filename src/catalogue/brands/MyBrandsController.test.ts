@@ -6,7 +6,7 @@ import { snacks } from '../../test/snackbars';
 import { UploadProductController } from '../upload/UploadProductController';
 import { MyBrandsModel } from '../models/MyBrandsModel';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { BrandsController } from './BrandsController';
 import { MyBrandsController } from './MyBrandsController';
 

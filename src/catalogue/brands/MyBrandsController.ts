@@ -26,7 +26,7 @@ export class MyBrandsController extends LoadingController {
 
   /** The load step; a refresh keeps the brands on screen while it runs, and when it fails. */
   override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
@@ -43,7 +43,7 @@ export class MyBrandsController extends LoadingController {
       this.brandsController.searchBrand(
         outcome.kind === 'failed' || record.data === null ? [] : record.data.brands,
       );
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = false;
       this.state = state;
     });

@@ -1,15 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { useArgs } from '../../core/navigation/useArgs';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import type { Brands } from '../models/MyBrandsModel';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { MyBrandsController } from './MyBrandsController';
 
 const GAP = 14;
@@ -33,26 +34,21 @@ export function BrandCard(props: { brand: Brands; width: number }) {
 
 export function MyBrandsScreen() {
   const args = useArgs<'MyBrands'>();
-  const ctrl = useBoundController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel), {
-    own: true,
-  });
+  const ctrl = useOwnController(MyBrandsController, () => new MyBrandsController(args?.myBrandsModel));
   const brands = useController(ctrl.brandsController);
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  // The opener's record first; "Try again" and a pull ask the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    retry: () => ctrl.reload(),
+    refresh: () => ctrl.reload({ refresh: true }),
+  });
 
   return (
-    <ScreenFrame
-      title="My Brands"
-      bell
-      state={ctrl.state}
-      onRetry={() => void ctrl.reload()}
-      emptyText="No Data Found!"
-      onRefresh={() => ctrl.reload({ refresh: true })}
-    >
+    <ScreenFrame title="My Brands" bell {...load} emptyText="No Data Found!">
       {(parts) => (
         <FlashList
           data={parts.status === null ? brands.filteredBrands : []}
@@ -67,7 +63,7 @@ export function MyBrandsScreen() {
             <View style={styles.search}>
               <AppField
                 label="Search Product"
-                suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+                suffixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
                 onChanged={(text) => ctrl.search(text)}
               />
             </View>
@@ -94,11 +90,11 @@ const styles = StyleSheet.create({
   search: { padding: GAP },
   cell: { paddingLeft: GAP, paddingBottom: GAP },
   card: {
-    borderRadius: 12,
+    borderRadius: Radius.panel,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyEE,
+    borderColor: Palette.borderFaint,
   },
   cardText: { padding: Spacing.s8 },
 });

@@ -5,8 +5,8 @@ import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
+import { useSharedController } from '../../state/useController';
 import { PictureFrame } from '../upload/PictureFrame';
 import { UploadProductController } from '../upload/UploadProductController';
 
@@ -15,7 +15,7 @@ import { UploadProductController } from '../upload/UploadProductController';
  * registered, else to its own, which goes when the sheet closes. `onClose` closes the sheet.
  */
 export function UploadBrandSheet(props: { onClose(): void }) {
-  const ctrl = useBoundController(UploadProductController, () => new UploadProductController());
+  const ctrl = useSharedController(UploadProductController, () => new UploadProductController());
   const confirm = () => {
     ctrl.brandConfirmed();
     props.onClose();
@@ -49,13 +49,16 @@ export function UploadBrandSheet(props: { onClose(): void }) {
   );
 }
 
+// The check fills most of the round badge it sits in.
+const CHECK_MARK = 36;
+
 function BrandCreatedDialog(props: { onOk(): void }) {
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={props.onOk}>
       <View style={dialogLook.backdrop}>
         <View style={styles.dialog} role="alert">
           <View style={styles.badge}>
-            <MaterialIcons name="check" size={36} color={AppColors.white} />
+            <MaterialIcons name="check" size={CHECK_MARK} color={Palette.textInverse} />
           </View>
           <AppText
             message="Brand created Successfuly"
@@ -84,8 +87,8 @@ const styles = StyleSheet.create({
     gap: Spacing.s14,
   },
   dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.sheet,
     padding: Spacing.s20,
     gap: Spacing.s12,
     alignItems: 'stretch',
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: 64 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import type { Business } from '../models/BusinessModel';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 
 /** One business; dragged towards its start it shows delete and edit, when they are offered. */
 export function BusinessTile(props: {
@@ -32,7 +32,7 @@ export function BusinessTile(props: {
       <AppText
         message={`Product Count : ${business.productsCount}`}
         fontSize={FontSize.small}
-        color={Palette.grey61}
+        color={Palette.textSubtitle}
       />
     </Pressable>
   );
@@ -57,7 +57,7 @@ export function BusinessTile(props: {
             style={[styles.action, styles.delete]}
             onPress={props.onDelete}
           >
-            <MaterialIcons name="delete" size={22} color={AppColors.white} />
+            <MaterialIcons name="delete" size={IconSize.field} color={Palette.textInverse} />
           </Pressable>
           <Pressable
             role="button"
@@ -65,7 +65,7 @@ export function BusinessTile(props: {
             style={[styles.action, styles.edit]}
             onPress={props.onEdit}
           >
-            <MaterialIcons name="edit" size={22} color={AppColors.white} />
+            <MaterialIcons name="edit" size={IconSize.field} color={Palette.textInverse} />
           </Pressable>
         </View>
       </ScrollView>
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s16,
     paddingVertical: Spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.greyE0,
-    backgroundColor: AppColors.white,
+    borderColor: Palette.border,
+    backgroundColor: Palette.surface,
     gap: Spacing.s2,
   },
   pane: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  delete: { backgroundColor: Palette.red },
-  edit: { backgroundColor: Palette.blue },
+  delete: { backgroundColor: Palette.deleteAction },
+  edit: { backgroundColor: Palette.editAction },
 });

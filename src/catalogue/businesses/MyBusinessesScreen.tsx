@@ -1,22 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { FloatingAction } from '../../core/ui/FloatingAction';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController, useSharedController } from '../../state/useController';
 import type { Business } from '../models/BusinessModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { BusinessController } from './BusinessController';
 import { BusinessTile } from './BusinessTile';
-import { MyBusinessesController } from './MyBusinessesController';
+import { BusinessListController } from './BusinessListController';
 
 function Spinner() {
   return (
@@ -76,7 +77,7 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
                 text="Cancel"
                 height={45}
                 fontSize={FontSize.bodyLarge}
-                color={AppColors.white}
+                color={Palette.surface}
                 textColor={AppColors.primary}
                 borderColor={AppColors.primary}
                 onTap={() => Nav.back()}
@@ -90,9 +91,9 @@ export function DeleteBusinessDialog(props: { ctrl: BusinessController; business
 }
 
 /** Bound to the business controller, which lives as long as this area is shown. */
-function ListArea(props: { screen: MyBusinessesController }) {
+function ListArea(props: { screen: BusinessListController; refreshing: boolean; onRefresh?: () => void }) {
   const { screen } = props;
-  const ctrl = useBoundController(BusinessController, () => new BusinessController());
+  const ctrl = useSharedController(BusinessController, () => new BusinessController());
   const [sheet, setSheet] = useState<{ isEditing: boolean } | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
 
@@ -111,7 +112,8 @@ function ListArea(props: { screen: MyBusinessesController }) {
     if ((await opened.result) === true) await screen.load();
   };
   const open = async (b: Business) => {
-    if ((await Nav.push('UploadProduct', { businessId: String(b.id) })) === true) await screen.load();
+    if ((await Nav.toSharingScope('UploadProduct', { businessId: String(b.id) })) === true)
+      await screen.load();
   };
 
   return (
@@ -136,14 +138,14 @@ function ListArea(props: { screen: MyBusinessesController }) {
               <AppField
                 label="Search"
                 controller={screen.searchController}
-                prefixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+                prefixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
                 onChanged={() => screen.searchBusinesses(screen.allBusinesses)}
               />
             </View>
           }
           contentContainerStyle={{ paddingBottom: floatingButtonRoom(28) }}
-          refreshing={false}
-          onRefresh={() => void screen.load({ refresh: true })}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
         />
       )}
       <FloatingAction
@@ -163,38 +165,44 @@ function ListArea(props: { screen: MyBusinessesController }) {
 
 /** The seller's businesses: the first step of adding a product, and where businesses are made and changed. */
 export function MyBusinessesScreen() {
-  const ctrl = useBoundController(MyBusinessesController, () => new MyBusinessesController(), { own: true });
+  const ctrl = useOwnController(BusinessListController, () => new BusinessListController());
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
 
   return (
-    <ScreenFrame
-      title="My Businesses"
-      onBack={() => Nav.back(true)}
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-    >
+    <ScreenFrame title="My Businesses" onBack={() => Nav.back(true)} {...load}>
       {(parts) =>
-        parts.status !== null ? <View style={styles.screen}>{parts.status}</View> : <ListArea screen={ctrl} />
+        parts.status !== null ? (
+          <View style={styles.screen}>{parts.status}</View>
+        ) : (
+          <ListArea screen={ctrl} refreshing={parts.refreshing} onRefresh={parts.onRefresh} />
+        )
       }
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { padding: Spacing.s14 },
   sheet: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12, gap: Spacing.s16 },
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s28,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s20, gap: Spacing.s18 },
+  dialog: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.picture,
+    padding: Spacing.s20,
+    gap: Spacing.s18,
+  },
   dialogButtons: { flexDirection: 'row', gap: Spacing.s12 },
   grow: { flex: 1 },
 });

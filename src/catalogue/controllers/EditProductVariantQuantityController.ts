@@ -4,7 +4,7 @@ import { FormKey } from '../../core/ui/AppForm';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
 import { readCombinationOptions } from '../models/combinationOptions';
-import { CombinationModel, type RangeMap } from '../models/variantRecords';
+import { CombinationModel, type RangeMap } from '../productForm/variantRows';
 import { ProductServices } from '../services/ProductServices';
 import { COMBINATION_QUANTITY, ProductVariantController } from './ProductVariantController';
 

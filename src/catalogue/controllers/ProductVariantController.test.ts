@@ -1,7 +1,7 @@
 import { AppSnacbar } from '../../state/AppSnacbar';
 import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
-import { CombinationModel, RangeCombinations } from '../models/variantRecords';
+import { CombinationModel, RangeCombinations } from '../productForm/variantRows';
 import { ProductVariantController } from './ProductVariantController';
 
 const MAX = 'The Maximum Product Range is Reached';

@@ -7,7 +7,7 @@ import {
   RangeCombinations,
   SpecificationData,
   ValueData,
-} from '../models/variantRecords';
+} from '../productForm/variantRows';
 
 export const MAX_RANGES = 3;
 /** The quantity every combination made here carries. */

@@ -8,7 +8,7 @@ import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { SoldProducts } from '../models/SoldProductsModel';
 import { ProductServices } from '../services/ProductServices';
 import { soldPriceText } from '../sold/SoldProductsController';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ImageGalleryController } from './ImageGalleryController';
 
 const server = useDevBackend();

@@ -105,15 +105,15 @@ export class ImageGalleryController extends LoadingController {
   /** Fetches the product again; a failed fetch keeps the product shown. */
   async reload(): Promise<void> {
     const fetched = await this.productServices.getProductInfo(this.productId);
-    if (fetched.kind === 'loaded') this.settle(() => (this.product = fetched.value));
+    if (fetched.kind === 'loaded') this.writeIfOpen(() => (this.product = fetched.value));
   }
 
   /** Uploads the picked pictures or videos; they are dropped only once the server took them. */
   async updateProductGallery({ isImage = false }: { isImage?: boolean } = {}): Promise<boolean> {
-    this.settle(() => (this.progress = 0));
+    this.writeIfOpen(() => (this.progress = 0));
     const { kind } = await this.productServices.updateProductGallery(
       isImage ? [...this.images] : null,
-      (sent, total) => this.settle(() => (this.progress = total > 0 ? sent / total : 1)),
+      (sent, total) => this.writeIfOpen(() => (this.progress = total > 0 ? sent / total : 1)),
       this.productId,
       isImage ? null : [...this.videos],
     );
@@ -153,7 +153,7 @@ export class ImageGalleryController extends LoadingController {
   async busyWith(run: () => Promise<unknown>): Promise<boolean> {
     if (this.isUploading) return false;
     // Each task's bar starts empty: a deletion never shows the last upload's "100 %".
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isUploading = true;
       this.progress = 0;
     });
@@ -163,7 +163,7 @@ export class ImageGalleryController extends LoadingController {
       Log.debug('Product Gallery Error => ', errorSummary(e));
       return false;
     } finally {
-      this.settle(() => (this.isUploading = false));
+      this.writeIfOpen(() => (this.isUploading = false));
     }
   }
 

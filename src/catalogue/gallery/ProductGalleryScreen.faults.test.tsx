@@ -8,7 +8,7 @@ import { busyIndicators } from '../../test/faultScreens';
 import { renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 
 const ADD = '/api/seller/product/upload/multi-image';

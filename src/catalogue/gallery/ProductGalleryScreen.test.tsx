@@ -9,7 +9,7 @@ import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { Registry } from '../../state/registry';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ImageGalleryController } from './ImageGalleryController';
 import { ProductGalleryScreen } from './ProductGalleryScreen';
 
@@ -19,7 +19,7 @@ describe('ProductGalleryScreen', () => {
   it('pulling the grid down fetches the product again and shows what the server now holds', async () => {
     const product = valueOf(await new ProductServices(new DioApi()).getProductInfo('12'))!;
     renderRoutes({ ProductGallery: ProductGalleryScreen }, 'MyShop');
-    await act(async () => void Nav.push('ProductGallery', { product }));
+    await act(async () => void Nav.toSharingScope('ProductGallery', { product }));
     await screen.findByLabelText('Picture 1', {}, { timeout: 8000 });
     expect(screen.queryByLabelText('Picture 2')).toBeNull();
     const stored = dev.backend.ctx.db.products.find((p) => p.id === 12)!;
@@ -35,7 +35,7 @@ describe('ProductGalleryScreen', () => {
   it('a deletion after an upload shows its own bar from 0 %, not the upload\'s "100 %" and its wait text', async () => {
     const product = valueOf(await new ProductServices(new DioApi()).getProductInfo('12'))!;
     renderRoutes({ ProductGallery: ProductGalleryScreen }, 'MyShop');
-    await act(async () => void Nav.push('ProductGallery', { product }));
+    await act(async () => void Nav.toSharingScope('ProductGallery', { product }));
     await screen.findByLabelText('Picture 1', {}, { timeout: 8000 });
     const ctrl = Registry.find(ImageGalleryController);
     fake().fileSystem.files.set('file:///p/new.jpg', new Uint8Array(10));

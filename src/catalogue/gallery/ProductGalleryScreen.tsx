@@ -7,14 +7,15 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppCachedImage, cachedImageUrl } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { FloatingAction } from '../../core/ui/FloatingAction';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import type { ProductModel } from '../models/ProductModel';
 import { floatingButtonRoom } from '../../core/ui/floatingButton';
 import { ImageGalleryController } from './ImageGalleryController';
@@ -47,8 +48,8 @@ export function cellsOf(p: ProductModel | null, tab: number): Cell[] {
 function Likes({ count }: { count: number }) {
   return (
     <View style={styles.likes}>
-      <MaterialIcons name="favorite" size={14} color={AppColors.white} />
-      <AppText message={String(count)} fontSize={FontSize.caption} color={AppColors.white} />
+      <MaterialIcons name="favorite" size={IconSize.inline} color={Palette.textInverse} />
+      <AppText message={String(count)} fontSize={FontSize.caption} color={Palette.textInverse} />
     </View>
   );
 }
@@ -62,7 +63,7 @@ function DeleteIcon(props: { label: string; onPress(): void }) {
       style={styles.delete}
       onPress={props.onPress}
     >
-      <MaterialIcons name="delete" size={18} color={AppColors.white} />
+      <MaterialIcons name="delete" size={IconSize.compact} color={Palette.textInverse} />
     </Pressable>
   );
 }
@@ -77,7 +78,7 @@ function PercentBar({ ctrl }: { ctrl: ImageGalleryController }) {
           <AppText
             message={`${ctrl.progressPercent} %`}
             fontSize={FontSize.caption}
-            color={AppColors.white}
+            color={Palette.textInverse}
           />
         </View>
       </View>
@@ -138,7 +139,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
             message="Save"
             fontSize={FontSize.subtitle}
             fontWeight={500}
-            color={ctrl.isUploading ? Palette.grey9E : AppColors.primary}
+            color={ctrl.isUploading ? Palette.textMuted : AppColors.primary}
           />
         </Pressable>
       </View>
@@ -147,7 +148,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
         <AppText
           message="Note:-  The Files size should be less than 50MB."
           fontSize={FontSize.small}
-          color={Palette.error}
+          color={Palette.danger}
         />
       ) : null}
       <ScrollView contentContainerStyle={styles.sheetGrid}>
@@ -167,7 +168,7 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
               style={styles.close}
               onPress={() => (props.isImage ? ctrl.deleteImage(i) : ctrl.deleteMultiVideo(i))}
             >
-              <MaterialIcons name="close" size={16} color={AppColors.white} />
+              <MaterialIcons name="close" size={IconSize.small} color={Palette.textInverse} />
             </Pressable>
           </View>
         ))}
@@ -184,15 +185,11 @@ function AddSheet(props: { ctrl: ImageGalleryController; isImage: boolean; onSav
 /** "Product Gallery": the product's pictures and videos, with uploads and deletions. */
 export function ProductGalleryScreen() {
   const { product } = useArgs<'ProductGallery'>();
-  const ctrl = useBoundController(
-    ImageGalleryController,
-    () => {
-      const c = new ImageGalleryController();
-      c.product = product ?? null;
-      return c;
-    },
-    { own: true },
-  );
+  const ctrl = useOwnController(ImageGalleryController, () => {
+    const c = new ImageGalleryController();
+    c.product = product ?? null;
+    return c;
+  });
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState(false);
   const { width } = useWindowDimensions();
@@ -224,7 +221,7 @@ export function ProductGalleryScreen() {
             aria-label={`Picture ${c.index + 1}`}
             onPress={() => p && void Nav.to('ImageDetailData', { product: p, index: c.index })}
           >
-            <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={10} />
+            <AppCachedImage url={c.path} height={cell} width={cell} borderRadius={Radius.picture} />
           </Pressable>
           <View style={styles.veil} pointerEvents="none">
             <Likes count={likes} />
@@ -249,8 +246,14 @@ export function ProductGalleryScreen() {
     );
   };
 
+  // The product comes with the route: nothing loads on opening, a pull reads it again.
+  const load = useScreenLoad(ctrl, {
+    load: () => ctrl.reload(),
+    refresh: () => ctrl.reload(),
+    loadOnOpen: false,
+  });
   return (
-    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} onRefresh={() => ctrl.reload()}>
+    <ScreenFrame title="Product Gallery" onBack={() => Nav.back(true)} {...load}>
       {(parts) => (
         <>
           {ctrl.isUploading && !sheet ? (
@@ -269,8 +272,8 @@ export function ProductGalleryScreen() {
                   >
                     <MaterialIcons
                       name={icon}
-                      size={24}
-                      color={tab === i ? AppColors.primary : Palette.grey75}
+                      size={IconSize.bar}
+                      color={tab === i ? AppColors.primary : Palette.iconMuted}
                     />
                   </Pressable>
                 ))}
@@ -304,8 +307,8 @@ const styles = StyleSheet.create({
   track: {
     alignSelf: 'stretch',
     height: 20,
-    borderRadius: 10,
-    backgroundColor: Palette.pinkLight,
+    borderRadius: 20 / 2,
+    backgroundColor: Palette.progressTrack,
     overflow: 'hidden',
   },
   fill: { height: 20, backgroundColor: AppColors.primary },
@@ -318,7 +321,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyE0 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.border },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: AppColors.primary },
   grid: { paddingTop: GAP, paddingLeft: GAP, paddingBottom: floatingButtonRoom(FAB_BOTTOM) },
@@ -329,8 +332,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderRadius: 10,
-    backgroundColor: Palette.blackAlpha25,
+    borderRadius: Radius.picture,
+    backgroundColor: Palette.tileShade,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: Spacing.s4,
@@ -340,16 +343,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: Palette.blackAlpha45,
-    borderRadius: 12,
+    backgroundColor: Palette.mediaButtonLight,
+    borderRadius: Radius.panel,
     padding: Spacing.s3,
   },
-  videoCell: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
+  videoCell: { borderRadius: Radius.picture, overflow: 'hidden', backgroundColor: Palette.mediaBackdrop },
   strip: {
     position: 'absolute',
     bottom: 0,
     right: 0,
-    backgroundColor: Palette.blackAlpha55,
+    backgroundColor: Palette.mediaLabel,
     paddingHorizontal: Spacing.s6,
     paddingVertical: Spacing.s2,
   },
@@ -357,14 +360,14 @@ const styles = StyleSheet.create({
   sheetProgress: { gap: Spacing.s6 },
   sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s8, minHeight: 120 },
-  sheetTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.greyEE },
+  sheetTile: { borderRadius: Radius.card, overflow: 'hidden', backgroundColor: Palette.tile },
   full: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: Palette.blackAlpha60,
-    borderRadius: 12,
+    backgroundColor: Palette.mediaButton,
+    borderRadius: Radius.panel,
     padding: Spacing.s3,
   },
 });

@@ -4,7 +4,7 @@ import { snacks } from '../../test/snackbars';
 import type { VideoCompressorPort } from '../../platform/videoCompressor';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ImageGalleryController } from './ImageGalleryController';
 import { UploadProductVideo } from './UploadProductVideo';
 

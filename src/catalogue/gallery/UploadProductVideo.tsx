@@ -5,9 +5,9 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { CornerButton } from '../../core/ui/CornerButton';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { SourceChoice } from '../upload/SourceChoice';
 import { UploadProductController } from '../upload/UploadProductController';
@@ -25,7 +25,7 @@ function handOver(file: string, isUpdate: boolean): void {
  * compressed file with Save to the update form (`isUpdate`) or the upload form, then `onClose`.
  */
 export function UploadProductVideo(props: { isUpdate: boolean; onClose(): void }) {
-  const ctrl = useBoundController(ImageGalleryController, () => new ImageGalleryController());
+  const ctrl = useSharedController(ImageGalleryController, () => new ImageGalleryController());
   const [askSource, setAskSource] = useState(false);
   const pick = (from: 'gallery' | 'camera') => {
     setAskSource(false);
@@ -114,7 +114,7 @@ function CompressionRing(props: { percent: number }) {
       style={styles.ring}
     >
       <Svg width={RING} height={RING}>
-        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={Palette.greyE0} strokeWidth={STROKE} fill="none" />
+        <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={Palette.track} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={RING / 2}
           cy={RING / 2}
@@ -136,7 +136,7 @@ function CompressionRing(props: { percent: number }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white },
+  sheet: { backgroundColor: Palette.surface },
   body: {
     paddingHorizontal: Spacing.s15,
     paddingVertical: Spacing.s10,
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   },
   sizes: { flexDirection: 'row', justifyContent: 'space-around' },
   sizeBox: { alignItems: 'center', gap: Spacing.s4 },
-  player: { height: 220, margin: Spacing.s15, borderRadius: 12, overflow: 'hidden' },
+  player: { height: 220, margin: Spacing.s15, borderRadius: Radius.panel, overflow: 'hidden' },
   ring: { width: RING, height: RING, alignSelf: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

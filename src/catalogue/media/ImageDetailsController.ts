@@ -26,19 +26,19 @@ export class ProductMediaController extends LoadingController {
   state: LoadState<ProductModel> = LOADING;
 
   override async load(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       this.state = LOADING;
     });
     try {
       const outcome = await this.productServices.getProductInfo(this.productId);
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.state = outcome;
         if (outcome.kind !== 'failed') this.product = outcome.value;
       });
       await this.afterLoad();
     } finally {
-      this.settle(() => (this.isLoading = false));
+      this.writeIfOpen(() => (this.isLoading = false));
     }
   }
 
@@ -51,6 +51,6 @@ export class ImageDetailsController extends ProductMediaController {
   currentPage = 1;
 
   onPageSettled(index: number): void {
-    this.settle(() => (this.currentPage = index + 1));
+    this.writeIfOpen(() => (this.currentPage = index + 1));
   }
 }

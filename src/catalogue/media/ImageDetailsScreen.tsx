@@ -1,40 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LOADING, loaded } from '../../core/api/outcome';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { ImageDetailsController, imagePaths } from './ImageDetailsController';
 import { ProductFactsOrFailure } from './ProductFacts';
 
 const PAGER_HEIGHT = 380;
-const SHOWN = loaded(null);
 
 /** The pictures of one product, paged sideways, over its facts. */
 export function ImageDetailsScreen() {
   const args = useArgs<'ImageDetails'>();
   const [images] = useState(() => imagePaths(args.productImages));
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     ImageDetailsController,
     () => new ImageDetailsController(args.productId ?? ''),
-    { own: true },
   );
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, { busy: ctrl.isLoading, load: () => ctrl.load() });
 
   return (
     // A failed load is said under the pictures, which come with the route.
-    <ScreenFrame
-      title={ctrl.isLoading ? 'loading...' : (ctrl.product.nameEnglish ?? '')}
-      state={ctrl.isLoading ? LOADING : SHOWN}
-      onRetry={() => void ctrl.load()}
-    >
+    <ScreenFrame title={ctrl.isLoading ? 'loading...' : (ctrl.product.nameEnglish ?? '')} {...load}>
       <View>
         <ScrollView
           horizontal
@@ -51,7 +43,7 @@ export function ImageDetailsScreen() {
           <AppText
             message={`${ctrl.currentPage}/${images.length}`}
             fontSize={FontSize.small}
-            color={AppColors.white}
+            color={Palette.textInverse}
           />
         </View>
       </View>
@@ -63,12 +55,12 @@ export function ImageDetailsScreen() {
             testID="page-dot"
             style={[
               styles.dot,
-              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.greyBD },
+              { backgroundColor: ctrl.currentPage === i + 1 ? AppColors.primary : Palette.dotInactive },
             ]}
           />
         ))}
       </View>
-      <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={() => void ctrl.load()} />
+      <ProductFactsOrFailure state={ctrl.state} product={ctrl.product} onRetry={load.onRetry} />
     </ScreenFrame>
   );
 }
@@ -78,11 +70,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    backgroundColor: Palette.blackAlpha55,
-    borderRadius: 12,
+    backgroundColor: Palette.mediaLabel,
+    borderRadius: Radius.panel,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s3,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s6, paddingTop: Spacing.s10 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: 8 / 2 },
 });

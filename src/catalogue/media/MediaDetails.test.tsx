@@ -5,7 +5,7 @@ import { withScreenBackend } from '../../test/screenBackend';
 import { renderRoutes, settle } from '../../test/render';
 import { armFault, faultRows, faultWaitMs, useShortTimeouts } from '../../test/faults';
 import { alertTexts, expectFailureSaid } from '../../test/faultScreens';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ThumbnailVideo } from '../../core/ui/ThumbnailVideo';
 import { endLoan, lendPlayer } from '../../core/ui/lentPlayers';
 import { VideoDetailsScreen } from './VideoDetailsScreen';

@@ -28,7 +28,7 @@ export function ProductFacts({ product }: { product: ProductModel | null }) {
     <View style={styles.facts}>
       <AppText message={`${likes} Likes`} fontSize={FontSize.bodyLarge} fontWeight={500} />
       <AppText message={product?.shortDescriptionEnglish ?? ''} fontSize={FontSize.body} />
-      <AppText message={`View all ${comments} comments`} fontSize={FontSize.body} color={Palette.grey9E} />
+      <AppText message={`View all ${comments} comments`} fontSize={FontSize.body} color={Palette.textMuted} />
       <View style={styles.row}>
         <AppText message="Price" fontSize={FontSize.bodyLarge} fontWeight={500} />
         <AppText

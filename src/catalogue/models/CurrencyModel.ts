@@ -5,7 +5,7 @@ import { emitted } from './CurrencyModel.emitted';
 export const Currencies = defineRecord('Currencies', emitted, currencyKeys(optionalReaders));
 export type Currencies = InstanceType<typeof Currencies>;
 
-export const Data = defineRecord('Data', emitted, { currencies: field.optRows(Currencies) });
+export const Data = defineRecord('Data', emitted, { currencies: field.rowsOrAbsent(Currencies) });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the currency list. */

@@ -6,7 +6,7 @@ import { emitted } from './MyBrandsModel.emitted';
 export const Brands = BrandEntry;
 export type Brands = BrandEntry;
 
-export const Data = defineRecord('Data', emitted, { brands: field.optRows(Brands) });
+export const Data = defineRecord('Data', emitted, { brands: field.rowsOrAbsent(Brands) });
 export type Data = InstanceType<typeof Data>;
 
 /** The reply of the seller's own brands. */

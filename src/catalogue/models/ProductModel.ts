@@ -35,14 +35,21 @@ export const ProductModel = defineRecord(
     ...productKeys,
     brand: field.record(Brand),
     // The product's lists leave out a null or odd row, as the lists do: one bad row spoils no screen.
-    ...nested(field.optRows, { product_discount: ProductDiscount, size: Size, specification: Specification }),
+    ...nested(field.rowsOrAbsent, {
+      product_discount: ProductDiscount,
+      size: Size,
+      specification: Specification,
+    }),
     category: field.record(Category),
     sub_sub_category: field.recordOrNull(SubSubCategory),
-    multi_images: field.optRows(MultiImages),
+    multi_images: field.rowsOrAbsent(MultiImages),
     ...nested(field.record, { currency: Currency, sub_category: SubCategory }),
-    ...nested(field.optRows, { review: Review, count_likes: CountLikes, avg_rating: AvgRating }),
-    ...nested(field.optRows, { product_rating: ProductRating, product_likes: ProductLikes }),
-    ...nested(field.optRows, { variant_combinations: VariantCombinations, product_videos: ProductVideos }),
+    ...nested(field.rowsOrAbsent, { review: Review, count_likes: CountLikes, avg_rating: AvgRating }),
+    ...nested(field.rowsOrAbsent, { product_rating: ProductRating, product_likes: ProductLikes }),
+    ...nested(field.rowsOrAbsent, {
+      variant_combinations: VariantCombinations,
+      product_videos: ProductVideos,
+    }),
   },
   {
     readLast: [

@@ -74,7 +74,7 @@ export const SoldProducts = defineRecord('SoldProducts', emitted, {
 export type SoldProducts = InstanceType<typeof SoldProducts>;
 
 export const Data = defineRecord('Data', emitted, {
-  soldProducts: field.optRows(SoldProducts),
+  soldProducts: field.rowsOrAbsent(SoldProducts),
   totalEarnings: field.optNum(),
 });
 export type Data = InstanceType<typeof Data>;

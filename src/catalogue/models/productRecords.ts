@@ -100,7 +100,7 @@ export type ProductLikes = InstanceType<typeof ProductLikes>;
 /** A stored combination of the product's variants; "options" stays undecoded (see `readCombinationOptions`). */
 export const VariantCombinations = defineRecord('VariantCombinations', emitted, {
   ...readAlike(field.any, 'id', 'product_id'),
-  options: field.optAny(),
+  options: field.anyOrAbsent(),
   ...readAlike(field.any, 'color_image', 'quantity'),
   ...stamps(field.optText),
 });

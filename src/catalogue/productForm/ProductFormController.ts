@@ -18,7 +18,7 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export interface FormHost {
   update(): void;
   /** Runs `write` and re-renders, unless the screen was closed meanwhile; false then. */
-  settle(write: () => void): boolean;
+  writeIfOpen(write: () => void): boolean;
 }
 
 export interface ProductFormOptions {
@@ -110,9 +110,9 @@ export class ProductFormController extends ProductFormModel {
 
   /** A choice list under a new parent: empty and loading for a short pause, then what `pick` offers. */
   private async offer<T>(show: (loading: boolean, offered: T[]) => void, pick: () => T[]): Promise<void> {
-    this.host.settle(() => show(true, []));
+    this.host.writeIfOpen(() => show(true, []));
     await sleep(CHOICE_PAUSE_MS);
-    this.host.settle(() => show(false, pick()));
+    this.host.writeIfOpen(() => show(false, pick()));
   }
 
   /** Days from today up to five years ahead; the form decides whether a later start drops the end. */

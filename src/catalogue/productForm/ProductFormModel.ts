@@ -30,8 +30,8 @@ export function decimal(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A stored value as form text: absent or null is the empty text, never "null". */
-export function textOf(value: unknown): string {
+/** A stored value as a form field's text: absent or null is the empty text, never "null". */
+export function fieldText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -1,5 +1,5 @@
 import { Registry } from '../../state/registry';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { SubCategory, SubSubCategory } from '../models/SubCategory';
 import { UpdateProductController } from '../update/UpdateProductController';
 import { UploadProductController } from '../upload/UploadProductController';

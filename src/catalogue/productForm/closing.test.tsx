@@ -4,7 +4,7 @@ import { DioApi } from '../../core/api/DioApi';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { names, topArgs } from '../../test/nav';
 import { renderRoutes, settle } from '../../test/render';
 import { ProductModel } from '../models/ProductModel';
@@ -84,9 +84,9 @@ const update: UpdateProductRequest = {
 
 type Step = () => void;
 const back: Step = () => Nav.back();
-const secondUploadForm: Step = () => void Nav.push('UploadProduct', { businessId: '2' });
+const secondUploadForm: Step = () => void Nav.toSharingScope('UploadProduct', { businessId: '2' });
 const secondEditForm: Step = () =>
-  void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 13 }) });
+  void Nav.toSharingScope('UpdateProduct', { product: ProductModel.fromJson({ id: 13 }) });
 const bell: Step = () => void Nav.to('Notifications');
 
 describe('a late success of a product send', () => {
@@ -127,8 +127,8 @@ describe('a late success of a product send', () => {
   ] as const)('upload, %s', async (_n, steps, stack, businessesResult) => {
     renderRoutes({}, 'BottomNavigationScreen');
     const got: unknown[] = [];
-    await act(async () => void Nav.push('MyBusinesses').then((r) => got.push(r)));
-    await act(async () => void Nav.push('UploadProduct', { businessId: '1' }));
+    await act(async () => void Nav.toSharingScope('MyBusinesses').then((r) => got.push(r)));
+    await act(async () => void Nav.toSharingScope('UploadProduct', { businessId: '1' }));
     await sendWhile(
       () => new UploadProductController(new ProductServices(new DioApi())).send(upload),
       '/api/products/insertV2',
@@ -159,7 +159,7 @@ describe('a late success of a product send', () => {
     const got: unknown[] = [];
     await act(
       async () =>
-        void Nav.push('UpdateProduct', { product: ProductModel.fromJson({ id: 12 }) }).then((r) =>
+        void Nav.toSharingScope('UpdateProduct', { product: ProductModel.fromJson({ id: 12 }) }).then((r) =>
           got.push(r),
         ),
     );

@@ -16,7 +16,7 @@ import { productJson } from '../models/fixtures';
 import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
 import { asReal } from './productMultipart';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';

@@ -8,7 +8,7 @@ import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, keyless } from '../../test/faults';
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
 import { asReal } from './productMultipart';
 import { ProductServices, type Sent, type UploadProductRequest } from './ProductServices';

@@ -1,5 +1,5 @@
 import { MultipartForm } from '../../platform/MultipartForm';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import {
   Base64Text,
   FormFile,

@@ -3,7 +3,7 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { ThreeBounce } from '../../core/ui/ThreeBounce';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 
 const PLACEHOLDER = require('../../../assets/placeholder.png');
 
@@ -27,7 +27,7 @@ function Row(props: { label: string; leading: React.ReactNode; onPress(): void; 
             <AppText message={props.label} fontSize={FontSize.bodyLarge} fontWeight={500} />
           </View>
           <View style={styles.arrow}>
-            <MaterialIcons name="arrow-forward" size={16} color={AppColors.white} />
+            <MaterialIcons name="arrow-forward" size={IconSize.small} color={Palette.textInverse} />
           </View>
         </>
       )}
@@ -50,7 +50,7 @@ export function MoreOptionsDialog(props: {
           <View style={styles.title}>
             <AppText message="More Options" fontSize={FontSize.subtitleLarge} fontWeight={600} />
             <Pressable role="button" aria-label="Close" hitSlop={8} onPress={props.onClose}>
-              <MaterialIcons name="close" size={22} color={AppColors.black} />
+              <MaterialIcons name="close" size={IconSize.field} color={Palette.text} />
             </Pressable>
           </View>
           <Row
@@ -60,12 +60,12 @@ export function MoreOptionsDialog(props: {
           />
           <Row
             label="Inventory"
-            leading={<MaterialIcons name="settings" size={26} color={Palette.grey42} />}
+            leading={<MaterialIcons name="settings" size={IconSize.menu} color={Palette.icon} />}
             onPress={props.onInventory}
           />
           <Row
             label="Delete Product"
-            leading={<MaterialIcons name="delete" size={26} color={Palette.grey42} />}
+            leading={<MaterialIcons name="delete" size={IconSize.menu} color={Palette.icon} />}
             onPress={props.onDelete}
             busy={props.isDeleting}
           />
@@ -78,11 +78,16 @@ export function MoreOptionsDialog(props: {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s24,
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  card: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.panel,
+    padding: Spacing.s16,
+    gap: Spacing.s10,
+  },
   title: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -92,19 +97,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.greyF2,
-    borderRadius: 10,
+    backgroundColor: Palette.menuRow,
+    borderRadius: Radius.picture,
     padding: Spacing.s10,
     gap: Spacing.s10,
     minHeight: 50,
   },
   busy: { flex: 1, alignItems: 'center' },
-  leading: { width: 26, height: 26, borderRadius: 4 },
+  leading: { width: 26, height: 26, borderRadius: Radius.tip },
   label: { flex: 1 },
   arrow: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: 26 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

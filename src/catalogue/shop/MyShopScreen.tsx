@@ -1,14 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -19,11 +10,12 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { BusySpinner, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController, useKeptController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
@@ -49,7 +41,7 @@ function ShopHeader(props: {
     <View style={styles.header}>
       <AppButton
         text="Add Product"
-        color={Palette.grey42}
+        color={Palette.icon}
         height={50}
         onTap={props.onAddProduct}
         icon={<HeaderButton icon="cloud-upload" text="Add Product" />}
@@ -57,7 +49,7 @@ function ShopHeader(props: {
       />
       <AppButton
         text="Add Brand"
-        color={Palette.grey42}
+        color={Palette.icon}
         height={50}
         onTap={props.onAddBrand}
         icon={<HeaderButton icon="cloud-upload" text="Add Brand" />}
@@ -77,7 +69,7 @@ function ShopHeader(props: {
       <AppField
         label="Search Product"
         controller={ctrl.searchController}
-        suffixIcon={<MaterialIcons name="search" size={22} color={Palette.grey75} />}
+        suffixIcon={<MaterialIcons name="search" size={IconSize.field} color={Palette.iconMuted} />}
         onFieldSubmitted={(text) => void ctrl.search(text)}
       />
     </View>
@@ -87,8 +79,13 @@ function ShopHeader(props: {
 function HeaderButton(props: { icon: 'cloud-upload'; text: string }) {
   return (
     <View style={styles.headerButton}>
-      <MaterialIcons name={props.icon} size={20} color={AppColors.white} />
-      <AppText message={props.text} fontSize={FontSize.subtitle} fontWeight={500} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={IconSize.medium} color={Palette.textInverse} />
+      <AppText
+        message={props.text}
+        fontSize={FontSize.subtitle}
+        fontWeight={500}
+        color={Palette.textInverse}
+      />
     </View>
   );
 }
@@ -165,13 +162,16 @@ export function MyShopScreen() {
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    retry: () => ctrl.retry(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
 
   const addProduct = async () => {
     // My Businesses comes back with true however it is left: reload every time.
-    await Nav.push('MyBusinesses');
+    await Nav.toSharingScope('MyBusinesses');
     await ctrl.load();
   };
   const addBrand = () => {
@@ -179,11 +179,11 @@ export function MyShopScreen() {
     void Nav.openDialog(() => setBrandSheet(false));
   };
   const edit = async (product: ProductModel) => {
-    if ((await Nav.push('UpdateProduct', { product })) === true) await ctrl.load();
+    if ((await Nav.toSharingScope('UpdateProduct', { product })) === true) await ctrl.load();
   };
   const gallery = async (product: ProductModel) => {
     setOptions(null);
-    if ((await Nav.push('ProductGallery', { product })) !== false) await ctrl.load();
+    if ((await Nav.toSharingScope('ProductGallery', { product })) !== false) await ctrl.load();
   };
   const inventory = (product: ProductModel) => {
     setOptions(null);
@@ -211,7 +211,9 @@ export function MyShopScreen() {
         ctrl={ctrl}
         onAddProduct={() => void addProduct()}
         onAddBrand={addBrand}
-        onMyBrands={() => void Nav.push('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })}
+        onMyBrands={() =>
+          void Nav.toSharingScope('MyBrands', { myBrandsModel: ctrl.productServices.myBrandsModel })
+        }
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- its handlers read only ctrl
@@ -236,7 +238,6 @@ export function MyShopScreen() {
     },
     [ctrl],
   );
-  const reload = useCallback(() => ctrl.load({ refresh: true }), [ctrl]);
   // Made again only when it opens or closes: every further page updates the screen.
   const sheet = useMemo(
     () => (
@@ -254,15 +255,7 @@ export function MyShopScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenFrame
-        title="My Shop"
-        showBack={pushed}
-        bell
-        state={ctrl.state}
-        onRetry={() => void ctrl.retry()}
-        emptyText="No Data found!"
-        onRefresh={reload}
-      >
+      <ScreenFrame title="My Shop" showBack={pushed} bell {...load} emptyText="No Data found!">
         {(parts) => {
           // While the load or a confirmed delete runs the body is the spinner and nothing else; a
           // pull to refresh keeps what is shown under its own spinner.
@@ -298,7 +291,7 @@ export function MyShopScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   header: { padding: GAP, gap: Spacing.s12 },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -49,7 +49,7 @@ export class MyshopController extends LoadingController {
   changeFetchMoreStatus(value: boolean): void {
     // The list reports its end again after each rebuild: an unchanged flag rebuilds nothing.
     if (value === this.showFetchMore) return;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.showFetchMore = value;
     });
   }
@@ -77,7 +77,7 @@ export class MyshopController extends LoadingController {
     const load = ++this.loads;
     const gen = ++this.generation;
     this.firstPending = true;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
@@ -96,7 +96,7 @@ export class MyshopController extends LoadingController {
       this.searchProducts(false, result);
       if (this.products.length < 10) this.showFetchMore = false;
     }
-    if (load === this.loads) this.settle(() => (this.isLoading = false));
+    if (load === this.loads) this.writeIfOpen(() => (this.isLoading = false));
     await this.productServices.getMyBrands();
   }
 
@@ -105,7 +105,7 @@ export class MyshopController extends LoadingController {
     const search = ++this.searches;
     const gen = ++this.generation;
     this.firstPending = true;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isSearching = true;
       this.showFetchMore = false;
       this.state = LOADING;
@@ -190,9 +190,9 @@ export class MyshopController extends LoadingController {
   async delete(productId: string): Promise<void> {
     // One delete at a time.
     if (this.isDeleting) return;
-    this.settle(() => (this.isDeleting = true));
+    this.writeIfOpen(() => (this.isDeleting = true));
     await this.productServices.deleteProduct(productId);
-    this.settle(() => (this.isDeleting = false));
+    this.writeIfOpen(() => (this.isDeleting = false));
   }
 
   /** Asks first; "Ok" closes the question, deletes and reloads, whether the delete went through or not. */
@@ -205,7 +205,7 @@ export class MyshopController extends LoadingController {
 
   async deleteAndReload(productId: string): Promise<void> {
     // The body is a spinner from "Ok" until the reload ends: no card of the old list stays to press.
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       this.state = LOADING;
     });

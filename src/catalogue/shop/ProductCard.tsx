@@ -5,7 +5,7 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
 import { PressTarget } from '../../core/ui/PressTarget';
 import { IntlUtils } from '../../core/utils/IntlUtils';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import type { ProductModel } from '../models/ProductModel';
 
 /** The currency symbol, a blank and the price cut to a whole number; a price that is no number reads as 0. */
@@ -65,16 +65,16 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       </View>
       <View style={styles.lower}>
         <PressTarget label={`Edit ${name}`} style={styles.editHalf} onPress={() => props.onEdit(product)}>
-          <Feather name="edit" size={14} color={AppColors.white} />
-          <AppText message="Edit" fontSize={FontSize.small} color={AppColors.white} />
+          <Feather name="edit" size={IconSize.inline} color={Palette.textInverse} />
+          <AppText message="Edit" fontSize={FontSize.small} color={Palette.textInverse} />
         </PressTarget>
         <PressTarget
           label={`Options of ${name}`}
           style={styles.optionHalf}
           onPress={() => props.onOptions(product)}
         >
-          <MaterialIcons name="settings" size={14} color={AppColors.white} />
-          <AppText message="Option" fontSize={FontSize.small} color={AppColors.white} />
+          <MaterialIcons name="settings" size={IconSize.inline} color={Palette.textInverse} />
+          <AppText message="Option" fontSize={FontSize.small} color={Palette.textInverse} />
         </PressTarget>
       </View>
     </View>
@@ -83,11 +83,11 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 20,
+    borderRadius: Radius.roomy,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     elevation: 15,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.s6,
-    backgroundColor: Palette.grey42,
+    backgroundColor: Palette.buttonNeutral,
   },
   editHalf: {
     flex: 1,

@@ -23,12 +23,12 @@ export class SoldProductsController extends LoadingController {
   state: LoadState<SoldProductsModel> = LOADING;
 
   override async load(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       this.state = LOADING;
     });
     const outcome = await this.productServices.getSoldProducts();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = false;
       this.state = outcome;
     });
@@ -37,6 +37,6 @@ export class SoldProductsController extends LoadingController {
   /** Pull-to-refresh: the same fetch without the screen-wide spinner; a failure keeps the cards shown and says so. */
   async refresh(): Promise<void> {
     const outcome = await this.productServices.getSoldProducts();
-    if (!this.closed) this.settle(() => (this.state = landOver(this.state, outcome)));
+    if (!this.closed) this.writeIfOpen(() => (this.state = landOver(this.state, outcome)));
   }
 }

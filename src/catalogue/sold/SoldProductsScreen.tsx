@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
+import { useOwnController } from '../../state/useController';
 import type { SoldProducts } from '../models/SoldProductsModel';
 import { SoldProductsController, soldPriceText } from './SoldProductsController';
 
@@ -22,30 +23,25 @@ export function SoldProductCard({ line, width }: { line: SoldProducts; width: nu
         <AppText message={soldPriceText(p)} fontSize={FontSize.body} color={AppColors.primary} />
       </View>
       <View style={styles.footer}>
-        <AppText message="Sold" fontSize={FontSize.small} color={AppColors.white} textAlign="center" />
+        <AppText message="Sold" fontSize={FontSize.small} color={Palette.textInverse} textAlign="center" />
       </View>
     </View>
   );
 }
 
 export function SoldProductsScreen() {
-  const ctrl = useBoundController(SoldProductsController, () => new SoldProductsController(), { own: true });
+  const ctrl = useOwnController(SoldProductsController, () => new SoldProductsController());
   const { width } = useWindowDimensions();
   const cardWidth = (width - GAP * 3) / 2;
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.refresh(),
+  });
 
   return (
-    <ScreenFrame
-      title="Sold Products"
-      bell
-      state={ctrl.state}
-      onRetry={() => void ctrl.load()}
-      emptyText="You do not have sold Products!"
-      onRefresh={() => ctrl.refresh()}
-    >
+    <ScreenFrame title="Sold Products" bell {...load} emptyText="You do not have sold Products!">
       {(parts) => (
         <FlashList
           data={parts.status === null ? (ctrl.result.data?.soldProducts ?? []) : []}
@@ -70,11 +66,11 @@ const styles = StyleSheet.create({
   grid: { paddingTop: GAP, paddingLeft: GAP },
   cell: { paddingRight: GAP, paddingBottom: GAP },
   card: {
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderWidth: 1,
-    borderColor: Palette.greyEE,
+    borderColor: Palette.borderFaint,
   },
   texts: { padding: Spacing.s8, gap: Spacing.s4 },
   footer: { backgroundColor: AppColors.primary, paddingVertical: Spacing.s4 },

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { MaterialIcons } from '../../core/ui/icons';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useController } from '../../state/useController';
 import type { UpdateProductController } from './UpdateProductController';
 
@@ -19,7 +19,7 @@ function Tile(props: { children: React.ReactNode; closeLabel: string; onClose():
         style={styles.close}
         onPress={props.onClose}
       >
-        <MaterialIcons name="close" size={16} color={AppColors.white} />
+        <MaterialIcons name="close" size={IconSize.small} color={Palette.textInverse} />
       </Pressable>
     </View>
   );
@@ -51,7 +51,7 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
           style={styles.camera}
           onPress={() => void ctrl.pickFeatureImage()}
         >
-          <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
+          <MaterialIcons name="photo-camera" size={IconSize.medium} color={Palette.textInverse} />
         </Pressable>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -67,7 +67,7 @@ export function EditProductImages(props: { ctrl: UpdateProductController; produc
       </ScrollView>
       {ctrl.isDeletingImage ? (
         <View style={styles.dim}>
-          <ActivityIndicator aria-label="Deleting" color={AppColors.white} size="large" />
+          <ActivityIndicator aria-label="Deleting" color={Palette.textInverse} size="large" />
         </View>
       ) : null}
     </View>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: TILE,
     borderWidth: 2,
     borderColor: AppColors.primary,
-    borderRadius: 8,
+    borderRadius: Radius.card,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: Palette.blackAlpha60,
-    borderRadius: 12,
+    backgroundColor: Palette.mediaButton,
+    borderRadius: Radius.panel,
     padding: Spacing.s3,
   },
   addRow: {
@@ -104,14 +104,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.s16,
   },
-  camera: { backgroundColor: AppColors.primary, borderRadius: 18, padding: Spacing.s8 },
+  camera: { backgroundColor: AppColors.primary, borderRadius: 36 / 2, padding: Spacing.s8 },
   dim: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.blackAlpha50,
+    backgroundColor: Palette.busyShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ import { AppSearchDropDopwn } from '../../core/ui/AppSearchDropDopwn';
 import { AppText } from '../../core/ui/AppText';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { useController } from '../../state/useController';
 import type { DependenciesModel } from '../models/DependenciesModel';
@@ -45,7 +45,7 @@ function CornerButton(props: {
       style={[styles.corner, props.left ? styles.cornerLeft : styles.cornerRight]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={18} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={IconSize.compact} color={Palette.textInverse} />
     </Pressable>
   );
 }
@@ -55,9 +55,9 @@ function NavRow(props: { title: string; subtitle: string; onPress(): void }) {
     <Pressable role="button" aria-label={props.title} style={styles.navRow} onPress={props.onPress}>
       <View style={styles.grow}>
         <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={500} />
-        <AppText message={props.subtitle} fontSize={FontSize.body} color={Palette.grey61} />
+        <AppText message={props.subtitle} fontSize={FontSize.body} color={Palette.textSubtitle} />
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={Palette.grey61} />
+      <MaterialIcons name="arrow-forward-ios" size={IconSize.small} color={Palette.iconSubtitle} />
     </Pressable>
   );
 }
@@ -73,7 +73,7 @@ function CheckRow(props: { label: string; checked: boolean; onToggle(): void }) 
     >
       <MaterialIcons
         name={props.checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
+        size={IconSize.field}
         color={AppColors.primary}
       />
       <AppText message={props.label} fontSize={FontSize.bodyLarge} />
@@ -151,7 +151,7 @@ export function UpdateProductBody(props: {
 
       {showPickVideo ? (
         <Pressable role="button" aria-label="Pick Video" style={styles.videoBox} onPress={props.onOpenVideo}>
-          <MaterialIcons name="videocam" size={28} color={AppColors.primary} />
+          <MaterialIcons name="videocam" size={IconSize.action} color={AppColors.primary} />
           <AppText message="Pick Video" fontSize={FontSize.bodyLarge} />
         </Pressable>
       ) : (
@@ -252,7 +252,13 @@ export function UpdateProductBody(props: {
           {ctrl.multiImages.length || ctrl.galleryFiles.length ? (
             <ScrollView horizontal contentContainerStyle={styles.strip}>
               {ctrl.multiImages.map((img, i) => (
-                <AppCachedImage key={`s${i}`} url={img.image} height={180} width={160} borderRadius={6} />
+                <AppCachedImage
+                  key={`s${i}`}
+                  url={img.image}
+                  height={180}
+                  width={160}
+                  borderRadius={Radius.chip}
+                />
               ))}
               {ctrl.galleryFiles.map((uri, i) => (
                 <Image key={`f${i}`} source={{ uri }} style={styles.stripImage} resizeMode="cover" />
@@ -368,8 +374,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   box: {
     borderWidth: 1,
-    borderColor: Palette.greyBD,
-    borderRadius: 10,
+    borderColor: Palette.borderStrong,
+    borderRadius: Radius.picture,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -379,7 +385,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     backgroundColor: AppColors.primary,
-    borderRadius: 16,
+    borderRadius: Radius.sheet,
     padding: Spacing.s6,
   },
   cornerRight: { right: 8 },
@@ -389,29 +395,34 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: AppColors.primary,
-    borderRadius: 10,
+    borderRadius: Radius.picture,
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.s4,
   },
-  player: { height: 150, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.black },
+  player: {
+    height: 150,
+    borderRadius: Radius.picture,
+    overflow: 'hidden',
+    backgroundColor: Palette.mediaBackdrop,
+  },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
   grow: { flex: 1 },
   navRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Palette.greyE0,
-    borderRadius: 8,
+    borderColor: Palette.border,
+    borderRadius: Radius.card,
     padding: Spacing.s12,
   },
   strip: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
-  stripImage: { width: 160, height: 180, borderRadius: 6 },
+  stripImage: { width: 160, height: 180, borderRadius: Radius.chip },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8, paddingVertical: Spacing.s4 },
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
-    borderRadius: 8,
+    borderColor: Palette.border,
+    borderRadius: Radius.card,
     padding: Spacing.s10,
     gap: Spacing.s10,
     marginTop: Spacing.s6,

@@ -12,7 +12,7 @@ import { ProductModel } from '../models/ProductModel';
 import { DependencyService } from '../services/DependencyService';
 import { valueOf } from '../../core/api/outcome';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { UpdateProductController } from './UpdateProductController';
 
 const server = useDevBackend();

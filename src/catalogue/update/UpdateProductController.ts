@@ -9,12 +9,12 @@ import { BrandModel } from '../models/BrandModel';
 import { readCombinationOptions } from '../models/combinationOptions';
 import type { MultiImages, ProductModel } from '../models/ProductModel';
 import type { SubCategory, SubSubCategory } from '../models/SubCategory';
-import { CombinationModel, SpecificationData } from '../models/variantRecords';
+import { CombinationModel, SpecificationData } from '../productForm/variantRows';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
 import { namedForm } from '../productForm/formNames';
 import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
-import { CHECK_TEXT, isMoqText, isPriceText, textOf } from '../productForm/ProductFormModel';
+import { CHECK_TEXT, isMoqText, isPriceText, fieldText } from '../productForm/ProductFormModel';
 
 export const PRICE_REFUSED = 'Please enter the price as a number, 0 or more!';
 export const MOQ_REFUSED = 'Please enter the MOQ as a whole number, 1 or more!';
@@ -64,25 +64,25 @@ export class UpdateProductController extends namedForm(1) {
   ) {
     super();
     this.form = new ProductFormController(
-      { update: () => this.update(), settle: (write) => this.settle(write) },
+      { update: () => this.update(), writeIfOpen: (write) => this.writeIfOpen(write) },
       { now: () => this.deps.now(), dropsEndBeforeStart: false, timedDealLabel: 'Discount' },
     );
   }
 
   /** The load step: tree, currencies, brands (not awaited), the stored gallery, then the form. */
   async getData(product: ProductModel): Promise<void> {
-    this.settle(() => (this.isLoading = true));
+    this.writeIfOpen(() => (this.isLoading = true));
     try {
       await this.deps.dependencies();
       await this.productServices.getAllCurrencies();
       void this.getAllBrands();
-      await this.getMultiImages(textOf(product.id));
+      await this.getMultiImages(fieldText(product.id));
       // A form back from an ended session keeps what the seller had changed.
       if (!this.closed && !KeptForm.returning(this)) this.initializeData(product);
     } catch (e) {
       Log.debug('Update form load error => ', errorSummary(e));
     } finally {
-      this.settle(() => (this.isLoading = false));
+      this.writeIfOpen(() => (this.isLoading = false));
     }
   }
 
@@ -98,7 +98,7 @@ export class UpdateProductController extends namedForm(1) {
   async getMultiImages(productId: string): Promise<void> {
     const product =
       valueOf(await this.productServices.getProductInfo(productId)) ?? this.productServices.productModel;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.product = product;
       this.multiImages = product.multiImages ?? [];
     });
@@ -106,24 +106,24 @@ export class UpdateProductController extends namedForm(1) {
 
   async getAllBrands(): Promise<void> {
     await this.productServices.getAllBrands();
-    this.settle(() => (this.brandModel = this.productServices.brandModel));
+    this.writeIfOpen(() => (this.brandModel = this.productServices.brandModel));
   }
 
   /** Copies the record into the form and the variant builder. */
   initializeData(p: ProductModel): void {
     this.productData = p;
-    this.nameController.text = textOf(p.nameEnglish);
-    this.brandIdController.text = textOf(p.brandId);
-    this.categoryIdController.text = textOf(p.categoryId);
-    this.subCategoryIdController.text = textOf(p.subCategoryId);
-    this.subSubCategoryIdController.text = textOf(p.subSubCategoryId);
-    this.currencyIdController.text = textOf(p.currencyId);
-    this.conditionController.text = textOf(p.conditionId);
-    this.priceController.text = textOf(p.price);
-    this.qualityController.text = textOf(p.quality);
-    this.moqController.text = textOf(p.quantityPerMeasure);
-    this.shortDescriptionController.text = textOf(p.shortDescriptionEnglish);
-    this.longDescriptionController.text = textOf(p.longDescriptionEnglish);
+    this.nameController.text = fieldText(p.nameEnglish);
+    this.brandIdController.text = fieldText(p.brandId);
+    this.categoryIdController.text = fieldText(p.categoryId);
+    this.subCategoryIdController.text = fieldText(p.subCategoryId);
+    this.subSubCategoryIdController.text = fieldText(p.subSubCategoryId);
+    this.currencyIdController.text = fieldText(p.currencyId);
+    this.conditionController.text = fieldText(p.conditionId);
+    this.priceController.text = fieldText(p.price);
+    this.qualityController.text = fieldText(p.quality);
+    this.moqController.text = fieldText(p.quantityPerMeasure);
+    this.shortDescriptionController.text = fieldText(p.shortDescriptionEnglish);
+    this.longDescriptionController.text = fieldText(p.longDescriptionEnglish);
 
     this.brandName = p.brand?.brandEnglish ?? '';
     this.categoryName = p.category?.categoryEnglish ?? '';
@@ -138,19 +138,19 @@ export class UpdateProductController extends namedForm(1) {
     const timed = p.productDiscount?.[0];
     if (timed) {
       this.dealChecks[0] = true;
-      this.discountStartController.text = textOf(timed.startDate);
-      this.discountEndController.text = textOf(timed.endDate);
-      this.discountAmountController.text = textOf(timed.discountedPrice);
+      this.discountStartController.text = fieldText(timed.startDate);
+      this.discountEndController.text = fieldText(timed.endDate);
+      this.discountAmountController.text = fieldText(timed.discountedPrice);
     }
     this.discountStartDate = null;
-    this.dealChecks[2] = textOf(p.freeDelivery) === '1';
-    this.dealChecks[3] = textOf(p.newArrival) === '1';
-    this.dealChecks[4] = textOf(p.buyOneGetOne) === '1';
-    this.dealChecks[5] = textOf(p.trending) === '1';
+    this.dealChecks[2] = fieldText(p.freeDelivery) === '1';
+    this.dealChecks[3] = fieldText(p.newArrival) === '1';
+    this.dealChecks[4] = fieldText(p.buyOneGetOne) === '1';
+    this.dealChecks[5] = fieldText(p.trending) === '1';
 
     const v = this.variants;
     for (const s of p.specification ?? []) {
-      v.specifications.push(new SpecificationData(textOf(s.id), s.itemName ?? '', s.value ?? ''));
+      v.specifications.push(new SpecificationData(fieldText(s.id), s.itemName ?? '', s.value ?? ''));
     }
     v.specCount = v.specifications.filter((s) => s.delete === '0').length;
     // Loaded also when the record has no specification list at all.
@@ -225,12 +225,12 @@ export class UpdateProductController extends namedForm(1) {
 
   /** Deletes a stored gallery image (without asking), then reloads the gallery in the background. */
   async deleteMultiImage(productId: string, imageId: string): Promise<void> {
-    this.settle(() => (this.isDeletingImage = true));
+    this.writeIfOpen(() => (this.isDeletingImage = true));
     try {
       await this.productServices.deleteMultiImage(imageId);
       void this.getMultiImages(productId);
     } finally {
-      this.settle(() => (this.isDeletingImage = false));
+      this.writeIfOpen(() => (this.isDeletingImage = false));
     }
   }
 

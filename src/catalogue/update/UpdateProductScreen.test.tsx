@@ -8,7 +8,7 @@ import { addCalendarDays } from '../../platform/datePicker';
 import { Nav } from '../../state/Nav';
 import { DEMO_TOKEN } from '../../test/backend';
 import { withScreenBackend } from '../../test/screenBackend';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { renderRoutes } from '../../test/render';
 import { ProductServices } from '../services/ProductServices';
 import { UpdateProductScreen } from './UpdateProductScreen';
@@ -18,7 +18,7 @@ async function open(id = '11') {
   const product = valueOf(await new ProductServices(new DioApi()).getProductInfo(id))!;
   renderRoutes({ UpdateProduct: UpdateProductScreen }, 'MyShop');
   const closed: unknown[] = [];
-  await act(async () => void Nav.push('UpdateProduct', { product }).then((r) => closed.push(r)));
+  await act(async () => void Nav.toSharingScope('UpdateProduct', { product }).then((r) => closed.push(r)));
   await screen.findByLabelText('Update', {}, { timeout: 8000 });
   return { closed };
 }

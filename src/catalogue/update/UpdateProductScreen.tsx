@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOADING, loaded } from '../../core/api/outcome';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
@@ -9,7 +9,7 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
@@ -18,8 +18,6 @@ import { ProductModel } from '../models/ProductModel';
 import { EditProductImages } from './EditProductImages';
 import { UpdateProductBody } from './UpdateProductBody';
 import { UpdateProductController } from './UpdateProductController';
-
-const SHOWN = loaded(null);
 
 /** The send progress over the whole form. */
 function ProgressLayer({ percent, share }: { percent: number; share: number }) {
@@ -54,12 +52,8 @@ export function UpdateProductScreen() {
   const args = useArgs<'UpdateProduct'>();
   const [product] = useState(() => args.product ?? new ProductModel());
   // The variant builder first, so the form finds it; both go when the screen does.
-  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), {
-    own: true,
-  });
-  const ctrl = useBoundController(UpdateProductController, () => new UpdateProductController(), {
-    own: true,
-  });
+  const variants = useOwnController(ProductVariantController, () => new ProductVariantController());
+  const ctrl = useOwnController(UpdateProductController, () => new UpdateProductController());
   const treeCtrl = Registry.maybeFind(DependenciesController);
   // A reloaded tree redraws the choices.
   useSyncExternalStore(
@@ -72,16 +66,13 @@ export function UpdateProductScreen() {
   const [brandOpen, showBrand, closeBrand] = useSheet();
   const [videoOpen, showVideo, closeVideo] = useSheet();
 
-  useEffect(() => {
-    void ctrl.getData(product);
-  }, [ctrl, product]);
+  const load = useScreenLoad(ctrl, {
+    busy: ctrl.isLoading || ctrl.productData === null,
+    load: () => ctrl.getData(product),
+  });
 
   return (
-    <ScreenFrame
-      title="Edit Product"
-      bell
-      state={ctrl.isLoading || ctrl.productData === null ? LOADING : SHOWN}
-    >
+    <ScreenFrame title="Edit Product" bell {...load}>
       {(parts) => (
         <>
           {parts.status ?? (
@@ -122,7 +113,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.whiteAlpha80,
+    backgroundColor: Palette.busyVeilDense,
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.s10,
@@ -131,8 +122,8 @@ const styles = StyleSheet.create({
   track: {
     alignSelf: 'stretch',
     height: 20,
-    borderRadius: 10,
-    backgroundColor: Palette.pinkLight,
+    borderRadius: 20 / 2,
+    backgroundColor: Palette.progressTrack,
     overflow: 'hidden',
   },
   fill: { height: 20, backgroundColor: AppColors.primary },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CornerButton } from '../../core/ui/CornerButton';
-import { AppColors, Palette } from '../../core/theme';
+import { Palette, Radius } from '../../core/theme';
 
 /**
  * A framed picture area, four fifths of the window wide, with a camera button at its top right.
@@ -21,7 +21,7 @@ export function PictureFrame(props: {
       label={props.cameraLabel}
       icon="photo-camera"
       corner="topRight"
-      color={Palette.grey21}
+      color={Palette.buttonDark}
       onPress={props.onCamera}
     />
   );
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     height: 200,
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: AppColors.black,
-    borderRadius: 12,
+    borderColor: Palette.frameBorder,
+    borderRadius: Radius.panel,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

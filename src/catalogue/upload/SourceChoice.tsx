@@ -3,7 +3,7 @@ import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Spacing, Palette, Radius, IconSize } from '../../core/theme';
 
 export interface SourceOption {
   icon: 'photo' | 'photo-camera';
@@ -19,7 +19,7 @@ export function SourceChoice(props: { visible: boolean; onClose(): void; options
         <View style={styles.dialog}>
           {props.options.map((o) => (
             <Pressable key={o.text} role="button" aria-label={o.text} style={styles.row} onPress={o.onPress}>
-              <MaterialIcons name={o.icon} size={24} color={AppColors.primary} />
+              <MaterialIcons name={o.icon} size={IconSize.bar} color={AppColors.primary} />
               <AppText message={o.text} fontSize={FontSize.subtitle} />
             </Pressable>
           ))}
@@ -30,7 +30,7 @@ export function SourceChoice(props: { visible: boolean; onClose(): void; options
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: Radius.menu, paddingVertical: Spacing.s8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,9 +8,9 @@ import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import type { MultipartEntry } from '../../../dev-backend/lib/multipart';
 import { ProductVariantController } from '../controllers/ProductVariantController';
-import { SpecificationData } from '../models/variantRecords';
+import { SpecificationData } from '../productForm/variantRows';
 import { ProductServices } from '../services/ProductServices';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
 import { UploadProductController } from './UploadProductController';
 

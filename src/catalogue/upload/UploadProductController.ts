@@ -52,7 +52,7 @@ export class UploadProductController extends namedForm(0) {
   ) {
     super();
     this.form = new ProductFormController(
-      { update: () => this.update(), settle: (write) => this.settle(write) },
+      { update: () => this.update(), writeIfOpen: (write) => this.writeIfOpen(write) },
       { now, price: '0', dropsEndBeforeStart: true, timedDealLabel: 'Discount (Time limited)' },
     );
   }
@@ -69,21 +69,21 @@ export class UploadProductController extends namedForm(0) {
     this.update();
     await this.loadTree();
     await this.getAllBrands();
-    if (!this.settle(() => (this.isLoading = false))) return;
+    if (!this.writeIfOpen(() => (this.isLoading = false))) return;
     // Asked only when a brand reply came with no brand data at all: not for an empty list, nor
     // for a failed load (said under the picker).
     if (!this.brandsFailed && !this.brands.data) {
       Presenter.message("You Don't have any brand. Please createOne first!");
-      this.settle(() => (this.askForBrand = true));
+      this.writeIfOpen(() => (this.askForBrand = true));
     }
     await this.loadCurrencies();
   }
 
   /** The category tree; a failure is said under the category picker, with a way to load it again. */
   async loadTree(): Promise<void> {
-    this.settle(() => (this.treeLoading = true));
+    this.writeIfOpen(() => (this.treeLoading = true));
     const { kind } = await this.dependencies().getAllDependencies();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.treeLoading = false;
       this.treeFailed = kind === 'failed';
     });
@@ -184,9 +184,9 @@ export class UploadProductController extends namedForm(0) {
     load: () => Promise<{ kind: string }>,
     take: () => void,
   ): Promise<void> {
-    this.settle(() => (this[`${which}Loading`] = true));
+    this.writeIfOpen(() => (this[`${which}Loading`] = true));
     const outcome = await load();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this[`${which}Loading`] = false;
       this[`${which}Failed`] = outcome.kind === 'failed';
       take();

@@ -10,7 +10,7 @@ import { CornerButton } from '../../core/ui/CornerButton';
 import { LookupStatus } from '../../core/ui/LookupStatus';
 import { DropDownSearchItem } from '../../core/ui/DropDownSearchItem';
 import { VideoPlay } from '../../core/ui/VideoPlay';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { useController } from '../../state/useController';
 import type { DependenciesController } from '../controllers/DependenciesController';
 import type { ProductVariantController } from '../controllers/ProductVariantController';
@@ -27,7 +27,9 @@ export interface FormActions {
   showTshDialog(): void;
 }
 
-const GREY = Palette.grey75;
+const GREY = Palette.iconMuted;
+// The video box's one mark, large in an empty box.
+const VIDEO_MARK = 40;
 
 function Thumbnail(props: { ctrl: UploadProductController; onPick(): void }) {
   const { coverImage } = props.ctrl;
@@ -71,7 +73,7 @@ function VideoBox(props: { ctrl: UploadProductController; onOpen(): void }) {
           </View>
         ) : (
           <View style={styles.videoEmpty}>
-            <MaterialIcons name="videocam" size={40} color={AppColors.primary} />
+            <MaterialIcons name="videocam" size={VIDEO_MARK} color={AppColors.primary} />
             <AppText message="Pick Video" fontSize={FontSize.bodyLarge} />
           </View>
         )}
@@ -92,7 +94,7 @@ function EntryRow(props: { title: string; subtitle?: string; onPress(): void; la
         <AppText message={props.title} fontSize={FontSize.subtitle} fontWeight={600} />
         {props.subtitle ? <AppText message={props.subtitle} fontSize={FontSize.small} color={GREY} /> : null}
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={18} color={AppColors.black} />
+      <MaterialIcons name="arrow-forward-ios" size={IconSize.compact} color={Palette.text} />
     </Pressable>
   );
 }
@@ -169,7 +171,7 @@ function Gallery(props: { ctrl: UploadProductController }) {
                 <CornerButton
                   label={`Delete image ${i + 1}`}
                   icon="delete"
-                  iconSize={18}
+                  iconSize={IconSize.compact}
                   corner="bottomLeft"
                   size={30}
                   inset={6}
@@ -277,7 +279,7 @@ function Deals(props: { ctrl: UploadProductController }) {
           >
             <MaterialIcons
               name={ctrl.dealChecks[i] ? 'check-box' : 'check-box-outline-blank'}
-              size={24}
+              size={IconSize.bar}
               color={ctrl.dealChecks[i] ? AppColors.primary : GREY}
             />
             <AppText message={label} fontSize={FontSize.bodyLarge} />
@@ -365,7 +367,7 @@ export function UploadProductForm(props: {
         </View>
         <AppButton
           text="Add Brand"
-          color={Palette.grey42}
+          color={Palette.buttonNeutral}
           height={55}
           width={110}
           fontSize={FontSize.body}
@@ -408,7 +410,7 @@ export function UploadProductForm(props: {
           aria-label="Does transport price known?"
           value={ctrl.isPriceKnown}
           onValueChange={(on) => ctrl.changeTrFees(on)}
-          trackColor={{ true: AppColors.primary, false: Palette.greyBD }}
+          trackColor={{ true: AppColors.primary, false: Palette.switchOff }}
         />
       </View>
       {ctrl.isPriceKnown ? (
@@ -458,8 +460,8 @@ const styles = StyleSheet.create({
   column: { gap: Spacing.s20, paddingBottom: Spacing.s30 },
   grow: { flex: 1 },
   galleryRow: { gap: Spacing.s10, padding: Spacing.s10, alignItems: 'center' },
-  galleryItem: { width: 150, height: 180, borderRadius: 10, overflow: 'hidden' },
-  preview: { height: 150, borderRadius: 10, overflow: 'hidden' },
+  galleryItem: { width: 150, height: 180, borderRadius: Radius.picture, overflow: 'hidden' },
+  preview: { height: 150, borderRadius: Radius.picture, overflow: 'hidden' },
   videoEmpty: { alignItems: 'center', gap: Spacing.s6, paddingVertical: Spacing.s8 },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },
@@ -467,8 +469,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s10 },
   chip: {
     borderWidth: 1,
-    borderColor: Palette.greyBD,
-    borderRadius: 6,
+    borderColor: Palette.borderStrong,
+    borderRadius: Radius.chip,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s4,
   },
@@ -478,8 +480,8 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, paddingVertical: Spacing.s6 },
   dealBox: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
-    borderRadius: 10,
+    borderColor: Palette.border,
+    borderRadius: Radius.picture,
     padding: Spacing.s10,
     gap: Spacing.s12,
     marginTop: Spacing.s6,

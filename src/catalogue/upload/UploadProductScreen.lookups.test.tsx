@@ -26,10 +26,15 @@ describe("the upload form's look-ups under the fault table", () => {
         await act(async () => void Nav.to('UploadProduct', { businessId: '1' }));
         await settle(faultWaitMs(c));
         await screen.findByLabelText('Submit', {}, { timeout: 8000 });
-        await waitFor(() => expect(alertTexts()).toEqual([`The ${what} could not be loaded.Try again`]), {
-          timeout: 3000,
-        });
-        expect(busyIndicators()).toBe(0);
+        // The other look-ups may still be on their way on a busy machine: wait for them too.
+        await waitFor(
+          () =>
+            expect([alertTexts(), busyIndicators()]).toEqual([
+              [`The ${what} could not be loaded.Try again`],
+              0,
+            ]),
+          { timeout: 3000 },
+        );
         // A failed brand load is no "no brand": no such word, no brand sheet.
         expect(snacks().filter(([, m]) => String(m).startsWith("You Don't have any brand"))).toEqual([]);
         expect(screen.queryByTestId('brand-sheet')).toBeNull();

@@ -12,7 +12,7 @@ import { ProductVariantController } from '../controllers/ProductVariantControlle
 import { AddOptionsScreen } from '../variants/AddOptionsScreen';
 import { AddSpecificationsScreen } from '../variants/AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from '../variants/EditProductVariantQuantityScreen';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { UploadProductScreen } from './UploadProductScreen';
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useArgs } from '../../core/navigation/useArgs';
-import { LOADING, loaded } from '../../core/api/outcome';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
@@ -9,10 +9,10 @@ import { UPLOAD_PROCESSING } from '../../core/ui/uploadTexts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { AppModal } from '../../core/ui/overlay/AppModal';
 import { dialogLook } from '../../core/ui/overlay/dialogLook';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { UploadBrandSheet } from '../brands/UploadBrandSheet';
 import { DependenciesController } from '../controllers/DependenciesController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
@@ -22,7 +22,6 @@ import { UploadProductController } from './UploadProductController';
 import { SourceChoice } from './SourceChoice';
 
 const noop = () => () => undefined;
-const SHOWN = loaded(null);
 
 /** The registered category tree, re-rendering on its changes once the loading step registered it. */
 function useTree(): DependenciesController | undefined {
@@ -40,19 +39,17 @@ type Sheet = 'video' | 'brand' | 'thumbnail' | 'tsh' | null;
 /** "Create New Product": the new-product form under one business. */
 export function UploadProductScreen() {
   const { businessId } = useArgs<'UploadProduct'>();
-  const ctrl = useBoundController(UploadProductController, () => new UploadProductController(), {
-    own: true,
-  });
+  const ctrl = useOwnController(UploadProductController, () => new UploadProductController());
   // Everything typed or picked goes with the form.
-  const variants = useBoundController(ProductVariantController, () => new ProductVariantController(), {
-    own: true,
-  });
+  const variants = useOwnController(ProductVariantController, () => new ProductVariantController());
   const tree = useTree();
   const [sheet, setSheet] = useState<Sheet>(null);
 
-  useEffect(() => {
-    void ctrl.load(businessId);
-  }, [ctrl, businessId]);
+  const load = useScreenLoad(ctrl, {
+    busy: ctrl.isLoading,
+    load: () => ctrl.load(businessId),
+    refresh: () => ctrl.refreshTree(),
+  });
 
   const shown: Sheet = sheet ?? (ctrl.askForBrand && !ctrl.isLoading ? 'brand' : null);
   const close = () => {
@@ -74,12 +71,7 @@ export function UploadProductScreen() {
   };
 
   return (
-    <ScreenFrame
-      title="Create New Product"
-      bell
-      state={ctrl.isLoading ? LOADING : SHOWN}
-      onRefresh={() => ctrl.refreshTree()}
-    >
+    <ScreenFrame title="Create New Product" bell {...load}>
       {(parts) => (
         <>
           {parts.status ?? (
@@ -142,7 +134,7 @@ function ProgressOverlay(props: { progress: number; percent: number }) {
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <AppText
             message={`${props.percent} %`}
-            color={AppColors.white}
+            color={Palette.textInverse}
             fontWeight={700}
             fontSize={FontSize.small}
           />
@@ -170,13 +162,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.whiteAlpha70,
+    backgroundColor: Palette.busyVeil,
     justifyContent: 'center',
     paddingHorizontal: Spacing.s30,
   },
   processing: { marginTop: Spacing.s12 },
-  bar: { height: 20, borderRadius: 10, backgroundColor: Palette.greyE0, overflow: 'hidden' },
+  bar: { height: 20, borderRadius: 20 / 2, backgroundColor: Palette.track, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: AppColors.primary },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s8 },
+  dialog: { backgroundColor: Palette.surface, borderRadius: Radius.menu, paddingVertical: Spacing.s8 },
   alert: { padding: Spacing.s20, gap: Spacing.s16 },
 });

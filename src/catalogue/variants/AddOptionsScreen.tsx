@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { FontSize, Palette, Spacing } from '../../core/theme';
 import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
@@ -64,14 +64,14 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
           />
           {refused === option ? (
             <View role="alert">
-              <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.error} />
+              <AppText message={OPTION_NAME_REFUSED} fontSize={FontSize.small} color={Palette.danger} />
             </View>
           ) : null}
           {i === 0 ? (
             <AppText
               message="Color , Material , Size e.t.c"
               fontSize={FontSize.small}
-              color={Palette.grey9E}
+              color={Palette.textMuted}
             />
           ) : null}
           <Heading text="Values" />
@@ -117,7 +117,7 @@ export function AddOptionsView({ v }: { v: ProductVariantController }) {
 
 export function AddOptionsScreen() {
   // The form's builder, found in the registry and left to the form that owns it.
-  const v = useBoundController(ProductVariantController, () => new ProductVariantController());
+  const v = useSharedController(ProductVariantController, () => new ProductVariantController());
   // The first option is there before the first paint.
   const [before] = useState(() => {
     if (v.options.length === 0) v.addOption({ isInitial: true });

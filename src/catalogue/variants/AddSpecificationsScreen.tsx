@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppField } from '../../core/ui/AppField';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import { ProductVariantController } from '../controllers/ProductVariantController';
 import { Spacing } from '../../core/theme';
 import { BarAction, Block, Divider, FooterRow, Heading, IconButton, keyOf } from './editorPieces';
@@ -41,7 +41,7 @@ export function AddSpecificationsView({ v }: { v: ProductVariantController }) {
 
 export function AddSpecificationsScreen() {
   // The form's builder, found in the registry and left to the form that owns it.
-  const v = useBoundController(ProductVariantController, () => new ProductVariantController());
+  const v = useSharedController(ProductVariantController, () => new ProductVariantController());
   useState(() => {
     if (v.specifications.length === 0) v.addSpecification({ isInit: true });
   });

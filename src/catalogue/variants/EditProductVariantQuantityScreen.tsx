@@ -1,20 +1,20 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppField, InputFormatters, type InputFormatter } from '../../core/ui/AppField';
 import { AppForm } from '../../core/ui/AppForm';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useLeaveGuard } from '../../core/navigation/useLeaveGuard';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import {
   EditProductVariantQuantityController,
   InventoryChecks,
   buildFormattedString,
 } from '../controllers/EditProductVariantQuantityController';
-import type { RangeCombinations } from '../models/variantRecords';
+import type { RangeCombinations } from '../productForm/variantRows';
 import { BarAction, Divider, Heading, IconButton, keyOf } from './editorPieces';
 
 const digitsOnly = [InputFormatters.digitsOnly];
@@ -111,7 +111,7 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
           <AppText
             message="Changes made here are not sent to the marketplace."
             fontSize={FontSize.small}
-            color={Palette.grey75}
+            color={Palette.textHint}
           />
         ) : null}
         <Heading text="Variants" />
@@ -132,14 +132,14 @@ export function EditProductVariantQuantityView({ ctrl }: { ctrl: EditProductVari
 
 export function EditProductVariantQuantityScreen() {
   const { productId } = useArgs<'EditProductVariantQuantity'>();
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     EditProductVariantQuantityController,
     () => new EditProductVariantQuantityController(undefined, productId ?? null),
-    { own: true },
   );
-  useEffect(() => {
-    if (ctrl.productId !== null) void ctrl.getData(ctrl.productId);
-  }, [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.productId !== null && ctrl.getData(ctrl.productId),
+  });
   // Leaving is allowed with a valid form, whose payload is then kept, or an untouched stored product's.
   useLeaveGuard(() => ctrl.mayLeave());
 
@@ -147,8 +147,7 @@ export function EditProductVariantQuantityScreen() {
     <ScreenFrame
       title="Edit Inventory"
       actions={<BarAction text="Save" onPress={() => Nav.back()} />}
-      state={ctrl.state}
-      onRetry={() => ctrl.productId !== null && void ctrl.getData(ctrl.productId)}
+      {...load}
     >
       {(parts) => parts.status ?? <EditProductVariantQuantityView ctrl={ctrl} />}
     </ScreenFrame>
@@ -159,8 +158,8 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.s16, paddingBottom: Spacing.s48, gap: Spacing.s8 },
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyE0,
-    borderRadius: 8,
+    borderColor: Palette.border,
+    borderRadius: Radius.card,
     padding: Spacing.s12,
     gap: Spacing.s10,
     marginTop: Spacing.s12,

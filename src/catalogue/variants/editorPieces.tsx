@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 
 const ids = new WeakMap<object, string>();
 let next = 0;
@@ -29,8 +29,8 @@ export function IconButton(props: { icon: 'add' | 'delete'; label: string; onPre
     <Pressable role="button" aria-label={props.label} hitSlop={8} onPress={props.onPress}>
       <MaterialIcons
         name={props.icon}
-        size={22}
-        color={props.icon === 'delete' ? Palette.error : AppColors.primary}
+        size={IconSize.field}
+        color={props.icon === 'delete' ? Palette.danger : AppColors.primary}
       />
     </Pressable>
   );
@@ -49,11 +49,11 @@ export function BarAction(props: { text: string; onPress: () => void }) {
 export function FooterRow(props: { text: string; withIcon: boolean; onPress?: () => void }) {
   return (
     <Pressable role="button" aria-disabled={!props.onPress} onPress={props.onPress} style={styles.footer}>
-      {props.withIcon ? <MaterialIcons name="add" size={22} color={AppColors.primary} /> : null}
+      {props.withIcon ? <MaterialIcons name="add" size={IconSize.field} color={AppColors.primary} /> : null}
       <AppText
         message={props.text}
         fontSize={FontSize.bodyLarge}
-        color={props.onPress ? AppColors.primary : Palette.grey75}
+        color={props.onPress ? AppColors.primary : Palette.iconMuted}
       />
     </Pressable>
   );
@@ -65,7 +65,7 @@ export function Block(props: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: Spacing.s12, marginBottom: Spacing.s6 },
-  divider: { height: 1, backgroundColor: Palette.greyE0, marginTop: Spacing.s16 },
+  divider: { height: 1, backgroundColor: Palette.rule, marginTop: Spacing.s16 },
   action: { paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s8 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6, paddingVertical: Spacing.s16 },
   block: { gap: Spacing.s8 },

@@ -9,7 +9,7 @@ import { renderRoutes, settle } from '../../test/render';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { box } from '../../core/store/Store';
 import { ProductVariantController } from '../controllers/ProductVariantController';
-import { SpecificationData } from '../models/variantRecords';
+import { SpecificationData } from '../productForm/variantRows';
 import { AddOptionsScreen, OPTION_NAME_REFUSED } from './AddOptionsScreen';
 import { AddSpecificationsScreen } from './AddSpecificationsScreen';
 import { EditProductVariantQuantityScreen } from './EditProductVariantQuantityScreen';

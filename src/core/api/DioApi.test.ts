@@ -5,7 +5,7 @@ import { AppSnacbar } from '../../state/AppSnacbar';
 import { useDevBackend } from '../../test/backend';
 import { captureLog } from '../../test/helpers';
 import { snacks } from '../../test/snackbars';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { RefusedReply, TransportError, errorSummary } from './errors';
 import { DioExceptionHandling } from './DioExceptionHandling';
 import { DEFAULT_TIMEOUTS, DioApi } from './DioApi';

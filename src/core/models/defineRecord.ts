@@ -102,7 +102,8 @@ function record<T extends Encodable>(type: Decodable<T>, writeNull: boolean): Re
 
 /**
  * The readers of a record's keys. Absent or null takes the reader's default (shown after each);
- * a value of another kind fails with a DecodeError naming its path.
+ * a value of another kind fails with a DecodeError naming its path. An `opt` reader's null is
+ * written back as null; an `OrAbsent` reader's null leaves the key out.
  */
 export const field = {
   /** '' */
@@ -139,9 +140,9 @@ export const field = {
   /** null; any JSON value, kept as sent */
   any: () => inline(value<unknown>('any', copied, null), { how: 'copy' }),
   /** null, and then the key is left out when written */
-  optAny: (): Reader<unknown> => ({
+  anyOrAbsent: (): Reader<unknown> => ({
     ...field.any(),
-    kind: 'optAny',
+    kind: 'anyOrAbsent',
     write: (v) => (v === null ? undefined : v),
   }),
   /** []; a list of any JSON values, kept as sent */
@@ -201,18 +202,18 @@ export const field = {
     write: (v) => v.map((item) => item.toJson()),
   }),
   /** null when absent, and then the key is left out when written; a row that does not read is left out and logged */
-  optRows: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> => ({
-    kind: 'optList',
+  rowsOrAbsent: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> => ({
+    kind: 'listOrAbsent',
     isValue: false,
     empty: () => null,
     read: (json, key) => J.optRowList(json, key, (v) => type.fromJson(v)),
     write: (v) => v?.map((item) => item.toJson()),
   }),
   /** null, and then the key is left out when written: no list is not an empty list */
-  optList: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
+  listOrAbsent: <T extends Encodable>(type: Decodable<T>): Reader<T[] | null> =>
     inline<T[] | null>(
       {
-        kind: 'optList',
+        kind: 'listOrAbsent',
         isValue: false,
         empty: () => null,
         read: (json, key) => J.optObjList(json, key, (v) => type.fromJson(v)),
@@ -408,7 +409,7 @@ export function howRead(reader: Reader<unknown>): string {
     case 'record':
       return inl.writeNull ? 'recordOrNull' : 'record';
     case 'list':
-      return inl.leaveOut ? 'optList' : 'list';
+      return inl.leaveOut ? 'listOrAbsent' : 'list';
     default:
       return 'read';
   }

@@ -7,7 +7,7 @@ import { Nav, type RouteArgs } from '../../state/Nav';
 import { SnackbarHost } from '../ui/overlay/SnackbarHost';
 import { DialogHost } from '../ui/overlay/DialogHost';
 import { DatePickerHost } from '../ui/overlay/DatePickerHost';
-import { AppColors } from '../theme';
+import { AppColors, Palette } from '../theme';
 import { navigationRef, reactNavigator } from './reactNavigator';
 import { webLinking } from './webLinking';
 import { installBrowserBack } from './browserBack';
@@ -46,8 +46,8 @@ const theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: AppColors.primary,
-    background: AppColors.white,
-    card: AppColors.white,
+    background: Palette.surface,
+    card: Palette.surface,
   },
 };
 

@@ -88,7 +88,7 @@ describe('navigation layer and controller lifetime', () => {
     act(() => void Nav.to('Other'));
     await screen.findByText('Other');
     const below = Nav.currentScreenId;
-    act(() => void Nav.push('Form'));
+    act(() => void Nav.toSharingScope('Form'));
     await screen.findByText('Form');
     expect(Registry.scopeOf(FormController)).toBe(below);
   });

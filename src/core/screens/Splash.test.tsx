@@ -7,12 +7,12 @@ import { placeholder } from '../../test/Placeholder';
 import { box, setStoreForTests, type StoreSchema } from '../store/Store';
 import { MemoryKeyValue } from '../../platform/keyValue/fake';
 import { installPlatform } from '../../platform';
-import { fakePlatform, FakeAppExit } from '../../platform/fakes';
+import { fakePlatform, FakeAppExit } from '../../platform/fakePlatform';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend } from '../../test/backend';
 import { names } from '../../test/nav';
 import { dioApi } from '../api/DioApi';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { markSplashShown } from './SplashLook';
 import { STORE_FAILED_TEXT, Splash } from './Splash';
 

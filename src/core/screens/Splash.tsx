@@ -8,7 +8,7 @@ import { Log } from '../log';
 import { AppText } from '../ui/AppText';
 import { AppButton } from '../ui/AppButton';
 import { openSellerStore, storeIsOpen } from '../store/Store';
-import { AppColors, FontSize, Spacing } from '../theme';
+import { FontSize, Spacing, Palette } from '../theme';
 import { firstScreen } from './firstScreen';
 import {
   EXIT_DELAY_MS,
@@ -105,7 +105,7 @@ export function Splash() {
             message={STORE_FAILED_TEXT}
             fontSize={FontSize.bodyLarge}
             textAlign="center"
-            color={AppColors.black}
+            color={Palette.text}
           />
           <View style={styles.retry}>
             <AppButton

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { AppText } from '../ui/AppText';
-import { AppColors, FontSize } from '../theme';
+import { FontSize, Palette } from '../theme';
 import { LOGO_URI } from './logoImage';
 
 export const OFFLINE_TEXT = 'Please check your internet connection?';
@@ -31,12 +31,7 @@ export function takeSplashShownAt(): number | null {
 export function OfflineNotice() {
   return (
     <View style={styles.notice}>
-      <AppText
-        message={OFFLINE_TEXT}
-        fontSize={FontSize.bodyLarge}
-        textAlign="center"
-        color={AppColors.black}
-      />
+      <AppText message={OFFLINE_TEXT} fontSize={FontSize.bodyLarge} textAlign="center" color={Palette.text} />
     </View>
   );
 }
@@ -58,7 +53,7 @@ export function SplashLook({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: AppColors.white },
+  wrap: { flex: 1, backgroundColor: Palette.surface },
   inset: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   notice: { position: 'absolute', left: 24, right: 24, bottom: 48 },

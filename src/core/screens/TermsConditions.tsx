@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { AppText } from '../ui/AppText';
-import { AppColors, FontSize, Spacing } from '../theme';
+import { FontSize, Spacing, Palette } from '../theme';
 
 export const TERMS_TEXT =
   "Lorem Ipsum is simply dummy text of the is  printing and typesetting industry. Lorem  are Ipsum has been the industry's standard  the dummy text ever since the 1500s. Lorem Ipsum is simply dummy text of the is  printing and typesetting industry. Lorem  are Ipsum has been the industry's standard  the dummy text ever since the 1500s.";
@@ -15,10 +15,10 @@ export function TermsConditions() {
           message="Eligibility:"
           fontSize={FontSize.subtitleLarge}
           fontWeight={600}
-          color={AppColors.black}
+          color={Palette.text}
         />
         <View style={styles.gap} />
-        <AppText message={TERMS_TEXT} color={AppColors.black} />
+        <AppText message={TERMS_TEXT} color={Palette.text} />
       </View>
     </ScreenFrame>
   );

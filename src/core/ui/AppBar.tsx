@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../state/Nav';
-import { poppins, AppColors, FontSize, Spacing } from '../theme';
+import { poppins, FontSize, Spacing, Palette, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 export interface AppBarProps {
@@ -31,7 +31,7 @@ export function AppBar(props: AppBarProps) {
               onPress={onBack ?? (() => Nav.back())}
               style={styles.back}
             >
-              <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
+              <MaterialIcons name="arrow-back" size={IconSize.bar} color={Palette.text} />
             </Pressable>
           ) : null}
         </View>
@@ -47,7 +47,7 @@ export function AppBar(props: AppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white },
+  bar: { backgroundColor: Palette.surface },
   row: {
     height: 56,
     flexDirection: 'row',
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: poppins(500),
     fontSize: FontSize.titleLarge,
-    color: AppColors.black,
+    color: Palette.text,
   },
 });

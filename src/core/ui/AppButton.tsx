@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { AppColors, Palette, Spacing } from '../theme';
+import { AppColors, Palette, Radius, Spacing } from '../theme';
 import { AppText } from './AppText';
 import { ThreeBounce } from './ThreeBounce';
 
@@ -33,17 +33,17 @@ export function AppButton(props: AppButtonProps) {
     width,
     fontSize = 18,
     color = AppColors.primary,
-    textColor = AppColors.white,
+    textColor = Palette.textInverse,
     borderColor = 'transparent',
     isLoading = false,
     icon,
     shape,
     label,
   } = props;
-  const radius = shape === undefined ? 10 : shape === 'circle' ? 9999 : 0;
+  const radius = shape === undefined ? Radius.picture : shape === 'circle' ? Radius.round : 0;
   let content: ReactNode;
   if (icon) content = icon;
-  else if (isLoading) content = <ThreeBounce color={AppColors.white} size={20} durationMs={1400} />;
+  else if (isLoading) content = <ThreeBounce color={Palette.textInverse} size={20} durationMs={1400} />;
   else content = <AppText message={text ?? ''} fontSize={fontSize} fontWeight={500} color={textColor} />;
   return (
     <Pressable
@@ -55,7 +55,7 @@ export function AppButton(props: AppButtonProps) {
       // The tap action is withheld while busy.
       onPress={isLoading ? undefined : onTap}
       disabled={isLoading || !onTap}
-      android_ripple={{ color: Palette.whiteAlpha30 }}
+      android_ripple={{ color: Palette.ripple }}
       style={({ pressed }) => [
         styles.box,
         {

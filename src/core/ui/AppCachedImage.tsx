@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppConfig } from '../config';
-import { AppColors } from '../theme';
+import { AppColors, Radius } from '../theme';
 import type { BoxShape } from './AppButton';
 import { ProgressRing, Spinner, spinnerBackground } from './ProgressRing';
 
 const PLACEHOLDER = require('../../../assets/placeholder.png');
 
-type Radius = number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+type Corners = number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 export interface AppCachedImageProps {
   /** An address, or a path on the marketplace site. */
@@ -25,7 +25,7 @@ export interface AppCachedImageProps {
   height: DimensionValue;
   width: DimensionValue;
   shape?: BoxShape;
-  borderRadius?: Radius;
+  borderRadius?: Corners;
   fit?: ImageContentFit;
 }
 
@@ -40,8 +40,8 @@ export function cachedImageUrl(url: string | null | undefined, isFullUrl: boolea
   return `${AppConfig.siteRoot.replace(/\/+$/, '')}/${raw.replace(/^\/+/, '')}`;
 }
 
-function radiusStyle(shape: BoxShape | undefined, r: Radius | undefined) {
-  if (shape === 'circle') return { borderRadius: 9999 };
+function radiusStyle(shape: BoxShape | undefined, r: Corners | undefined) {
+  if (shape === 'circle') return { borderRadius: Radius.round };
   if (r === undefined) return {};
   if (typeof r === 'number') return { borderRadius: r };
   return {
@@ -60,7 +60,7 @@ function boxStyle(
   width: DimensionValue,
   height: DimensionValue,
   shape: BoxShape | undefined,
-  r: Radius | undefined,
+  r: Corners | undefined,
 ): ViewStyle {
   const key = `${String(width)}|${String(height)}|${shape}|${JSON.stringify(r)}`;
   let found = boxes.get(key);

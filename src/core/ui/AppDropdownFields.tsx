@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../theme';
 import { AppModal } from './overlay/AppModal';
 import { DropdownFace } from './DropdownFace';
 import { FieldColors } from './fieldLook';
@@ -84,10 +84,15 @@ const styles = StyleSheet.create({
   itemText: { fontFamily: poppins(400), fontSize: FontSize.subtitle, color: FieldColors.text },
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha20,
+    backgroundColor: Palette.scrimFaint,
     justifyContent: 'center',
     paddingHorizontal: Spacing.s24,
   },
-  menu: { backgroundColor: AppColors.white, borderRadius: 14, paddingVertical: Spacing.s6, elevation: 8 },
+  menu: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.menu,
+    paddingVertical: Spacing.s6,
+    elevation: 8,
+  },
   row: { paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s16 },
 });

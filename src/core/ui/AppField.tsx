@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { poppins, AppColors, FontSize, Spacing } from '../theme';
+import { poppins, FontSize, Spacing, Palette } from '../theme';
 import { useFieldValidation, type Validator } from './AppForm';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 import type { TextController } from './TextController';
@@ -132,7 +132,7 @@ export function AppField(props: AppFieldProps) {
             maxLength={maxLength}
             multiline={lines > 1}
             autoCorrect={false}
-            cursorColor={AppColors.black}
+            cursorColor={Palette.text}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             {...(readOnly ? {} : inputTap(onTap))}

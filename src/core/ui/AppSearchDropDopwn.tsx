@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
+import { poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../theme';
 import { AppModal } from './overlay/AppModal';
 import { MaterialIcons } from './icons';
 import { DropdownFace } from './DropdownFace';
@@ -47,7 +47,7 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
         <Pressable style={styles.backdrop} onPress={close} aria-label="Close">
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <View style={styles.searchBox}>
-              <MaterialIcons name="search" size={22} color={FieldColors.label} />
+              <MaterialIcons name="search" size={IconSize.field} color={FieldColors.label} />
               <TextInput
                 aria-label="Search"
                 placeholder="Search"
@@ -78,17 +78,22 @@ export function AppSearchDropDopwn(props: AppSearchDropDopwnProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s24,
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 15, maxHeight: '80%', padding: Spacing.s12 },
+  dialog: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.dialog,
+    maxHeight: '80%',
+    padding: Spacing.s12,
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: FieldColors.border,
-    borderRadius: 15,
+    borderRadius: Radius.dialog,
     paddingHorizontal: Spacing.s10,
     marginBottom: Spacing.s8,
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, Palette } from '../theme';
+import { Palette, Radius } from '../theme';
 
 export interface Shadow {
   color: string;
@@ -23,7 +23,7 @@ export interface AppShadowContainerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const DEFAULT_SHADOW: Shadow = { color: Palette.grey9EAlpha70, blurRadius: 5, spreadRadius: 1 };
+export const DEFAULT_SHADOW: Shadow = { color: Palette.shadowSoft, blurRadius: 5, spreadRadius: 1 };
 
 const cssShadow = (shadows: Shadow[]): string =>
   shadows
@@ -58,8 +58,8 @@ export function AppShadowContainer(props: AppShadowContainerProps) {
       style={[
         {
           width,
-          backgroundColor: AppColors.white,
-          borderRadius: 10,
+          backgroundColor: Palette.surface,
+          borderRadius: Radius.picture,
           borderWidth: 1,
           borderColor,
           boxShadow: boxShadow.length > 0 ? cssShadow(boxShadow) : undefined,

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme, AppColors, Palette, Spacing } from '../theme';
+import { Palette, Radius, Spacing } from '../theme';
 import { AppModal } from './overlay/AppModal';
 
 /** A modal sheet from the bottom edge, in the app's look: rounded top and a drag handle. */
@@ -37,19 +37,19 @@ export function BottomSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.blackAlpha35 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.scrimLight },
   sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: Theme.bottomSheetRadius,
-    borderTopRightRadius: Theme.bottomSheetRadius,
+    backgroundColor: Palette.surface,
+    borderTopLeftRadius: Radius.bottomSheet,
+    borderTopRightRadius: Radius.bottomSheet,
     paddingTop: Spacing.s10,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
-    backgroundColor: Palette.greyBD,
+    borderRadius: Radius.bar,
+    backgroundColor: Palette.handleStrong,
     marginBottom: Spacing.s12,
   },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius } from '../theme';
 import { MONTH_NAMES } from '../utils/monthNames';
 
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -120,8 +120,8 @@ function clamp(d: Date, lo: Date, hi: Date): Date {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.panel,
     padding: Spacing.s12,
     width: 340,
     maxWidth: '100%',
@@ -132,23 +132,29 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: poppins(600),
     fontSize: FontSize.subtitle,
-    color: AppColors.black,
+    color: Palette.text,
   },
   arrow: { paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s4 },
   arrowText: { fontSize: FontSize.headline, color: AppColors.primary },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Radius.round,
+  },
   weekday: {
     textAlign: 'center',
     textAlignVertical: 'center',
-    color: Palette.grey88,
+    color: Palette.textLabel,
     fontFamily: poppins(500),
     fontSize: FontSize.caption,
   },
-  day: { fontFamily: poppins(400), fontSize: FontSize.body, color: AppColors.black },
-  off: { color: Palette.greyCC },
+  day: { fontFamily: poppins(400), fontSize: FontSize.body, color: Palette.text },
+  off: { color: Palette.textDisabled },
   selected: { backgroundColor: AppColors.primary },
-  selectedText: { color: AppColors.white },
+  selectedText: { color: Palette.textInverse },
   today: { borderWidth: 1, borderColor: AppColors.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.s8 },
   action: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },

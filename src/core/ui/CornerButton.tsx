@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors, Palette } from '../theme';
+import { Palette, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft';
@@ -35,12 +35,12 @@ export function CornerButton(props: {
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: props.color ?? Palette.blackAlpha60,
+          backgroundColor: props.color ?? Palette.mediaButton,
         },
       ]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={props.iconSize ?? 20} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={props.iconSize ?? IconSize.medium} color={Palette.textInverse} />
     </Pressable>
   );
 }

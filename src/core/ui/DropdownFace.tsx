@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 import { FieldColors, fieldLook, requiredLabel } from './fieldLook';
 
@@ -28,7 +29,7 @@ export function DropdownFace(props: {
       <View style={styles.grow}>
         {props.choice ? props.choice.shown : <Text style={fieldLook.restingLabel}>{shownLabel}</Text>}
       </View>
-      <MaterialIcons name="keyboard-arrow-down" size={26} color={FieldColors.label} />
+      <MaterialIcons name="keyboard-arrow-down" size={IconSize.menu} color={FieldColors.label} />
       {hasChoice && props.label !== '' ? <Text style={fieldLook.floatingLabel}>{shownLabel}</Text> : null}
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Palette, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 /**
@@ -29,7 +29,7 @@ export function FloatingAction(props: {
       ]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={28} color={AppColors.white} />
+      <MaterialIcons name={props.icon} size={IconSize.action} color={Palette.textInverse} />
     </Pressable>
   );
 }
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: 56 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

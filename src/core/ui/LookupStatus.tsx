@@ -22,7 +22,7 @@ export function LookupStatus({ what, loading, failed, onRetry }: LookupStatusPro
         <AppText
           message={`Loading ${what}...`}
           fontSize={FontSize.small}
-          color={Palette.grey60}
+          color={Palette.textSubtle}
           style={styles.text}
         />
       </View>
@@ -34,7 +34,7 @@ export function LookupStatus({ what, loading, failed, onRetry }: LookupStatusPro
       <AppText
         message={`The ${what} could not be loaded.`}
         fontSize={FontSize.small}
-        color={Palette.error}
+        color={Palette.danger}
         style={styles.text}
       />
       <Pressable role="button" aria-label={`Load the ${what} again`} hitSlop={8} onPress={onRetry}>

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppColors, Spacing } from '../theme';
+import { Spacing, Palette, Radius } from '../theme';
 import { AppText } from './AppText';
 import { AppModal } from './overlay/AppModal';
 import { placeMenu, type Rect } from './overlay/menuPlacement';
@@ -131,10 +131,10 @@ export function PopupMenu(props: PopupMenuProps) {
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: AppColors.white,
-    borderRadius: 6,
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.chip,
     paddingVertical: Spacing.s4,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -90,7 +90,7 @@ export function ProgressRing(props: { value?: number | null; size?: number; colo
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke={Palette.greyE0} strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={Palette.track} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../state/Nav';
 import type { LoadState } from '../api/outcome';
-import { AppColors, FontSize, Palette, Spacing } from '../theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../theme';
 import { Ionicons } from './icons';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
@@ -44,7 +44,7 @@ export function FailureView(props: {
         message={props.message}
         fontSize={props.inline ? 14 : 15}
         textAlign="center"
-        color={Palette.error}
+        color={Palette.danger}
       />
       <Pressable
         role="button"
@@ -60,6 +60,39 @@ export function FailureView(props: {
           color={AppColors.primary}
         />
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The empty state: its text, and with `onReload` a refresh button under it (the messaging lists).
+ * The frame draws a text `emptyText` with it; a screen gives its own for another size or the button.
+ */
+export function EmptyView(props: {
+  text: string;
+  onReload?: () => void;
+  fontSize?: number;
+  fontWeight?: number;
+}) {
+  return (
+    <View style={styles.centre} testID="frame-empty">
+      <AppText
+        message={props.text}
+        fontSize={props.fontSize ?? FontSize.bodyLarge}
+        fontWeight={props.fontWeight}
+        textAlign="center"
+      />
+      {props.onReload ? (
+        <Pressable
+          role="button"
+          aria-label="Refresh"
+          hitSlop={8}
+          onPress={props.onReload}
+          style={styles.reload}
+        >
+          <Ionicons name="refresh" size={IconSize.action} color={AppColors.primary} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -96,6 +129,8 @@ export interface ScreenFrameProps {
   state?: LoadState<unknown>;
   /** Loads again after a failure. */
   onRetry?: () => void;
+  /** The failure's button; "Try again" unless the screen's own text is another. */
+  retryLabel?: string;
   /** Shown when the load is empty; a node for more than a text. */
   emptyText?: ReactNode;
   /** Pull-to-refresh; the frame shows its spinner until the promise settles. */
@@ -114,12 +149,13 @@ export interface ScreenFrameProps {
 const NOTHING_TO_LOAD: LoadState<unknown> = { kind: 'loaded', value: null };
 const noRetry = () => undefined;
 
+type LoadProps = Pick<ScreenFrameProps, 'state' | 'onRetry' | 'retryLabel' | 'emptyText' | 'onRefresh'>;
+
 /**
- * One frame for every screen: the app bar (back, title, bell), then the load's state: a spinner,
- * the failure with its message and "Try again", the empty text, or the content; pull-to-refresh
- * on all of them.
+ * What the frame shows for a load: the status (spinner, failure with its retry, empty text) and the
+ * pull's state. The frame uses it; so does a page of a screen whose parts load apart (a sub-tab).
  */
-export function ScreenFrame(props: ScreenFrameProps) {
+export function useFrameParts(props: LoadProps): FrameParts {
   const { state = NOTHING_TO_LOAD, onRetry = noRetry, onRefresh } = props;
   const [refreshing, setRefreshing] = useState(false);
   // Kept while onRefresh is: a list handed it (memoised by the screen) keeps its props.
@@ -134,16 +170,21 @@ export function ScreenFrame(props: ScreenFrameProps) {
   // failed refresh keeps the list too, and only a first load's failure reaches the failure view.
   let status: ReactNode | null = null;
   if (state.kind === 'loading') status = refreshing ? null : <BusySpinner />;
-  else if (state.kind === 'failed') status = <FailureView message={state.message} onRetry={onRetry} />;
+  else if (state.kind === 'failed')
+    status = <FailureView message={state.message} onRetry={onRetry} retryLabel={props.retryLabel} />;
   else if (state.kind === 'empty' && props.emptyText !== undefined)
-    status =
-      typeof props.emptyText === 'string' ? (
-        <View style={styles.centre} testID="frame-empty">
-          <AppText message={props.emptyText} fontSize={FontSize.bodyLarge} textAlign="center" />
-        </View>
-      ) : (
-        props.emptyText
-      );
+    status = typeof props.emptyText === 'string' ? <EmptyView text={props.emptyText} /> : props.emptyText;
+  return { status, refreshing, onRefresh: refresh };
+}
+
+/**
+ * One frame for every screen: the app bar (back, title, bell), then the load's state: a spinner,
+ * the failure with its message and "Try again", the empty text, or the content; pull-to-refresh
+ * on all of them.
+ */
+export function ScreenFrame(props: ScreenFrameProps) {
+  const parts = useFrameParts(props);
+  const { status, refreshing, onRefresh: refresh } = parts;
 
   // Made again only when what it shows changes: a screen that updates often (a list's further page)
   // leaves its bar be.
@@ -167,7 +208,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
                   hitSlop={6}
                   onPress={() => void Nav.to('Notifications')}
                 >
-                  <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
+                  <Ionicons name="notifications-outline" size={IconSize.bar} color={Palette.text} />
                 </Pressable>
               ) : null}
             </>
@@ -179,7 +220,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
 
   let body: ReactNode;
   if (typeof props.children === 'function') {
-    body = props.children({ status, refreshing, onRefresh: refresh });
+    body = props.children(parts);
   } else {
     body = (
       <ScrollView
@@ -222,7 +263,7 @@ export function PageFooter(props: { state: PageState; onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s20 },
   failure: {
@@ -239,4 +280,5 @@ const styles = StyleSheet.create({
     gap: Spacing.s4,
   },
   retry: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  reload: { marginTop: Spacing.s10 },
 });

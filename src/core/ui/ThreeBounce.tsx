@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { AppColors } from '../theme';
+import { Palette } from '../theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Three dots that grow and shrink one after another; `size` is the height of the row. */
 export function ThreeBounce(props: { color?: string; size?: number; durationMs?: number }) {
-  const { color = AppColors.white, size = 20, durationMs = 1400 } = props;
+  const { color = Palette.textInverse, size = 20, durationMs = 1400 } = props;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

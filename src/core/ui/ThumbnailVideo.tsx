@@ -5,7 +5,7 @@ import { Log } from '../log';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
 import { Nav } from '../../state/Nav';
-import { AppColors } from '../../core/theme';
+import { Palette } from '../../core/theme';
 import { endLoan, lendPlayer } from './lentPlayers';
 
 export interface ThumbnailVideoProps {
@@ -54,7 +54,7 @@ export function ThumbnailVideo({ videoUrl, productId }: ThumbnailVideoProps) {
   if (file === null) {
     return (
       <View style={styles.cell}>
-        <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
+        <ActivityIndicator aria-label="Loading video" color={Palette.textInverse} />
       </View>
     );
   }
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: AppColors.black,
+    backgroundColor: Palette.mediaBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform';
 import type { VideoPlayerPort } from '../../platform/video';
-import { AppColors, FontSize, Palette, Spacing } from '../theme';
+import { FontSize, Palette, Spacing, IconSize } from '../theme';
 import { MaterialIcons } from './icons';
 
 export interface VideoPlayProps {
@@ -55,7 +55,7 @@ export function VideoPlay(props: VideoPlayProps) {
     <View style={styles.screen}>
       {failed ? (
         <View style={styles.failed}>
-          <MaterialIcons name="videocam-off" size={28} color={AppColors.white} />
+          <MaterialIcons name="videocam-off" size={IconSize.action} color={Palette.textInverse} />
           <Text style={styles.failedText}>The video could not be played.</Text>
         </View>
       ) : (
@@ -68,7 +68,7 @@ export function VideoPlay(props: VideoPlayProps) {
           />
           {!ready ? (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
-              <ActivityIndicator aria-label="Loading video" color={AppColors.white} />
+              <ActivityIndicator aria-label="Loading video" color={Palette.textInverse} />
             </View>
           ) : !showControls ? (
             playing ? (
@@ -86,7 +86,7 @@ export function VideoPlay(props: VideoPlayProps) {
                   onPress={() => player.play()}
                   style={styles.badge}
                 >
-                  <MaterialIcons name="play-arrow" size={32} color={AppColors.white} />
+                  <MaterialIcons name="play-arrow" size={IconSize.hero} color={Palette.textInverse} />
                 </Pressable>
               </View>
             )
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: Palette.blackAlpha70,
+    backgroundColor: Palette.videoBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   unseen: { opacity: 0 },
   failed: { alignItems: 'center', gap: Spacing.s6, padding: Spacing.s8 },
-  failedText: { color: AppColors.white, fontSize: FontSize.small, textAlign: 'center' },
+  failedText: { color: Palette.textInverse, fontSize: FontSize.small, textAlign: 'center' },
   badgeWrap: {
     position: 'absolute',
     top: 0,
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
   badge: {
     width: 48,
     height: 48,
-    borderRadius: 24,
-    backgroundColor: Palette.blackAlpha50,
+    borderRadius: 48 / 2,
+    backgroundColor: Palette.mediaButtonSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

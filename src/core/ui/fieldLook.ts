@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../theme';
 
 /** The outlined look shared by the form elements. */
 export const FieldColors = {
-  border: Palette.grey9E,
-  label: Palette.grey9E,
-  error: Palette.error,
-  text: AppColors.black,
+  border: Palette.fieldBorder,
+  label: Palette.textMuted,
+  error: Palette.danger,
+  text: Palette.text,
 };
 
 export const requiredLabel = (label: string, isRequired: boolean | undefined): string =>
@@ -16,8 +16,8 @@ export const fieldLook = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: FieldColors.border,
-    borderRadius: 14,
-    backgroundColor: AppColors.white,
+    borderRadius: Radius.menu,
+    backgroundColor: Palette.surface,
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,7 +29,7 @@ export const fieldLook = StyleSheet.create({
     top: -10,
     left: 10,
     paddingHorizontal: Spacing.s4,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     fontFamily: poppins(400),
     fontSize: FontSize.caption,
     color: FieldColors.label,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppConfig } from '../config';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import type { FakeVideoPlayer } from '../../platform/video/fake';
 import { MaterialIcons } from './icons';
 import { AppSearchDropDopwn } from './AppSearchDropDopwn';

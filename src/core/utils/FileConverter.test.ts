@@ -1,4 +1,4 @@
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { FileConverter } from './FileConverter';
 
 const files = () => fake().fileSystem;

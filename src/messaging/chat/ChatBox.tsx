@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { chatMedia } from '../services/chatMedia';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Log } from '../../core/log';
 import { PopupMenu } from '../../core/ui/PopupMenu';
@@ -86,7 +86,7 @@ export function ChatBox(props: ChatBoxProps) {
     }
   };
 
-  const fg = isMe ? AppColors.white : AppColors.primary;
+  const fg = isMe ? Palette.textInverse : AppColors.primary;
   return (
     <View
       style={[styles.column, isMe ? styles.right : styles.left]}
@@ -95,20 +95,26 @@ export function ChatBox(props: ChatBoxProps) {
       <View
         style={[
           styles.bubble,
-          { maxWidth: width * 0.7, backgroundColor: isMe ? AppColors.primary : AppColors.white },
+          { maxWidth: width * 0.7, backgroundColor: isMe ? AppColors.primary : Palette.surface },
         ]}
       >
         {image !== null && image !== '' ? (
           isLocal ? (
             <Image
               source={{ uri: `data:image/jpeg;base64,${image}` }}
-              style={[styles.picture, { borderRadius: 25 }]}
+              style={[styles.picture, { borderRadius: Radius.bottomSheet }]}
               resizeMode="cover"
               testID="bubble-picture-local"
             />
           ) : (
             <View testID="bubble-picture">
-              <AppCachedImage url={chatMedia(image)} isFullUrl width={170} height={150} borderRadius={10} />
+              <AppCachedImage
+                url={chatMedia(image)}
+                isFullUrl
+                width={170}
+                height={150}
+                borderRadius={Radius.picture}
+              />
             </View>
           )
         ) : null}
@@ -155,7 +161,7 @@ export function ChatBox(props: ChatBoxProps) {
           isTranslating ? (
             <ActivityIndicator color={AppColors.primary} size="small" accessibilityLabel="Translating" />
           ) : (
-            <MaterialIcons name="translate" size={20} color={Palette.grey55} />
+            <MaterialIcons name="translate" size={IconSize.medium} color={Palette.iconSecondary} />
           )
         }
         entries={[...intl.languages.keys()]}
@@ -170,11 +176,11 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   bubble: {
-    borderRadius: 14,
+    borderRadius: Radius.menu,
     paddingVertical: Spacing.s8,
     paddingHorizontal: Spacing.s12,
     alignItems: 'flex-end',
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 import { box } from '../../core/store/Store';
 import { ChatSocket } from '../services/ChatSocket';
-import { FakeSocket } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakePlatform';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';

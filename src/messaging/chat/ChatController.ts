@@ -89,7 +89,7 @@ export class ChatController extends LoadingController {
     const presence = (set: () => void) => (roomId: unknown) => {
       // Rooms are never left: presence of another of the seller's rooms is not this receiver's.
       if (this.roomId === '' || (typeof roomId === 'string' && roomId !== this.roomId)) return;
-      this.settle(set);
+      this.writeIfOpen(set);
     };
     this.off = [
       s.on('connect', () => Log.debug('user connected')),
@@ -117,7 +117,7 @@ export class ChatController extends LoadingController {
   }
 
   override async load(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       this.failed = false;
     });
@@ -130,7 +130,7 @@ export class ChatController extends LoadingController {
         : valueOf(await this.deps.chatServices.createRoom(this.receiverId, this.userId, this.deps.socket));
     if (this.closed) return;
     if (!room || !room.room) {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.failed = true;
         this.failure = this.userId === '' ? '' : this.deps.chatServices.roomError;
         this.isLoading = false;
@@ -145,7 +145,7 @@ export class ChatController extends LoadingController {
       return valueOf(again)?.allMessages ?? null;
     });
     this.deps.socket.emit('isOnline', this.roomId, this.session);
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = false;
     });
   }

@@ -4,14 +4,14 @@ import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { AppConfig } from '../../core/config';
 import { patchPlatform, type SocketClient } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
-import { FakeSocket } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakePlatform';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { ChatServices } from '../services/ChatServices';
 import { MessageData } from '../models/roomsModel';
 import { ChatSocket as Socket } from '../services/ChatSocket';
 import { Registry } from '../../state/registry';
-import { fake as platformFakes } from '../../test/fakes';
+import { fake as platformFakes } from '../../test/fakeAdapters';
 import {
   ChatMessagesController,
   MAX_FRAME_BYTES,

@@ -1,14 +1,14 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { AppConfig } from '../../core/config';
-import type { FakeSocket } from '../../platform/fakes';
+import type { FakeSocket } from '../../platform/fakePlatform';
 import { Nav } from '../../state/Nav';
 import { Registry } from '../../state/registry';
 import { LiveCounts } from '../../state/liveCounts';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { recordStore } from '../../test/store';
 import { quietBackend, renderRoutes } from '../../test/render';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { box } from '../../core/store/Store';
 import { ChatController } from './ChatController';
 import { ChatMessagesController } from './ChatMessagesController';

@@ -12,15 +12,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../core/ui/AppText';
 import { AppButton } from '../../core/ui/AppButton';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { LOADING, type LoadState } from '../../core/api/outcome';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppModal } from '../../core/ui/overlay/AppModal';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { useBackAction } from '../../core/navigation/useBackAction';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { KeptForm } from '../../state/KeptForm';
 import type { MessageData, RoomData } from '../models/roomsModel';
 import { ChatBox } from './ChatBox';
@@ -144,14 +145,11 @@ function PictureSheet(props: {
 
 export function ChatScreen() {
   const { receiverId = '' } = useArgs<'ChatScreen'>();
-  const ctrl = useBoundController(ChatController, () => new ChatController(receiverId), { own: true });
+  const ctrl = useOwnController(ChatController, () => new ChatController(receiverId));
   const messages = useController(ctrl.messages);
   const [sheet, setSheet] = useState(false);
   const resend = useCallback((m: MessageData) => ctrl.resend(m), [ctrl]);
 
-  useEffect(() => {
-    ctrl.start();
-  }, [ctrl]);
   // What is typed here waits for the same seller when the session ends while the chat is open.
   useEffect(() => KeptForm.hold(ctrl), [ctrl]);
   useBackAction(() => ctrl.leave());
@@ -165,6 +163,8 @@ export function ChatScreen() {
     : ctrl.failed
       ? { kind: 'failed', message: `${CHAT_FAILED} ${ctrl.failure}`.trim() }
       : LOADING;
+  // Opening starts the room and its socket; "Try again" asks for the room again.
+  const load = useScreenLoad(ctrl, { state, load: () => ctrl.start(), retry: () => ctrl.load() });
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <ScreenFrame
@@ -173,12 +173,11 @@ export function ChatScreen() {
           <ChatAppBar
             name={ctrl.title}
             status={ctrl.status}
-            statusColor={live ? 'green' : AppColors.black}
+            statusColor={live ? Palette.online : Palette.text}
             onBack={() => ctrl.leave()}
           />
         }
-        state={state}
-        onRetry={() => void ctrl.load()}
+        {...load}
       >
         {({ status }) => (
           <View style={styles.fill}>
@@ -233,7 +232,7 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   page: { alignItems: 'center', paddingTop: Spacing.s12 },
   list: { alignSelf: 'stretch' },
@@ -241,12 +240,12 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap40: { height: 40 },
-  scrim: { flex: 1, backgroundColor: Palette.blackAlpha35 },
+  scrim: { flex: 1, backgroundColor: Palette.scrimLight },
   sheetWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: Palette.surface,
+    borderTopLeftRadius: Radius.roomy,
+    borderTopRightRadius: Radius.roomy,
     paddingHorizontal: Spacing.s12,
     paddingTop: Spacing.s8,
     justifyContent: 'center',
@@ -255,8 +254,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
-    backgroundColor: Palette.greyCC,
+    borderRadius: Radius.bar,
+    backgroundColor: Palette.handle,
     marginBottom: Spacing.s8,
   },
 });

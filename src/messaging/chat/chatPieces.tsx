@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
 import type { TextController } from '../../core/ui/TextController';
-import { AppColors, poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, poppins, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 
 /** The title bar: back button, then the receiver's name above the status. */
 export function ChatAppBar(props: { name: string; status: string; statusColor: string; onBack: () => void }) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label="Back" hitSlop={8} style={styles.back} onPress={props.onBack}>
-        <Ionicons name="arrow-back" size={24} color={AppColors.black} />
+        <Ionicons name="arrow-back" size={IconSize.bar} color={Palette.text} />
       </Pressable>
       <View style={styles.titles}>
         <AppText
@@ -42,7 +42,7 @@ export function SendChat(props: {
           value={text}
           onChangeText={(t) => props.controller.setText(t)}
           placeholder="Type a message"
-          placeholderTextColor={Palette.grey9E}
+          placeholderTextColor={Palette.textMuted}
           aria-label="Message"
           style={styles.input}
           multiline
@@ -60,12 +60,12 @@ export function SendChat(props: {
             onPress={props.onPickImage}
             style={styles.pictureButton}
           >
-            <MaterialIcons name="image" size={24} color={AppColors.primary} />
+            <MaterialIcons name="image" size={IconSize.bar} color={AppColors.primary} />
           </Pressable>
         ) : null}
       </View>
       <Pressable role="button" aria-label="Send" style={styles.send} onPress={props.onSend}>
-        <Ionicons name="send" size={20} color={AppColors.white} />
+        <Ionicons name="send" size={IconSize.medium} color={Palette.textInverse} />
       </Pressable>
     </View>
   );
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     paddingHorizontal: Spacing.s4,
   },
   back: { padding: Spacing.s12 },
@@ -86,15 +86,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s6,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
   },
   field: {
     flex: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 25,
+    borderRadius: Radius.bottomSheet,
     borderWidth: 1,
-    borderColor: Palette.greyE0,
+    borderColor: Palette.border,
     paddingHorizontal: Spacing.s14,
     minHeight: 46,
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     fontFamily: poppins(400),
     fontSize: FontSize.bodyLarge,
     paddingVertical: Spacing.s8,
-    color: AppColors.black,
+    color: Palette.text,
   },
   pictureButton: { paddingLeft: Spacing.s6 },
   send: {
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.s8,
     height: 46,
     maxWidth: 56,
-    borderRadius: 23,
+    borderRadius: 46 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

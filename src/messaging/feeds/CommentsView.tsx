@@ -6,9 +6,9 @@ import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppField } from '../../core/ui/AppField';
 import { AppText } from '../../core/ui/AppText';
 import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
-import { useBoundController, useController } from '../../state/useController';
+import { useController, useOwnController } from '../../state/useController';
 import { PopupMenu } from '../../core/ui/PopupMenu';
 import { FeedCommentController, LANGUAGES } from './FeedCommentController';
 
@@ -27,7 +27,7 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
           message={status}
           fontSize={FontSize.caption}
           fontWeight={500}
-          color={ctrl.postFailed ? Palette.darkRed : Palette.grey9E}
+          color={ctrl.postFailed ? Palette.dangerDark : Palette.iconFaint}
         />
       </View>
     </View>
@@ -36,11 +36,10 @@ function OwnComment({ ctrl }: { ctrl: FeedCommentController }) {
 
 /** The comments of one feed item, each switchable between its stored translations, and a new comment. */
 export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     FeedCommentController,
     () => new FeedCommentController(props.feedId, props.socket),
     {
-      own: true,
       keptIf: (kept) => kept.feedId === props.feedId,
     },
   );
@@ -85,7 +84,13 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
                     </View>
                     <PopupMenu
                       label={`Language of comment ${index + 1}`}
-                      face={<MaterialIcons name="translate" size={20} color={Palette.grey55} />}
+                      face={
+                        <MaterialIcons
+                          name="translate"
+                          size={IconSize.medium}
+                          color={Palette.iconSecondary}
+                        />
+                      }
                       entries={[...LANGUAGES]}
                       onChoose={(lang) => ctrl.choose(index, lang)}
                     />
@@ -122,7 +127,7 @@ export function CommentsView(props: { feedId: string; socket: ChatSocket }) {
               style={styles.send}
               onPress={() => void ctrl.postComment()}
             >
-              <MaterialIcons name="send" size={20} color={AppColors.white} />
+              <MaterialIcons name="send" size={IconSize.medium} color={Palette.textInverse} />
             </Pressable>
           </View>
         </>
@@ -153,7 +158,7 @@ const styles = StyleSheet.create({
   send: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: 44 / 2,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

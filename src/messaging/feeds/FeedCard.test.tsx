@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { box } from '../../core/store/Store';
 import { ChatSocket } from '../services/ChatSocket';
-import { FakeSocket } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakePlatform';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { renderRoutes } from '../../test/render';

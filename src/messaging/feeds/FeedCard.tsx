@@ -4,7 +4,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../core/ui/icons';
 import { AppShadowContainer } from '../../core/ui/AppShadowContainer';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius, IconSize } from '../../core/theme';
 import type { ChatSocket } from '../services/ChatSocket';
 import { useController } from '../../state/useController';
 import type { FeedsDatum } from '../models/feedsModel';
@@ -69,7 +69,7 @@ function FeedCardBody(props: FeedCardProps) {
           <View style={styles.menu}>
             <PopupMenu
               label="Feed menu"
-              face={<MaterialIcons name="more-vert" size={22} color={AppColors.black} />}
+              face={<MaterialIcons name="more-vert" size={IconSize.field} color={Palette.text} />}
               entries={['Delete', 'Edit Feed']}
               onChoose={(entry) => void (entry === 'Delete' ? ctrl.confirmDelete() : ctrl.edit())}
             />
@@ -105,7 +105,11 @@ function FeedCardBody(props: FeedCardProps) {
               onPress={() => setSheet('comments')}
             >
               <AppText message={`${ctrl.commentsCount ?? 0}   `} fontSize={FontSize.body} />
-              <MaterialCommunityIcons name="comment-outline" size={22} color={Palette.grey44} />
+              <MaterialCommunityIcons
+                name="comment-outline"
+                size={IconSize.field}
+                color={Palette.iconAction}
+              />
             </Pressable>
             <View style={styles.countGap} />
             <Pressable
@@ -119,8 +123,8 @@ function FeedCardBody(props: FeedCardProps) {
               <AppText message={`${ctrl.likesCount}   `} fontSize={FontSize.body} />
               <MaterialCommunityIcons
                 name={ctrl.liked ? 'heart' : 'heart-outline'}
-                size={22}
-                color={ctrl.liked ? AppColors.primary : Palette.grey44}
+                size={IconSize.field}
+                color={ctrl.liked ? AppColors.primary : Palette.iconAction}
               />
             </Pressable>
           </View>
@@ -137,7 +141,7 @@ function FeedCardBody(props: FeedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s12 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.panel, padding: Spacing.s12 },
   busy: { height: 120, alignItems: 'center', justifyContent: 'center' },
   menu: { alignItems: 'flex-end', zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

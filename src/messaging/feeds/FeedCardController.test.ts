@@ -2,7 +2,7 @@ import { box } from '../../core/store/Store';
 import { AppConfig } from '../../core/config';
 import { ChatSocket } from '../services/ChatSocket';
 import { ioSocketPort } from '../../platform/socket/io';
-import { FakeSocket } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakePlatform';
 import { ConfirmDialog } from '../../state/ConfirmDialog';
 import { Nav } from '../../state/Nav';
 import { installNavRecorder } from '../../test/nav';

@@ -41,7 +41,7 @@ export class FeedCommentController extends LoadingController {
   override async load(): Promise<void> {
     const user = storedUserModel()?.data?.userData;
     if (
-      !this.settle(() => {
+      !this.writeIfOpen(() => {
         this.isLoading = true;
         this.state = LOADING;
         if (user) {
@@ -58,7 +58,7 @@ export class FeedCommentController extends LoadingController {
     )
       return;
     const outcome = await this.services.getFeedComments(this.feedId);
-    this.settle(() => {
+    this.writeIfOpen(() => {
       // Only the first page is read, so nothing more comes.
       this.isFetchingMore = false;
       if (outcome.kind === 'failed') {
@@ -120,7 +120,7 @@ export class FeedCommentController extends LoadingController {
       // What was typed meanwhile stays.
       if (this.input.text === text) this.input.text = '';
     }
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isPosting = false;
       this.postFailed = !ok;
     });

@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { isVideoFeed, type Feed, type FeedsDatum } from '../models/feedsModel';
 import { PopupMenu } from '../../core/ui/PopupMenu';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { FeedMedia } from './FeedMedia';
 
 /** The item's texts by language name, in the menu's order. */
@@ -36,7 +36,7 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.close}>
         <Pressable role="button" aria-label="Close details" hitSlop={8} onPress={props.onClose}>
-          <MaterialIcons name="close" size={24} color={AppColors.black} />
+          <MaterialIcons name="close" size={IconSize.bar} color={Palette.text} />
         </Pressable>
       </View>
       <View style={styles.media}>
@@ -45,7 +45,7 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
       <View style={styles.gap} />
       <AppText message={shown} fontSize={FontSize.bodyLarge} />
       <View style={styles.row}>
-        <AppText message={age(feed?.createdOn)} fontSize={FontSize.small} color={Palette.grey75} />
+        <AppText message={age(feed?.createdOn)} fontSize={FontSize.small} color={Palette.textHint} />
         {(feed?.description ?? '') !== '' ? (
           <View style={styles.menu}>
             <PopupMenu
@@ -74,7 +74,7 @@ export function FeedDetails(props: { data: FeedsDatum; onClose(): void }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },
   close: { alignItems: 'flex-end' },
-  media: { width: '100%', height: 300, justifyContent: 'center', backgroundColor: AppColors.black },
+  media: { width: '100%', height: 300, justifyContent: 'center', backgroundColor: Palette.mediaBackdrop },
   gap: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.s12 },
   menu: { flex: 1, alignItems: 'flex-end' },

@@ -92,7 +92,7 @@ export class FeedsController extends LoadingController {
   override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     this.socket.connect();
     if (
-      !this.settle(() => {
+      !this.writeIfOpen(() => {
         this.isLoading = true;
         if (!refresh) this.state = LOADING;
       })
@@ -103,10 +103,10 @@ export class FeedsController extends LoadingController {
     const items = mapOutcome(outcome, (m) => m.data?.feedsData ?? []);
     if (landOver(this.state, items) !== items) {
       // Kept: the items and the page stay as they were.
-      this.settle(() => (this.isLoading = false));
+      this.writeIfOpen(() => (this.isLoading = false));
       return;
     }
-    this.settle(() => {
+    this.writeIfOpen(() => {
       if (items.kind === 'failed') this.feedsData = [];
       else {
         this.page = 1;

@@ -1,12 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { EmptyView, PageFooter, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { AppColors, FontSize } from '../../core/theme';
+import { useOwnController } from '../../state/useController';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import type { FeedsDatum } from '../models/feedsModel';
-import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { FeedCard } from './FeedCard';
 import { FeedsController } from './FeedsController';
 
@@ -15,13 +15,14 @@ const atEnd = (e: NativeScrollEvent) =>
 
 /** The news feed: one card per item, later pages at the end of the list. */
 export function FeedsScreen() {
-  const ctrl = useBoundController(FeedsController, () => new FeedsController(), { own: true });
+  const ctrl = useOwnController(FeedsController, () => new FeedsController());
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
-
-  const reload = useCallback(() => void ctrl.load(), [ctrl]);
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
+  const reload = load.onRetry;
   const ownId = ctrl.userId;
   // One renderer while its inputs hold: cards already drawn are not drawn again when a page is appended.
   const renderItem = useCallback(
@@ -34,10 +35,10 @@ export function FeedsScreen() {
     <ScreenFrame
       title="Posts"
       showBack={false}
-      state={ctrl.state}
-      onRetry={reload}
-      emptyText={<EmptyWithRefresh message="No Data Found!" onReload={reload} />}
-      onRefresh={() => ctrl.load({ refresh: true })}
+      {...load}
+      emptyText={
+        <EmptyView text="No Data Found!" fontSize={FontSize.title} fontWeight={600} onReload={reload} />
+      }
     >
       {({ status, refreshing, onRefresh }) =>
         status !== null ? (

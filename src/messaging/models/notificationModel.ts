@@ -22,8 +22,8 @@ export const Notifications = defineRecord('Notifications', emitted, {
 export type Notifications = InstanceType<typeof Notifications>;
 
 /** A list whose odd rows are left out (and logged); null when absent, and then not written. */
-const optRows = (): Reader<Notifications[] | null> => ({
-  kind: 'optList',
+const rowsOrAbsent = (): Reader<Notifications[] | null> => ({
+  kind: 'listOrAbsent',
   isValue: false,
   empty: () => null,
   read: (json, key) => J.rowList(json, key, (v) => Notifications.fromJson(v)),
@@ -31,7 +31,7 @@ const optRows = (): Reader<Notifications[] | null> => ({
 });
 
 /** "notifications" is left out when absent: no list is not an empty list. */
-export const NotificationData = defineRecord('NotificationData', emitted, { notifications: optRows() });
+export const NotificationData = defineRecord('NotificationData', emitted, { notifications: rowsOrAbsent() });
 export type NotificationData = InstanceType<typeof NotificationData>;
 
 export const NotificationModel = defineRecord(

@@ -17,14 +17,14 @@ export class NotificationsController extends LoadingController {
 
   override async load(): Promise<void> {
     if (
-      !this.settle(() => {
+      !this.writeIfOpen(() => {
         this.isLoading = true;
         this.state = LOADING;
       })
     )
       return;
     const outcome = await this.sendNotification.getAllNotifications();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.state = outcome;
       this.isLoading = false;
     });
@@ -33,6 +33,6 @@ export class NotificationsController extends LoadingController {
   /** Pull-to-refresh keeps the list on screen while it runs, and when it fails. */
   async refresh(): Promise<void> {
     const outcome = await this.sendNotification.getAllNotifications();
-    if (!this.closed) this.settle(() => (this.state = landOver(this.state, outcome)));
+    if (!this.closed) this.writeIfOpen(() => (this.state = landOver(this.state, outcome)));
   }
 }

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Feather } from '../../core/ui/icons';
 import { AppText } from '../../core/ui/AppText';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { EmptyView, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
+import { useOwnController } from '../../state/useController';
 import type { Notifications } from '../models/notificationModel';
-import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { NotificationsController } from './NotificationsController';
 
 /** One tile per notification; tiles do nothing when tapped. */
@@ -22,10 +21,10 @@ export function NotificationsView(props: {
       keyExtractor={(n, i) => String(n.id ?? `i${i}`)}
       renderItem={({ item }) => (
         <View style={styles.tile}>
-          <Feather name="bell" size={24} color={AppColors.primary} />
+          <Feather name="bell" size={IconSize.bar} color={AppColors.primary} />
           <View style={styles.tileText}>
             <AppText message={item.title ?? ''} fontSize={FontSize.bodyLarge} fontWeight={500} />
-            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.grey66} />
+            <AppText message={item.message ?? ''} fontSize={FontSize.small} color={Palette.textMeta} />
           </View>
         </View>
       )}
@@ -44,29 +43,25 @@ export function NotificationsView(props: {
 }
 
 export function NotificationsScreen() {
-  const ctrl = useBoundController(NotificationsController, () => new NotificationsController(), {
-    own: true,
+  const ctrl = useOwnController(NotificationsController, () => new NotificationsController());
+
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.refresh(),
   });
-
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
-
-  const reload = () => void ctrl.load();
   return (
     <ScreenFrame
       title="Notifications"
-      state={ctrl.state}
-      onRetry={reload}
+      {...load}
       emptyText={
-        <EmptyWithRefresh
-          message="No notifications found"
+        <EmptyView
+          text="No notifications found"
           fontSize={FontSize.subtitle}
           fontWeight={400}
-          onReload={reload}
+          onReload={load.onRetry}
         />
       }
-      onRefresh={() => ctrl.refresh()}
     >
       {({ status, refreshing, onRefresh }) =>
         status !== null ? (

@@ -39,7 +39,7 @@ export class ChatsController extends LoadingController {
   override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     const user = await this.deps.user();
     if (
-      !this.settle(() => {
+      !this.writeIfOpen(() => {
         this.userInfo = user;
         this.isLoading = true;
         if (!refresh) this.state = LOADING;
@@ -48,7 +48,7 @@ export class ChatsController extends LoadingController {
       return;
     const outcome = await this.deps.chatServices.getMyRooms(this.userId);
     if (this.closed) return;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.state = landOver(this.state, outcome);
       this.isLoading = false;
     });

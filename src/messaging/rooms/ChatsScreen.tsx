@@ -1,15 +1,14 @@
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { EmptyView, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
 import { AppCachedImage } from '../../core/ui/AppCachedImage';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import type { RoomData } from '../models/roomsModel';
-import { EmptyWithRefresh } from '../shared/EmptyWithRefresh';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { ChatsController } from './ChatsController';
 
 /** "You: " before one's own last message; the time, or nothing when it cannot be read. */
@@ -53,33 +52,32 @@ function RoomTile({ room, userId }: { room: RoomData; userId: string }) {
         <AppText
           message={subtitle}
           fontSize={FontSize.small}
-          color={Palette.grey66}
+          color={Palette.textMeta}
           maxLines={1}
           overflow="ellipsis"
         />
       </View>
-      <AppText message={time} fontSize={FontSize.caption} color={Palette.grey66} style={styles.time} />
+      <AppText message={time} fontSize={FontSize.caption} color={Palette.textMeta} style={styles.time} />
     </Pressable>
   );
 }
 
 export function ChatsScreen() {
-  const ctrl = useBoundController(ChatsController, () => new ChatsController(), { own: true });
+  const ctrl = useOwnController(ChatsController, () => new ChatsController());
 
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
-
-  const reload = () => void ctrl.load();
-  const refresh = () => ctrl.load({ refresh: true });
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(),
+    refresh: () => ctrl.load({ refresh: true }),
+  });
   return (
     <ScreenFrame
       title="Chats"
       bell
-      state={ctrl.state}
-      onRetry={reload}
-      emptyText={<EmptyWithRefresh message="NO chats yet!" onReload={reload} />}
-      onRefresh={refresh}
+      {...load}
+      emptyText={
+        <EmptyView text="NO chats yet!" fontSize={FontSize.title} fontWeight={600} onReload={load.onRetry} />
+      }
     >
       {({ status, refreshing, onRefresh }) =>
         status !== null ? (

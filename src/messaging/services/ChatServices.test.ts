@@ -1,5 +1,5 @@
 import { box } from '../../core/store/Store';
-import { FakeSocket } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakePlatform';
 import { captureLog } from '../../test/helpers';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';

@@ -2,12 +2,12 @@ import { AppConfig } from '../../core/config';
 import { box } from '../../core/store/Store';
 import { patchPlatform } from '../../platform';
 import { ioSocketPort } from '../../platform/socket/io';
-import { FakeSocket } from '../../platform/fakes';
+import { FakeSocket } from '../../platform/fakePlatform';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { SESSION_ENDED } from '../../core/api/session';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { ChatSocket, chatSocket } from './ChatSocket';
 
 const server = useDevBackend();

@@ -2,7 +2,7 @@ import { box } from '../../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
 import { valueOf } from '../../core/api/outcome';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { FeedsServices } from './FeedsServices';
 import { SendNotification } from './SendNotification';
 

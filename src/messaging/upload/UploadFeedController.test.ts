@@ -3,7 +3,7 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { FeedsDatum } from '../models/feedsModel';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { UploadFeedController, isVideoMedia } from './UploadFeedController';
 
 const server = useDevBackend();

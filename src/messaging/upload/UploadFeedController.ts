@@ -51,7 +51,7 @@ export class UploadFeedController extends LoadingController {
       return;
     }
     if (!file) return;
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isVideo = isVideoMedia(file);
       Log.debug('is Video => ', this.isVideo);
       this.pickedFile = file;
@@ -86,7 +86,7 @@ export class UploadFeedController extends LoadingController {
           )
         : services.postFeed(countryCode, this.description.text, this.pickedFile!, this.isVideo, listedBy),
     );
-    this.settle(() => (this.isLoading = false));
+    this.writeIfOpen(() => (this.isLoading = false));
     // Refused (an "Error" snackbar has said why): the form stays as it was.
     if (outcome.kind !== 'sent') return;
     // A card's edit reloads the list itself when the editor closes.

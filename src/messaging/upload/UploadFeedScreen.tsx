@@ -7,9 +7,9 @@ import { AppText } from '../../core/ui/AppText';
 import { CornerButton } from '../../core/ui/CornerButton';
 import { VideoPlay } from '../../core/ui/VideoPlay';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useOwnController } from '../../state/useController';
 import { chatMedia } from '../services/chatMedia';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
+import { FontSize, Spacing, Palette, Radius } from '../../core/theme';
 import { UploadFeedController } from './UploadFeedController';
 
 /** The media box: what was picked, else the stored media when editing, else the prompt. */
@@ -41,7 +41,7 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
           message="Pick Media File"
           fontSize={FontSize.subtitle}
           fontWeight={500}
-          color={AppColors.white}
+          color={Palette.textInverse}
         />
       </View>
     );
@@ -70,7 +70,7 @@ function MediaBox({ ctrl }: { ctrl: UploadFeedController }) {
 /** Posts a new news-feed item, or edits one. */
 export function UploadFeedScreen() {
   const args = useArgs<'UploadFeed'>();
-  const ctrl = useBoundController(
+  const ctrl = useOwnController(
     UploadFeedController,
     () =>
       new UploadFeedController({
@@ -79,7 +79,6 @@ export function UploadFeedScreen() {
         countryCode: args.countryCode ?? '',
         isEdit: args.isEdit ?? false,
       }),
-    { own: true },
   );
   return (
     <ScreenFrame title={ctrl.isEdit ? 'Edit Feed' : 'Upload Feed'}>
@@ -106,7 +105,13 @@ export function UploadFeedScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.s16 },
-  box: { width: '100%', height: 250, backgroundColor: AppColors.black, borderRadius: 15, overflow: 'hidden' },
+  box: {
+    width: '100%',
+    height: 250,
+    backgroundColor: Palette.mediaBackdrop,
+    borderRadius: Radius.dialog,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },

@@ -4,14 +4,14 @@ import { Ionicons } from '../../core/ui/icons';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, IconSize } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import type { Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
-import { useListLoad } from '../shared/useListLoad';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { cardDay, money } from '../shared/orderTexts';
 import { DateField } from '../dates/DateField';
 import { CompletedOrdersController } from './CompletedOrdersController';
@@ -23,19 +23,19 @@ const shownDay = (day: Date | null) => (day ? format(day, 'dd-MM-yyyy') : '');
 export function completedCardTexts(line: Orders) {
   return {
     title: cardDay(line.paymentDate) ?? 'Paid',
-    invoice: line.order ? textForm(line.order.invoiceNumber) : '',
+    invoice: line.order ? displayText(line.order.invoiceNumber) : '',
     amount: line.product ? money(line.product.currency?.currencySymbol, line.total) : '',
-    quantity: textForm(line.quantity),
+    quantity: displayText(line.quantity),
   };
 }
 
 function CompletedCard(props: { line: Orders; onDetails: () => void }) {
   const t = completedCardTexts(props.line);
   return (
-    <View style={cardStyles.card} testID={`completed-card-${textForm(props.line.id)}`}>
+    <View style={cardStyles.card} testID={`completed-card-${displayText(props.line.id)}`}>
       <AppText message={t.title} fontSize={FontSize.bodyLarge} fontWeight={600} />
       <View style={cardStyles.row}>
-        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.grey55} />
+        <AppText message="Invoice No: " fontSize={FontSize.small} color={Palette.textSecondary} />
         <AppText message={t.invoice} fontSize={FontSize.small} fontWeight={600} textAlign="right" />
       </View>
       <View style={cardStyles.box}>
@@ -58,13 +58,17 @@ function CompletedCard(props: { line: Orders; onDetails: () => void }) {
 /** The completed lines with a creation-date filter and a sort ("Completed Orders"). */
 export function CompletedOrders() {
   const args = useArgs<'CompletedOrders'>();
-  const paid = useBoundController(PaidOrderController, () => new PaidOrderController());
-  const ctrl = useBoundController(
+  const paid = useSharedController(PaidOrderController, () => new PaidOrderController());
+  const ctrl = useOwnController(
     CompletedOrdersController,
     () => new CompletedOrdersController(args.orderModel ?? null, paid),
-    { own: true },
   );
-  const load = useListLoad(ctrl);
+  // The handed record opens the list (and "Try again"); a pull asks the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(false),
+    refresh: () => ctrl.load(true),
+  });
 
   return (
     <ScreenFrame title={args.title ?? 'Completed Orders'} {...load} emptyText="No Paid Orders Found">
@@ -107,7 +111,7 @@ export function CompletedOrders() {
             </View>
             <Pressable role="button" aria-label="Sort" onPress={() => paid.sortOrders()} style={styles.sort}>
               <AppText message="Sort" fontSize={FontSize.body} fontWeight={600} color={AppColors.primary} />
-              <Ionicons name="swap-vertical" size={18} color={AppColors.primary} />
+              <Ionicons name="swap-vertical" size={IconSize.compact} color={AppColors.primary} />
             </Pressable>
             {lines.length === 0 ? (
               <View style={cardStyles.centre}>
@@ -116,7 +120,7 @@ export function CompletedOrders() {
             ) : (
               lines.map((line, i) => (
                 <CompletedCard
-                  key={`${textForm(line.id)}-${i}`}
+                  key={`${displayText(line.id)}-${i}`}
                   line={line}
                   onDetails={() => void Nav.to('PaidOrderDetails', { orders: lines, index: i })}
                 />

@@ -19,7 +19,7 @@ export class CompletedOrdersController extends LoadingController {
   }
 
   override async load(refresh = false): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
@@ -34,7 +34,7 @@ export class CompletedOrdersController extends LoadingController {
     if (state.kind !== 'failed') this.paid.searchOrder(this.orderServices.completedOrderModel);
     // A failed refresh keeps the lines on screen and says why.
     const shown = landOver(this.state, state);
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.state = shown;
       this.isLoading = false;
     });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { poppins, FontSize, Palette, Spacing } from '../../core/theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 
 /** A read-only, outlined date field of the filter rows; a tap opens its picker. */
 export function DateField(props: { label: string; text: string; required?: boolean; onTap: () => void }) {
@@ -10,7 +10,7 @@ export function DateField(props: { label: string; text: string; required?: boole
       <AppText
         message={props.required ? `${props.label} *` : props.label}
         fontSize={FontSize.tiny}
-        color={Palette.grey88}
+        color={Palette.textLabel}
       />
       <AppText message={props.text} fontSize={FontSize.body} style={[styles.text, empty && styles.empty]} />
     </Pressable>
@@ -21,8 +21,8 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     borderWidth: 1,
-    borderColor: Palette.greyCC,
-    borderRadius: 8,
+    borderColor: Palette.borderMedium,
+    borderRadius: Radius.card,
     paddingHorizontal: Spacing.s8,
     paddingVertical: Spacing.s6,
     minHeight: 48,

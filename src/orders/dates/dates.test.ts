@@ -1,9 +1,10 @@
 import { box } from '../../core/store/Store';
 import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { snacks } from '../../test/snackbars';
-import { EarningsController, PaidOrdersController } from '../earnings/PaidLinesController';
+import { EarningsController } from '../earnings/EarningsController';
+import { PaidOrdersController } from '../requests/PaidOrdersController';
 import { PaidOrderController } from '../completed/PaidOrderController';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { dayPickRequest, dayText, parseDayText } from './dayPicker';
 import { TotalEarningsController } from './TotalEarningsController';
 

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { AppColors, FontSize, Palette, Spacing, Radius } from '../../core/theme';
 import { useArgs } from '../../core/navigation/useArgs';
-import { useBoundController } from '../../state/useController';
+import { useSharedController } from '../../state/useController';
 import type { Buyer, Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { PendingOrderController } from '../lists/orderListControllers';
 import type { LookedUpProduct } from '../lists/ProductLookup';
 import { cardStyles, Labelled } from '../shared/OrderPieces';
@@ -26,11 +26,11 @@ export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantit
   const symbol = a.product.currency?.currencySymbol ?? '';
   const order = a.orderItem.order;
   // A missing order header shows its fields as empty.
-  const o = (v: unknown) => (order ? textForm(v) : textForm(null));
+  const o = (v: unknown) => (order ? displayText(v) : displayText(null));
   return {
     // A product without an English name shows no name rather than someone else's.
     name: a.product.nameEnglish ?? '',
-    itemPrice: `${symbol} ${textForm(a.product.price, '0')}`,
+    itemPrice: `${symbol} ${displayText(a.product.price, '0')}`,
     itemQuantity: `Quantity: ${a.quantity === '' ? '1' : a.quantity}`,
     buyerName: personName(a.buyer),
     paymentMethod: o(order?.paymentMethod),
@@ -39,17 +39,17 @@ export function orderDetailsTexts(a: Pick<OrderDetailsArgs, 'product' | 'quantit
     currency: o(order?.currency),
     transactionId: o(order?.transactionId),
     // No notice is nothing to show, not the word "null".
-    notice: textForm(order?.notice, ''),
+    notice: displayText(order?.notice, ''),
     orderDate: o(order?.orderDate),
-    productPrice: `${symbol} ${textForm(a.product.price)}`,
+    productPrice: `${symbol} ${displayText(a.product.price)}`,
     shipment: `${symbol} 0`,
-    total: `${symbol} ${textForm(a.orderItem.total)}`,
+    total: `${symbol} ${displayText(a.orderItem.total)}`,
   };
 }
 
 export function OrderDetailsScreen() {
   const args = useArgs<'OrderDetails'>();
-  const ctrl = useBoundController(PendingOrderController, () => new PendingOrderController());
+  const ctrl = useSharedController(PendingOrderController, () => new PendingOrderController());
   if (!args.product || !args.orderItem) {
     return (
       <ScreenFrame title="Order Details">
@@ -66,7 +66,7 @@ export function OrderDetailsScreen() {
     buyer: args.buyer ?? null,
     orderItem: args.orderItem,
   });
-  const orderItemId = args.orderItemId ?? textForm(args.orderItem.id);
+  const orderItemId = args.orderItemId ?? displayText(args.orderItem.id);
   return (
     <ScreenFrame title="Order Details" bell>
       <View style={styles.body}>
@@ -86,7 +86,7 @@ export function OrderDetailsScreen() {
           <Row left={['Country', t.country]} right={['Region Name', t.region]} />
           <Row left={['Currency', t.currency]} right={['Transaction ID', t.transactionId]} />
           <View style={cardStyles.row}>
-            <Labelled label="Notice" value={t.notice} color={Palette.error} />
+            <Labelled label="Notice" value={t.notice} color={Palette.danger} />
             <Labelled label="Order Date" value={t.orderDate} align="right" />
           </View>
         </View>
@@ -122,7 +122,7 @@ function Row(props: { left: [string, string]; right: [string, string] }) {
 function Bill(props: { label: string; value: string }) {
   return (
     <View style={cardStyles.row}>
-      <AppText message={props.label} fontSize={FontSize.body} color={Palette.grey55} />
+      <AppText message={props.label} fontSize={FontSize.body} color={Palette.textSecondary} />
       <AppText message={props.value} fontSize={FontSize.body} fontWeight={600} />
     </View>
   );
@@ -130,6 +130,11 @@ function Bill(props: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.s16, gap: Spacing.s12 },
-  panel: { backgroundColor: Palette.greyF6, borderRadius: 10, padding: Spacing.s14, gap: Spacing.s12 },
-  divider: { height: 1, backgroundColor: Palette.greyDD },
+  panel: {
+    backgroundColor: Palette.panel,
+    borderRadius: Radius.picture,
+    padding: Spacing.s14,
+    gap: Spacing.s12,
+  },
+  divider: { height: 1, backgroundColor: Palette.divider },
 });

@@ -27,7 +27,7 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
           <AppText
             message={props.badge}
             fontSize={FontSize.caption}
-            color={Palette.green}
+            color={Palette.success}
             textAlign="right"
           />
         </View>
@@ -35,7 +35,12 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
       <View style={styles.divider} />
       <View style={cardStyles.row}>
         <AppText message={t.buyer} fontSize={FontSize.body} />
-        <AppText message={t.country} fontSize={FontSize.body} color={Palette.grey55} textAlign="right" />
+        <AppText
+          message={t.country}
+          fontSize={FontSize.body}
+          color={Palette.textSecondary}
+          textAlign="right"
+        />
       </View>
       <AppButton
         text="Details"
@@ -50,5 +55,5 @@ export function PaidLineCard(props: { line: Datum; currencyText: string; badge: 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.greyDD },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
 });

@@ -4,7 +4,7 @@ import { useDevBackend, DEMO_TOKEN } from '../../test/backend';
 import { placeholderRoutes, renderRoutes, settle } from '../../test/render';
 import { snacks } from '../../test/snackbars';
 import { PaymentRequests } from '../requests/PaymentRequests';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { SellerPaidOrderDetails } from './SellerPaidOrderDetails';
 import { TotalEarnings } from './TotalEarnings';
 

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { AppText } from '../../core/ui/AppText';
-import { BusySpinner, FailureView } from '../../core/ui/ScreenFrame';
+import { EmptyView, useFrameParts } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { useController } from '../../state/useController';
 import { DateFilterRow } from '../dates/DateFilterRow';
 import type { TotalEarningsController } from '../dates/TotalEarningsController';
@@ -25,38 +25,30 @@ export interface PaidLinesBodyProps {
 /**
  * The body of the date-filtered lists: a spinner while loading; the failure with "Try again" when
  * the first load failed; the empty text alone without a page; else the filter row, the header
- * and one card per line. It loads when first shown; a pull
- * reloads without dates.
+ * and one card per line. It loads when first shown; a pull reloads without dates.
  */
 export function PaidLinesBody(props: PaidLinesBodyProps) {
   const { ctrl, dates } = props;
   useController(ctrl);
   const load = (start: string, end: string) => ctrl.getData(start, end);
-  useEffect(() => {
-    void dates.reload((start, end) => ctrl.getData(start, end));
-  }, [ctrl, dates]);
-  const refresh = () => void dates.reload(load);
+  // A sub-tab loads apart from the screen around it: its own status in the frame's one look.
+  const { status, refreshing, onRefresh } = useFrameParts({
+    ...useScreenLoad(ctrl, {
+      state: ctrl.state,
+      load: () => dates.reload(load),
+      refresh: () => dates.reload(load),
+    }),
+    emptyText: <EmptyView text={props.emptyText} fontSize={FontSize.subtitle} />,
+  });
 
-  if (ctrl.isLoading) return <BusySpinner />;
-  if (!ctrl.hasPage && ctrl.failure !== null) {
+  if (status !== null || !ctrl.hasPage) {
     return (
       <ScrollView
         testID={props.testID}
         contentContainerStyle={cardStyles.centre}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <FailureView message={ctrl.failure} onRetry={refresh} />
-      </ScrollView>
-    );
-  }
-  if (!ctrl.hasPage) {
-    return (
-      <ScrollView
-        testID={props.testID}
-        contentContainerStyle={cardStyles.centre}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        <AppText message={props.emptyText} fontSize={FontSize.subtitle} textAlign="center" />
+        {status}
       </ScrollView>
     );
   }
@@ -74,8 +66,8 @@ export function PaidLinesBody(props: PaidLinesBodyProps) {
         </View>
       }
       contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
-      refreshing={false}
-      onRefresh={refresh}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Log } from '../../core/log';
 import { IntlUtils } from '../../core/utils/IntlUtils';
 import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
-import type { Outcome } from '../../core/api/outcome';
+import { empty, failed, loaded, LOADING, type LoadState, type Outcome } from '../../core/api/outcome';
 import type { Datum, TotalPaidOrderModel } from '../models/TotalPaidOrderModel';
 import { OrderServices } from '../services/OrderServices';
 
@@ -38,6 +38,13 @@ export abstract class PaidLinesController extends LoadingController {
     return this.reply?.data?.orders != null;
   }
 
+  /** What the list shows: the spinner while a load runs, then its page, failure or empty text. */
+  get state(): LoadState<Datum[]> {
+    if (this.isLoading) return LOADING;
+    if (this.hasPage) return loaded(this.lines);
+    return this.failure !== null ? failed(this.failure) : empty([]);
+  }
+
   get lines(): Datum[] {
     return this.reply?.data?.orders?.data ?? [];
   }
@@ -54,7 +61,7 @@ export abstract class PaidLinesController extends LoadingController {
 
   /** The load step; whether the list's call went through. */
   async getData(startDate = '', endDate = ''): Promise<boolean> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
     });
     let ok = false;
@@ -71,7 +78,7 @@ export abstract class PaidLinesController extends LoadingController {
       if (outcome.kind === 'failed' && kept) Presenter.error(outcome.message);
       return ok;
     } finally {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.isLoading = false;
       });
     }
@@ -84,34 +91,5 @@ export abstract class PaidLinesController extends LoadingController {
       Log.debug('User info error => ', String(e));
       return null;
     }
-  }
-}
-
-/** "Payment Requests": the claimed lines. */
-export class AllRequestsController extends PaidLinesController {
-  protected fetch(startDate: string, endDate: string) {
-    return this.orderServices.getTotalPaymentRequests(startDate, endDate);
-  }
-
-  get reply() {
-    return this.orderServices.totalPaymentRequests;
-  }
-}
-
-/** "Paid Orders": the paid lines. */
-export class PaidOrdersController extends PaidLinesController {
-  protected fetch(startDate: string, endDate: string) {
-    return this.orderServices.getTotalPaidOrders(startDate, endDate);
-  }
-
-  get reply() {
-    return this.orderServices.totalPaidOrder;
-  }
-}
-
-/** "Total Earnings": the paid lines under the seller's total. */
-export class EarningsController extends PaidOrdersController {
-  get totalPaidAmount(): string {
-    return this.reply?.data?.totalPaidAmount ?? '';
   }
 }

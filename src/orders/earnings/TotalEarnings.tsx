@@ -1,24 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { AppColors, FontSize, Spacing, Palette, Radius } from '../../core/theme';
+import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
-import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
 import { PaidLinesBody } from './PaidLinesBody';
-import { EarningsController } from './PaidLinesController';
+import { EarningsController } from './EarningsController';
 
 function EarningsHeader(props: { currencyText: string; amount: string }) {
   return (
     <View style={styles.header} testID="earnings-header">
-      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={AppColors.white} />
+      <AppText message="Total Earning" fontSize={FontSize.subtitle} color={Palette.textInverse} />
       <View>
-        <AppText message="Till Now" fontSize={FontSize.small} color={AppColors.white} />
+        <AppText message="Till Now" fontSize={FontSize.small} color={Palette.textInverse} />
         <AppText
           message={`${props.currencyText} ${props.amount}`}
           fontSize={FontSize.display}
           fontWeight={700}
-          color={AppColors.white}
+          color={Palette.textInverse}
         />
       </View>
     </View>
@@ -27,30 +26,31 @@ function EarningsHeader(props: { currencyText: string; amount: string }) {
 
 /** The seller's paid lines under the total paid amount, filtered by the server between two days. */
 export function TotalEarnings() {
-  const ctrl = useBoundController(EarningsController, () => new EarningsController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(EarningsController, () => new EarningsController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
-    <View style={cardStyles.screen}>
-      <AppBar title="Total Earnings" actions={<NotificationsBell />} />
-      <PaidLinesBody
-        ctrl={ctrl}
-        dates={dates}
-        emptyText="No Recent Earnings Found!"
-        badge="Sold"
-        testID="earnings-list"
-        header={
-          <>
-            <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
-            <AppText
-              message="Recent Earnings"
-              fontSize={FontSize.subtitle}
-              fontWeight={600}
-              style={styles.heading}
-            />
-          </>
-        }
-      />
-    </View>
+    <ScreenFrame title="Total Earnings" bell>
+      {() => (
+        <PaidLinesBody
+          ctrl={ctrl}
+          dates={dates}
+          emptyText="No Recent Earnings Found!"
+          badge="Sold"
+          testID="earnings-list"
+          header={
+            <>
+              <EarningsHeader currencyText={ctrl.currencyText} amount={ctrl.totalPaidAmount} />
+              <AppText
+                message="Recent Earnings"
+                fontSize={FontSize.subtitle}
+                fontWeight={600}
+                style={styles.heading}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 200,
     marginHorizontal: Spacing.s16,
     marginTop: Spacing.s14,
-    borderRadius: 16,
+    borderRadius: Radius.sheet,
     padding: Spacing.s20,
     justifyContent: 'space-between',
     backgroundColor: AppColors.primary,

@@ -1,9 +1,9 @@
 import { IntlUtils } from '../../core/utils/IntlUtils';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import type { Datum } from '../models/TotalPaidOrderModel';
 
 /** The currency text, a blank and an amount. */
-const amount = (symbol: string, value: unknown) => `${symbol} ${textForm(value, '')}`;
+const amount = (symbol: string, value: unknown) => `${symbol} ${displayText(value, '')}`;
 
 /** A buyer's two names; no buyer shows nothing. */
 function buyerName(line: Datum): string {
@@ -30,7 +30,7 @@ function dateTimeText(t: { toIso(): string } | null | undefined): string {
 export function paidDetailTexts(line: Datum) {
   const symbol = line.product?.currency?.currencySymbol ?? '';
   const order = line.order;
-  const quantity = textForm(line.quantity);
+  const quantity = displayText(line.quantity);
   return {
     name: line.product?.nameEnglish ?? '',
     price: amount(symbol, line.product?.price ?? ''),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import type { Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { Badge, cardStyles, Labelled } from '../shared/OrderPieces';
 import { cardDay, money, personName } from '../shared/orderTexts';
 import { FontSize, Palette, Spacing } from '../../core/theme';
@@ -19,7 +19,7 @@ export function orderCardTexts(line: Orders, kind: ListKind) {
   const symbol = line.product?.currency?.currencySymbol;
   return {
     payment: cardDay(line.paymentDate) ?? (pending ? 'Paid' : 'Not Paid'),
-    invoice: `${pending ? 'Invoice No: \n' : 'Invoice No: '}${line.order ? textForm(line.order.invoiceNumber) : ''}`,
+    invoice: `${pending ? 'Invoice No: \n' : 'Invoice No: '}${line.order ? displayText(line.order.invoiceNumber) : ''}`,
     customer: personName(line.buyer),
     amountLabel: pending ? 'Total Amount' : 'Amount',
     amount: pending
@@ -29,7 +29,7 @@ export function orderCardTexts(line: Orders, kind: ListKind) {
       : line.order
         ? money(symbol, line.order.amount)
         : money(symbol, null),
-    quantity: textForm(line.quantity),
+    quantity: displayText(line.quantity),
     status: pending
       ? ({ text: 'Pending', tone: 'green' } as const)
       : ({ text: 'Under Process', tone: 'red' } as const),
@@ -44,7 +44,7 @@ export function OrderCard(props: {
   onDetails: (product: LookedUpProduct) => void;
 }) {
   const { line, kind, lookup } = props;
-  const productId = textForm(line.productId);
+  const productId = displayText(line.productId);
   const [attempt, setAttempt] = useState(0);
   const key = `${productId}#${attempt}`;
   const [found, setFound] = useState<{ key: string; state: ProductState } | null>(null);
@@ -68,16 +68,16 @@ export function OrderCard(props: {
   };
 
   return (
-    <View style={cardStyles.card} testID={`order-card-${textForm(line.id)}`}>
+    <View style={cardStyles.card} testID={`order-card-${displayText(line.id)}`}>
       <View style={cardStyles.row}>
         <AppText message={t.payment} fontSize={FontSize.bodyLarge} fontWeight={600} />
-        <AppText message="Customer Name" fontSize={FontSize.caption} color={Palette.grey88} />
+        <AppText message="Customer Name" fontSize={FontSize.caption} color={Palette.textLabel} />
       </View>
       <View style={cardStyles.row}>
         <AppText
           message={t.invoice}
           fontSize={FontSize.small}
-          color={Palette.grey55}
+          color={Palette.textSecondary}
           style={{ flexShrink: 1 }}
         />
         <AppText message={t.customer} fontSize={FontSize.body} fontWeight={600} textAlign="right" />
@@ -106,7 +106,7 @@ export function OrderCard(props: {
           <AppText
             message="The product could not be loaded."
             fontSize={FontSize.caption}
-            color={Palette.error}
+            color={Palette.danger}
           />
           <AppButton text="Retry" height={44} fontSize={FontSize.bodyLarge} onTap={retry} />
         </View>
@@ -115,7 +115,7 @@ export function OrderCard(props: {
           text="loading..."
           height={44}
           fontSize={FontSize.bodyLarge}
-          color={Palette.greyBD}
+          color={Palette.buttonDisabled}
           isLoading={false}
           onTap={undefined}
         />

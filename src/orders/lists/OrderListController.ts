@@ -45,7 +45,7 @@ export class OrderListController extends LoadingController {
    * the list on screen while it runs.
    */
   override async load(refresh = false): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
@@ -67,7 +67,7 @@ export class OrderListController extends LoadingController {
     else Registry.maybeFind(ProcessingOrderController)?.searchOrder(this.model);
     // A failed refresh keeps the lines on screen and says why.
     const shown = landOver(this.state, state);
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.state = shown;
       this.isLoading = false;
     });

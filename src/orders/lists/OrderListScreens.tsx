@@ -2,10 +2,10 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useArgs } from '../../core/navigation/useArgs';
 import { Nav } from '../../state/Nav';
-import { useBoundController, useController } from '../../state/useController';
-import { textForm } from '../models/textForm';
+import { useController, useOwnController, useSharedController } from '../../state/useController';
+import { displayText } from '../models/displayText';
 import { cardStyles } from '../shared/OrderPieces';
-import { useListLoad } from '../shared/useListLoad';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { Spacing } from '../../core/theme';
 import { OrderCard, type ListKind } from './OrderCard';
 import { OrderListController, shownLines } from './OrderListController';
@@ -14,7 +14,12 @@ import { PendingOrderController, ProcessingOrderController } from './orderListCo
 function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListController }) {
   const { ctrl, kind } = props;
   useController(ctrl);
-  const load = useListLoad(ctrl);
+  // The handed record opens the list (and "Try again"); a pull asks the server.
+  const load = useScreenLoad(ctrl, {
+    state: ctrl.state,
+    load: () => ctrl.load(false),
+    refresh: () => ctrl.load(true),
+  });
 
   return (
     <ScreenFrame title={props.title} {...load} emptyText="No Order yet!">
@@ -27,7 +32,7 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
           {status ??
             shownLines(ctrl.model).map((line, i) => (
               <OrderCard
-                key={`${textForm(line.id)}-${i}`}
+                key={`${displayText(line.id)}-${i}`}
                 line={line}
                 kind={kind}
                 lookup={ctrl.lookup}
@@ -35,8 +40,8 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
                   void Nav.to('OrderDetails', {
                     isProcessing: kind === 'processing',
                     product,
-                    quantity: textForm(line.quantity),
-                    orderItemId: textForm(line.id),
+                    quantity: displayText(line.quantity),
+                    orderItemId: displayText(line.id),
                     buyer: line.buyer,
                     orderItem: line,
                   })
@@ -52,13 +57,10 @@ function OrderList(props: { kind: ListKind; title: string; ctrl: OrderListContro
 /** The processing lines ("Processing Orders"). */
 export function AllOrders() {
   const args = useArgs<'AllOrders'>();
-  useBoundController(ProcessingOrderController, () => new ProcessingOrderController());
-  const ctrl = useBoundController(
+  useSharedController(ProcessingOrderController, () => new ProcessingOrderController());
+  const ctrl = useOwnController(
     OrderListController,
     () => new OrderListController('processing', args.orderModel ?? null),
-    {
-      own: true,
-    },
   );
   return <OrderList kind="processing" title={args.title ?? 'Processing Orders'} ctrl={ctrl} />;
 }
@@ -66,13 +68,10 @@ export function AllOrders() {
 /** The pending lines ("Pending Orders"). */
 export function PendingOrders() {
   const args = useArgs<'PendingOrders'>();
-  useBoundController(PendingOrderController, () => new PendingOrderController());
-  const ctrl = useBoundController(
+  useSharedController(PendingOrderController, () => new PendingOrderController());
+  const ctrl = useOwnController(
     OrderListController,
     () => new OrderListController('pending', args.orderModel ?? null),
-    {
-      own: true,
-    },
   );
   return <OrderList kind="pending" title={args.title ?? 'Pending Orders'} ctrl={ctrl} />;
 }

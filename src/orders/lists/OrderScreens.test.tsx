@@ -16,7 +16,7 @@ import { OrderModel } from '../models/OrderModel';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { CompletedOrders } from '../completed/CompletedOrders';
 import { PAID_ROW_TITLES, PaidOrderDetailsScreen } from '../paid/PaidOrderDetailsScreen';
-import { fake } from '../../test/fakes';
+import { fake } from '../../test/fakeAdapters';
 import { AllOrders, PendingOrders } from './OrderListScreens';
 import { OrderListController } from './OrderListController';
 

@@ -1,5 +1,5 @@
 import { ProductServices } from '../../catalogue';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 
 export type LookedUpProduct = Extract<
   Awaited<ReturnType<ProductServices['getProductInfo']>>,
@@ -22,7 +22,7 @@ export class ProductLookup {
     if (!found) {
       found = this.makeService()
         .getProductInfo(productId)
-        .then((o) => (o.kind === 'loaded' && textForm(o.value.id) === productId ? o.value : null));
+        .then((o) => (o.kind === 'loaded' && displayText(o.value.id) === productId ? o.value : null));
       this.byId.set(productId, found);
     }
     return found;

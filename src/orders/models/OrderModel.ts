@@ -18,7 +18,7 @@ export type Orders = InstanceType<typeof Orders>;
 export const Data = defineRecord('Data', emitted, {
   seller_name: field.optText(),
   /** Null when the reply had no list, which is not the same as an empty list. */
-  orders: field.optRows(Orders),
+  orders: field.rowsOrAbsent(Orders),
   /** The number of lines as the server sent it; list screens need an integer. */
   total_orders: field.any(),
 });

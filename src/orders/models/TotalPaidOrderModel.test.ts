@@ -1,7 +1,7 @@
 import { captureLog } from '../../test/helpers';
 import { parsePreciseJson } from '../../core/models/preciseJson';
 import { expectDecodeErrorAt } from '../../test/decoding';
-import { textForm } from './textForm';
+import { displayText } from './displayText';
 import { Datum, Link, TotalPaidOrderModel } from './TotalPaidOrderModel';
 
 const decode = (text: string) => TotalPaidOrderModel.fromJson(parsePreciseJson(text));
@@ -42,13 +42,17 @@ describe('TotalPaidOrderModel', () => {
   ])('%s leaves that line out and keeps the others', (_n, datum) => {
     const log = captureLog();
     const lines = decode(page(`{"id":1},${datum},{"id":3}`)).data!.orders!.data;
-    expect(lines.map((l) => textForm(l.id))).toEqual(['1', '3']);
+    expect(lines.map((l) => displayText(l.id))).toEqual(['1', '3']);
     expect(log.filter((l) => l.startsWith('Skipped data row 1'))).toHaveLength(1);
   });
 
   it('a number field keeps what was sent: 2 stays whole, 2.0 stays a real', () => {
     const [a, b] = decode(page('{"quantity":2,"total":2.50},{"quantity":2.0}')).data!.orders!.data;
-    expect([textForm(a!.quantity), textForm(a!.total), textForm(b!.quantity)]).toEqual(['2', '2.5', '2.0']);
+    expect([displayText(a!.quantity), displayText(a!.total), displayText(b!.quantity)]).toEqual([
+      '2',
+      '2.5',
+      '2.0',
+    ]);
   });
 
   it('an unreadable date-time is absent, never a failure', () => {

@@ -6,7 +6,7 @@ import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { useArgs } from '../../core/navigation/useArgs';
 import type { Orders } from '../models/OrderModel';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { cardStyles } from '../shared/OrderPieces';
 
 export interface PaidOrderDetailsArgs {
@@ -28,7 +28,7 @@ export const PAID_ROW_TITLES = [
 
 /** "dd-MM-yyyy hh:mm aa" in local time; an empty or unreadable date shows as its text form. */
 function dateValue(text: string | null | undefined): string {
-  if (!text) return textForm(text);
+  if (!text) return displayText(text);
   try {
     return DateUtil.formatDate('dd-MM-yyyy hh:mm aa', text);
   } catch {
@@ -41,15 +41,15 @@ export function paidRowValues(line: Orders): string[] {
   const order = line.order;
   const buyer = line.buyer;
   return [
-    textForm(line.quantity),
-    `${textForm(buyer?.firstName)} ${textForm(buyer?.lastName)}`,
-    textForm(order?.invoiceNumber),
+    displayText(line.quantity),
+    `${displayText(buyer?.firstName)} ${displayText(buyer?.lastName)}`,
+    displayText(order?.invoiceNumber),
     dateValue(order?.orderDate),
     dateValue(order?.confirmedDate),
     dateValue(order?.updatedAt),
-    textForm(buyer?.phonefieldCountry),
-    textForm(order?.regionName),
-    textForm(order?.districtName),
+    displayText(buyer?.phonefieldCountry),
+    displayText(order?.regionName),
+    displayText(order?.districtName),
   ];
 }
 
@@ -71,20 +71,20 @@ export function PaidOrderDetailsScreen() {
             <AppCachedImage url={product?.thumbnail ?? null} height={80} width={80} shape="rectangle" />
             <View style={styles.names}>
               <AppText
-                message={textForm(product?.nameEnglish, '')}
+                message={displayText(product?.nameEnglish, '')}
                 fontSize={FontSize.bodyLarge}
                 fontWeight={600}
                 maxLines={2}
               />
               <AppText
-                message={textForm(product?.shortDescriptionEnglish, '')}
+                message={displayText(product?.shortDescriptionEnglish, '')}
                 fontSize={FontSize.caption}
-                color={Palette.grey66}
+                color={Palette.textMeta}
                 maxLines={3}
               />
             </View>
             <AppText
-              message={`${product?.currency?.currencySymbol ?? ''} ${textForm(product?.price)}`}
+              message={`${product?.currency?.currencySymbol ?? ''} ${displayText(product?.price)}`}
               fontSize={FontSize.bodyLarge}
               fontWeight={600}
               color={AppColors.primary}
@@ -99,7 +99,7 @@ export function PaidOrderDetailsScreen() {
           />
           {PAID_ROW_TITLES.map((title, i) => (
             <View key={title} style={styles.row} testID="paid-row">
-              <AppText message={title} fontSize={FontSize.body} fontWeight={600} color={Palette.grey88} />
+              <AppText message={title} fontSize={FontSize.body} fontWeight={600} color={Palette.textLabel} />
               <AppText
                 message={values[i] ?? ''}
                 fontSize={FontSize.body}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     gap: Spacing.s12,
     paddingVertical: Spacing.s12,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyE0,
+    borderBottomColor: Palette.border,
   },
   value: { flexShrink: 1 },
 });

@@ -1,19 +1,20 @@
-import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../core/ui/AppBar';
+import { useMemo } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useScreenLoad } from '../../core/ui/useScreenLoad';
 import { AppText } from '../../core/ui/AppText';
 import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
-import { useBoundController } from '../../state/useController';
+import { useOwnController, useSharedController } from '../../state/useController';
 import { TotalEarningsController } from '../dates/TotalEarningsController';
 import { PaidLinesBody } from '../earnings/PaidLinesBody';
-import { AllRequestsController, PaidOrdersController } from '../earnings/PaidLinesController';
-import { cardStyles, NotificationsBell } from '../shared/OrderPieces';
+import { AllRequestsController } from './AllRequestsController';
+import { PaidOrdersController } from './PaidOrdersController';
 import { PaymentRequestsController, SUB_TABS } from './PaymentRequestsController';
 
 /** The claimed lines ("Payment Requests" sub-tab). */
 export function AllRequests() {
-  const ctrl = useBoundController(AllRequestsController, () => new AllRequestsController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(AllRequestsController, () => new AllRequestsController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
     <PaidLinesBody
       ctrl={ctrl}
@@ -27,8 +28,8 @@ export function AllRequests() {
 
 /** The paid lines ("Paid Orders" sub-tab). */
 export function PaidOrders() {
-  const ctrl = useBoundController(PaidOrdersController, () => new PaidOrdersController(), { own: true });
-  const dates = useBoundController(TotalEarningsController, () => new TotalEarningsController());
+  const ctrl = useOwnController(PaidOrdersController, () => new PaidOrdersController());
+  const dates = useSharedController(TotalEarningsController, () => new TotalEarningsController());
   return (
     <PaidLinesBody
       ctrl={ctrl}
@@ -42,12 +43,8 @@ export function PaidOrders() {
 
 /** Tab 3 of the shell: payment requests and paid orders; a sub-tab shown again loads afresh. */
 export function PaymentRequests() {
-  const ctrl = useBoundController(PaymentRequestsController, () => new PaymentRequestsController(), {
-    own: true,
-  });
-  useEffect(() => {
-    void ctrl.load();
-  }, [ctrl]);
+  const ctrl = useOwnController(PaymentRequestsController, () => new PaymentRequestsController());
+  const load = useScreenLoad(ctrl, { busy: ctrl.isLoading, load: () => ctrl.load() });
   // A clear sideways swipe moves to the neighbouring sub-tab; vertical drags stay with the list.
   const swipe = useMemo(
     () =>
@@ -62,39 +59,38 @@ export function PaymentRequests() {
   );
 
   return (
-    <View style={cardStyles.screen} testID="payment-requests">
-      <AppBar title="Payment Requests" showBack={false} actions={<NotificationsBell />} />
-      <View style={styles.bar} role="tablist">
-        {SUB_TABS.map((title, i) => {
-          const selected = ctrl.tab === i;
-          return (
-            <Pressable
-              key={title}
-              role="tab"
-              aria-selected={selected}
-              onPress={() => ctrl.choose(i)}
-              style={[styles.tab, selected && styles.selected]}
-            >
-              <AppText
-                message={title}
-                fontSize={FontSize.body}
-                fontWeight={selected ? 600 : 400}
-                color={selected ? AppColors.primary : Palette.grey55}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
-      {ctrl.isLoading ? (
-        <View style={cardStyles.centre}>
-          <ActivityIndicator aria-label="Loading" color={AppColors.primary} size="large" />
-        </View>
-      ) : (
-        <View style={styles.page} {...swipe.panHandlers}>
-          {ctrl.tab === 0 ? <AllRequests key="requests" /> : <PaidOrders key="paid" />}
-        </View>
+    <ScreenFrame title="Payment Requests" showBack={false} bell testID="payment-requests" {...load}>
+      {({ status }) => (
+        <>
+          <View style={styles.bar} role="tablist">
+            {SUB_TABS.map((title, i) => {
+              const selected = ctrl.tab === i;
+              return (
+                <Pressable
+                  key={title}
+                  role="tab"
+                  aria-selected={selected}
+                  onPress={() => ctrl.choose(i)}
+                  style={[styles.tab, selected && styles.selected]}
+                >
+                  <AppText
+                    message={title}
+                    fontSize={FontSize.body}
+                    fontWeight={selected ? 600 : 400}
+                    color={selected ? AppColors.primary : Palette.textSecondary}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+          {status ?? (
+            <View style={styles.page} {...swipe.panHandlers}>
+              {ctrl.tab === 0 ? <AllRequests key="requests" /> : <PaidOrders key="paid" />}
+            </View>
+          )}
+        </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -102,7 +98,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyDD,
+    borderBottomColor: Palette.divider,
     paddingHorizontal: Spacing.s8,
   },
   tab: {

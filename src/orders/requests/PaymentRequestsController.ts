@@ -13,7 +13,7 @@ export class PaymentRequestsController extends LoadingController {
   }
 
   override async load(): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
     });
     try {
@@ -21,7 +21,7 @@ export class PaymentRequestsController extends LoadingController {
       await this.orderServices.getAllCompletedOrders();
       await this.orderServices.getAllPendingOrders();
     } finally {
-      this.settle(() => {
+      this.writeIfOpen(() => {
         this.isLoading = false;
       });
     }

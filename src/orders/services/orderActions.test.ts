@@ -6,7 +6,7 @@ import { captureLog } from '../../test/helpers';
 import { installNavRecorder } from '../../test/nav';
 import { snacks } from '../../test/snackbars';
 import { PendingOrderController } from '../lists/orderListControllers';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { failed, sent, valueOf } from '../../core/api/outcome';
 import { OrderServices } from './OrderServices';
 
@@ -113,7 +113,7 @@ describe('the dated lists', () => {
     const ok = valueOf(await s.getTotalPaidOrders('', ''));
     const datum = ok!.data!.orders!.data[0]!;
     expect(datum.quantity).toBeInstanceOf(WholeReal);
-    expect([textForm(datum.quantity), textForm(datum.total)]).toEqual(['2.0', '3']);
+    expect([displayText(datum.quantity), displayText(datum.total)]).toEqual(['2.0', '3']);
     // 7.0 where an integer belongs: that line is left out, the page kept.
     server.backend.fault('/api/seller/paid/orders/by_dates', { text: line('.0'), times: 1 });
     const second = valueOf(await s.getTotalPaidOrders('', ''));

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '../../core/ui/icons';
-import { Nav } from '../../state/Nav';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
-import { AppColors, FontSize, Palette, Spacing } from '../../core/theme';
+import { FontSize, Palette, Spacing, Radius } from '../../core/theme';
 
 /** A label over its value. */
 export function Labelled(props: {
@@ -16,13 +14,18 @@ export function Labelled(props: {
   const align = props.align ?? 'left';
   return (
     <View style={{ alignItems: align === 'left' ? 'flex-start' : 'flex-end', flexShrink: 1 }}>
-      <AppText message={props.label} fontSize={FontSize.caption} color={Palette.grey88} textAlign={align} />
+      <AppText
+        message={props.label}
+        fontSize={FontSize.caption}
+        color={Palette.textLabel}
+        textAlign={align}
+      />
       {props.children ?? (
         <AppText
           message={props.value}
           fontSize={FontSize.body}
           fontWeight={600}
-          color={props.color ?? AppColors.black}
+          color={props.color ?? Palette.text}
           textAlign={align}
         />
       )}
@@ -34,12 +37,12 @@ export function Labelled(props: {
 export function Badge(props: { text: string; tone: 'green' | 'red' }) {
   const green = props.tone === 'green';
   return (
-    <View style={[styles.badge, { backgroundColor: green ? Palette.greenPale : Palette.redPale }]}>
+    <View style={[styles.badge, { backgroundColor: green ? Palette.successSoft : Palette.dangerSoft }]}>
       <AppText
         message={props.text}
         fontSize={FontSize.caption}
         fontWeight={600}
-        color={green ? Palette.green : Palette.error}
+        color={green ? Palette.success : Palette.danger}
       />
     </View>
   );
@@ -47,13 +50,13 @@ export function Badge(props: { text: string; tone: 'green' | 'red' }) {
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.panel,
     padding: Spacing.s14,
     marginHorizontal: Spacing.s16,
     marginVertical: Spacing.s8,
     gap: Spacing.s10,
-    shadowColor: AppColors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -63,34 +66,19 @@ export const cardStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: Palette.greyF6,
-    borderRadius: 8,
+    backgroundColor: Palette.panel,
+    borderRadius: Radius.card,
     padding: Spacing.s10,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
 });
 
 const styles = StyleSheet.create({
   badge: {
-    borderRadius: 6,
+    borderRadius: Radius.chip,
     paddingHorizontal: Spacing.s10,
     paddingVertical: Spacing.s3,
     marginTop: Spacing.s4,
   },
 });
-
-/** The app bar's bell: opens the notification list. */
-export function NotificationsBell() {
-  return (
-    <Pressable
-      role="button"
-      aria-label="Notifications"
-      hitSlop={6}
-      onPress={() => void Nav.to('Notifications')}
-      style={{ padding: Spacing.s4 }}
-    >
-      <Ionicons name="notifications-outline" size={24} color={AppColors.black} />
-    </Pressable>
-  );
-}

@@ -1,5 +1,5 @@
 import { IsoDateTime } from '../../core/utils/IsoDateTime';
-import { textForm } from '../models/textForm';
+import { displayText } from '../models/displayText';
 import { MONTH_NAMES } from '../../core/utils/monthNames';
 
 /**
@@ -9,7 +9,7 @@ import { MONTH_NAMES } from '../../core/utils/monthNames';
 export function cardDay(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   const t = typeof value === 'string' ? IsoDateTime.parse(value) : null;
-  if (!t) return textForm(value);
+  if (!t) return displayText(value);
   return `${MONTH_NAMES[t.month - 1]} ${String(t.day).padStart(2, '0')} ${t.year}`;
 }
 
@@ -17,10 +17,10 @@ export function cardDay(value: unknown): string | null {
 export function personName(
   p: { firstName: string | null; lastName: string | null } | null | undefined,
 ): string {
-  return p ? `${textForm(p.firstName)} ${textForm(p.lastName)}` : '';
+  return p ? `${displayText(p.firstName)} ${displayText(p.lastName)}` : '';
 }
 
 /** A symbol, a blank and an amount; the symbol is empty when there is none. */
 export function money(symbol: string | null | undefined, amount: unknown): string {
-  return `${symbol ?? ''} ${textForm(amount)}`;
+  return `${symbol ?? ''} ${displayText(amount)}`;
 }

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../state/Nav';
 import { onboardingTarget } from '../firstScreen';
-import { AppColors, FontSize, Palette, Spacing } from '../../theme';
+import { FontSize, Palette, Spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { OnbordingData, type OnbordingPage } from './OnbordingData';
 import { SF_PRO_DISPLAY } from './sfPro';
@@ -134,7 +134,7 @@ function _buildPageIndicator(current: boolean, index: number) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'space-evenly' },
+  screen: { flex: 1, backgroundColor: Palette.surface, justifyContent: 'space-evenly' },
   // Three quarters of the height for the pages, one for the buttons.
   pager: { flex: 3 },
   fill: { flex: 1 },
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  skip: { color: Palette.navy, fontSize: FontSize.body, fontWeight: '400', fontFamily: SF_PRO_DISPLAY },
-  next: { color: Palette.grey40, fontSize: FontSize.body, fontWeight: '700', fontFamily: SF_PRO_DISPLAY },
+  skip: { color: Palette.introSkip, fontSize: FontSize.body, fontWeight: '400', fontFamily: SF_PRO_DISPLAY },
+  next: { color: Palette.introText, fontSize: FontSize.body, fontWeight: '700', fontFamily: SF_PRO_DISPLAY },
   dots: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  dot: { borderRadius: 5, marginHorizontal: Spacing.s2 },
-  dotCurrent: { width: 10, height: 10, backgroundColor: Palette.grey40 },
-  dotOther: { width: 6, height: 6, backgroundColor: Palette.coolGrey },
+  dot: { borderRadius: 10 / 2, marginHorizontal: Spacing.s2 },
+  dotCurrent: { width: 10, height: 10, backgroundColor: Palette.introDotCurrent },
+  dotOther: { width: 6, height: 6, backgroundColor: Palette.introDot },
 });

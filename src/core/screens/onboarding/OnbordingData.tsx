@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { AppColors, FontSize, Spacing } from '../../theme';
+import { FontSize, Spacing, Palette } from '../../theme';
 import { SF_PRO_DISPLAY } from './sfPro';
 
 export interface OnbordingPage {
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontFamily: SF_PRO_DISPLAY,
     textAlign: 'center',
-    color: AppColors.black,
+    color: Palette.text,
   },
   body: {
     fontSize: FontSize.body,
     fontWeight: '400',
     fontFamily: SF_PRO_DISPLAY,
     textAlign: 'center',
-    color: AppColors.black,
+    color: Palette.text,
   },
 });

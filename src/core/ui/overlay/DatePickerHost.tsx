@@ -50,7 +50,7 @@ export function DatePickerHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.s16,

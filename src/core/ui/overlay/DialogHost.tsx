@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog, type DialogRequest } from '../../../state/ConfirmDialog';
 import { Nav } from '../../../state/Nav';
-import { AppColors, poppins, FontSize, Spacing } from '../../theme';
+import { AppColors, poppins, FontSize, Spacing, Palette, Radius } from '../../theme';
 import { Log } from '../../log';
 import { dialogLook } from './dialogLook';
 import { AppModal } from './AppModal';
@@ -60,12 +60,12 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: Spacing.s20 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.card, padding: Spacing.s20 },
   title: {
     fontFamily: poppins(500),
     fontSize: FontSize.subtitleLarge,
     textAlign: 'center',
-    color: AppColors.black,
+    color: Palette.text,
     marginBottom: Spacing.s16,
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s8 },

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppSnacbar, type SnackMessage } from '../../../state/AppSnacbar';
-import { poppins, AppColors, FontSize, Palette, Spacing } from '../../theme';
+import { poppins, FontSize, Palette, Spacing, Radius } from '../../theme';
 import { useTopLayer } from './overlayLayers';
 
 export const SNACK_DURATION_MS = 3000;
@@ -38,7 +38,7 @@ export function SnackbarHost({ layer = 'root' }: { layer?: string }) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 12, right: 12, zIndex: 1000 },
-  card: { backgroundColor: Palette.grey9EAlpha20, borderRadius: 12, padding: Spacing.s14 },
-  title: { fontFamily: poppins(700), fontSize: FontSize.subtitleLarge, color: AppColors.black },
-  message: { fontFamily: poppins(400), fontSize: FontSize.bodyLarge, color: AppColors.black },
+  card: { backgroundColor: Palette.snackbar, borderRadius: Radius.panel, padding: Spacing.s14 },
+  title: { fontFamily: poppins(700), fontSize: FontSize.subtitleLarge, color: Palette.text },
+  message: { fontFamily: poppins(400), fontSize: FontSize.bodyLarge, color: Palette.text },
 });

@@ -5,7 +5,7 @@ import { Palette, Spacing } from '../../theme';
 export const dialogLook = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.blackAlpha40,
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: Spacing.s32,
   },

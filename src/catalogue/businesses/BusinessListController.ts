@@ -6,24 +6,24 @@ import type { Business, BusinessModel } from '../models/BusinessModel';
 import { BusinessService } from '../services/BusinessService';
 
 /** The screen's services; tests hand in their own. */
-export interface MyBusinessesDeps {
+export interface BusinessListDeps {
   businessService: BusinessService;
   /** The signed-in user, fetched first when none is stored. */
   userInfo(): Promise<UserModel | null>;
 }
 
-export const defaultMyBusinessesDeps = (): MyBusinessesDeps => ({
+export const defaultBusinessListDeps = (): BusinessListDeps => ({
   businessService: new BusinessService(),
   userInfo: () => loadUserModel(),
 });
 
 /** My Businesses: the list, its filter and who may change which business. */
-export class MyBusinessesController extends LoadingController {
+export class BusinessListController extends LoadingController {
   readonly searchController = new TextController();
   userInfo: UserModel | null = null;
   filteredBusinesses: Business[] = [];
 
-  constructor(private readonly deps: MyBusinessesDeps = defaultMyBusinessesDeps()) {
+  constructor(private readonly deps: BusinessListDeps = defaultBusinessListDeps()) {
     super();
   }
 
@@ -45,20 +45,20 @@ export class MyBusinessesController extends LoadingController {
 
   /** The load step; a refresh (the pull) keeps the businesses on screen while it runs, and when it fails. */
   override async load({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.isLoading = true;
       if (!refresh) this.state = LOADING;
     });
     let outcome: Outcome<BusinessModel> = failed('Something went wrong!');
     try {
       const user = await this.deps.userInfo();
-      this.settle(() => (this.userInfo = user));
+      this.writeIfOpen(() => (this.userInfo = user));
       outcome = await this.businessService.getAllBusinesses();
     } finally {
       if (!this.closed) {
         const shown = landOver(this.state, outcome);
         if (shown === outcome) this.searchBusinesses(outcome.kind === 'failed' ? [] : this.allBusinesses);
-        this.settle(() => {
+        this.writeIfOpen(() => {
           this.isLoading = false;
           this.state = shown;
         });
@@ -69,7 +69,7 @@ export class MyBusinessesController extends LoadingController {
   /** Keeps the businesses whose name holds the search text, ignoring case; the text is not trimmed. */
   searchBusinesses(businesses: Business[]): void {
     const needle = this.searchController.text.toLowerCase();
-    this.settle(() => {
+    this.writeIfOpen(() => {
       this.filteredBusinesses = businesses.filter((b) => b.businessName.toLowerCase().includes(needle));
     });
   }

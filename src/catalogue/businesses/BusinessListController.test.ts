@@ -7,7 +7,7 @@ import { snacks } from '../../test/snackbars';
 import { Business } from '../models/BusinessModel';
 import { BusinessService } from '../services/BusinessService';
 import { BusinessController } from './BusinessController';
-import { MyBusinessesController } from './MyBusinessesController';
+import { BusinessListController } from './BusinessListController';
 
 const server = useDevBackend();
 const service = () => new BusinessService(new DioApi());
@@ -29,9 +29,9 @@ describe('BusinessModel', () => {
   });
 });
 
-describe('MyBusinessesController', () => {
+describe('BusinessListController', () => {
   const load = async (userInfo: UserModel | null, search = '') => {
-    const c = new MyBusinessesController({
+    const c = new BusinessListController({
       businessService: service(),
       userInfo: () => Promise.resolve(userInfo),
     });

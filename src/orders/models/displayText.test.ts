@@ -1,6 +1,6 @@
-import { textForm } from './textForm';
+import { displayText } from './displayText';
 
-describe('textForm', () => {
+describe('displayText', () => {
   it.each<[string, unknown, string]>([
     ['a string as it is', 'INV-1', 'INV-1'],
     ['the empty string stays empty', '', ''],
@@ -21,14 +21,14 @@ describe('textForm', () => {
     ['a list as JSON', [1, 'a'], '[1,"a"]'],
     ['an object as JSON', { a: 1 }, '{"a":1}'],
   ])('%s', (_name, value, expected) => {
-    expect(textForm(value)).toBe(expected);
+    expect(displayText(value)).toBe(expected);
   });
 
   it('uses the fallback only for an empty field', () => {
-    expect(textForm(null, 'Not Paid')).toBe('Not Paid');
-    expect(textForm(undefined, '')).toBe('');
-    expect(textForm('', 'Not Paid')).toBe('');
-    expect(textForm(0, 'none')).toBe('0');
-    expect(textForm(false, 'none')).toBe('false');
+    expect(displayText(null, 'Not Paid')).toBe('Not Paid');
+    expect(displayText(undefined, '')).toBe('');
+    expect(displayText('', 'Not Paid')).toBe('');
+    expect(displayText(0, 'none')).toBe('0');
+    expect(displayText(false, 'none')).toBe('false');
   });
 });

@@ -1,8 +1,9 @@
-import { TextFieldController } from './TextFieldController';
+// The rows bind to input fields, so their texts are the fields' own controllers.
+import { TextController } from '../../core/ui/TextController';
 
 /** One value row of an option. */
 export class ValueData {
-  readonly valueController = new TextFieldController();
+  readonly valueController = new TextController();
   /** Set the first time a non-blank text is typed, when the editor adds the next empty row. */
   isChanged = false;
 
@@ -17,14 +18,14 @@ export class ValueData {
 
 /** One option (a name such as Color) with its value rows. */
 export class OptionData {
-  readonly nameController = new TextFieldController();
+  readonly nameController = new TextController();
   constructor(public values: ValueData[] = []) {}
 }
 
 /** One specification row; a deleted row stays, marked "1", so the server can remove it. */
 export class SpecificationData {
-  readonly keyController: TextFieldController;
-  readonly valueController: TextFieldController;
+  readonly keyController: TextController;
+  readonly valueController: TextController;
   /** "0" kept, "1" deleted. */
   delete: '0' | '1';
 
@@ -35,8 +36,8 @@ export class SpecificationData {
     value = '',
     deleted: '0' | '1' = '0',
   ) {
-    this.keyController = new TextFieldController(key);
-    this.valueController = new TextFieldController(value);
+    this.keyController = new TextController(key);
+    this.valueController = new TextController(value);
     this.delete = deleted;
   }
 }
@@ -49,7 +50,7 @@ export interface CombinationMap {
 
 /** One combination of option values with its price (after a load: the stored stock) and quantity. */
 export class CombinationModel {
-  readonly priceController: TextFieldController;
+  readonly priceController: TextController;
 
   constructor(
     public options: Record<string, string>,
@@ -57,7 +58,7 @@ export class CombinationModel {
     public quantity: number,
     priceText: string,
   ) {
-    this.priceController = new TextFieldController(priceText);
+    this.priceController = new TextController(priceText);
   }
 
   toMap(): CombinationMap {
@@ -79,21 +80,21 @@ export interface RangeMap {
 
 /** One minimum-order-quantity range, pricing its own copy of every combination. */
 export class RangeCombinations {
-  readonly startMoqController = new TextFieldController();
-  readonly endMoqController = new TextFieldController();
-  readonly samePriceController = new TextFieldController();
+  readonly startMoqController = new TextController();
+  readonly endMoqController = new TextController();
+  readonly samePriceController = new TextController();
   hasSamePrice = false;
 
   constructor(public combinations: CombinationModel[] = []) {}
 
   // The editors' names for the three text fields.
-  get startMoq(): TextFieldController {
+  get startMoq(): TextController {
     return this.startMoqController;
   }
-  get endMoq(): TextFieldController {
+  get endMoq(): TextController {
     return this.endMoqController;
   }
-  get samePrice(): TextFieldController {
+  get samePrice(): TextController {
     return this.samePriceController;
   }
 

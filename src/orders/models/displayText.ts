@@ -8,7 +8,7 @@ import { WholeReal } from '../../core/models/preciseJson';
  * A whole real ("15.0" in the reply) reaches us as a WholeReal from the precise JSON reader and
  * shows as "15.0"; a plain number that is whole is an integer.
  */
-export function textForm(value: unknown, fallback?: string): string {
+export function displayText(value: unknown, fallback?: string): string {
   if (value === null || value === undefined) return fallback ?? 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);

@@ -1,0 +1,2 @@
+/** Stops a listener a port registered. */
+export type Unsubscribe = () => void;
