@@ -49,9 +49,9 @@ describe.each([
     closeSession();
     Nav.offAll('Login');
     if (secondSignIn)
-      await expect(new RegistrationService().loginUser(SECOND_EMAIL, 'd', DEMO_PASSWORD, true)).resolves.toBe(
-        true,
-      );
+      await expect(
+        new RegistrationService().loginUser(SECOND_EMAIL, 'd', DEMO_PASSWORD, true),
+      ).resolves.toMatchObject({ kind: 'sent' });
     const writes = ops.length;
     const navCalls = nav.calls.length;
     const shown = snacks().length;
@@ -75,7 +75,7 @@ describe.each([
 it('a reply under the session it left under is delivered as ever', async () => {
   recordStore({ token: DEMO_TOKEN, isLoggedIn: true });
   dev.backend.fault('/api/user/data', { delayMs: 100, times: 1 });
-  await expect(new ProfileServices().getUserInfo()).resolves.not.toBeNull();
+  await expect(new ProfileServices().getUserInfo()).resolves.toMatchObject({ kind: 'loaded' });
   expect(box().has('UserInfo')).toBe(true);
 });
 
@@ -107,7 +107,7 @@ describe.each([
     expect(fresh).not.toBe(old);
     await expect(
       new RegistrationService().loginUser(SECOND_EMAIL, fresh!, DEMO_PASSWORD, true),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ kind: 'sent' });
     const view = {
       alive: true,
       showLoading: () => undefined,

@@ -148,7 +148,7 @@ export class ProfileController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const next = await KeptForm.send(this, () =>
+      const saved = await KeptForm.send(this, () =>
         this.registrationService.updateProfile({
           businessName: this.businessNameController.text,
           cityId: this.cityController.text,
@@ -162,6 +162,7 @@ export class ProfileController extends Controller {
         }),
       );
       // A new password signs in again; an ended session has opened the sign-in screen already.
+      const next = saved.kind === 'sent' ? saved.value : null;
       if (next === 'signIn') Nav.offAll('Login');
       else if (next === 'shell') Nav.offAll('BottomNavigationScreen', { index: 0 });
     } catch (e) {

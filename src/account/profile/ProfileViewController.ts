@@ -48,7 +48,9 @@ export class ProfileViewController extends LoadingController {
       .appInfo.version()
       .catch(() => '');
     const counts = await this.profileServices.getASellerInfo();
-    this.profileController.getAllMoments(await this.profileServices.getSellerMoments());
+    this.profileController.getAllMoments(
+      this.profileServices.shownMoments(await this.profileServices.getSellerMoments()),
+    );
     this.sellerInfo = storedSellerInfo();
     this.countsFailure = counts.kind === 'failed' ? counts.message : null;
     await this.profileServices.getAllSellerImages();
@@ -60,7 +62,7 @@ export class ProfileViewController extends LoadingController {
 
   /** Loads the moments and the media again after a failure (the ring's and the grid's "Try again"). */
   async retryMoments(): Promise<void> {
-    const moments = await this.profileServices.getSellerMoments();
+    const moments = this.profileServices.shownMoments(await this.profileServices.getSellerMoments());
     this.writeIfOpen(() => this.profileController.getAllMoments(moments));
   }
 
@@ -97,7 +99,7 @@ export class ProfileViewController extends LoadingController {
       Nav.back();
       this.isLoading = true;
       this.update();
-      if (await this.profileServices.deleteUser()) {
+      if ((await this.profileServices.deleteUser()).kind === 'sent') {
         Nav.offAll('Login');
         return;
       }

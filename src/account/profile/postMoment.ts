@@ -23,7 +23,7 @@ export function postMoment(
   return services
     .uploadStatus(file)
     .then(async () => {
-      const moments = await services.getSellerMoments();
+      const moments = services.shownMoments(await services.getSellerMoments());
       const current = Registry.maybeFind(ProfileController);
       if (!current) return;
       current.moments = [];

@@ -39,7 +39,7 @@ export class ForgetPasswordController extends LoadingController {
     }
     await this.busy(async () => {
       const sent = await this.registrationService.forgotPassword(email.trim());
-      if (sent && !resend) void Nav.to('OtpScreen');
+      if (sent.kind === 'sent' && !resend) void Nav.to('OtpScreen');
     });
   }
 
@@ -79,7 +79,8 @@ export class ForgetPasswordController extends LoadingController {
     }
     await this.busy(async () => {
       // An accepted code ends the countdown; a rejected one leaves it running.
-      if (!(await this.registrationService.verifyOtp(this.emailController.text, otp))) return;
+      const checked = await this.registrationService.verifyOtp(this.emailController.text, otp);
+      if (checked.kind !== 'sent') return;
       this.countdownTimer?.cancel();
       void Nav.to('ResetPassword');
     });
@@ -97,14 +98,12 @@ export class ForgetPasswordController extends LoadingController {
       return;
     }
     await this.busy(async () => {
-      if (
-        await this.registrationService.resetPassword(
-          this.emailController.text,
-          password,
-          this.otpController.text,
-        )
-      )
-        void Nav.to('PasswordRecoverySuccess');
+      const changed = await this.registrationService.resetPassword(
+        this.emailController.text,
+        password,
+        this.otpController.text,
+      );
+      if (changed.kind === 'sent') void Nav.to('PasswordRecoverySuccess');
     });
   }
 

@@ -217,7 +217,7 @@ export class SignupController extends LoadingController {
         picture: this.profileImage,
         role: this.role,
       });
-      if (made) returnToSignIn();
+      if (made.kind === 'sent') returnToSignIn();
     } catch (e) {
       // Only an unreadable picture gets here, before anything was sent.
       Log.debug('Registration picture error => ', errorSummary(e));

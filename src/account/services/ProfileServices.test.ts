@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { installNavRecorder } from '../../test/nav';
 import { captureLog, ownLines } from '../../test/helpers';
@@ -41,7 +42,7 @@ describe('getUserInfo', () => {
       data: { user_data: { ...userDataReply.data.user_data, otp: '4821', device_token: 'device-1' } },
     };
     dev.backend.fault('/api/user/data', { status: 200, body: reply, times: 1 });
-    const record = await new ProfileServices().getUserInfo();
+    const record = valueOf(await new ProfileServices().getUserInfo());
     expect(box().get('UserInfo')).toEqual({
       ...reply,
       data: { user_data: { ...reply.data.user_data, otp: null, device_token: null } },
@@ -162,8 +163,8 @@ describe('getSellerMoments', () => {
   it('sends the stored token through the client and gives a fresh list on every fetch', async () => {
     recordStore({ token: TOKEN });
     const service = new ProfileServices();
-    const first = await service.getSellerMoments();
-    const second = await service.getSellerMoments();
+    const first = valueOf(await service.getSellerMoments());
+    const second = valueOf(await service.getSellerMoments());
     expect(second).toEqual(['uploads/moments/m1.mp4', 'uploads/moments/m2.mp4']);
     expect(first).toEqual(second);
     expect(service.moments).toBe(second);
@@ -192,7 +193,9 @@ describe('getSellerMoments', () => {
     const service = new ProfileServices();
     await service.getSellerMoments();
     dev.backend.fault('/api/seller/moments', fault);
-    expect(await service.getSellerMoments()).toEqual(expected);
+    const outcome = await service.getSellerMoments();
+    expect(outcome.kind).toBe(fault.status === 500 ? 'failed' : 'loaded');
+    expect(service.shownMoments(outcome)).toEqual(expected);
     expect(service.momentsFailure !== null).toBe(fault.status === 500);
     expect(ownLines(log)).toEqual([]);
     expect(snacks()).toEqual([]);
@@ -210,7 +213,7 @@ describe('deleteUser', () => {
     const { writes } = recordStore({ token, isLoggedIn: true });
     const nav = installNavRecorder();
     Registry.put(new SomeController());
-    await expect(new ProfileServices().deleteUser()).resolves.toBe(true);
+    await expect(new ProfileServices().deleteUser()).resolves.toMatchObject({ kind: 'sent' });
     const [r] = dev.requests('/api/seller/account/delete');
     expect(r).toMatchObject({ method: 'POST', headers: { authorization: `Bearer ${token}` } });
     expect(r!.headers['content-type']).toBeUndefined();
@@ -247,7 +250,7 @@ describe('uploadStatus', () => {
       expect.objectContaining({ name: 'moment_video', filename: 'clip.mp4', mimetype: 'video/mp4', size: 4 }),
     ]);
     expect(snacks()).toEqual([['Message', 'Moment uploaded successfully']]);
-    expect(await new ProfileServices().getSellerMoments()).toHaveLength(3);
+    expect(valueOf(await new ProfileServices().getSellerMoments())).toHaveLength(3);
   });
 
   it('a failed upload shows the client snackbar and completes normally', async () => {
@@ -256,7 +259,7 @@ describe('uploadStatus', () => {
     dev.backend.fault('/api/seller/upload/moment', { status: 413, body: { message: 'Too large' } });
     await expect(
       new ProfileServices().uploadStatus({ uri: 'file:///cache/clip.mp4', name: 'My clip.mp4' }),
-    ).resolves.toBe(false);
+    ).resolves.toMatchObject({ kind: 'failed', message: 'Too large' });
     expect(snacks()).toEqual([['Error', 'Too large']]);
   });
 
@@ -279,7 +282,9 @@ describe('uploadStatus', () => {
       recordStore({ token: TOKEN });
       fakes().fileSystem.files.set('file:///cache/clip.mp4', new Uint8Array([1, 2]));
       dev.backend.fault('/api/seller/upload/moment', { delayMs, times: 1 });
-      await expect(new ProfileServices().uploadStatus('file:///cache/clip.mp4')).resolves.toBe(ok);
+      await expect(new ProfileServices().uploadStatus('file:///cache/clip.mp4')).resolves.toMatchObject({
+        kind: ok ? 'sent' : 'failed',
+      });
       expect(snacks().at(-1)).toEqual(snack);
     });
   });
@@ -301,7 +306,7 @@ describe('getUserInfo under mutated replies', () => {
       AppSnacbar.reset();
       const body = mutateExtreme(userDataReply as Json, rnd);
       dev.backend.fault('/api/user/data', { status: 200, body, times: 1 });
-      const record = await new ProfileServices().getUserInfo();
+      const record = valueOf(await new ProfileServices().getUserInfo());
       if (box().has('UserInfo')) {
         stored++;
         expect(snacks()).toEqual([]);

@@ -3,7 +3,14 @@ import { authHeader, jsonHeaders } from '../../core/api/auth';
 import { closeSession } from '../../core/api/session';
 import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
 import { acceptedObject, errorSummary } from '../../core/api/errors';
-import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
+import {
+  failed,
+  failureMessage,
+  loaded,
+  valueOf,
+  type Outcome,
+  type SendOutcome,
+} from '../../core/api/outcome';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
 import { Log } from '../../core/log';
 import { asObject, jsonCopy } from '../../core/models/json';
@@ -41,10 +48,10 @@ export class ProfileServices {
     }
   }
 
-  /** Fetches the user record and stores the whole reply under "UserInfo", once it parses; null when that failed. */
-  async getUserInfo(): Promise<UserModel | null> {
+  /** Fetches the user record and stores the whole reply under "UserInfo", once it parses. */
+  async getUserInfo(): Promise<Outcome<UserModel>> {
     const options = this.jsonOptionsOrLog('User info error => ');
-    if (options === null) return null;
+    if (options === null) return failed(failureMessage(null));
     try {
       const res = await this.api.get('/user/data', { options });
       const body = asObject(res.data);
@@ -52,11 +59,11 @@ export class ProfileServices {
       UserModel.fromJson(jsonCopy(body));
       const atRest = userInfoAtRest(body as JsonMap);
       box().put('UserInfo', atRest);
-      return UserModel.fromJson(jsonCopy(atRest));
+      return loaded(UserModel.fromJson(jsonCopy(atRest)));
     } catch (e) {
       DioExceptionHandling.showErrorDialog(e);
       Log.debug('User info error => ', errorSummary(e));
-      return null;
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -81,25 +88,25 @@ export class ProfileServices {
     }
   }
 
-  /** Fetches the media of the seller's products into `userMediaModel`; a failure keeps the last one and gives null. */
-  async getAllSellerImages(): Promise<UserMediaModel | null> {
+  /** Fetches the media of the seller's products into `userMediaModel`; a failure keeps the last one. */
+  async getAllSellerImages(): Promise<Outcome<UserMediaModel>> {
     try {
       const res = await this.api.get('/seller/product/images', { options: { headers: jsonHeaders() } });
       this.userMediaModel = UserMediaModel.fromJson(acceptedObject(res.data));
       this.mediaFailure = null;
-      return this.userMediaModel;
+      return loaded(this.userMediaModel);
     } catch (e) {
       Log.debug('All seller images error => ', errorSummary(e));
       this.mediaFailure = failureMessage(e);
-      return null;
+      return failed(this.mediaFailure, e);
     }
   }
 
   /**
    * Fetches the seller's moment videos. Each fetch gives a fresh list; a failed request keeps the
-   * last list, and an odd item keeps the paths read before it.
+   * last list in `moments`, and an odd item keeps the paths read before it.
    */
-  async getSellerMoments(): Promise<string[]> {
+  async getSellerMoments(): Promise<Outcome<string[]>> {
     let body: unknown;
     try {
       body = acceptedObject((await this.api.get('/seller/moments')).data);
@@ -107,11 +114,11 @@ export class ProfileServices {
     } catch (e) {
       // Silent here: the profile says it under the ring.
       this.momentsFailure = failureMessage(e);
-      return this.moments;
+      return failed(this.momentsFailure, e);
     }
     const data = isMap(body) ? body.data : undefined;
     const items = isMap(data) ? data.moments : undefined;
-    if (!Array.isArray(items)) return this.moments;
+    if (!Array.isArray(items)) return loaded(this.moments);
     const fresh: string[] = [];
     for (const item of items) {
       const video = isMap(item) ? item.video : undefined;
@@ -119,27 +126,35 @@ export class ProfileServices {
       fresh.push(video);
     }
     this.moments = fresh;
-    return fresh;
+    return loaded(fresh);
+  }
+
+  /** The moments to show after a fetch: its list, or the last one when it failed. */
+  shownMoments(outcome: Outcome<string[]>): string[] {
+    return valueOf(outcome) ?? this.moments;
   }
 
   /** Deletes the account; on success the store is cleared and the caller opens the sign-in screen. */
-  async deleteUser(): Promise<boolean> {
+  async deleteUser(): Promise<SendOutcome<Record<string, unknown>>> {
+    let headers: { Authorization: string };
     try {
-      await this.api.postAccepted('/seller/account/delete', { options: { headers: authHeader() } });
+      headers = authHeader();
     } catch (e) {
-      // The client has shown the "Error" snackbar already.
       Log.debug('User delete error =>', errorSummary(e));
-      return false;
+      return failed(failureMessage(e), e);
     }
-    closeSession();
-    return true;
+    const outcome = await this.api.sendAccepted('POST', '/seller/account/delete', { options: { headers } });
+    // The client has shown the "Error" snackbar already.
+    if (outcome.kind === 'failed') Log.debug('User delete error =>', errorSummary(outcome.error));
+    else closeSession();
+    return outcome;
   }
 
   /**
-   * Uploads a moment video through the client, which shows its own snackbars; resolves to whether
-   * the server took it. Only an unreadable file fails the call, before anything is sent.
+   * Uploads a moment video through the client, which shows its own snackbars. Only an unreadable
+   * file fails the call (it rejects), before anything is sent.
    */
-  async uploadStatus(file: PickedFile): Promise<boolean> {
+  async uploadStatus(file: PickedFile): Promise<SendOutcome<Record<string, unknown>>> {
     const uri = typeof file === 'string' ? file : file.uri;
     const name = (typeof file === 'string' ? null : file.name) || fileNameOf(uri);
     await platform().fileSystem.size(uri);
@@ -148,14 +163,9 @@ export class ProfileServices {
       filename: name,
       mimeType: mimeTypeOf(name),
     });
-    try {
-      // The server stores the video before it answers: once it is sent, the reply may take the long wait.
-      await this.api.postAccepted('/seller/upload/moment', { body: form, longReply: true });
-      return true;
-    } catch {
-      // Shown by the client; the caller reloads the moments either way.
-      return false;
-    }
+    // The server stores the video before it answers: once it is sent, the reply may take the long wait.
+    // Shown by the client; the caller reloads the moments either way.
+    return this.api.sendAccepted('POST', '/seller/upload/moment', { body: form, longReply: true });
   }
 }
 

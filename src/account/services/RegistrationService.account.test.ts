@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { useDevBackend, DEMO_TOKEN as TOKEN } from '../../test/backend';
 import { TEST_CONNECT_MS, TEST_MARGIN_MS, useShortTimeouts } from '../../test/faults';
 import { installNavRecorder } from '../../test/nav';
@@ -42,14 +43,16 @@ describe('password recovery', () => {
     freshSeller('forgetful@tovarin.test');
     const nav = installNavRecorder();
     const service = new RegistrationService();
-    await expect(service.forgotPassword('forgetful@tovarin.test')).resolves.toBe(true);
+    await expect(service.forgotPassword('forgetful@tovarin.test')).resolves.toMatchObject({ kind: 'sent' });
     expect(dev.requests('/api/user/password/forgot')[0]!.body).toEqual({ email: 'forgetful@tovarin.test' });
 
     const code = await issuedCode('forgetful@tovarin.test');
-    await expect(service.verifyOtp('forgetful@tovarin.test', code)).resolves.toBe(true);
+    await expect(service.verifyOtp('forgetful@tovarin.test', code)).resolves.toMatchObject({ kind: 'sent' });
     expect(Object.keys(dev.requests('/api/user/opt/verify')[0]!.body as object)).toEqual(['email', 'otp']);
 
-    await expect(service.resetPassword('forgetful@tovarin.test', 'BrandNew123', code)).resolves.toBe(true);
+    await expect(service.resetPassword('forgetful@tovarin.test', 'BrandNew123', code)).resolves.toMatchObject(
+      { kind: 'sent' },
+    );
     expect(Object.entries(dev.requests('/api/user/password/change')[0]!.body as object)).toEqual([
       ['email', 'forgetful@tovarin.test'],
       ['new_password', 'BrandNew123'],
@@ -84,7 +87,9 @@ describe('password recovery', () => {
     const log = captureLog();
     await new RegistrationService().forgotPassword(DEMO_EMAIL);
     const wrong = (await issuedCode(DEMO_EMAIL)) === '0000' ? '1111' : '0000';
-    await expect(new RegistrationService().verifyOtp(DEMO_EMAIL, wrong)).resolves.toBe(false);
+    await expect(new RegistrationService().verifyOtp(DEMO_EMAIL, wrong)).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(nav.calls).toEqual([]);
     expect(snacks().at(-1)).toEqual(['Error', 'Invalid OTP.']);
     expect(ownLines(log)).toEqual([
@@ -136,7 +141,10 @@ describe('updateProfile', () => {
     const { writes } = recordStore({ token: seller.token });
     const nav = installNavRecorder();
     Registry.put(new Leftover());
-    await expect(new RegistrationService().updateProfile(fields(''))).resolves.toBe('shell');
+    await expect(new RegistrationService().updateProfile(fields(''))).resolves.toMatchObject({
+      kind: 'sent',
+      value: 'shell',
+    });
     const [r] = dev.requests('/api/user/profile/update');
     expect(r!.headers.authorization).toBe(`Bearer ${seller.token}`);
     expect(String(r!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -169,7 +177,7 @@ describe('updateProfile', () => {
     fakes().fileSystem.files.set('file:///photos/me.jpg', new Uint8Array([9, 9, 9]));
     await expect(
       new RegistrationService().updateProfile(fields('Another123', 'file:///photos/me.jpg')),
-    ).resolves.toBe('signIn');
+    ).resolves.toMatchObject({ kind: 'sent', value: 'signIn' });
     const body = dev.requests('/api/user/profile/update')[0]!.body as {
       name: string;
       filename?: string;
@@ -196,7 +204,9 @@ describe('updateProfile', () => {
       installNavRecorder();
       fakes().fileSystem.files.set('file:///photos/slow.jpg', new Uint8Array([7, 7]));
       dev.backend.fault('/api/user/profile/update', { delayMs: TEST_CONNECT_MS + TEST_MARGIN_MS, times: 1 });
-      await expect(new RegistrationService().updateProfile(fields('', picture))).resolves.toBe(saved);
+      await expect(new RegistrationService().updateProfile(fields('', picture))).resolves.toMatchObject(
+        saved === null ? { kind: 'failed' } : { kind: 'sent', value: saved },
+      );
       expect(snacks().at(-1)).toEqual(
         saved ? ['Message', 'Profile updated successfully'] : ['Error', 'Receive timeout'],
       );
@@ -208,7 +218,9 @@ describe('updateProfile', () => {
     const { writes } = recordStore({ token: seller.token });
     const nav = installNavRecorder();
     const log = captureLog();
-    await expect(new RegistrationService().updateProfile(fields('short'))).resolves.toBeNull();
+    await expect(new RegistrationService().updateProfile(fields('short'))).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(snacks()).toEqual([['Error', 'The password field must be at least 8 characters.']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
@@ -234,10 +246,10 @@ describe('look-ups', () => {
     const { writes } = recordStore({ token: TOKEN });
     const log = captureLog();
     const service = new RegistrationService();
-    const list = await service.getAllCountries();
+    const list = valueOf(await service.getAllCountries())!;
     expect(list.map((c) => c.code)).toEqual(['PK', 'CN', 'AE', 'FR']);
     expect(list[0]).toBeInstanceOf(CountryModel);
-    expect(await service.getAllCountries()).toBe(list);
+    expect(valueOf(await service.getAllCountries())).toBe(list);
     expect(list).toHaveLength(4);
     const [r] = dev.requests('/api/countries');
     expect(r!.headers.authorization).toBeUndefined();
@@ -253,7 +265,7 @@ describe('look-ups', () => {
       body: [{ id: 1, code: 'PK' }, { id: '2', code: 'CN' }, 7, { id: 3, code: 'AE' }],
     });
     const service = new RegistrationService();
-    const list = await service.getAllCountries();
+    const list = valueOf(await service.getAllCountries())!;
     expect(list.map((c) => c.code)).toEqual(['PK', 'AE']);
     expect(service.countriesFailed).toBe(false);
     expect(writes()).toEqual(['put countries']);
@@ -307,7 +319,7 @@ describe('look-ups', () => {
       status: 200,
       body: [{ id: 1, name: 'Retail' }, { id: 2 }, 'x', { id: 3, name: 'Food' }],
     });
-    const list = await new RegistrationService().getAllBusinessCat();
+    const list = valueOf(await new RegistrationService().getAllBusinessCat())!;
     expect(list).toEqual([
       { id: 1, name: 'Retail' },
       { id: 3, name: 'Food' },
@@ -322,7 +334,9 @@ describe('look-ups', () => {
     recordStore();
     if (fault) dev.backend.fault('/api/regions/cities', fault);
     const service = new RegistrationService();
-    const list = await service.getAllCities('PK');
+    const outcome = await service.getAllCities('PK');
+    expect(outcome.kind).toBe(fault?.status === 500 ? 'failed' : 'loaded');
+    const list = service.cityList;
     if (!fault) expect(dev.requests('/api/regions/cities')[0]!.body).toEqual({ country_code: 'PK' });
     expect(list.map((c) => c.name).sort()).toEqual(names);
     expect(list).toBe(service.cityList);

@@ -23,7 +23,7 @@ describe('loginUser', () => {
     const nav = installNavRecorder();
     await expect(
       new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', DEMO_PASSWORD, true),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ kind: 'sent' });
     const [r] = dev.requests('/api/login');
     expect(Object.entries(r!.body as object)).toEqual([
       ['email', DEMO_EMAIL],
@@ -109,7 +109,7 @@ describe('loginUser', () => {
       const nav = installNavRecorder();
       await expect(
         new RegistrationService().loginUser(DEMO_EMAIL, 'device-9', 'WrongPass1', true),
-      ).resolves.toBe(false);
+      ).resolves.toMatchObject({ kind: 'failed' });
       expect(snacks()).toEqual([['Error', snack]]);
       expect(writes()).toEqual(['put fcmToken']);
       expect(nav.calls).toEqual([]);
@@ -129,7 +129,7 @@ describe('googleLogin', () => {
     const service = new RegistrationService();
     await expect(
       service.googleLogin(...account(DEMO_EMAIL), fakeIdToken('google', DEMO_EMAIL)),
-    ).resolves.toBe('shell');
+    ).resolves.toMatchObject({ kind: 'sent', value: 'shell' });
     expect(Object.keys(bodyOf('/api/google/signin'))).toEqual([
       'given_name',
       'family_name',
@@ -164,9 +164,9 @@ describe('googleLogin', () => {
   it('a new account without a country leads to the profile editor and leaves "isLoggedIn" absent', async () => {
     recordStore();
     const nav = installNavRecorder();
-    await expect(new RegistrationService().googleLogin(...account('new.google@tovarin.test'))).resolves.toBe(
-      'completeProfile',
-    );
+    await expect(
+      new RegistrationService().googleLogin(...account('new.google@tovarin.test')),
+    ).resolves.toMatchObject({ kind: 'sent', value: 'completeProfile' });
     expect(snacks()).toEqual([]);
     expect(nav.calls).toEqual([]);
     expect(box().keys()).toEqual(['token']);
@@ -197,7 +197,9 @@ describe('googleLogin', () => {
     const nav = installNavRecorder();
     const log = captureLog();
     if (fault) dev.backend.fault('/api/google/signin', fault);
-    await expect(new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken)).resolves.toBeNull();
+    await expect(
+      new RegistrationService().googleLogin(...account(DEMO_EMAIL), idToken),
+    ).resolves.toMatchObject({ kind: 'failed' });
     expect(snacks()).toEqual([['Error', text]]);
     expect(writes()).toEqual(['put fcmToken']);
     expect(box().get('token')).toBe('old');
@@ -235,7 +237,9 @@ describe('appleLogin', () => {
   it.each(['', 'null'])('the e-mail %j sends nothing', async (email) => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
-    await expect(new RegistrationService().appleLogin(email, 'device-a', true)).resolves.toBeNull();
+    await expect(new RegistrationService().appleLogin(email, 'device-a', true)).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(dev.requests()).toEqual([]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);
@@ -369,7 +373,9 @@ describe('registerUser', () => {
   it('posts text fields in order, stores the token and null "userData"; the seller can then sign in', async () => {
     const { writes } = recordStore();
     const nav = installNavRecorder();
-    await expect(new RegistrationService().registerUser(args('nova@tovarin.test', null))).resolves.toBe(true);
+    await expect(
+      new RegistrationService().registerUser(args('nova@tovarin.test', null)),
+    ).resolves.toMatchObject({ kind: 'sent' });
     const entries = dev.requests('/api/register')[0]!.body as { name: string; value?: string }[];
     expect(entries.map((e) => [e.name, e.value])).toEqual([
       ['first_name', 'Nova'],
@@ -424,7 +430,9 @@ describe('registerUser', () => {
     const { writes } = recordStore();
     const log = captureLog();
     const nav = installNavRecorder();
-    await expect(new RegistrationService().registerUser(args(DEMO_EMAIL, null))).resolves.toBe(false);
+    await expect(new RegistrationService().registerUser(args(DEMO_EMAIL, null))).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(snacks()).toEqual([['Error', 'The email has already been taken.']]);
     expect(writes()).toEqual([]);
     expect(nav.calls).toEqual([]);

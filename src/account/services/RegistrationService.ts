@@ -1,48 +1,75 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { box, type JsonValue, type Store } from '../../core/store/Store';
-import type { CityModel } from '../models/CityModel';
-import type { CountryModel } from '../models/CountryModel';
-import type { LoginModel } from '../models/LoginModel';
-import { AccountLookups } from './accountLookups';
-import { PasswordRecovery } from './passwordRecovery';
-import { updateProfile, type ProfileSaved, type ProfileUpdateRequest } from './profileUpdate';
-import { updateFCMToken } from './pushToken';
-import { registerSeller, type RegistrationRequest } from './sellerRegistration';
-import { SignInService, type AppleUser, type SocialSignIn } from './signIn';
+import { bearer, jsonHeaders, storeToken, storedToken } from '../../core/api/auth';
+import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
+import { RefusedReply, acceptedObject, errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, loaded, sent, type Outcome, type SendOutcome } from '../../core/api/outcome';
+import { SESSION_ENDED } from '../../core/api/session';
+import { AppConfig } from '../../core/config';
+import { Log } from '../../core/log';
+import { jsonCopy } from '../../core/models/json';
+import { box, currentSession, sessionHolds, type JsonValue, type Store } from '../../core/store/Store';
+import { platform } from '../../platform';
+import { Registry } from '../../state/registry';
+import { CityModel } from '../models/CityModel';
+import { CountryModel } from '../models/CountryModel';
+import { LoginModel } from '../models/LoginModel';
+import { businessType, fetchBusinessTypes, listOf, rowsOf } from './accountLookups';
+import { profileForm, type ProfileSaved, type ProfileUpdateRequest } from './profileUpdate';
+import { ProfileServices } from './ProfileServices';
+import { registrationForm, type RegistrationRequest } from './sellerRegistration';
+import {
+  APPLE_NO_EMAIL,
+  NONCE_ALPHABET,
+  hasAppleEmail,
+  replyToken,
+  type AppleUser,
+  type SocialSignIn,
+} from './signIn';
 
 export type { AppleUser, ProfileSaved, ProfileUpdateRequest, RegistrationRequest, SocialSignIn };
 
+type Sent = SendOutcome<Record<string, unknown>>;
+
 /**
- * The account service's front door: sign-in, registration, recovery, profile update, look-ups,
- * push token, each kept in its own module. Every call resolves to what happened; the controllers
- * move on and say what is theirs to say.
+ * The account calls, each written here once: sign-in, registration, recovery, profile save,
+ * look-ups, push token. Beside it, what a use case builds (its request and form, its reply
+ * checks) lives in its own module. Every call resolves to what happened; the controllers move on
+ * and say what is theirs to say; nothing here navigates.
  */
 export class RegistrationService {
   readonly store: Store = box();
-  private readonly signIn: SignInService;
-  private readonly recovery: PasswordRecovery;
-  private readonly lookups: AccountLookups;
 
-  constructor(readonly api: DioApi = dioApi()) {
-    this.signIn = new SignInService(api);
-    this.recovery = new PasswordRecovery(api);
-    this.lookups = new AccountLookups(api);
-  }
+  constructor(readonly api: DioApi = dioApi()) {}
 
-  // ---- sign-in and registration
+  // ---- sign-in
 
   /** The last social sign-in reply. */
-  get loginModel(): LoginModel {
-    return this.signIn.loginModel;
+  loginModel: LoginModel = new LoginModel();
+
+  /** Sent with the token once the seller is signed in (and the session still holds after the record fetch). */
+  async loginUser(
+    email: string,
+    deviceToken: string,
+    password: string,
+    remember: boolean,
+  ): Promise<SendOutcome<string>> {
+    const body = { email, password, device_token: deviceToken, role: 'Seller' };
+    box().put('fcmToken', deviceToken);
+    const outcome = await this.api.sendAccepted('POST', '/login', { body, anonymous: true }, replyToken);
+    if (outcome.kind === 'failed') {
+      Log.debug('Login Error => ', errorSummary(outcome.error));
+      return outcome;
+    }
+    storeToken(outcome.value);
+    const session = currentSession();
+    box().put('isLoggedIn', remember);
+    await new ProfileServices().getUserInfo();
+    // A 401 to the record fetch ends the new session at once (it said so); nothing may move on then.
+    return sessionHolds(session) ? outcome : failed(SESSION_ENDED);
   }
 
-  /** Resolves to whether the seller is signed in; the caller then opens the shell. */
-  loginUser(email: string, deviceToken: string, password: string, remember: boolean): Promise<boolean> {
-    return this.signIn.loginUser(email, deviceToken, password, remember);
-  }
-
-  /** Where the signed-in seller goes next, or null when the sign-in failed (the client said why). */
-  googleLogin(
+  /** `idToken`: the provider's ID token, sent so the server can check who signed in. */
+  async googleLogin(
     email: string,
     deviceToken: string,
     givenName: string,
@@ -51,117 +78,292 @@ export class RegistrationService {
     photoUrl: string,
     remember: boolean,
     idToken?: string | null,
-  ): Promise<SocialSignIn | null> {
-    return this.signIn.googleLogin(
-      email,
-      deviceToken,
-      givenName,
-      googleId,
-      familyName,
-      photoUrl,
-      remember,
-      idToken,
-    );
+  ): Promise<SendOutcome<SocialSignIn>> {
+    let body: Record<string, string>;
+    try {
+      body = {
+        given_name: givenName,
+        family_name: familyName,
+        email,
+        id: googleId,
+        photoUrl,
+        role: 'Seller',
+        device_token: deviceToken,
+      };
+      if (idToken) body.id_token = idToken;
+      box().put('fcmToken', deviceToken);
+    } catch (e) {
+      Log.debug('Google Registration Error after try => ', errorSummary(e));
+      return failed(failureMessage(e), e);
+    }
+    try {
+      const res = await this.api.post('/google/signin', { body, enableMessage: false, anonymous: true });
+      return sent(this.completeSocialSignIn(res.data, remember, false));
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
+      Log.debug('Google Registration Error => ', errorSummary(e));
+      return failed(DioExceptionHandling.dioExceptionMessage(e), e);
+    }
   }
 
-  /** As `googleLogin`; an Apple ID without an e-mail address sends nothing and gives null. */
-  appleLogin(
+  /**
+   * `identityToken`: Apple's identity token, sent so the server can check who signed in. An Apple
+   * ID that shared no address sends nothing and fails with `APPLE_NO_EMAIL` (the caller says why).
+   */
+  async appleLogin(
     email: string,
     deviceToken: string,
     remember: boolean,
     identityToken?: string | null,
-  ): Promise<SocialSignIn | null> {
-    return this.signIn.appleLogin(email, deviceToken, remember, identityToken);
+  ): Promise<SendOutcome<SocialSignIn>> {
+    // Never sign in as a missing address.
+    if (!hasAppleEmail(email)) {
+      Log.debug('apple login error => ', APPLE_NO_EMAIL);
+      return failed(APPLE_NO_EMAIL);
+    }
+    const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
+    if (identityToken) body.identity_token = identityToken;
+    try {
+      const res = await this.api.post('/apple/signin', { body, enableMessage: false, anonymous: true });
+      return sent(this.completeSocialSignIn(res.data, remember, true));
+    } catch (e) {
+      DioExceptionHandling.showErrorDialog(e);
+      Log.debug('apple Registration Error => ', errorSummary(e));
+      return failed(DioExceptionHandling.dioExceptionMessage(e), e);
+    }
   }
 
-  signInWithApple(): Promise<AppleUser | null> {
-    return this.signIn.signInWithApple();
+  /** Checks the whole reply before the store is cleared, so a bad reply leaves the seller as they were. */
+  private completeSocialSignIn(data: unknown, remember: boolean, apple: boolean): SocialSignIn {
+    const model = LoginModel.fromJson(acceptedObject(data));
+    const token = model.data?.token;
+    const info = model.data?.userInformation;
+    if (!info) throw new Error('The reply carries no user information');
+    if (typeof token !== 'string' || token === '') throw new Error('The reply carries no token');
+    box().clear();
+    this.loginModel = model;
+    storeToken(token);
+    if (apple) box().put('isAppleLogin', true);
+    if (!info.country) return 'completeProfile';
+    box().put('isLoggedIn', remember);
+    return 'shell';
   }
 
+  /**
+   * Sign in with Apple, then with Firebase on that credential. Errors (a cancelled sheet, no
+   * platform support) pass to the caller; so does an Apple ID that shares no e-mail address.
+   */
+  async signInWithApple(): Promise<AppleUser | null> {
+    const rawNonce = this.generateNonce();
+    const nonce = await this.sha256ofString(rawNonce);
+    const credential = await platform().appleSignIn.signIn({
+      scopes: ['email', 'fullName'],
+      nonce,
+      web: { clientId: AppConfig.apple.serviceId, redirectUri: AppConfig.apple.redirectUrl },
+    });
+    if (!credential.identityToken) throw new Error('Apple gave no identity token');
+    const user = await platform().firebaseAuth.signInWithCredential({
+      providerId: 'apple.com',
+      idToken: credential.identityToken,
+      accessToken: credential.authorizationCode ?? undefined,
+      rawNonce,
+    });
+    if (!user) return null;
+    const email = user.email || credential.email;
+    if (!email) throw new Error(APPLE_NO_EMAIL);
+    return { ...user, email, identityToken: credential.identityToken };
+  }
+
+  /** 32 characters, each drawn uniformly by a secure random source from 64 URL-safe ones. */
   generateNonce(): string {
-    return this.signIn.generateNonce();
+    const bytes = platform().crypto.randomBytes(32);
+    let out = '';
+    for (const b of bytes) out += NONCE_ALPHABET[b & 63];
+    return out;
   }
 
-  sha256ofString(input: string): Promise<string> {
-    return this.signIn.sha256ofString(input);
+  /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
+  async sha256ofString(input: string): Promise<string> {
+    return (await platform().crypto.sha256Hex(input)).toLowerCase();
   }
 
-  /** Resolves to whether the account was made; the form then returns to the sign-in screen. */
-  registerUser(request: RegistrationRequest): Promise<boolean> {
-    return registerSeller(this.api, request);
+  // ---- registration
+
+  /** Makes the seller's account; sent with its token (the form then returns to the sign-in screen). */
+  async registerUser(request: RegistrationRequest): Promise<SendOutcome<string>> {
+    const form = await registrationForm(request);
+    const outcome = await this.api.sendAccepted(
+      'POST',
+      '/register',
+      { body: form, anonymous: true },
+      replyToken,
+    );
+    if (outcome.kind === 'failed') {
+      Log.debug(errorSummary(outcome.error));
+      return outcome;
+    }
+    storeToken(outcome.value);
+    box().put('userData', null);
+    return outcome;
   }
 
   // ---- password recovery
 
-  /** Resolves to whether a code was sent. */
-  forgotPassword(email: string): Promise<boolean> {
-    return this.recovery.forgotPassword(email);
+  /** Sends a code to the address. */
+  forgotPassword(email: string): Promise<Sent> {
+    return this.post('/user/password/forgot', { email }, 'Forget password error => ');
   }
 
-  /** Resolves to whether the code was accepted. */
-  verifyOtp(email: string, otp: string): Promise<boolean> {
-    return this.recovery.verifyOtp(email, otp);
+  /** Checks the code. */
+  verifyOtp(email: string, otp: string): Promise<Sent> {
+    return this.post('/user/opt/verify', { email, otp }, 'Verify Otp error => ');
   }
 
-  /** Resolves to whether the password changed. */
-  resetPassword(email: string, newPassword: string, otp?: string | null): Promise<boolean> {
-    return this.recovery.resetPassword(email, newPassword, otp);
+  /** `otp`: the verified code, sent again as proof that this reset follows it. */
+  resetPassword(email: string, newPassword: string, otp?: string | null): Promise<Sent> {
+    const body: Record<string, string> = { email, new_password: newPassword };
+    if (otp) body.otp = otp;
+    return this.post('/user/password/change', body, 'Reset Password error => ');
+  }
+
+  private async post(path: string, body: Record<string, string>, debugText: string): Promise<Sent> {
+    const outcome = await this.api.sendAccepted('POST', path, { body, anonymous: true });
+    if (outcome.kind === 'failed') Log.debug(debugText, errorSummary(outcome.error));
+    return outcome;
   }
 
   // ---- profile
 
-  /** Where the seller goes after the save, or null when it failed. */
-  updateProfile(request: ProfileUpdateRequest): Promise<ProfileSaved> {
-    return updateProfile(this.api, request);
+  /** Where the seller goes after the save; failed when it failed (the client said why). */
+  async updateProfile(r: ProfileUpdateRequest): Promise<ProfileSaved> {
+    const form = await profileForm(r);
+    const session = currentSession();
+    let token: string;
+    try {
+      token = storedToken();
+    } catch (e) {
+      Log.debug('Profile update Error => ', errorSummary(e));
+      return failed(failureMessage(e), e);
+    }
+    // With a picture the server stores the file before it answers.
+    const outcome = await this.api.sendAccepted('POST', '/user/profile/update', {
+      body: form,
+      options: { headers: { Authorization: bearer(token) } },
+      longReply: !!r.picture,
+    });
+    if (outcome.kind === 'failed') {
+      Log.debug('Profile update Error => ', errorSummary(outcome.error));
+      return outcome;
+    }
+    // The old record is not kept: when the fetch fails the next screen fetches it again.
+    box().remove('UserInfo');
+    await new ProfileServices().getUserInfo();
+    if (!sessionHolds(session)) return sent('sessionEnded');
+    Registry.deleteAll();
+    if (r.password !== '') {
+      // A new password: sign in again with it.
+      box().clear();
+      Registry.deleteAll();
+      return sent('signIn');
+    }
+    box().put('isLoggedIn', true);
+    return sent('shell');
   }
+
+  countryList: CountryModel[] = [];
+  cityList: CityModel[] = [];
+  /** Business types as the server sends them (objects with "id" and "name"). */
+  businessCatList: JsonValue[] = [];
+  countriesFailed = false;
+  citiesFailed = false;
+  /** No business types to offer: none stored and the fetch failed. */
+  businessCatFailed = false;
 
   // ---- look-ups
   // Each look-up says whether it failed, so a form can offer to load it again; one row that does
   // not read is left out (and logged) rather than emptying the list.
 
-  get countryList(): CountryModel[] {
-    return this.lookups.countryList;
+  async getAllCountries(): Promise<Outcome<CountryModel[]>> {
+    Log.debug('Getting all countries');
+    this.countryList.length = 0;
+    this.countriesFailed = false;
+    try {
+      const res = await this.api.request('GET', `${AppConfig.apiRoot}/countries`, { plain: true });
+      if (res.status !== 200) throw new Error(`countries: status ${res.status}`);
+      const decoded = listOf(JSON.parse(res.text) as unknown, 'country');
+      this.countryList.push(...rowsOf(decoded, 'country', CountryModel.fromJson));
+      box().put('countries', decoded as JsonValue[]);
+    } catch (e) {
+      this.countriesFailed = true;
+      Log.debug('countries Error=> ', errorSummary(e));
+      return failed(failureMessage(e), e);
+    }
+    return loaded(this.countryList);
   }
 
-  get cityList(): CityModel[] {
-    return this.lookups.cityList;
+  async getAllCities(countryCode: string): Promise<Outcome<CityModel[]>> {
+    this.cityList.length = 0;
+    this.citiesFailed = false;
+    try {
+      const res = await this.api.post('/regions/cities', {
+        body: { country_code: countryCode },
+        enableMessage: false,
+        anonymous: true,
+      });
+      if (res.status === 200)
+        this.cityList.push(...rowsOf(listOf(res.data, 'city'), 'city', CityModel.fromJson));
+    } catch (e) {
+      this.citiesFailed = true;
+      Log.debug(errorSummary(e));
+      return failed(failureMessage(e), e);
+    }
+    return loaded(this.cityList);
   }
 
-  /** Business types as the server sends them (objects with "id" and "name"). */
-  get businessCatList(): JsonValue[] {
-    return this.lookups.businessCatList;
-  }
-
-  get countriesFailed(): boolean {
-    return this.lookups.countriesFailed;
-  }
-
-  get citiesFailed(): boolean {
-    return this.lookups.citiesFailed;
-  }
-
-  /** No business types to offer: none stored and the fetch failed. */
-  get businessCatFailed(): boolean {
-    return this.lookups.businessCatFailed;
-  }
-
-  getAllCountries(): Promise<CountryModel[]> {
-    return this.lookups.getAllCountries();
-  }
-
-  getAllCities(countryCode: string): Promise<CityModel[]> {
-    return this.lookups.getAllCities(countryCode);
-  }
-
-  /** Cache first: the stored types now, refreshed from the server behind. Resolves to the list. */
-  getAllBusinessCat(): Promise<JsonValue[]> {
-    return this.lookups.getAllBusinessCat();
+  /** Cache first: the stored types now, refreshed from the server behind. */
+  async getAllBusinessCat(): Promise<Outcome<JsonValue[]>> {
+    Log.debug('Getting all business');
+    this.businessCatList.length = 0;
+    this.businessCatFailed = false;
+    try {
+      const cached = box().get('businessCats');
+      if (cached === null || cached === undefined) {
+        const decoded = await fetchBusinessTypes(this.api);
+        this.businessCatList.push(...rowsOf(decoded, 'business type', businessType));
+        box().put('businessCats', decoded as JsonValue[]);
+      } else {
+        const copy = jsonCopy(cached);
+        if (Array.isArray(copy)) this.businessCatList.push(...rowsOf(copy, 'business type', businessType));
+        void fetchBusinessTypes(this.api)
+          .then((fresh) => box().put('businessCats', fresh as JsonValue[]))
+          .catch(() => undefined);
+      }
+    } catch (e) {
+      // Nothing cached and nothing fetched: the choice would be empty.
+      this.businessCatFailed = true;
+      Log.debug('business types error => ', errorSummary(e));
+      return failed(failureMessage(e), e);
+    }
+    return loaded(this.businessCatList);
   }
 
   // ---- push token
 
-  /** Resolves to whether the chat server took the token. */
-  updateFCMToken(deviceToken: string, userId: string): Promise<boolean> {
-    return updateFCMToken(deviceToken, userId);
+  /** Sent once the chat server took the token (a 200), with its reply's text. */
+  async updateFCMToken(deviceToken: string, userId: string): Promise<SendOutcome<string>> {
+    try {
+      const body = JSON.stringify({ deviceToken, id: userId });
+      const res = await this.api.request('POST', `${AppConfig.chatRoot}/update-fcm`, {
+        plain: true,
+        headers: jsonHeaders(),
+        body,
+      });
+      if (res.status !== 200) return failed(failureMessage(new RefusedReply(res.status, res.data)));
+      Log.debug('fcm updated ', res.text);
+      return sent(res.text);
+    } catch (e) {
+      Log.debug('error is ', errorSummary(e));
+      return failed(failureMessage(e), e);
+    }
   }
 }

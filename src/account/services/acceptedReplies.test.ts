@@ -89,8 +89,9 @@ describe.each(CALLS)('%s: a 2xx that is not what it expects is a failure', (_nam
     fake().fileSystem.files.set('file:///tmp/m.mp4', new Uint8Array([1, 2]));
     const nav = installNavRecorder();
     dev.backend.fault(path, fault);
-    // false or null: nothing was taken.
-    await expect(call()).resolves.toBeFalsy();
+    // false, null or a failed outcome: nothing was taken.
+    const result: unknown = await call();
+    expect(result === false || result === null || (result as { kind?: string }).kind === 'failed').toBe(true);
     // One "Error" snackbar, never a success message; nothing moves on and the sign-in stays.
     expect(snacks()).toEqual([['Error', text]]);
     expect(nav.calls).toEqual([]);

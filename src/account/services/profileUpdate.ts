@@ -1,12 +1,7 @@
-import type { DioApi } from '../../core/api/DioApi';
-import { bearer, storedToken } from '../../core/api/auth';
-import { errorSummary } from '../../core/api/errors';
-import { Log } from '../../core/log';
-import { box, currentSession, sessionHolds } from '../../core/store/Store';
+import type { SendOutcome } from '../../core/api/outcome';
 import { platform } from '../../platform';
 import { MultipartForm, fileNameOf, mimeTypeOf } from '../../platform/MultipartForm';
-import { Registry } from '../../state/registry';
-import { ProfileServices, type PickedFile } from './ProfileServices';
+import type { PickedFile } from './ProfileServices';
 
 /** What the profile form sends, by name; an empty password keeps the current one. */
 export interface ProfileUpdateRequest {
@@ -25,11 +20,12 @@ export interface ProfileUpdateRequest {
 /**
  * After a save: "signIn" (a new password: the store is empty, sign in again), "shell" (signed in
  * as before), "sessionEnded" (saved, but the record fetch ended the session, which has opened the
- * sign-in screen already), or null when the save failed (the client said why).
+ * sign-in screen already); failed when the save failed (the client said why).
  */
-export type ProfileSaved = 'signIn' | 'shell' | 'sessionEnded' | null;
+export type ProfileSaved = SendOutcome<'signIn' | 'shell' | 'sessionEnded'>;
 
-export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promise<ProfileSaved> {
+/** The profile form in the order the server reads it; an unreadable picture fails before anything is sent. */
+export async function profileForm(r: ProfileUpdateRequest): Promise<MultipartForm> {
   const form = new MultipartForm()
     .field('first_name', r.firstName)
     .field('last_name', r.lastName)
@@ -49,30 +45,5 @@ export async function updateProfile(api: DioApi, r: ProfileUpdateRequest): Promi
   } else {
     form.field('profile_picture', '');
   }
-  const session = currentSession();
-  try {
-    const token = storedToken();
-    // With a picture the server stores the file before it answers.
-    await api.postAccepted('/user/profile/update', {
-      body: form,
-      options: { headers: { Authorization: bearer(token) } },
-      longReply: !!r.picture,
-    });
-  } catch (e) {
-    Log.debug('Profile update Error => ', errorSummary(e));
-    return null;
-  }
-  // The old record is not kept: when the fetch fails the next screen fetches it again.
-  box().remove('UserInfo');
-  await new ProfileServices().getUserInfo();
-  if (!sessionHolds(session)) return 'sessionEnded';
-  Registry.deleteAll();
-  if (r.password !== '') {
-    // A new password: sign in again with it.
-    box().clear();
-    Registry.deleteAll();
-    return 'signIn';
-  }
-  box().put('isLoggedIn', true);
-  return 'shell';
+  return form;
 }

@@ -1,12 +1,6 @@
-import type { DioApi } from '../../core/api/DioApi';
-import { storeToken } from '../../core/api/auth';
-import { errorSummary } from '../../core/api/errors';
-import { Log } from '../../core/log';
-import { box } from '../../core/store/Store';
 import { platform } from '../../platform';
 import { MultipartForm } from '../../platform/MultipartForm';
 import type { PickedFile } from './ProfileServices';
-import { replyToken } from './signIn';
 
 /** What the registration form sends, by name. */
 export interface RegistrationRequest {
@@ -24,13 +18,12 @@ export interface RegistrationRequest {
   role: string;
 }
 
-/** Makes the seller's account; resolves to whether it was made (the form then returns to sign-in). */
-export async function registerSeller(api: DioApi, r: RegistrationRequest): Promise<boolean> {
-  // An unreadable picture fails the call before anything is sent.
+/** The registration form in the order the server reads it; an unreadable picture fails before anything is sent. */
+export async function registrationForm(r: RegistrationRequest): Promise<MultipartForm> {
   const pictureText = r.picture
     ? await platform().fileSystem.readBase64(typeof r.picture === 'string' ? r.picture : r.picture.uri)
     : '';
-  const form = new MultipartForm()
+  return new MultipartForm()
     .field('first_name', r.firstName)
     .field('last_name', r.lastName)
     .field('phonefield', r.phoneNumber)
@@ -45,12 +38,4 @@ export async function registerSeller(api: DioApi, r: RegistrationRequest): Promi
     .field('business_name', r.businessName)
     .field('business_category', r.businessCategory)
     .field('profile_picture', pictureText);
-  try {
-    storeToken(await api.postAccepted('/register', { body: form, anonymous: true }, replyToken));
-    box().put('userData', null);
-    return true;
-  } catch (e) {
-    Log.debug(errorSummary(e));
-    return false;
-  }
 }

@@ -1,14 +1,5 @@
-import type { DioApi } from '../../core/api/DioApi';
-import { storeToken } from '../../core/api/auth';
-import { DioExceptionHandling } from '../../core/api/DioExceptionHandling';
-import { DecodeError, acceptedObject, errorSummary } from '../../core/api/errors';
-import { AppConfig } from '../../core/config';
-import { Log } from '../../core/log';
-import { box, currentSession, sessionHolds } from '../../core/store/Store';
-import { platform } from '../../platform';
+import { DecodeError } from '../../core/api/errors';
 import type { FirebaseUser } from '../../platform/identity';
-import { LoginModel } from '../models/LoginModel';
-import { ProfileServices } from './ProfileServices';
 
 /** The Apple user after the Firebase sign-in, with the token the marketplace can check. */
 export interface AppleUser extends FirebaseUser {
@@ -22,7 +13,7 @@ export type SocialSignIn = 'shell' | 'completeProfile';
 export const APPLE_NO_EMAIL =
   'Your Apple ID did not share an e-mail address. Please sign in with e-mail and password.';
 // 64 URL-safe characters, so each random byte maps to one of them uniformly (256 = 4 × 64).
-const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
+export const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
 
 /** An e-mail address the Apple sheet really gave ("null" is what a missing one reads as). */
 export const hasAppleEmail = (email: string) => email.trim() !== '' && email !== 'null';
@@ -34,149 +25,4 @@ export function replyToken(data: Record<string, unknown>): string {
     inner !== null && typeof inner === 'object' ? (inner as { token?: unknown }).token : undefined;
   if (typeof token !== 'string' || token === '') throw DecodeError.ofReply('The reply carries no token');
   return token;
-}
-
-/** Signing in: e-mail and password, Google, Apple. The caller moves on; nothing here navigates. */
-export class SignInService {
-  /** The last social sign-in reply. */
-  loginModel: LoginModel = new LoginModel();
-
-  constructor(private readonly api: DioApi) {}
-
-  /** Resolves to whether the seller is signed in (and the session still holds after the record fetch). */
-  async loginUser(email: string, deviceToken: string, password: string, remember: boolean): Promise<boolean> {
-    try {
-      const body = { email, password, device_token: deviceToken, role: 'Seller' };
-      box().put('fcmToken', deviceToken);
-      const token = await this.api.postAccepted('/login', { body, anonymous: true }, replyToken);
-      storeToken(token);
-      const session = currentSession();
-      box().put('isLoggedIn', remember);
-      await new ProfileServices().getUserInfo();
-      // A 401 to the record fetch ends the new session at once; nothing may move on then.
-      return sessionHolds(session);
-    } catch (e) {
-      Log.debug('Login Error => ', errorSummary(e));
-      return false;
-    }
-  }
-
-  /** `idToken`: the provider's ID token, sent so the server can check who signed in. Null when it failed. */
-  async googleLogin(
-    email: string,
-    deviceToken: string,
-    givenName: string,
-    googleId: string,
-    familyName: string,
-    photoUrl: string,
-    remember: boolean,
-    idToken?: string | null,
-  ): Promise<SocialSignIn | null> {
-    let body: Record<string, string>;
-    try {
-      body = {
-        given_name: givenName,
-        family_name: familyName,
-        email,
-        id: googleId,
-        photoUrl,
-        role: 'Seller',
-        device_token: deviceToken,
-      };
-      if (idToken) body.id_token = idToken;
-      box().put('fcmToken', deviceToken);
-    } catch (e) {
-      Log.debug('Google Registration Error after try => ', errorSummary(e));
-      return null;
-    }
-    try {
-      const res = await this.api.post('/google/signin', { body, enableMessage: false, anonymous: true });
-      return this.completeSocialSignIn(res.data, remember, false);
-    } catch (e) {
-      DioExceptionHandling.showErrorDialog(e);
-      Log.debug('Google Registration Error => ', errorSummary(e));
-      return null;
-    }
-  }
-
-  /**
-   * `identityToken`: Apple's identity token, sent so the server can check who signed in. Null when
-   * it failed; an Apple ID that shared no address sends nothing (the caller says why).
-   */
-  async appleLogin(
-    email: string,
-    deviceToken: string,
-    remember: boolean,
-    identityToken?: string | null,
-  ): Promise<SocialSignIn | null> {
-    // Never sign in as a missing address.
-    if (!hasAppleEmail(email)) {
-      Log.debug('apple login error => ', APPLE_NO_EMAIL);
-      return null;
-    }
-    const body: Record<string, string> = { email, device_token: deviceToken, role: 'Seller' };
-    if (identityToken) body.identity_token = identityToken;
-    try {
-      const res = await this.api.post('/apple/signin', { body, enableMessage: false, anonymous: true });
-      return this.completeSocialSignIn(res.data, remember, true);
-    } catch (e) {
-      DioExceptionHandling.showErrorDialog(e);
-      Log.debug('apple Registration Error => ', errorSummary(e));
-      return null;
-    }
-  }
-
-  /** Checks the whole reply before the store is cleared, so a bad reply leaves the seller as they were. */
-  private completeSocialSignIn(data: unknown, remember: boolean, apple: boolean): SocialSignIn {
-    const model = LoginModel.fromJson(acceptedObject(data));
-    const token = model.data?.token;
-    const info = model.data?.userInformation;
-    if (!info) throw new Error('The reply carries no user information');
-    if (typeof token !== 'string' || token === '') throw new Error('The reply carries no token');
-    box().clear();
-    this.loginModel = model;
-    storeToken(token);
-    if (apple) box().put('isAppleLogin', true);
-    if (!info.country) return 'completeProfile';
-    box().put('isLoggedIn', remember);
-    return 'shell';
-  }
-
-  /**
-   * Sign in with Apple, then with Firebase on that credential. Errors (a cancelled sheet, no
-   * platform support) pass to the caller; so does an Apple ID that shares no e-mail address.
-   */
-  async signInWithApple(): Promise<AppleUser | null> {
-    const rawNonce = this.generateNonce();
-    const nonce = await this.sha256ofString(rawNonce);
-    const credential = await platform().appleSignIn.signIn({
-      scopes: ['email', 'fullName'],
-      nonce,
-      web: { clientId: AppConfig.apple.serviceId, redirectUri: AppConfig.apple.redirectUrl },
-    });
-    if (!credential.identityToken) throw new Error('Apple gave no identity token');
-    const user = await platform().firebaseAuth.signInWithCredential({
-      providerId: 'apple.com',
-      idToken: credential.identityToken,
-      accessToken: credential.authorizationCode ?? undefined,
-      rawNonce,
-    });
-    if (!user) return null;
-    const email = user.email || credential.email;
-    if (!email) throw new Error(APPLE_NO_EMAIL);
-    return { ...user, email, identityToken: credential.identityToken };
-  }
-
-  /** 32 characters, each drawn uniformly by a secure random source from 64 URL-safe ones. */
-  generateNonce(): string {
-    const bytes = platform().crypto.randomBytes(32);
-    let out = '';
-    for (const b of bytes) out += NONCE_ALPHABET[b & 63];
-    return out;
-  }
-
-  /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
-  async sha256ofString(input: string): Promise<string> {
-    return (await platform().crypto.sha256Hex(input)).toLowerCase();
-  }
 }

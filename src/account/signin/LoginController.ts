@@ -1,3 +1,4 @@
+import type { SendOutcome } from '../../core/api/outcome';
 import { LoadingController } from '../../state/Controller';
 import { Presenter } from '../../core/presenter';
 import { TextController } from '../../core/ui/TextController';
@@ -57,7 +58,7 @@ export class LoginController extends LoadingController {
         password,
         this.rememberMe,
       );
-      if (!signedIn) return;
+      if (signedIn.kind !== 'sent') return;
       // The password goes once it has signed in.
       this.clearPassword();
       Nav.off('BottomNavigationScreen', SHELL_ARGS);
@@ -99,11 +100,12 @@ export class LoginController extends LoadingController {
    * An account without a country completes its profile first; the seller information is fetched
    * only when the sign-in itself went through.
    */
-  private async socialSignIn(signIn: () => Promise<SocialSignIn | null>): Promise<void> {
+  private async socialSignIn(signIn: () => Promise<SendOutcome<SocialSignIn>>): Promise<void> {
     if (this.isLoading) return;
     await this.busy(async () => {
-      const next = await signIn();
-      if (next === null) return;
+      const outcome = await signIn();
+      if (outcome.kind !== 'sent') return;
+      const next = outcome.value;
       this.clearPassword();
       if (next === 'completeProfile') {
         Presenter.message('Please complete your profile to continue.');

@@ -1,3 +1,4 @@
+import type { SendOutcome } from '../../core/api/outcome';
 import { TextController } from '../../core/ui/TextController';
 import { Presenter } from '../../core/presenter';
 import { LoadingController } from '../../state/Controller';
@@ -35,13 +36,16 @@ export class BusinessController extends LoadingController {
     if (this.isLoading) return;
     let done = false;
     await this.busy(async () => {
-      done = await this.businessService.deleteBusiness(this.idController.text);
+      done = (await this.businessService.deleteBusiness(this.idController.text)).kind === 'sent';
     });
     if (done) close(true);
   }
 
   /** A blank name is refused before anything is sent; the name travels as typed. */
-  private async withName(close: CloseRoute, call: (name: string) => Promise<boolean>): Promise<void> {
+  private async withName(
+    close: CloseRoute,
+    call: (name: string) => Promise<SendOutcome<unknown>>,
+  ): Promise<void> {
     if (this.isLoading) return;
     const name = this.nameController.text;
     if (name.trim() === '') {
@@ -50,7 +54,7 @@ export class BusinessController extends LoadingController {
     }
     let done = false;
     await this.busy(async () => {
-      done = await call(name);
+      done = (await call(name)).kind === 'sent';
     });
     if (done) {
       this.nameController.clear();

@@ -53,7 +53,7 @@ export class BusinessListController extends LoadingController {
     try {
       const user = await this.deps.userInfo();
       this.writeIfOpen(() => (this.userInfo = user));
-      outcome = await this.businessService.loadBusinesses();
+      outcome = await this.businessService.getAllBusinesses();
     } finally {
       if (!this.closed) {
         const shown = landOver(this.state, outcome);

@@ -1,5 +1,5 @@
 import { TextController } from '../../core/ui/TextController';
-import { asReal, type FormMap } from '../services/productForm';
+import { asReal, type FormMap } from '../services/productMultipart';
 import { DiscountDays } from './discountDays';
 
 /** Where each deal sits in `dealChecks`; both forms show them in this order. */

@@ -1,4 +1,4 @@
-import type { FormMap, FormValue } from '../services/productForm';
+import type { FormMap, FormValue } from '../services/productMultipart';
 import type { ProductFormText } from './ProductFormModel';
 
 /** The parts that differ between the new-product and the edit request, already read from disk. */

@@ -1,7 +1,7 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { authHeader } from '../../core/api/auth';
 import { acceptedObject, errorSummary, serverMessage } from '../../core/api/errors';
-import { failed, loadOutcome, type Outcome } from '../../core/api/outcome';
+import { failed, failureMessage, loadOutcome, type Outcome, type SendOutcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { Presenter } from '../../core/presenter';
 import { BusinessModel } from '../models/BusinessModel';
@@ -13,7 +13,7 @@ export class BusinessService {
   constructor(private readonly api: DioApi = dioApi()) {}
 
   /** The list: empty without businesses; a reply without "data" fails. Keeps the last one that came. */
-  async loadBusinesses(): Promise<Outcome<BusinessModel>> {
+  async getAllBusinesses(): Promise<Outcome<BusinessModel>> {
     let headers: { Authorization: string };
     try {
       headers = authHeader();
@@ -35,13 +35,7 @@ export class BusinessService {
     return outcome;
   }
 
-  /** The list; resolves to null when this call failed (the last list stays). */
-  async getAllBusinesses(): Promise<BusinessModel | null> {
-    const outcome = await this.loadBusinesses();
-    return outcome.kind === 'failed' ? null : outcome.value;
-  }
-
-  createBusinesses(name: string): Promise<boolean> {
+  createBusinesses(name: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.send(
       '/user/business/create',
       { business_name: name },
@@ -50,7 +44,7 @@ export class BusinessService {
     );
   }
 
-  editBusiness(id: string, name: string): Promise<boolean> {
+  editBusiness(id: string, name: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.send(
       '/user/businesses/edit',
       { business_name: name, business_id: id },
@@ -59,7 +53,7 @@ export class BusinessService {
     );
   }
 
-  deleteBusiness(id: string): Promise<boolean> {
+  deleteBusiness(id: string): Promise<SendOutcome<Record<string, unknown>>> {
     return this.send(
       '/user/businesses/delete',
       { business_id: id },
@@ -77,13 +71,13 @@ export class BusinessService {
     body: Record<string, string>,
     fallback: string,
     debugText: string,
-  ): Promise<boolean> {
+  ): Promise<SendOutcome<Record<string, unknown>>> {
     let headers: { Authorization: string };
     try {
       headers = authHeader();
     } catch (e) {
       Log.debug(debugText, errorSummary(e));
-      return false;
+      return failed(failureMessage(e), e);
     }
     const outcome = await this.api.sendAccepted('POST', path, {
       body: JSON.stringify(body),
@@ -91,9 +85,9 @@ export class BusinessService {
     });
     if (outcome.kind === 'failed') {
       Log.debug(debugText, errorSummary(outcome.error));
-      return false;
+      return outcome;
     }
     Presenter.message(serverMessage(outcome.value) ?? fallback);
-    return true;
+    return outcome;
   }
 }

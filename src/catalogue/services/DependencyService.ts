@@ -1,5 +1,6 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
-import { acceptedObject, errorSummary } from '../../core/api/errors';
+import { DecodeError, acceptedObject, errorSummary } from '../../core/api/errors';
+import { failed, failureMessage, loaded, type Outcome } from '../../core/api/outcome';
 import { Log } from '../../core/log';
 import { isJsonObject } from '../../core/models/json';
 import { box } from '../../core/store/Store';
@@ -17,22 +18,22 @@ export class DependencyService {
 
   constructor(private readonly api: DioApi = dioApi()) {}
 
-  /** Resolves to whether the controller got a tree. */
-  async getAllDependencies(): Promise<boolean> {
+  /** The registered controller once it holds a tree; failed when no tree came. */
+  async getAllDependencies(): Promise<Outcome<DependenciesController>> {
     const controller = Registry.put(new DependenciesController());
     const stored = box().get(KEY);
     if (stored !== null && this.saveStored(controller, stored)) {
       this.refresh = this.fetch().then(() => undefined);
-      return true;
+      return loaded(controller);
     }
     const body = await this.fetch();
-    if (body === null) return false;
+    if (body instanceof Error) return failed(failureMessage(body), body);
     try {
       controller.saveDependencies(body);
-      return true;
+      return loaded(controller);
     } catch (e) {
       Log.debug('Dependency Gett Error => ', errorSummary(e));
-      return false;
+      return failed(failureMessage(e), e);
     }
   }
 
@@ -49,20 +50,20 @@ export class DependencyService {
     }
   }
 
-  /** Fetches the tree and stores the reply when it is a readable tree; the reply body, or null. */
+  /** Fetches the tree and stores the reply when it is a readable tree; the reply body, or the failure. */
   private async fetch(): Promise<unknown> {
     try {
       const res = await this.api.get(PATH);
       // Only a readable tree is kept, so a bad reply cannot spoil every later start; a reply that
       // says it failed, or has no tree in it, is none.
       const body = acceptedObject(res.data);
-      if (!isJsonObject(body.data)) throw new Error('the category tree reply has no "data"');
+      if (!isJsonObject(body.data)) throw DecodeError.ofReply('the category tree reply has no "data"');
       DependenciesModel.fromJson(body);
       box().put(KEY, JSON.stringify(res.data));
       return res.data;
     } catch (e) {
       Log.debug('Dependency Gett Error => ', errorSummary(e));
-      return null;
+      return e instanceof Error ? e : new Error(String(e));
     }
   }
 }

@@ -18,7 +18,7 @@ import { installNavRecorder } from '../../test/nav';
 import '../../test/routes';
 import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
-import { asReal } from './productForm';
+import { asReal } from './productMultipart';
 import { ProductServices, type UpdateProductRequest } from './ProductServices';
 
 const server = useDevBackend();

@@ -33,7 +33,7 @@ import {
   withoutNone,
   type FormMap,
   type FormValue,
-} from './productForm';
+} from './productMultipart';
 
 export type SendProgress = (sent: number, total: number) => void;
 

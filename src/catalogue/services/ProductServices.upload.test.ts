@@ -10,7 +10,7 @@ import { armFault, faultRows, requestsTo, sendFaults, useShortTimeouts, keyless 
 import { DEFAULT_TIMEOUTS } from '../../core/api/transport';
 import { fake } from '../../test/fakeAdapters';
 import { snackLines as snacks } from '../../test/snackbars';
-import { asReal } from './productForm';
+import { asReal } from './productMultipart';
 import { ProductServices, type Sent, type UploadProductRequest } from './ProductServices';
 
 const server = useDevBackend();

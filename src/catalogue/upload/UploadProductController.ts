@@ -9,7 +9,7 @@ import { BrandModel } from '../models/BrandModel';
 import type { Currencies } from '../models/CurrencyModel';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UploadProductRequest } from '../services/ProductServices';
-import type { FormValue } from '../services/productForm';
+import type { FormValue } from '../services/productMultipart';
 import { namedForm } from '../productForm/formNames';
 import { ProductFormController, type OnSendProgress } from '../productForm/ProductFormController';
 import { CHECK_TEXT, DEAL, isPriceText } from '../productForm/ProductFormModel';
@@ -82,10 +82,10 @@ export class UploadProductController extends namedForm(0) {
   /** The category tree; a failure is said under the category picker, with a way to load it again. */
   async loadTree(): Promise<void> {
     this.writeIfOpen(() => (this.treeLoading = true));
-    const ok = await this.dependencies().getAllDependencies();
+    const { kind } = await this.dependencies().getAllDependencies();
     this.writeIfOpen(() => {
       this.treeLoading = false;
-      this.treeFailed = !ok;
+      this.treeFailed = kind === 'failed';
     });
   }
 

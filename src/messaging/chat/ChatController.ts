@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { loadUserModel, type UserModel } from '../../account/currentUser';
 import { Log } from '../../core/log';
 import { chatSocket, type ChatSocket } from '../services/ChatSocket';
@@ -126,7 +127,7 @@ export class ChatController extends LoadingController {
     const room =
       this.userId === ''
         ? null
-        : await this.deps.chatServices.createRoom(this.receiverId, this.userId, this.deps.socket);
+        : valueOf(await this.deps.chatServices.createRoom(this.receiverId, this.userId, this.deps.socket));
     if (this.closed) return;
     if (!room || !room.room) {
       this.writeIfOpen(() => {
@@ -141,7 +142,7 @@ export class ChatController extends LoadingController {
     this.messages.initializeMessages(room.allMessages);
     this.messages.attach(this.deps.socket, this.roomId, async () => {
       const again = await this.deps.chatServices.createRoom(this.receiverId, this.userId, this.deps.socket);
-      return again?.allMessages ?? null;
+      return valueOf(again)?.allMessages ?? null;
     });
     this.deps.socket.emit('isOnline', this.roomId, this.session);
     this.writeIfOpen(() => {

@@ -1,3 +1,4 @@
+import { valueOf } from '../../core/api/outcome';
 import { box } from '../../core/store/Store';
 import { chatSocket, type ChatSocket } from '../services/ChatSocket';
 import { AppConfig } from '../../core/config';
@@ -70,12 +71,12 @@ async function openRoom(socket: ChatSocket = chatSocket()) {
   const services = new ChatServices();
   const ctrl = new ChatMessagesController();
   socket.connect();
-  const room = await services.createRoom('101', '1', socket);
+  const room = valueOf(await services.createRoom('101', '1', socket));
   ctrl.initializeMessages(room!.allMessages);
   ctrl.attach(
     socket,
     AMINA_ROOM,
-    async () => (await services.createRoom('101', '1', socket))?.allMessages ?? null,
+    async () => valueOf(await services.createRoom('101', '1', socket))?.allMessages ?? null,
   );
   await until('the seller join', () => sent('1').some((e) => e.event === 'join_room'));
   return { ctrl, room: room!, socket };
@@ -316,7 +317,7 @@ describe('on the chat server socket', () => {
     socket.connect();
     await until('the second seller connected', () => socket.connected);
     const services = new ChatServices();
-    const room = (await services.createRoom('101', '2', socket))!;
+    const room = valueOf(await services.createRoom('101', '2', socket))!;
     const roomId = room.room!._id;
     const ctrl = new ChatMessagesController();
     closers.push(() => ctrl.onClose());

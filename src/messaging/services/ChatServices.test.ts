@@ -63,7 +63,7 @@ describe('ChatServices.createRoom', () => {
     socket.connect();
     const services = new ChatServices();
     const log = captureLog();
-    const room = await services.createRoom('101', '1', new ChatSocket(socket));
+    const room = valueOf(await services.createRoom('101', '1', new ChatSocket(socket)));
     expect(room).toBe(services.roomData);
     expect(room!.room!._id).toBe(AMINA_ROOM);
     expect(room!.allMessages.length).toBe(2);
@@ -79,7 +79,7 @@ describe('ChatServices.createRoom', () => {
   });
 
   it('makes a new room for a receiver without one, with no messages', async () => {
-    const room = await new ChatServices().createRoom('104', '1', new ChatSocket(new FakeSocket()));
+    const room = valueOf(await new ChatServices().createRoom('104', '1', new ChatSocket(new FakeSocket())));
     expect(room!.room!.users).toEqual(['1', '104']);
     expect(room!.allMessages).toEqual([]);
     expect(room!.receiver!.firstName).toBe('Dana');
@@ -95,7 +95,7 @@ describe('ChatServices.createRoom', () => {
     const socket = new FakeSocket();
     const services = new ChatServices();
     const log = captureLog();
-    expect(await services.createRoom('101', '1', new ChatSocket(socket))).toBeNull();
+    expect(await services.createRoom('101', '1', new ChatSocket(socket))).toMatchObject({ kind: 'failed' });
     expect(services.roomData).toBeNull();
     expect(socket.emitted).toEqual([]);
     expect(log.some((l) => l.startsWith('room error => '))).toBe(true);
@@ -103,6 +103,8 @@ describe('ChatServices.createRoom', () => {
 
   it('is refused another seller\u2019s room', async () => {
     const services = new ChatServices();
-    expect(await services.createRoom('101', '2', new ChatSocket(new FakeSocket()))).toBeNull();
+    expect(await services.createRoom('101', '2', new ChatSocket(new FakeSocket()))).toMatchObject({
+      kind: 'failed',
+    });
   });
 });

@@ -1,6 +1,13 @@
 import { dioApi, type DioApi } from '../../core/api/DioApi';
 import { DecodeError, acceptedObject, errorSummary, hasNoData } from '../../core/api/errors';
-import { failureMessage, loadOutcome, type Outcome } from '../../core/api/outcome';
+import {
+  failed,
+  failureMessage,
+  loadOutcome,
+  sent,
+  type Outcome,
+  type SendOutcome,
+} from '../../core/api/outcome';
 import { AppConfig } from '../../core/config';
 import { Log } from '../../core/log';
 import { asObject, isJsonObject } from '../../core/models/json';
@@ -52,8 +59,8 @@ export class ChatServices {
     );
   }
 
-  /** Finds or makes the room of the two users and joins it; resolves to the room, or null on failure. */
-  async createRoom(receiverId: string, senderId: string, socket: ChatSocket): Promise<RoomData | null> {
+  /** Finds or makes the room of the two users and joins it; sent with the room. */
+  async createRoom(receiverId: string, senderId: string, socket: ChatSocket): Promise<SendOutcome<RoomData>> {
     // A reply that comes after the seller signed out joins nothing on the next seller's connection.
     const session = socket.session;
     try {
@@ -69,11 +76,11 @@ export class ChatServices {
       this.roomData = room;
       Log.debug('room id is => ', room.room._id);
       socket.emit('join_room', room.room._id, session);
-      return room;
+      return sent(room);
     } catch (e) {
       Log.debug('room error => ', errorSummary(e));
       this.roomError = failureMessage(e);
-      return null;
+      return failed(this.roomError, e);
     }
   }
 }

@@ -8,7 +8,7 @@ import {
   encodeForm,
   toMultipartForm,
   withoutNone,
-} from './productForm';
+} from './productMultipart';
 
 const files = () => fake().fileSystem.files;
 const file = async (uri: string, size = 3) => {
