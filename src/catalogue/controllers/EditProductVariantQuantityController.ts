@@ -3,22 +3,9 @@ import { Log } from '../../core/log';
 import { FormKey } from '../../core/ui/AppForm';
 import { Controller } from '../../state/Controller';
 import { Registry } from '../../state/registry';
-import { readCombinationOptions } from '../models/combinationOptions';
 import { CombinationModel, type RangeMap } from '../productForm/variantRows';
 import { ProductServices } from '../services/ProductServices';
-import { COMBINATION_QUANTITY, ProductVariantController } from './ProductVariantController';
-
-/** A stored stock value as an integer price and its text; anything unreadable counts as 0. */
-function stockOf(quantity: unknown): { price: number; text: string } {
-  const n =
-    typeof quantity === 'number'
-      ? quantity
-      : typeof quantity === 'string' && quantity.trim() !== ''
-        ? Number(quantity)
-        : NaN;
-  if (!Number.isFinite(n)) return { price: 0, text: '0' };
-  return { price: Math.trunc(n), text: String(quantity) };
-}
+import { ProductVariantController, storedCombination } from './ProductVariantController';
 
 const digits = /^\d+$/;
 
@@ -146,11 +133,7 @@ export class EditProductVariantQuantityController extends Controller {
       const v = this.variantController;
       if (stored && stored.length > 0) {
         for (const c of stored) {
-          const { price, text } = stockOf(c.quantity);
-          // The stock travels in `price`: the update sends it back that way.
-          v.combinations.push(
-            new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text),
-          );
+          v.combinations.push(storedCombination(c));
         }
         v.addRangeCombination();
         this.fillFromStore(outcome.value);

@@ -8,10 +8,30 @@ import {
   SpecificationData,
   ValueData,
 } from '../productForm/variantRows';
+import { readCombinationOptions } from '../models/combinationOptions';
 
 export const MAX_RANGES = 3;
 /** The quantity every combination made here carries. */
 export const COMBINATION_QUANTITY = 500;
+
+/** A stored stock value as an integer and its text; anything unreadable counts as 0. */
+function stockOf(quantity: unknown): { price: number; text: string } {
+  const n =
+    typeof quantity === 'number'
+      ? quantity
+      : typeof quantity === 'string' && quantity.trim() !== ''
+        ? Number(quantity)
+        : NaN;
+  if (!Number.isFinite(n)) return { price: 0, text: '0' };
+  return { price: Math.trunc(n), text: String(quantity) };
+}
+
+/** A combination as the product record stores it, as the builder holds it. */
+export function storedCombination(c: { options: unknown; quantity: unknown }): CombinationModel {
+  const { price, text } = stockOf(c.quantity);
+  // The stock travels in `price`: the update sends it back that way.
+  return new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text);
+}
 
 /** One named option as the upload sends it. */
 export interface VariantSummary {

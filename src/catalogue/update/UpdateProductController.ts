@@ -4,12 +4,11 @@ import { Log } from '../../core/log';
 import { platform } from '../../platform';
 import { Nav } from '../../state/Nav';
 import { KeptForm } from '../../state/KeptForm';
-import { COMBINATION_QUANTITY, type ProductVariantController } from '../controllers/ProductVariantController';
+import { storedCombination, type ProductVariantController } from '../controllers/ProductVariantController';
 import { BrandModel } from '../models/BrandModel';
-import { readCombinationOptions } from '../models/combinationOptions';
 import type { MultiImages, ProductModel } from '../models/ProductModel';
 import type { SubCategory, SubSubCategory } from '../models/SubCategory';
-import { CombinationModel, SpecificationData } from '../productForm/variantRows';
+import { SpecificationData } from '../productForm/variantRows';
 import { DependencyService } from '../services/DependencyService';
 import { ProductServices, type UpdateProductRequest } from '../services/ProductServices';
 import { namedForm } from '../productForm/formNames';
@@ -18,18 +17,6 @@ import { CHECK_TEXT, isMoqText, isPriceText, fieldText } from '../productForm/Pr
 
 export const PRICE_REFUSED = 'Please enter the price as a number, 0 or more!';
 export const MOQ_REFUSED = 'Please enter the MOQ as a whole number, 1 or more!';
-
-/** A stored stock value as an integer and its text; anything unreadable counts as 0. */
-function stockOf(quantity: unknown): { price: number; text: string } {
-  const n =
-    typeof quantity === 'number'
-      ? quantity
-      : typeof quantity === 'string' && quantity.trim() !== ''
-        ? Number(quantity)
-        : NaN;
-  if (!Number.isFinite(n)) return { price: 0, text: '0' };
-  return { price: Math.trunc(n), text: String(quantity) };
-}
 
 export interface UpdateProductDeps {
   dependencies(): Promise<unknown>;
@@ -155,10 +142,7 @@ export class UpdateProductController extends namedForm(1) {
     v.specCount = v.specifications.filter((s) => s.delete === '0').length;
     // Loaded also when the record has no specification list at all.
     for (const c of p.variantCombinations ?? []) {
-      const { price, text } = stockOf(c.quantity);
-      v.combinations.push(
-        new CombinationModel(readCombinationOptions(c.options), price, COMBINATION_QUANTITY, text),
-      );
+      v.combinations.push(storedCombination(c));
     }
     v.onQunatitySave();
     this.update();
